@@ -1,0 +1,21 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { loadBuildSettings } from './config/buildSettings';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Orvel Nerim',
+  slug: 'orvel-nerim',
+  version: '3.0.15',
+  scheme: 'orvel-nerim',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'br.edu.orvelnerim.portal',
+  },
+  platforms: ['android', 'web'],
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    settings: loadBuildSettings(),
+  },
+});

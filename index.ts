@@ -1,0 +1,10 @@
+// Polyfills first: the service container's decorators and the ciphers need them at module load.
+import '@/app/polyfills';
+
+import { registerRootComponent } from 'expo';
+
+import App from '@/app/App';
+import { configureContainer } from '@/core/container';
+
+configureContainer();
+registerRootComponent(App);

@@ -1,0 +1,20 @@
+import 'reflect-metadata';
+
+// Jest runs the DEVELOP build. Each worker gets a stand-in server port of its own, so a test file that
+// starts the stand-in (see src/test-utils/standIn.ts) owns it while it runs.
+const standInPort = 47100 + Number(process.env.JEST_WORKER_ID ?? '1');
+process.env.ORVEL_STANDIN_PORT = String(standInPort);
+
+jest.mock('expo-constants', () => {
+  const { loadBuildSettings } = require('./config/buildSettings');
+  const settings = loadBuildSettings({ APP_ENV: 'DEVELOP' });
+  const origin = `http://127.0.0.1:${process.env.ORVEL_STANDIN_PORT}`;
+  const apiBaseUrl = Object.fromEntries(
+    Object.keys(settings.apiBaseUrl as Record<string, string>).map((env) => [env, origin]),
+  );
+  const expoConfig = { name: 'Orvel Nerim', slug: 'orvel-nerim', version: '3.0.15', extra: { settings: { ...settings, apiBaseUrl } } };
+  return { __esModule: true, default: { expoConfig } };
+});
+
+// MMKV keeps its values in memory when the Nitro native module is absent.
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));

@@ -1,0 +1,38 @@
+import Constants from 'expo-constants';
+import { z } from 'zod';
+
+export const API_ENVIRONMENTS = ['DEVELOP', 'STAGING', 'HOMOLOG', 'PRODUCTION'] as const;
+export type ApiEnvironment = (typeof API_ENVIRONMENTS)[number];
+
+const perEnvironment = <T extends z.ZodType>(value: T) =>
+  z.object({ DEVELOP: value, STAGING: value, HOMOLOG: value, PRODUCTION: value });
+
+const address = z.string().regex(/^https?:\/\/[^\s]+[^/\s]$/, 'an address without a trailing "/"');
+const hex = (bytes: number) => z.string().regex(new RegExp(`^[0-9a-fA-F]{${bytes * 2}}$`));
+
+const buildSettingsSchema = z.object({
+  appEnv: z.enum(API_ENVIRONMENTS),
+  enableLogs: z.boolean(),
+  enableTestFeatures: z.boolean(),
+  isProduction: z.boolean(),
+  apiBaseUrl: perEnvironment(address),
+  teachingPlanReportUrl: perEnvironment(address),
+  brasmobiApiBaseUrl: perEnvironment(address),
+  brasmobiIframeUuid: perEnvironment(z.uuid()),
+  brasmobiBasicToken: perEnvironment(z.string().length(100)),
+  brasmobiIframeUrl: address,
+  cipherPassword: z.string().length(5),
+  cipherSaltHex: hex(8),
+  cipherIvHex: hex(16),
+  loginPubKey: z.string().includes('BEGIN PUBLIC KEY'),
+  teacherAppKey: z.string().min(1),
+  strictoSensuAppKey: z.string().min(1),
+  bugsnagApiKey: z.object({ production: hex(16), homolog: hex(16) }),
+  clarityProjectId: z.string().regex(/^[a-z0-9]{10}$/),
+});
+
+export type BuildSettings = z.infer<typeof buildSettingsSchema>;
+
+// The values are fixed when the app is built (app.config.ts); a build with missing or malformed
+// settings must fail at its first start rather than talk to the wrong server.
+export const BUILD_SETTINGS: BuildSettings = buildSettingsSchema.parse(Constants.expoConfig?.extra?.settings);

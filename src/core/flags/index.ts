@@ -1,0 +1,1 @@
+export { isRecursoHabilitado, useRecursoHabilitado } from './useRecursoHabilitado';

@@ -1,0 +1,196 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { encryptPublicKey, encryptSymmetric } from '@/core/crypto';
+import { API_BASE_URL, BUILD_SETTINGS, ENABLE_LOGS, getApiEnvironment } from '@/core/env';
+import { redactUrl, trackApiCall } from '@/core/reporting';
+import { useAuthStore, type AuthCredentials } from '@/core/stores';
+import { errorReporting } from '@/platform/error-reporting';
+
+import { logFailure, logRequest, logResponse } from './logging';
+
+export const HTTP_TIMEOUT_MS = 60000;
+
+/** What a failed call rejects with: the HTTP library's error record. */
+export type HttpError = AxiosError;
+
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  params?: Record<string, unknown>;
+  responseType?: 'json' | 'text' | 'arraybuffer';
+  signal?: AbortSignal;
+  baseURL?: string;
+  /** The word before the token in `Authorization`; "Token" when absent. */
+  authScheme?: string;
+  /** Statuses the caller handles itself: not reported. */
+  expectedStatuses?: number[];
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    authScheme?: string;
+    expectedStatuses?: number[];
+    /** The path as the caller gave it, for breadcrumbs and reports. */
+    callerPath?: string;
+    /** `head`: an absolute outside address, never signed nor reported. */
+    absolute?: boolean;
+    startTime?: number;
+  }
+}
+
+function credentialToken(credentials: AuthCredentials): string {
+  const { username, password } = credentials;
+  if (credentials.type === 'teacher') {
+    return encryptSymmetric(
+      [username, password, BUILD_SETTINGS.teacherAppKey, new Date().toISOString(), '4', '0', '1', '', 'P'].join('|'),
+    );
+  }
+  if (credentials.type === 'student') {
+    const seconds = Math.floor(Date.now() / 1000);
+    return encryptPublicKey(`origem=${credentials.origin}&matricula=${username}&senha=${password}&dt=${seconds}`);
+  }
+  return '';
+}
+
+function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const credentials = useAuthStore.getState().credentials;
+  if (!config.absolute && credentials?.username && credentials.password) {
+    let token: string;
+    try {
+      token = credentialToken(credentials);
+    } catch (error) {
+      // Nothing is sent; without a response the failure is tracked but not reported.
+      throw AxiosError.from(error, 'ERR_AUTH_TOKEN', config);
+    }
+    config.headers.set('Authorization', `${config.authScheme ?? 'Token'} ${token}`);
+  }
+  config.startTime = Date.now();
+  if (ENABLE_LOGS) logRequest(methodOf(config), config.callerPath ?? config.url ?? '', config.data);
+  return config;
+}
+
+const methodOf = (config?: AxiosRequestConfig): string => (config?.method ?? 'get').toUpperCase();
+const elapsed = (config?: AxiosRequestConfig): number => (config?.startTime ? Date.now() - config.startTime : 0);
+
+export class ApiClient {
+  private readonly http: AxiosInstance;
+
+  constructor() {
+    this.http = axios.create({ timeout: HTTP_TIMEOUT_MS });
+    this.http.interceptors.request.use(signRequest);
+    this.http.interceptors.response.use(
+      (response) => {
+        const duration = elapsed(response.config);
+        const path = response.config.callerPath ?? response.config.url ?? '';
+        if (ENABLE_LOGS) logResponse(methodOf(response.config), path, response.status, duration, response.data);
+        trackApiCall(methodOf(response.config), path, response.status, duration);
+        return response;
+      },
+      (error: HttpError) => {
+        const config = error.config;
+        const path = config?.callerPath ?? config?.url ?? '';
+        const status = error.response?.status ?? 0;
+        if (ENABLE_LOGS) logFailure(methodOf(config), path, status, error.message);
+        trackApiCall(methodOf(config), path, status, elapsed(config));
+        return Promise.reject(config?.absolute ? error : this.handleError(error));
+      },
+    );
+  }
+
+  getBaseURL(): string {
+    return API_BASE_URL[getApiEnvironment()];
+  }
+
+  async get<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+    return (await this.send<T>('get', path, undefined, options)).data;
+  }
+
+  async post<T = unknown>(path: string, body: unknown = {}, options: RequestOptions = {}): Promise<T> {
+    return (await this.send<T>('post', path, body, options)).data;
+  }
+
+  async put<T = unknown>(path: string, body: unknown = {}, options: RequestOptions = {}): Promise<T> {
+    return (await this.send<T>('put', path, body, options)).data;
+  }
+
+  async delete<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+    return (await this.send<T>('delete', path, undefined, options)).data;
+  }
+
+  /** An absolute outside address; the raw response. */
+  head(url: string, options: RequestOptions = {}): Promise<AxiosResponse> {
+    return this.http.request({ ...this.axiosOptions(options), method: 'head', url, callerPath: url, absolute: true });
+  }
+
+  /** Reports an unexpected failure to the error-reporting service; returns the same error. */
+  handleError(error: HttpError): HttpError {
+    const { response, config } = error;
+    if (!response) return error;
+    if (response.status === 401) return error;
+    if (config?.expectedStatuses?.includes(response.status)) return error;
+    const exceptionType = (response.data as { ExceptionType?: unknown } | undefined)?.ExceptionType;
+    if (typeof exceptionType === 'string' && exceptionType.includes('InvalidAuthDataException')) return error;
+
+    try {
+      const credentials = useAuthStore.getState().credentials;
+      errorReporting.notify(error, (event) => {
+        event.context = 'API Request';
+        event.severity = response.status >= 500 ? 'error' : 'warning';
+        event.addMetadata('request', {
+          url: redactUrl(config?.callerPath ?? config?.url ?? ''),
+          method: methodOf(config),
+          baseURL: config?.baseURL,
+          timeout: config?.timeout,
+        });
+        event.addMetadata('response', { status: response.status, statusText: response.statusText, data: response.data });
+        if (credentials) {
+          event.addMetadata('user', {
+            type: credentials.type,
+            origin: credentials.origin ?? 'N/A',
+            username: credentials.username,
+          });
+        }
+        event.addMetadata('environment', { apiEnvironment: getApiEnvironment(), apiBaseURL: this.getBaseURL() });
+      });
+    } catch (reportFailure) {
+      console.error('Falha ao reportar erro de API:', reportFailure instanceof Error ? reportFailure.message : reportFailure);
+    }
+    return error;
+  }
+
+  private send<T>(method: string, path: string, data: unknown, options: RequestOptions): Promise<AxiosResponse<T>> {
+    const baseURL = options.baseURL ?? this.getBaseURL();
+    return this.http.request<T>({
+      ...this.axiosOptions(options),
+      method,
+      url: joinUrl(baseURL, path),
+      baseURL,
+      callerPath: path,
+      data,
+    });
+  }
+
+  private axiosOptions(options: RequestOptions): AxiosRequestConfig {
+    const { headers, params, responseType, signal, authScheme, expectedStatuses } = options;
+    return {
+      headers: headers ? new AxiosHeaders(headers) : undefined,
+      params,
+      responseType,
+      signal,
+      authScheme,
+      expectedStatuses,
+    };
+  }
+}
+
+export const apiClient = new ApiClient();

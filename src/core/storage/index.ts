@@ -1,0 +1,2 @@
+export { createStorage, type KeyValueStorage } from './keyValue';
+export { persistedStore } from './persisted';
