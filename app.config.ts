@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { loadBuildSettings } from './config/buildSettings';
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the settings loader is plain Node code
+const { loadBuildSettings } = require('./config/buildSettings');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
