@@ -6,13 +6,19 @@ const standInPort = 47100 + Number(process.env.JEST_WORKER_ID ?? '1');
 process.env.ORVEL_STANDIN_PORT = String(standInPort);
 
 jest.mock('expo-constants', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   const { loadBuildSettings } = require('./config/buildSettings');
   const settings = loadBuildSettings({ APP_ENV: 'DEVELOP' });
   const origin = `http://127.0.0.1:${process.env.ORVEL_STANDIN_PORT}`;
   const apiBaseUrl = Object.fromEntries(
     Object.keys(settings.apiBaseUrl as Record<string, string>).map((env) => [env, origin]),
   );
-  const expoConfig = { name: 'Orvel Nerim', slug: 'orvel-nerim', version: '3.0.15', extra: { settings: { ...settings, apiBaseUrl } } };
+  const expoConfig = {
+    name: 'Orvel Nerim',
+    slug: 'orvel-nerim',
+    version: '3.0.15',
+    extra: { settings: { ...settings, apiBaseUrl } },
+  };
   return { __esModule: true, default: { expoConfig } };
 });
 

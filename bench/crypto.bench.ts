@@ -28,7 +28,9 @@ test('cipher cost per call', () => {
       app: perCall(() => encryptSymmetric(text)),
       node: perCall(() => {
         const c = crypto.createCipheriv('aes-256-cbc', key, iv);
-        Buffer.concat([c.update(text.normalize('NFC'), 'utf8'), c.final()]).toString('hex').toUpperCase();
+        Buffer.concat([c.update(text.normalize('NFC'), 'utf8'), c.final()])
+          .toString('hex')
+          .toUpperCase();
       }),
     },
     {
@@ -36,7 +38,10 @@ test('cipher cost per call', () => {
       app: perCall(() => encryptPublicKey(student)),
       node: perCall(() =>
         crypto
-          .publicEncrypt({ key: settings.loginPubKey, padding: crypto.constants.RSA_PKCS1_PADDING }, Buffer.from(student, 'latin1'))
+          .publicEncrypt(
+            { key: settings.loginPubKey, padding: crypto.constants.RSA_PKCS1_PADDING },
+            Buffer.from(student, 'latin1'),
+          )
           .toString('base64'),
       ),
     },

@@ -1,13 +1,23 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { decryptPrivateKey, decryptSymmetric as serverDecrypt, encryptSymmetric as serverEncrypt } from '../../../devserver/cipher';
+import {
+  decryptPrivateKey,
+  decryptSymmetric as serverDecrypt,
+  encryptSymmetric as serverEncrypt,
+} from '../../../devserver/cipher';
 import { __getReports, __reset } from '@/platform/error-reporting';
 
 import { checksum, CryptoService, decryptSymmetric, encryptPublicKey, encryptSymmetric } from './CryptoService';
 import { useToken } from './useToken';
 
 describe('symmetric cipher', () => {
-  const texts = ['', 'a', '0123456789abcdef', 'prof.ana|s3nha|QLM.Bex|2027-01-01T12:00:00.000Z|4|0|1||P', 'Conceição ✓ 🎓'];
+  const texts = [
+    '',
+    'a',
+    '0123456789abcdef',
+    'prof.ana|s3nha|QLM.Bex|2027-01-01T12:00:00.000Z|4|0|1||P',
+    'Conceição ✓ 🎓',
+  ];
 
   it.each(texts)('agrees with the server both ways for %j', (text) => {
     const token = encryptSymmetric(text);
@@ -88,12 +98,10 @@ describe('useToken', () => {
   it('fails on an unknown type after reporting it', () => {
     const { result } = renderHook(() => useToken());
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() =>
-      result.current.generateToken({ strToken: 'abc', encryptionType: 'rot13' as 'symmetric' }),
-    ).toThrow('Tipo de criptografia inválido');
-    expect(__getReports()).toEqual([
-      expect.objectContaining({ context: 'useToken_generateToken', severity: 'error' }),
-    ]);
+    expect(() => result.current.generateToken({ strToken: 'abc', encryptionType: 'rot13' as 'symmetric' })).toThrow(
+      'Tipo de criptografia inválido',
+    );
+    expect(__getReports()).toEqual([expect.objectContaining({ context: 'useToken_generateToken', severity: 'error' })]);
     expect(__getReports()[0].metadata).toMatchObject({ encryptionType: 'rot13', hasToken: true });
   });
 });

@@ -52,7 +52,9 @@ export class CryptoService {
   encryptPublicKey(text: string): string {
     const normalised = text.normalize('NFC');
     if (normalised.length > RSA_MAX_INPUT_BYTES) {
-      throw new Error(`Texto longo demais para a cifra de chave pública (${normalised.length} > ${RSA_MAX_INPUT_BYTES} bytes)`);
+      throw new Error(
+        `Texto longo demais para a cifra de chave pública (${normalised.length} > ${RSA_MAX_INPUT_BYTES} bytes)`,
+      );
     }
     let bytes = '';
     for (let i = 0; i < normalised.length; i++) bytes += String.fromCharCode(normalised.charCodeAt(i) & 0xff);

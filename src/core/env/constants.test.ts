@@ -1,4 +1,12 @@
-import { API_BASE_URL, buildApiUrl, getApiEnvironment, isDevelopment, isHomolog, isProduction, isStaging } from './constants';
+import {
+  API_BASE_URL,
+  buildApiUrl,
+  getApiEnvironment,
+  isDevelopment,
+  isHomolog,
+  isProduction,
+  isStaging,
+} from './constants';
 
 describe('environment', () => {
   it('follows the build environment', () => {

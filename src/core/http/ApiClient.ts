@@ -1,9 +1,10 @@
-import axios, {
+import {
   AxiosError,
   AxiosHeaders,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
+  create,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
@@ -86,7 +87,7 @@ export class ApiClient {
   private readonly http: AxiosInstance;
 
   constructor() {
-    this.http = axios.create({ timeout: HTTP_TIMEOUT_MS });
+    this.http = create({ timeout: HTTP_TIMEOUT_MS });
     this.http.interceptors.request.use(signRequest);
     this.http.interceptors.response.use(
       (response) => {
@@ -152,7 +153,11 @@ export class ApiClient {
           baseURL: config?.baseURL,
           timeout: config?.timeout,
         });
-        event.addMetadata('response', { status: response.status, statusText: response.statusText, data: response.data });
+        event.addMetadata('response', {
+          status: response.status,
+          statusText: response.statusText,
+          data: response.data,
+        });
         if (credentials) {
           event.addMetadata('user', {
             type: credentials.type,
@@ -163,7 +168,10 @@ export class ApiClient {
         event.addMetadata('environment', { apiEnvironment: getApiEnvironment(), apiBaseURL: this.getBaseURL() });
       });
     } catch (reportFailure) {
-      console.error('Falha ao reportar erro de API:', reportFailure instanceof Error ? reportFailure.message : reportFailure);
+      console.error(
+        'Falha ao reportar erro de API:',
+        reportFailure instanceof Error ? reportFailure.message : reportFailure,
+      );
     }
     return error;
   }

@@ -3,7 +3,11 @@ import { configStorage, useConfigStore } from './useConfigStore';
 
 describe('configuration store', () => {
   it('is hydrated on first run with the build environment', () => {
-    expect(useConfigStore.getState()).toMatchObject({ env: 'DEVELOP', isHydrated: true, trackingPermissionGranted: false });
+    expect(useConfigStore.getState()).toMatchObject({
+      env: 'DEVELOP',
+      isHydrated: true,
+      trackingPermissionGranted: false,
+    });
   });
 
   it('restores a chosen environment on restart', () => {
@@ -36,6 +40,9 @@ describe('credentials store', () => {
     // setState saved the empty state too; put back what the last session wrote.
     authStore.set('auth', JSON.stringify({ origins: [{ Nome: 'Graduação', CodOrigem: 1 }], credentials: teacher }));
     useAuthStore.persist.rehydrate();
-    expect(useAuthStore.getState()).toMatchObject({ origins: [{ Nome: 'Graduação', CodOrigem: 1 }], credentials: teacher });
+    expect(useAuthStore.getState()).toMatchObject({
+      origins: [{ Nome: 'Graduação', CodOrigem: 1 }],
+      credentials: teacher,
+    });
   });
 });

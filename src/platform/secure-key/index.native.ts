@@ -3,7 +3,6 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { SecureKeyStore } from './types';
 
-
 function toHex(bytes: Uint8Array): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }

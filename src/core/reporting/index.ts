@@ -1,0 +1,15 @@
+export { BUGSNAG_API_KEY, CLARITY_PROJECT_ID } from './constants';
+export { applyGroupingHash, buildGroupingHash, bugsnagOnError, normalizeErrorMessage } from './grouping';
+export {
+  clearUser,
+  leaveBreadcrumb,
+  reportError,
+  setUser,
+  startMonitoring,
+  trackAction,
+  trackApiCall,
+  trackNavigation,
+} from './reporting';
+export type { BreadcrumbType, ReportMetadata, ReportUser, Severity } from './types';
+export { describeUrl, redactUrl } from './urls';
+export { useScreenTracking } from './useScreenTracking';

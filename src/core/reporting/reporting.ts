@@ -1,0 +1,87 @@
+import { isProduction } from '@/core/env';
+import { errorReporting } from '@/platform/error-reporting';
+import { sessionAnalytics } from '@/platform/session-analytics';
+
+import { BUGSNAG_API_KEY, CLARITY_PROJECT_ID } from './constants';
+import { applyGroupingHash, bugsnagOnError } from './grouping';
+import type { BreadcrumbType, ReportMetadata, ReportUser, Severity } from './types';
+import { redactUrl } from './urls';
+
+const BREADCRUMB_FAILURE = '[Bugsnag] Falha ao registrar breadcrumb:';
+const USER_TAB = 'user';
+
+/** Starts the error-reporting and session-analytics services; called once, when the app loads. */
+export function startMonitoring(): void {
+  errorReporting.start({
+    apiKey: BUGSNAG_API_KEY,
+    enabledReleaseStages: ['production', 'homolog'],
+    releaseStage: isProduction() ? 'production' : 'homolog',
+    onError: bugsnagOnError,
+  });
+  sessionAnalytics.initialize(CLARITY_PROJECT_ID, { logLevel: 'None' });
+}
+
+// Reporting sits inside error paths: a failing service must never add a failure of its own.
+function guarded(failureText: string, operation: () => void): void {
+  try {
+    operation();
+  } catch (error) {
+    console.error(failureText, error);
+  }
+}
+
+export function reportError(
+  error: unknown,
+  context?: string,
+  severity: Severity = 'error',
+  metadata?: ReportMetadata,
+): void {
+  guarded('Falha ao reportar erro para o Bugsnag:', () => {
+    errorReporting.notify(error, (event) => {
+      event.severity = severity;
+      event.context = context;
+      // The service's own hook has already hashed the event, before this context was set.
+      applyGroupingHash(event);
+      for (const [tab, value] of Object.entries(metadata ?? {})) event.addMetadata(tab, value);
+    });
+  });
+}
+
+export function setUser(user: ReportUser): void {
+  guarded('[Bugsnag] Falha ao identificar usuário:', () => {
+    errorReporting.setUser(user.id, user.email, user.name);
+    if (user.metadata) errorReporting.addMetadata(USER_TAB, user.metadata);
+    console.log('[Bugsnag] Usuário identificado:', user.id);
+  });
+}
+
+export function clearUser(): void {
+  guarded('[Bugsnag] Falha ao remover usuário:', () => {
+    errorReporting.setUser(undefined, undefined, undefined);
+    errorReporting.clearMetadata(USER_TAB);
+    console.log('[Bugsnag] Usuário removido');
+  });
+}
+
+export function leaveBreadcrumb(message: string, type: BreadcrumbType = 'manual', metadata?: ReportMetadata): void {
+  guarded(BREADCRUMB_FAILURE, () => errorReporting.leaveBreadcrumb(message, metadata, type));
+}
+
+export function trackNavigation(screen: string, route?: string): void {
+  leaveBreadcrumb(`Navegou para ${screen}`, 'navigation', { screen, route: route || 'N/A' });
+}
+
+export function trackApiCall(method: string, url: string, status?: number, duration?: number): void {
+  guarded(BREADCRUMB_FAILURE, () => {
+    const safeUrl = redactUrl(url);
+    errorReporting.leaveBreadcrumb(
+      `${method} ${safeUrl}`,
+      { method, url: safeUrl, status: status ?? 'pending', duration: duration ? `${duration}ms` : 'N/A' },
+      'request',
+    );
+  });
+}
+
+export function trackAction(action: string, category: string, extra?: ReportMetadata): void {
+  leaveBreadcrumb(`[${category}] ${action}`, 'user', { action, category, ...extra });
+}
