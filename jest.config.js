@@ -7,6 +7,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|@noble|zustand|react-native-mmkv|react-native-nitro-modules|@tanstack))',
   ],
   moduleNameMapper: {
+    // Jest runs in Node: real HTTP to the stand-in server rather than the react-native build's mocked fetch.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // The portable side of each platform seam; jest-expo would otherwise pick index.native.
     '^@/platform/([^/]+)$': ['<rootDir>/src/platform/$1/index.ts', '<rootDir>/src/platform/$1/index.tsx'],
   },

@@ -1,0 +1,369 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import { isIP, type AddressInfo } from 'node:net';
+import { extname, join, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream/promises';
+
+import { checkAuthorization, type AuthResult } from './auth';
+import { API_ROOTS, ROUTES } from './routes';
+
+/** How the stand-in misbehaves on a path: an optional delay, then at most one failure. */
+export interface Fault {
+  delayMs?: number;
+  /** Answer this status with `body` (a generic server error body when absent). */
+  status?: number;
+  body?: unknown;
+  /** A 200 whose body is not JSON. */
+  malformed?: true;
+  /** Close the connection without answering. */
+  drop?: true;
+  /** A 200 envelope with `Sucesso` false and this `Mensagem`. */
+  envelopeFailure?: string;
+  /** Apply this many times, then clear; forever when absent. */
+  times?: number;
+}
+
+export interface FaultRule extends Fault {
+  path: string;
+  /** Match every path that starts with `path`; otherwise only `path` itself. */
+  prefix?: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  /** Parsed when sent as JSON; the raw text otherwise; absent when empty. */
+  body: unknown;
+  auth: AuthResult;
+}
+
+export interface StandInOptions {
+  /** 0 or absent: an ephemeral port. */
+  port?: number;
+  host?: string;
+  webRoot?: string;
+  now?: () => Date;
+}
+
+export interface StandIn {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  setFault(rule: FaultRule): void;
+  clearFaults(): void;
+  requests(): LoggedRequest[];
+  clearRequests(): void;
+}
+
+const CONTROL_ROOT = '/__control/';
+const DEFAULT_WEB_ROOT = resolve(__dirname, '..', 'dist');
+const SERVER_ERROR = { Message: 'An error has occurred.' };
+const DENIED = { Message: 'Authorization has been denied for this request.' };
+const NOT_JSON = '{"Resultado": {"Sucesso": tr';
+
+// The preview is one origin; these serve a developer who runs the app from another one.
+const CORS_HEADERS = { 'Access-Control-Allow-Origin': '*' };
+const PREFLIGHT_HEADERS = {
+  ...CORS_HEADERS,
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, X-ORVEL-Mobile-Platform, X-ORVEL-Mobile-Ver, Accept, Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+const FAILURES = ['status', 'malformed', 'drop', 'envelopeFailure'] as const;
+const RULE_KEYS = new Set(['path', 'prefix', 'delayMs', 'body', 'times', ...FAILURES]);
+
+/** Checks a rule that arrives over HTTP, so a mistyped control fails the test instead of being ignored. */
+function parseFaultRule(value: unknown): FaultRule {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('a fault rule is a record');
+  const rule = value as Record<string, unknown>;
+  const unknownKeys = Object.keys(rule).filter((key) => !RULE_KEYS.has(key));
+  const failures = FAILURES.filter((key) => rule[key] !== undefined);
+  const problems = [
+    unknownKeys.length > 0 && `unknown keys: ${unknownKeys.join(', ')}`,
+    !(typeof rule.path === 'string' && rule.path.startsWith('/')) && 'path must start with "/"',
+    rule.prefix !== undefined && typeof rule.prefix !== 'boolean' && 'prefix must be a boolean',
+    rule.delayMs !== undefined && !(Number.isFinite(rule.delayMs) && Number(rule.delayMs) >= 0) && 'bad delayMs',
+    rule.status !== undefined &&
+      !(Number.isInteger(rule.status) && Number(rule.status) >= 100 && Number(rule.status) <= 599) &&
+      'status must be an HTTP status',
+    rule.body !== undefined && rule.status === undefined && 'body needs a status',
+    rule.malformed !== undefined && rule.malformed !== true && 'malformed must be true',
+    rule.drop !== undefined && rule.drop !== true && 'drop must be true',
+    rule.envelopeFailure !== undefined && typeof rule.envelopeFailure !== 'string' && 'envelopeFailure must be a text',
+    rule.times !== undefined &&
+      !(Number.isInteger(rule.times) && Number(rule.times) > 0) &&
+      'times must be a positive integer',
+    failures.length > 1 && `one failure at a time, got ${failures.join(', ')}`,
+    failures.length === 0 && rule.delayMs === undefined && 'a fault needs delayMs or a failure',
+  ].filter((problem): problem is string => typeof problem === 'string');
+  if (problems.length > 0) throw new Error(`bad fault rule: ${problems.join('; ')}`);
+  return rule as unknown as FaultRule;
+}
+
+function isLoopback(host: string): boolean {
+  return (isIP(host) === 4 && host.startsWith('127.')) || host === '::1';
+}
+
+async function isFile(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', fail);
+  });
+}
+
+function parseBody(text: string, contentType: string | undefined): unknown {
+  if (text === '') return undefined;
+  if (!contentType?.includes('json')) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function send(res: ServerResponse, status: number, text: string, headers: Record<string, string>): void {
+  res.writeHead(status, { 'Content-Length': Buffer.byteLength(text), ...headers });
+  res.end(text);
+}
+
+function sendEmpty(res: ServerResponse, headers: Record<string, string> = {}): void {
+  res.writeHead(204, headers);
+  res.end();
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+  send(res, status, JSON.stringify(body), {
+    'Content-Type': 'application/json; charset=utf-8',
+    ...headers,
+  });
+}
+
+const isApiPath = (path: string): boolean => API_ROOTS.some((root) => path.startsWith(root));
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const host = options.host ?? '127.0.0.1';
+  if (!isLoopback(host)) throw new Error(`the stand-in listens on loopback only, not on ${host}`);
+  const webRoot = resolve(options.webRoot ?? DEFAULT_WEB_ROOT);
+  const now = options.now ?? (() => new Date());
+
+  const faults = new Map<string, FaultRule>();
+  const log: LoggedRequest[] = [];
+  const timers = new Set<NodeJS.Timeout>();
+
+  const delay = (ms: number) =>
+    new Promise<void>((done) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        done();
+      }, ms);
+      timers.add(timer);
+    });
+
+  // An exact rule wins over a prefix; among prefixes the longest wins.
+  function matchingRule(path: string): [string, FaultRule] | undefined {
+    const exactKey = `exact ${path}`;
+    const exact = faults.get(exactKey);
+    if (exact) return [exactKey, exact];
+    return [...faults]
+      .filter(([, rule]) => rule.prefix && path.startsWith(rule.path))
+      .sort(([, a], [, b]) => b.path.length - a.path.length)[0];
+  }
+
+  function takeFault(path: string): FaultRule | undefined {
+    const match = matchingRule(path);
+    if (!match) return undefined;
+    const [key, rule] = match;
+    if (rule.times === 1) faults.delete(key);
+    else if (rule.times !== undefined) faults.set(key, { ...rule, times: rule.times - 1 });
+    return rule;
+  }
+
+  const control = {
+    setFault(rule: FaultRule): void {
+      const checked = parseFaultRule(rule);
+      faults.set(`${checked.prefix ? 'prefix' : 'exact'} ${checked.path}`, { ...checked });
+    },
+    clearFaults: (): void => faults.clear(),
+    requests: (): LoggedRequest[] => [...log],
+    clearRequests: (): void => {
+      log.length = 0;
+    },
+  };
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const route = `${req.method} ${path.slice(CONTROL_ROOT.length)}`;
+    const text = await readBody(req);
+    if (route === 'POST faults') {
+      try {
+        control.setFault(JSON.parse(text) as FaultRule);
+      } catch (error) {
+        return sendJson(res, 400, { error: error instanceof Error ? error.message : String(error) });
+      }
+      return sendEmpty(res);
+    }
+    if (route === 'DELETE faults') {
+      control.clearFaults();
+      return sendEmpty(res);
+    }
+    if (route === 'GET requests') return sendJson(res, 200, control.requests());
+    if (route === 'DELETE requests') {
+      control.clearRequests();
+      return sendEmpty(res);
+    }
+    sendJson(res, 404, { error: `no control ${route}` });
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const method = req.method ?? 'GET';
+    const path = url.pathname;
+    const auth = checkAuthorization(req.headers.authorization);
+    const body = parseBody(await readBody(req), req.headers['content-type']);
+    log.push({ method, path, query: Object.fromEntries(url.searchParams), headers: { ...req.headers }, body, auth });
+
+    if (method === 'OPTIONS') return sendEmpty(res, PREFLIGHT_HEADERS);
+
+    const fault = takeFault(path);
+    if (fault?.delayMs) await delay(fault.delayMs);
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.status !== undefined) return sendJson(res, fault.status, fault.body ?? SERVER_ERROR, CORS_HEADERS);
+    if (fault?.malformed) return send(res, 200, NOT_JSON, { 'Content-Type': 'application/json', ...CORS_HEADERS });
+    if (fault?.envelopeFailure !== undefined) {
+      const envelope = {
+        Resultado: { Sucesso: false, Mensagem: fault.envelopeFailure, DescricaoErro: null },
+        Valor: null,
+      };
+      return sendJson(res, 200, envelope, CORS_HEADERS);
+    }
+
+    const candidates = ROUTES.filter((candidate) => candidate.path === path);
+    const route = candidates.find((candidate) => candidate.method === method);
+    if (candidates.length === 0) {
+      return sendJson(
+        res,
+        404,
+        { Message: `No HTTP resource was found that matches the request URI '${path}'.` },
+        CORS_HEADERS,
+      );
+    }
+    if (!route) {
+      const allow = candidates.map((candidate) => candidate.method).join(', ');
+      const message = `The requested resource does not support http method '${method}'.`;
+      return sendJson(res, 405, { Message: message }, { ...CORS_HEADERS, Allow: allow });
+    }
+    if (route.profiles && !(auth.ok && route.profiles.includes(auth.user.profile))) {
+      return sendJson(res, 401, DENIED, CORS_HEADERS);
+    }
+    const answer = route.answer({ now: now() });
+    sendJson(res, answer.status, answer.body, CORS_HEADERS);
+  }
+
+  async function handleStatic(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const plain = { 'Content-Type': 'text/plain; charset=utf-8' };
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return send(res, 405, 'Method not allowed', { ...plain, Allow: 'GET, HEAD' });
+    }
+    let relative: string;
+    try {
+      relative = decodeURIComponent(path);
+    } catch {
+      return send(res, 400, 'Bad path', plain);
+    }
+    const requested = resolve(webRoot, `.${relative}`);
+    if (relative.includes('\0') || (requested !== webRoot && !requested.startsWith(webRoot + sep))) {
+      return send(res, 403, 'Forbidden', plain);
+    }
+    // A single-page app: every path it does not have as a file is one of its own routes.
+    const file = (await isFile(requested)) ? requested : join(webRoot, 'index.html');
+    if (!(await isFile(file))) return send(res, 404, `No web build in ${webRoot}: run npm run build:web`, plain);
+    res.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    await pipeline(createReadStream(file), res);
+  }
+
+  async function dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // Prefixed by hand: a target such as "//x" would otherwise be read as a host name.
+    const url = new URL(`http://stand-in${req.url ?? '/'}`);
+    if (url.pathname.startsWith(CONTROL_ROOT)) return handleControl(req, res, url.pathname);
+    if (isApiPath(url.pathname)) return handleApi(req, res, url);
+    return handleStatic(req, res, url.pathname);
+  }
+
+  const server = createServer((req, res) => {
+    dispatch(req, res).catch((error: unknown) => {
+      console.error('stand-in: request failed', error);
+      if (res.headersSent) res.destroy();
+      else
+        sendJson(res, 500, {
+          ...SERVER_ERROR,
+          ExceptionMessage: error instanceof Error ? error.message : String(error),
+        });
+    });
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    port,
+    ...control,
+    close: () =>
+      new Promise<void>((done, fail) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close((error) => (error ? fail(error) : done()));
+        server.closeAllConnections();
+      }),
+  };
+}

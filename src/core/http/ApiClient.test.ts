@@ -1,0 +1,207 @@
+import { decryptSymmetric as serverDecrypt } from '../../../devserver/cipher';
+import { sampleUser } from '../../../devserver/data';
+import { useAuthStore } from '@/core/stores';
+import { __getBreadcrumbs, __getReports, __reset } from '@/platform/error-reporting';
+import { useStandIn } from '@/test-utils/standIn';
+
+import { apiClient, type HttpError } from './ApiClient';
+
+const SEMESTER = '/OrvelMobile.WebApi/v4/professor/BuscarSemestreAno';
+const HEADERS = { accept: 'application/json', 'X-ORVEL-Mobile-Platform': 'android', 'X-ORVEL-Mobile-Ver': '2.3.04' };
+const teacher = sampleUser('teacher');
+const student = sampleUser('student');
+
+const standIn = useStandIn();
+const lastRequest = () => standIn().requests().at(-1)!;
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => Promise.reject(new Error('resolved')),
+    (e: HttpError) => e,
+  );
+
+function signInAs(credentials: Parameters<ReturnType<typeof useAuthStore.getState>['setCredentials']>[0]) {
+  useAuthStore.getState().setCredentials(credentials);
+}
+
+beforeEach(() => {
+  __reset();
+  signInAs(null);
+});
+
+describe('Authorization', () => {
+  it('signs with the stored teacher credentials, which the server accepts and decrypts', async () => {
+    signInAs({ type: 'teacher', username: teacher.login, password: teacher.password });
+    const answer = await apiClient.get<{ Semestre: number; Ano: number }>(SEMESTER, {
+      headers: { ...HEADERS, Authorization: 'Token caller-token' },
+    });
+    expect(answer).toEqual({ Semestre: expect.any(Number), Ano: expect.any(Number) });
+
+    const request = lastRequest();
+    expect(request.auth).toMatchObject({ ok: true, scheme: 'Token', user: { login: teacher.login } });
+    expect(request.headers).toMatchObject({ 'x-orvel-mobile-platform': 'android', 'x-orvel-mobile-ver': '2.3.04' });
+    const fields = serverDecrypt(String(request.headers.authorization).slice('Token '.length)).split('|');
+    expect(fields).toEqual([teacher.login, teacher.password, 'QLM.Bex', expect.any(String), '4', '0', '1', '', 'P']);
+    expect(fields[3]).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('gives a fresh token on every request', async () => {
+    signInAs({ type: 'teacher', username: teacher.login, password: teacher.password });
+    await apiClient.get(SEMESTER);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await apiClient.get(SEMESTER);
+    const [first, second] = standIn()
+      .requests()
+      .map((r) => r.headers.authorization);
+    expect(first).not.toBe(second);
+  });
+
+  it('uses the call’s scheme word', async () => {
+    signInAs({ type: 'teacher', username: teacher.login, password: teacher.password });
+    await failure(apiClient.get('/OrvelMobile.WebApi/v4/funcionario/Qualquer', { authScheme: 'Bearer' }));
+    expect(String(lastRequest().headers.authorization)).toMatch(/^Bearer [0-9A-F]+$/);
+  });
+
+  it('signs students with the public-key cipher the server decrypts with its private key', async () => {
+    signInAs({ type: 'student', origin: student.origin, username: student.login, password: student.password });
+    await failure(apiClient.get('/OrvelMobile.WebApi/v4/aluno/Qualquer'));
+    expect(lastRequest().auth).toMatchObject({ ok: true, user: { login: student.login } });
+  });
+
+  it.each([
+    ['no credentials', null, 'Token do-chamador'],
+    [
+      'credentials without a password',
+      { type: 'teacher' as const, username: teacher.login, password: '' },
+      'Token do-chamador',
+    ],
+  ])('leaves the caller’s header alone with %s', async (_case, credentials, header) => {
+    signInAs(credentials);
+    await failure(apiClient.get(SEMESTER, { headers: { Authorization: header } }));
+    expect(lastRequest().headers.authorization).toBe(header);
+  });
+
+  it('is refused by the server without credentials or with a token it cannot decrypt', async () => {
+    const missing = await failure(apiClient.get(SEMESTER));
+    expect(missing.response?.status).toBe(401);
+    const garbage = await failure(apiClient.get(SEMESTER, { headers: { Authorization: 'Token 00FF' } }));
+    expect(garbage.response?.status).toBe(401);
+    expect(__getReports()).toHaveLength(0);
+  });
+
+  it('never signs a head request to an outside address', async () => {
+    signInAs({ type: 'teacher', username: teacher.login, password: teacher.password });
+    const response = await apiClient.head(`${standIn().url}/`);
+    expect(response.status).toBe(200);
+    expect(response.config.headers.Authorization).toBeUndefined();
+  });
+
+  it('rejects before sending when the token cannot be built', async () => {
+    signInAs({ type: 'student', origin: 1, username: student.login, password: 'x'.repeat(120) });
+    const error = await failure(apiClient.get('/OrvelMobile.WebApi/v4/aluno/Qualquer'));
+    expect(error.response).toBeUndefined();
+    expect(standIn().requests()).toHaveLength(0);
+    expect(__getReports()).toHaveLength(0);
+    expect(__getBreadcrumbs().at(-1)).toMatchObject({ metadata: { status: 0, duration: 'N/A' } });
+  });
+});
+
+describe('breadcrumbs', () => {
+  it('records method, the path as given (tokens masked), status and duration', async () => {
+    signInAs({ type: 'teacher', username: teacher.login, password: teacher.password });
+    const token = 'A1B2C3D4E5F60718293A4B5C6D7E8F90';
+    await failure(apiClient.get(`OrvelMobile.WebApi/v4/professor/VerificarAmostraProfessor/${token}`));
+    await apiClient.get(SEMESTER);
+    const [sample, semester] = __getBreadcrumbs().filter((crumb) => crumb.type === 'request');
+    expect(sample).toMatchObject({
+      message: 'GET OrvelMobile.WebApi/v4/professor/VerificarAmostraProfessor/:token',
+      metadata: { status: 404 },
+    });
+    expect(JSON.stringify(__getBreadcrumbs())).not.toContain(token);
+    expect(semester.metadata).toMatchObject({
+      method: 'GET',
+      url: SEMESTER,
+      status: 200,
+      duration: expect.stringMatching(/^\d+ms$/),
+    });
+  });
+
+  it('records status 0 when no answer arrives, and does not report it', async () => {
+    standIn().setFault({ path: SEMESTER, drop: true });
+    const error = await failure(apiClient.post(SEMESTER, { a: 1 }));
+    expect(error.response).toBeUndefined();
+    expect(__getBreadcrumbs().at(-1)).toMatchObject({ message: `POST ${SEMESTER}`, metadata: { status: 0 } });
+    expect(__getReports()).toHaveLength(0);
+  });
+
+  it('records a cancelled request with status 0', async () => {
+    standIn().setFault({ path: SEMESTER, delayMs: 2000 });
+    const controller = new AbortController();
+    const pending = failure(apiClient.get(SEMESTER, { signal: controller.signal }));
+    setTimeout(() => controller.abort(), 20);
+    expect((await pending).response).toBeUndefined();
+    expect(__getBreadcrumbs().at(-1)).toMatchObject({ metadata: { status: 0 } });
+  });
+});
+
+describe('failure reports', () => {
+  const PATH = '/OrvelMobile.WebApi/v4/aluno/BuscarDados/ABCDEF0123456789ABCDEF';
+
+  it.each([
+    ['a 500', { status: 500 }, {}, 'error'],
+    ['a 400', { status: 400 }, {}, 'warning'],
+    ['a 404 the caller expects', { status: 404 }, { expectedStatuses: [404] }, undefined],
+    ['a 401', { status: 401 }, {}, undefined],
+    [
+      'an invalid-credentials answer',
+      { status: 400, body: { ExceptionType: 'Orvel.InvalidAuthDataException' } },
+      {},
+      undefined,
+    ],
+  ])('%s', async (_case, fault, options, severity) => {
+    standIn().setFault({ path: PATH, ...fault });
+    const error = await failure(apiClient.get(PATH, options));
+    expect(error.response?.status).toBe(fault.status);
+    const reports = __getReports();
+    if (severity === undefined) {
+      expect(reports).toHaveLength(0);
+    } else {
+      expect(reports).toHaveLength(1);
+      expect(reports[0]).toMatchObject({ context: 'API Request', severity });
+    }
+  });
+
+  it('carries request, response, user (without the password) and environment', async () => {
+    signInAs({ type: 'teacher', username: teacher.login, password: teacher.password });
+    standIn().setFault({ path: PATH, status: 503, body: { Message: 'fora do ar' } });
+    await failure(apiClient.get(PATH));
+    const [report] = __getReports();
+    expect(report.metadata).toMatchObject({
+      request: { url: '/OrvelMobile.WebApi/v4/aluno/BuscarDados/:token', method: 'GET', timeout: 60000 },
+      response: { status: 503, data: { Message: 'fora do ar' } },
+      user: { type: 'teacher', origin: 'N/A', username: teacher.login },
+      environment: { apiEnvironment: 'DEVELOP', apiBaseURL: apiClient.getBaseURL() },
+    });
+    expect(JSON.stringify(report)).not.toContain(teacher.password);
+  });
+});
+
+describe('addresses and bodies', () => {
+  it('joins base and path with exactly one "/" and keeps a query in place', async () => {
+    await failure(apiClient.get('OrvelMobile.WebApi/v4/Institucional/BuscarAlteracoes?conteudo=Unidades'));
+    expect(lastRequest()).toMatchObject({
+      path: '/OrvelMobile.WebApi/v4/Institucional/BuscarAlteracoes',
+      query: { conteudo: 'Unidades' },
+    });
+  });
+
+  it('sends records as JSON and takes another base address when the call names one', async () => {
+    await failure(
+      apiClient.put('/OrvelMobile.WebApi/v4/aluno/Salvar', { Nome: 'Ana' }, { baseURL: `${standIn().url}/` }),
+    );
+    expect(lastRequest()).toMatchObject({
+      method: 'PUT',
+      path: '/OrvelMobile.WebApi/v4/aluno/Salvar',
+      body: { Nome: 'Ana' },
+    });
+  });
+});
