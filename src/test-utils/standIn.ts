@@ -4,7 +4,7 @@ import { startStandIn, type StandIn } from '../../devserver/server';
  * Starts the stand-in server for this test file on the worker's own port, the one the Jest setup
  * points the app's API at, with faults and the request log cleared before each test.
  */
-export function useStandIn(): () => StandIn {
+export function setupStandIn(): () => StandIn {
   let standIn: StandIn | undefined;
 
   beforeAll(async () => {
@@ -26,7 +26,7 @@ export function useStandIn(): () => StandIn {
   });
 
   return () => {
-    if (!standIn) throw new Error('the stand-in runs only inside the tests of the file that called useStandIn()');
+    if (!standIn) throw new Error('the stand-in runs only inside the tests of the file that called setupStandIn()');
     return standIn;
   };
 }

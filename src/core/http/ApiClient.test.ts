@@ -2,7 +2,7 @@ import { decryptSymmetric as serverDecrypt } from '../../../devserver/cipher';
 import { sampleUser } from '../../../devserver/data';
 import { useAuthStore } from '@/core/stores';
 import { __getBreadcrumbs, __getReports, __reset } from '@/platform/error-reporting';
-import { useStandIn } from '@/test-utils/standIn';
+import { setupStandIn } from '@/test-utils/standIn';
 
 import { apiClient, type HttpError } from './ApiClient';
 
@@ -11,7 +11,7 @@ const HEADERS = { accept: 'application/json', 'X-ORVEL-Mobile-Platform': 'androi
 const teacher = sampleUser('teacher');
 const student = sampleUser('student');
 
-const standIn = useStandIn();
+const standIn = setupStandIn();
 const lastRequest = () => standIn().requests().at(-1)!;
 const failure = (promise: Promise<unknown>) =>
   promise.then(
