@@ -10,7 +10,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'android/*', 'test-results/*'],
   },
   {
-    files: ['config/**/*.js', '*.config.js'],
+    files: ['config/**/*.js', '*.config.js', 'jest.globalSetup.js'],
     languageOptions: { globals: globals.node },
   },
   {

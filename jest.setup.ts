@@ -1,9 +1,9 @@
 import 'reflect-metadata';
 
-// Jest runs the DEVELOP build. Each worker gets a stand-in server port of its own, so a test file that
-// starts the stand-in (see src/test-utils/standIn.ts) owns it while it runs.
-const standInPort = 47100 + Number(process.env.JEST_WORKER_ID ?? '1');
-process.env.ORVEL_STANDIN_PORT = String(standInPort);
+// Jest runs the DEVELOP build. Each worker gets a stand-in server port of its own (picked free by the
+// global setup), so a test file that starts the stand-in (src/test-utils/standIn.ts) owns it while it runs.
+const ports = (process.env.ORVEL_STANDIN_PORTS ?? '').split(',');
+process.env.ORVEL_STANDIN_PORT = ports[Number(process.env.JEST_WORKER_ID ?? '1') - 1] ?? ports[0];
 
 jest.mock('expo-constants', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports

@@ -88,11 +88,12 @@ describe('Authorization', () => {
     expect(__getReports()).toHaveLength(0);
   });
 
-  it('never signs a head request to an outside address', async () => {
+  it('never signs a head request to an outside address, nor reports its failure', async () => {
     signInAs({ type: 'teacher', username: teacher.login, password: teacher.password });
-    const response = await apiClient.head(`${standIn().url}/`);
-    expect(response.status).toBe(200);
-    expect(response.config.headers.Authorization).toBeUndefined();
+    const error = await failure(apiClient.head(`${standIn().url}${SEMESTER}`));
+    expect(error.response?.status).toBe(405);
+    expect(lastRequest()).toMatchObject({ method: 'HEAD', auth: { ok: false, reason: 'missing' } });
+    expect(__getReports()).toHaveLength(0);
   });
 
   it('rejects before sending when the token cannot be built', async () => {
