@@ -10,7 +10,12 @@ module.exports = {
   moduleNameMapper: {
     // Jest runs in Node: real HTTP to the stand-in server rather than the react-native build's mocked fetch.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
-    // The portable side of each platform seam; jest-expo would otherwise pick index.native.
-    '^@/platform/([^/]+)$': ['<rootDir>/src/platform/$1/index.ts', '<rootDir>/src/platform/$1/index.tsx'],
+    // The portable side of each platform seam (jest-expo would otherwise pick index.native); a seam whose
+    // browser side cannot run in Node (SQLite on sql.js) has an index.node.ts for Jest.
+    '^@/platform/([^/]+)$': [
+      '<rootDir>/src/platform/$1/index.node.ts',
+      '<rootDir>/src/platform/$1/index.ts',
+      '<rootDir>/src/platform/$1/index.tsx',
+    ],
   },
 };
