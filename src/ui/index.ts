@@ -1,0 +1,4 @@
+export * from './dialogs';
+export * from './text';
+export * from './theme';
+export * from './widgets';

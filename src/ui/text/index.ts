@@ -1,0 +1,11 @@
+export { FontScaleProvider, useFontScale } from './FontScaleProvider';
+export {
+  getDeviceType,
+  getFontSize,
+  TEXT_SIZES,
+  TEXT_WEIGHTS,
+  type DeviceType,
+  type TextSize,
+  type TextWeight,
+} from './fontSize';
+export { ResponsibleText, type ResponsibleTextProps } from './ResponsibleText';

@@ -1,0 +1,64 @@
+import { screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
+
+import { __reset, __setCurrentUpdate } from '@/platform/updates';
+
+import { renderWithKit } from '../test-utils';
+import { AppVersion } from './AppVersion';
+import { ConfigIcon } from './ConfigIcon';
+
+const expoConfig = Constants.expoConfig!;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  __reset();
+});
+
+// The texts of the row that holds `label`: the label and, when present, its value.
+function rowTexts(label: string): unknown[] {
+  const isHost = (node: { type: unknown }, name: string) => typeof node.type === 'string' && node.type === name;
+  let row = screen.getByText(label).parent;
+  while (row && !isHost(row, 'View')) row = row.parent;
+  return (row?.findAll((node) => isHost(node, 'Text')) ?? []).map((text) => text.props.children);
+}
+
+describe('AppVersion', () => {
+  it('shows the build version and the OTA version, and the label alone for an absent build number', () => {
+    renderWithKit(<AppVersion />);
+    expect(rowTexts('Versão:')).toEqual(['Versão:', '3.0.15']);
+    expect(rowTexts('OTA:')).toEqual(['OTA:', '0.0.42']);
+    expect(rowTexts('Compilação:')).toEqual(['Compilação:']);
+  });
+
+  it('shows the Android version code as the build number', () => {
+    jest.replaceProperty(Constants, 'expoConfig', { ...expoConfig, android: { versionCode: 315 } });
+    renderWithKit(<AppVersion />);
+    expect(rowTexts('Compilação:')).toEqual(['Compilação:', '315']);
+  });
+
+  it('falls back to the update runtime version when the build carries no version', () => {
+    jest.replaceProperty(Constants, 'expoConfig', { ...expoConfig, version: undefined });
+    __setCurrentUpdate({ isEnabled: true, runtimeVersion: '3.0.0-rt' });
+    renderWithKit(<AppVersion />);
+    expect(rowTexts('Versão:')).toEqual(['Versão:', '3.0.0-rt']);
+  });
+
+  it('shows "Versão:" alone when neither the build nor the update service has a version', () => {
+    jest.replaceProperty(Constants, 'expoConfig', { ...expoConfig, version: undefined });
+    renderWithKit(<AppVersion />);
+    expect(rowTexts('Versão:')).toEqual(['Versão:']);
+  });
+});
+
+describe('ConfigIcon', () => {
+  it.each([
+    [{}, 24, '#00537E'],
+    [{ size: 32, color: '#fff' }, 32, '#fff'],
+  ])('with %j is %p square in %s', (props, size, color) => {
+    renderWithKit(<ConfigIcon testID="cog" {...props} />);
+    expect(screen.getByTestId('cog').props).toMatchObject({ width: size, height: size });
+    expect(screen.UNSAFE_getByType(ConfigIcon).findAll((node) => node.props.stroke === color).length).toBeGreaterThan(
+      0,
+    );
+  });
+});

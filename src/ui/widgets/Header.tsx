@@ -1,0 +1,123 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationRouteContext, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ENABLE_TEST_FEATURES } from '@/core/env';
+import { trackNavigation } from '@/core/reporting';
+import { useStudentNotificationsStore } from '@/notifications/useStudentNotificationsStore';
+import { analytics } from '@/platform/analytics';
+
+import { ResponsibleText } from '../text';
+import { fonts, useCustomTheme } from '../theme';
+import { HeaderAlertEnvironment } from './HeaderAlertEnvironment';
+
+const BELL_IMAGE = require('../assets/notification.png');
+const BELL_UNREAD_IMAGE = require('../assets/notification-bullet.png');
+
+export interface HeaderProps {
+  title?: string;
+  showBackButton?: boolean;
+  onGoBack?: () => void;
+  action?: ReactNode;
+  showNotifications?: boolean;
+  onClickNotification?: () => void;
+}
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+async function logScreenView(screenName: string, routeName: string): Promise<void> {
+  try {
+    await analytics.logScreenView({ screen_name: screenName, screen_class: routeName });
+    console.log(`ANALYTICS - Screen View Event: ${JSON.stringify({ screenName, routeName })}`);
+  } catch (error) {
+    console.warn(
+      `ANALYTICS - Screen View Event Error: ${JSON.stringify({ screenName, routeName, error: errorText(error) })}`,
+    );
+  }
+}
+
+/**
+ * One screen view and one breadcrumb per focus, and again when the route or the title changes while
+ * focused (a title that arrives after the first drawing is sent under its own name).
+ */
+function useScreenViewOnFocus(routeName: string, screenName: string): void {
+  useFocusEffect(
+    useCallback(() => {
+      console.log(`Screen changed: ${routeName}:${screenName}`);
+      void logScreenView(screenName, routeName);
+      trackNavigation(screenName, routeName);
+    }, [routeName, screenName]),
+  );
+}
+
+/** The coloured title band of inner screens: back, title in capitals, action and notification bell. */
+export function Header({
+  title,
+  showBackButton = true,
+  onGoBack,
+  action,
+  showNotifications = false,
+  onClickNotification,
+}: HeaderProps) {
+  const theme = useCustomTheme();
+  const navigation = useNavigation();
+  // Outside a screen (a root overlay) there is no route.
+  const routeName = useContext(NavigationRouteContext)?.name ?? 'Unknown';
+  const hasUnread = useStudentNotificationsStore((state) => state.hasUnreadNotifications());
+  useScreenViewOnFocus(routeName, title || routeName);
+
+  return (
+    <View style={[styles.band, { backgroundColor: theme.header }]}>
+      <View style={styles.row}>
+        {showBackButton ? (
+          <Pressable
+            style={styles.slot}
+            onPress={onGoBack ?? (() => navigation.goBack())}
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            hitSlop={8}
+          >
+            <Ionicons name="arrow-back" size={24} color="#fff" />
+          </Pressable>
+        ) : (
+          <View style={styles.slot} />
+        )}
+        <View style={styles.titleBox}>
+          <ResponsibleText numberOfLines={1} style={styles.title}>
+            {title?.toUpperCase()}
+          </ResponsibleText>
+        </View>
+        {action}
+        {showNotifications ? (
+          <Pressable
+            style={styles.slot}
+            onPress={onClickNotification}
+            accessibilityRole="button"
+            accessibilityLabel={hasUnread ? 'Notificações não lidas' : 'Notificações'}
+            hitSlop={8}
+          >
+            <Image
+              source={hasUnread ? BELL_UNREAD_IMAGE : BELL_IMAGE}
+              style={styles.bell}
+              resizeMode="contain"
+              testID="header-bell"
+            />
+          </Pressable>
+        ) : (
+          <View style={styles.slot} />
+        )}
+      </View>
+      {ENABLE_TEST_FEATURES ? <HeaderAlertEnvironment /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%' },
+  row: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  slot: { width: 24, height: 24, marginHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  titleBox: { flex: 1, alignItems: 'center' },
+  title: { color: '#fff', fontSize: 14, fontFamily: fonts.semiBold, textAlign: 'center' },
+  bell: { width: 20, height: 20 },
+});

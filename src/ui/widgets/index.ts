@@ -1,0 +1,15 @@
+export { AppVersion, useAppVersion, type AppVersionInfo } from './AppVersion';
+export { Button, type ButtonProps } from './Button';
+export { Card, type CardProps } from './Card';
+export { ConfigIcon, type ConfigIconProps } from './ConfigIcon';
+export { CustomPicker, type CustomPickerProps, type PickerItem, type PickerValue } from './CustomPicker';
+export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
+export { Header, type HeaderProps } from './Header';
+export { HeaderAlertEnvironment } from './HeaderAlertEnvironment';
+export { Hero, type HeroProps } from './Hero';
+export { Content, ContentContainer, CustomScrollView, Section } from './layout';
+export { ListItem, type ListItemProps } from './ListItem';
+export { AlertLoading, EmptyList, Loading, LoadingModal, type AlertLoadingProps, type EmptyListProps } from './loading';
+export { SvgOrvel } from './SvgOrvel';
+export { Switch, type SwitchProps } from './Switch';
+export { TabIcon, type TabIconProps } from './TabIcon';
