@@ -1,3 +1,13 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// The browser preview's SQLite (sql.js) loads its WebAssembly build as an asset.
+config.resolver.assetExts.push('wasm');
+// TypeORM's React Native build names sql.js, which imports node:fs; the phone runs expo-sqlite instead.
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform !== 'web' && moduleName === 'sql.js'
+    ? { type: 'empty' }
+    : context.resolveRequest(context, moduleName, platform);
+
+module.exports = config;

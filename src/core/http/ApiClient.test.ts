@@ -115,7 +115,7 @@ describe('breadcrumbs', () => {
     const [sample, semester] = __getBreadcrumbs().filter((crumb) => crumb.type === 'request');
     expect(sample).toMatchObject({
       message: 'GET OrvelMobile.WebApi/v4/professor/VerificarAmostraProfessor/:token',
-      metadata: { status: 404 },
+      metadata: { url: 'OrvelMobile.WebApi/v4/professor/VerificarAmostraProfessor/:token' },
     });
     expect(JSON.stringify(__getBreadcrumbs())).not.toContain(token);
     expect(semester.metadata).toMatchObject({

@@ -1,0 +1,118 @@
+import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { StrictMode, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { __getReports, __reset } from '@/platform/error-reporting';
+
+import { AppDataSource } from './AppDataSource';
+import { useDatabase } from './DatabaseContext';
+import { DatabaseProvider } from './DatabaseProvider';
+
+function Consumer() {
+  const { connection, isLoading } = useDatabase();
+  return <Text>{`aberto ${connection?.isInitialized} ${isLoading}`}</Text>;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+afterAll(async () => {
+  if (AppDataSource.isInitialized) await AppDataSource.destroy();
+});
+
+it('gives a consumer outside any provider the default record', async () => {
+  const { result } = renderHook(() => useDatabase());
+  expect(result.current).toMatchObject({ connection: null, isLoading: true });
+  await expect(result.current.clearDatabase()).resolves.toBeUndefined();
+});
+
+// An open data source stays open, so the failed openings come before the successful ones.
+describe('when opening fails', () => {
+  beforeEach(() => __reset());
+
+  it('renders nothing, reports the error once and never tries again by itself', async () => {
+    const failure = new Error('unable to open database file');
+    const initialize = jest.spyOn(AppDataSource, 'initialize').mockRejectedValueOnce(failure);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    render(
+      <DatabaseProvider>
+        <Consumer />
+      </DatabaseProvider>,
+    );
+    await settle();
+
+    expect(screen.toJSON()).toBeNull();
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(__getReports()).toEqual([expect.objectContaining({ error: failure, context: 'DatabaseProvider_open' })]);
+    expect(error).toHaveBeenCalledWith(expect.any(String), failure);
+    initialize.mockRestore();
+    error.mockRestore();
+  });
+
+  it('hands the error and a retry to the caller, and the retry opens the database', async () => {
+    const initialize = jest.spyOn(AppDataSource, 'initialize').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    render(
+      <DatabaseProvider
+        renderError={(error, retry) => (
+          <Pressable onPress={retry}>
+            <Text>{`Falhou: ${(error as Error).message}`}</Text>
+          </Pressable>
+        )}
+      >
+        <Consumer />
+      </DatabaseProvider>,
+    );
+
+    await userEvent.press(await screen.findByText('Falhou: disk full'));
+    expect(await screen.findByText('aberto true true')).toBeOnTheScreen();
+    expect(initialize).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('once open', () => {
+  it('opens once for every mount and renders the children only after the database is open', async () => {
+    await AppDataSource.destroy();
+    const initialize = jest.spyOn(AppDataSource, 'initialize');
+
+    render(
+      <StrictMode>
+        <DatabaseProvider>
+          <Consumer />
+        </DatabaseProvider>
+      </StrictMode>,
+    );
+    expect(screen.queryByText(/aberto/)).toBeNull();
+
+    expect(await screen.findByText('aberto true true')).toBeOnTheScreen();
+    expect(initialize).toHaveBeenCalledTimes(1);
+    initialize.mockRestore();
+  });
+
+  it('clears the open database through the context', async () => {
+    function Clearer() {
+      const { clearDatabase } = useDatabase();
+      const [cleared, setCleared] = useState(false);
+      return (
+        <Pressable onPress={() => clearDatabase().then(() => setCleared(true))}>
+          <Text>{cleared ? 'limpo' : 'limpar'}</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <DatabaseProvider>
+        <Clearer />
+      </DatabaseProvider>,
+    );
+    const button = await screen.findByText('limpar');
+    await AppDataSource.query(
+      "INSERT INTO professor (id, cod_pessoa, cod_professor, num_matricula, nome) VALUES (1, 2, 3, 1, 'Ana')",
+    );
+
+    await userEvent.press(button);
+    await screen.findByText('limpo');
+    expect(await AppDataSource.query('SELECT * FROM professor')).toEqual([]);
+  });
+});

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { DataSource } from 'typeorm';
+
+import { reportError } from '@/core/reporting';
+
+import { AppDataSource } from './AppDataSource';
+import { clearDatabase } from './clearDatabase';
+import { DatabaseContext, type DatabaseContextValue } from './DatabaseContext';
+
+type OpenState =
+  { status: 'opening' } | { status: 'open'; connection: DataSource } | { status: 'failed'; error: unknown };
+
+let opening: Promise<DataSource> | null = null;
+
+// Mounts share the opening under way (StrictMode mounts twice), so the file is opened once.
+function openDatabase(): Promise<DataSource> {
+  if (AppDataSource.isInitialized) return Promise.resolve(AppDataSource);
+  opening ??= AppDataSource.initialize().finally(() => {
+    opening = null;
+  });
+  return opening;
+}
+
+export interface DatabaseProviderProps {
+  children: ReactNode;
+  /** Shown when the database cannot be opened, with a retry that opens it again; nothing by default. */
+  renderError?: (error: unknown, retry: () => void) => ReactNode;
+}
+
+/** Opens the local database once and renders its children only when it is open. */
+export function DatabaseProvider({ children, renderError }: DatabaseProviderProps) {
+  const [state, setState] = useState<OpenState>({ status: 'opening' });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let mounted = true;
+    openDatabase().then(
+      (connection) => {
+        if (mounted) setState({ status: 'open', connection });
+      },
+      (error: unknown) => {
+        if (!mounted) return;
+        console.error('[DatabaseProvider] Falha ao abrir o banco de dados:', error);
+        reportError(error, 'DatabaseProvider_open');
+        setState({ status: 'failed', error });
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setState({ status: 'opening' });
+    setAttempt((n) => n + 1);
+  }, []);
+
+  const connection = state.status === 'open' ? state.connection : null;
+  const value = useMemo<DatabaseContextValue>(
+    () => ({ connection, isLoading: connection !== null, clearDatabase: () => clearDatabase(connection) }),
+    [connection],
+  );
+
+  if (state.status === 'failed') return renderError?.(state.error, retry) ?? null;
+  if (state.status === 'opening') return null;
+  return <DatabaseContext.Provider value={value}>{children}</DatabaseContext.Provider>;
+}

@@ -1,0 +1,351 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { DataSource, type DataSourceOptions } from 'typeorm';
+
+import { container } from '@/core/container';
+
+import { AppDataSource } from './AppDataSource';
+import { clearDatabase } from './clearDatabase';
+import { Aluno, Aula, AulaAluno, AulaStatus, Chamada, Professor, Turma } from './entities';
+import { ProfessorService } from './ProfessorService';
+import { ProfessorRepository } from './repositories';
+import { snakeCase } from './SnakeNamingStrategy';
+
+const TABLES = ['aluno', 'aula', 'aula_aluno', 'chamada', 'professor', 'turma'];
+
+const professor = { id: 4021, nome: 'Ana Lima', codPessoa: 77, codProfessor: 310, numMatricula: 4021 };
+const turma = {
+  id: 10,
+  ano: 2025,
+  semestre: 1,
+  nomeCurso: 'Direito',
+  nomeDisciplina: 'Direito Civil',
+  nomeUnidade: 'Centro',
+  sequencial: '10',
+  turno: 'Manhã',
+};
+const aula = {
+  id: 500,
+  dataAula: '2025-03-10',
+  dataLimiteChamada: 1741651200000,
+  horaAula: '19:00 - 20:40',
+  horaInicioAula: '19:00',
+  horaFimAula: '20:40',
+  permiteEncerrarChamada: true,
+  permiteLancamentoFrequencia: false,
+  situacaoExecucaoAula: 0,
+  status: `${AulaStatus.CONCLUIDA}` as const,
+  turmaId: turma.id,
+  professorId: professor.id,
+};
+const aluno = { id: 900, nome: 'Bruno Sá' };
+const aulaAluno = {
+  alunoId: aluno.id,
+  aulaId: aula.id,
+  totalAulaSemestre: 40,
+  totalFaltasAluno: 3,
+  percentualFaltasAluno: 7.5,
+  quantidadeFaltaPermitida: 2,
+  codigoPessoa: 1234,
+};
+
+const repo = <T extends object>(entity: new () => T) => AppDataSource.getRepository(entity);
+const count = async (table: string) => {
+  const [{ n }] = await AppDataSource.query(`SELECT COUNT(*) AS n FROM "${table}"`);
+  return n as number;
+};
+const tableNames = async (source: DataSource = AppDataSource) =>
+  (
+    await source.query<{ name: string }[]>(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name != 'sqlite_sequence' ORDER BY name",
+    )
+  ).map((t) => t.name);
+
+async function fillEveryTable() {
+  await repo(Professor).insert(professor);
+  await repo(Turma).insert(turma);
+  await repo(Aula).insert(aula);
+  await repo(Aluno).insert(aluno);
+  await repo(AulaAluno).insert(aulaAluno);
+  await repo(Chamada).insert({ aulaId: aula.id, alunoId: aluno.id, professorId: professor.id, numFaltas: 1 });
+}
+
+beforeAll(() => AppDataSource.initialize());
+beforeEach(() => clearDatabase(AppDataSource));
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => AppDataSource.destroy());
+
+describe('schema', () => {
+  it.each([
+    ['dataLimiteChamada', 'data_limite_chamada'],
+    ['localFolhaDePonto', 'local_folha_de_ponto'],
+    ['fotoUri', 'foto_uri'],
+    ['id', 'id'],
+    ['HTMLParser', 'html_parser'],
+    ['turma_id', 'turma_id'],
+  ])('names the property %s as the column %s', (property, column) => {
+    expect(snakeCase(property)).toBe(column);
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['turma', ['id', 'ano', 'semestre', 'nome_curso', 'nome_disciplina', 'nome_unidade', 'sequencial', 'turno'], []],
+    [
+      'aula',
+      [
+        'id',
+        'data_aula',
+        'data_limite_chamada',
+        'descricao_aula',
+        'hora_aula',
+        'hora_inicio_aula',
+        'hora_fim_aula',
+        'local_aula',
+        'local_folha_de_ponto',
+        'permite_encerrar_chamada',
+        'permite_lancamento_frequencia',
+        'situacao_execucao_aula',
+        'status',
+        'turma_id',
+        'professor_id',
+      ],
+      [
+        'descricao_aula',
+        'hora_aula',
+        'hora_inicio_aula',
+        'hora_fim_aula',
+        'local_aula',
+        'local_folha_de_ponto',
+        'situacao_execucao_aula',
+      ],
+    ],
+    ['chamada', ['id', 'aula_id', 'aluno_id', 'professor_id', 'num_faltas'], []],
+    ['aluno', ['id', 'nome', 'foto_uri', 'pcd'], ['foto_uri']],
+    [
+      'aula_aluno',
+      [
+        'aluno_id',
+        'aula_id',
+        'total_aula_semestre',
+        'total_faltas_aluno',
+        'percentual_faltas_aluno',
+        'quantidade_falta_permitida',
+        'quantidade_falta_aluno',
+        'codigo_pessoa',
+      ],
+      ['quantidade_falta_aluno', 'codigo_pessoa'],
+    ],
+    ['professor', ['id', 'cod_pessoa', 'cod_professor', 'num_matricula', 'nome'], []],
+  ])('table "%s" has its columns, nullable only where declared', async (table, columns, nullable) => {
+    const info = await AppDataSource.query<{ name: string; notnull: number }[]>(`PRAGMA table_info("${table}")`);
+    expect(info.map((c) => c.name).sort()).toEqual([...columns].sort());
+    expect(
+      info
+        .filter((c) => !c.notnull)
+        .map((c) => c.name)
+        .sort(),
+    ).toEqual([...nullable].sort());
+  });
+
+  it('creates exactly the six tables on open', async () => {
+    expect(await tableNames()).toEqual(TABLES);
+  });
+
+  it('keys aula_aluno by (aluno_id, aula_id) and makes every relation a foreign key to an id', async () => {
+    const key = await AppDataSource.query<{ name: string; pk: number }[]>(`PRAGMA table_info("aula_aluno")`);
+    expect(
+      key
+        .filter((c) => c.pk > 0)
+        .sort((a, b) => a.pk - b.pk)
+        .map((c) => c.name),
+    ).toEqual(['aluno_id', 'aula_id']);
+
+    const foreignKeys: string[] = [];
+    for (const table of TABLES) {
+      const list = await AppDataSource.query<{ table: string; from: string; to: string }[]>(
+        `PRAGMA foreign_key_list("${table}")`,
+      );
+      foreignKeys.push(...list.map((fk) => `${table}.${fk.from} -> ${fk.table}.${fk.to}`));
+    }
+    expect(foreignKeys.sort()).toEqual([
+      'aula.professor_id -> professor.id',
+      'aula.turma_id -> turma.id',
+      'aula_aluno.aluno_id -> aluno.id',
+      'aula_aluno.aula_id -> aula.id',
+      'chamada.aluno_id -> aluno.id',
+      'chamada.aula_id -> aula.id',
+      'chamada.professor_id -> professor.id',
+    ]);
+  });
+
+  it('indexes the columns the lesson queries filter on', async () => {
+    const indexed = async (table: string) => {
+      const indexes = await AppDataSource.query<{ name: string; origin: string }[]>(`PRAGMA index_list("${table}")`);
+      const columns: string[] = [];
+      for (const index of indexes.filter((i) => i.origin === 'c')) {
+        const info = await AppDataSource.query<{ name: string }[]>(`PRAGMA index_info("${index.name}")`);
+        columns.push(info.map((c) => c.name).join(','));
+      }
+      return columns.sort();
+    };
+    expect(await indexed('aula')).toEqual(['id', 'professor_id', 'turma_id']);
+    expect(await indexed('aula_aluno')).toEqual(['aluno_id', 'aula_id', 'aula_id,aluno_id']);
+    expect(await indexed('turma')).toEqual(['id']);
+    expect(await indexed('aluno')).toEqual(['id']);
+  });
+
+  it('refuses a status outside the five codes', async () => {
+    await repo(Professor).insert(professor);
+    await repo(Turma).insert(turma);
+    await expect(
+      AppDataSource.query(
+        `INSERT INTO aula (id, data_aula, data_limite_chamada, permite_encerrar_chamada, permite_lancamento_frequencia, status, turma_id, professor_id)
+       VALUES (1, '2025-03-10', 0, 0, 0, '5', ?, ?)`,
+        [turma.id, professor.id],
+      ),
+    ).rejects.toThrow(/CHECK constraint failed/);
+  });
+});
+
+describe('stored forms', () => {
+  it('reads a lesson back with text dates, times and status, booleans and numbers', async () => {
+    await fillEveryTable();
+    const stored = await repo(Aula).findOneByOrFail({ id: aula.id });
+    expect(stored).toEqual({ ...aula, descricaoAula: null, localAula: null, localFolhaDePonto: null });
+    expect(Number(stored.status)).toBe(AulaStatus.CONCLUIDA);
+    expect(AulaStatus[Number(stored.status)]).toBe('CONCLUIDA');
+
+    const [raw] = await AppDataSource.query(
+      'SELECT status, typeof(status) AS kind, permite_encerrar_chamada AS flag FROM aula',
+    );
+    expect(raw).toEqual({ status: '2', kind: 'text', flag: 1 });
+  });
+
+  it('keeps a null mark null, reads the percentage as a number and defaults pcd to false', async () => {
+    await fillEveryTable();
+    expect(await repo(AulaAluno).findOneByOrFail({ alunoId: aluno.id, aulaId: aula.id })).toEqual({
+      ...aulaAluno,
+      quantidadeFaltaAluno: null,
+    });
+    expect(await repo(Aluno).findOneByOrFail({ id: aluno.id })).toEqual({ ...aluno, fotoUri: null, pcd: false });
+  });
+});
+
+describe('foreign keys', () => {
+  beforeEach(async () => {
+    await repo(Professor).insert(professor);
+    await repo(Turma).insert(turma);
+    await repo(Aluno).insert(aluno);
+  });
+
+  it.each([
+    ['a lesson of an unknown class', () => repo(Aula).insert({ ...aula, turmaId: 99 })],
+    ['a lesson of an unknown professor', () => repo(Aula).insert({ ...aula, professorId: 99 })],
+    ['a lesson-student row of an unknown lesson', () => repo(AulaAluno).insert(aulaAluno)],
+    [
+      'a roll-call record of an unknown student',
+      async () => {
+        await repo(Aula).insert(aula);
+        await repo(Chamada).insert({ aulaId: aula.id, alunoId: 99, professorId: professor.id, numFaltas: 0 });
+      },
+    ],
+  ])('refuses %s', async (_case, insert) => {
+    await expect(insert()).rejects.toThrow(/FOREIGN KEY constraint failed/);
+  });
+
+  it('refuses to delete a class whose lessons remain, and deletes children first', async () => {
+    await repo(Aula).insert(aula);
+    await repo(AulaAluno).insert(aulaAluno);
+    await expect(repo(Turma).clear()).rejects.toThrow(/FOREIGN KEY constraint failed/);
+
+    for (const table of ['aula_aluno', 'aula', 'aluno', 'turma']) await AppDataSource.query(`DELETE FROM "${table}"`);
+    expect(await count('turma')).toBe(0);
+  });
+
+  it('stores a (student, lesson) pair once', async () => {
+    await repo(Aula).insert(aula);
+    await repo(AulaAluno).insert(aulaAluno);
+    await expect(repo(AulaAluno).insert({ ...aulaAluno, totalFaltasAluno: 9 })).rejects.toThrow(
+      /UNIQUE constraint failed/,
+    );
+  });
+});
+
+describe('clearDatabase', () => {
+  it('leaves the six tables in place and empty, with foreign keys enforced again', async () => {
+    await fillEveryTable();
+    await clearDatabase(AppDataSource);
+
+    expect(await tableNames()).toEqual(TABLES);
+    for (const table of TABLES) expect(await count(table)).toBe(0);
+    const [{ foreign_keys }] = await AppDataSource.query('PRAGMA foreign_keys');
+    expect(foreign_keys).toBe(1);
+    await expect(repo(Aula).insert(aula)).rejects.toThrow(/FOREIGN KEY constraint failed/);
+  });
+
+  it('clears an empty database without losing a table', async () => {
+    await clearDatabase(AppDataSource);
+    await clearDatabase(AppDataSource);
+    expect(await tableNames()).toEqual(TABLES);
+  });
+
+  it('does nothing but say so while the database is not open', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const closed = new DataSource({ ...AppDataSource.options });
+    await expect(clearDatabase(closed)).resolves.toBeUndefined();
+    await expect(clearDatabase(null)).resolves.toBeUndefined();
+    expect(warn.mock.calls).toEqual([
+      ['[clearDatabase] Conexão não inicializada, abortando'],
+      ['[clearDatabase] Conexão não inicializada, abortando'],
+    ]);
+  });
+
+  it('rejects with the database error when a step fails, leaving the rest undone', async () => {
+    await fillEveryTable();
+    const failure = new Error('disk I/O error');
+    jest.spyOn(AppDataSource, 'dropDatabase').mockRejectedValueOnce(failure);
+    await expect(clearDatabase(AppDataSource)).rejects.toBe(failure);
+    expect(await count('professor')).toBe(1);
+  });
+});
+
+describe('ProfessorService.save', () => {
+  it('inserts the teacher row, then overwrites it in place', async () => {
+    const service = container.resolve(ProfessorService);
+    await service.save(professor);
+    expect(await ProfessorRepository.find()).toEqual([professor]);
+
+    const changed = { ...professor, nome: 'Ana Lima Souza', codPessoa: 78, codProfessor: 311 };
+    await service.save(changed);
+    expect(await ProfessorRepository.find()).toEqual([changed]);
+  });
+
+  it('keeps the lessons that refer to the teacher when it updates the row', async () => {
+    await fillEveryTable();
+    await container.resolve(ProfessorService).save({ ...professor, nome: 'Ana L.' });
+    expect(await count('aula')).toBe(1);
+    expect((await ProfessorRepository.findOneByOrFail({ id: professor.id })).nome).toBe('Ana L.');
+  });
+});
+
+describe('a database file from an earlier run', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'orvel-db-'));
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('keeps its rows when it is opened again', async () => {
+    const options = AppDataSource.options as Extract<DataSourceOptions, { type: 'better-sqlite3' }>;
+    const open = () => new DataSource({ ...options, database: join(dir, 'orvel_nerim_v2.db') }).initialize();
+    const first = await open();
+    await first.getRepository(Professor).insert(professor);
+    await first.destroy();
+
+    const second = await open();
+    expect(await tableNames(second)).toEqual(TABLES);
+    expect(await second.getRepository(Professor).find()).toEqual([professor]);
+    await second.destroy();
+  });
+});
