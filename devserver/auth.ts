@@ -13,7 +13,15 @@ export type AuthFailure =
   | 'unknown-user'
   | 'wrong-password';
 
-export type AuthResult = { ok: true; scheme: AuthScheme; user: SampleUser } | { ok: false; reason: AuthFailure };
+export type AuthResult =
+  | {
+      ok: true;
+      scheme: AuthScheme;
+      user: SampleUser;
+      /** The user name the token carried: a graduate student's may be an enrolment link. */
+      login: string;
+    }
+  | { ok: false; reason: AuthFailure };
 
 const SCHEMES: readonly AuthScheme[] = ['Token', 'Bearer'];
 const isScheme = (word: string): word is AuthScheme => (SCHEMES as readonly string[]).includes(word);
@@ -26,20 +34,45 @@ function isCalendarTime(text: string): boolean {
   return ISO_UTC_MS.test(text) && !Number.isNaN(time.getTime()) && time.toISOString() === text;
 }
 
-type Claim = { ok: true; origin?: number; login: string; password: string } | { ok: false; reason: AuthFailure };
+export type Claim = { ok: true; origin?: number; login: string; password: string } | { ok: false; reason: AuthFailure };
 
-// "<user>|<password>|<application key>|<time>|4|0|1||P"
-function teacherClaim(text: string): Claim {
+const TEACHER_FORM = { appKey: developSettings.teacherAppKey, tail: '4|0|1||P' };
+const GRADUATE_FORM = { appKey: developSettings.strictoSensuAppKey, tail: '2|0|1||P' };
+
+// "<user>|<password>|<application key>|<time>|<login type>|0|1||P"
+function loginPayloadClaim(text: string, form: { appKey: string; tail: string }): Claim {
   const fields = text.split('|');
   if (fields.length !== 9) return { ok: false, reason: 'malformed-token' };
   const [login, password, appKey, time, ...tail] = fields;
   const wellFormed =
-    login !== '' &&
-    password !== '' &&
-    appKey === developSettings.teacherAppKey &&
-    isCalendarTime(time) &&
-    tail.join('|') === '4|0|1||P';
+    login !== '' && password !== '' && appKey === form.appKey && isCalendarTime(time) && tail.join('|') === form.tail;
   return wellFormed ? { ok: true, login, password } : { ok: false, reason: 'malformed-token' };
+}
+
+const teacherClaim = (text: string): Claim => loginPayloadClaim(text, TEACHER_FORM);
+
+/** The central login's payload: the graduate form, or the teacher form the teacher area sends. */
+export function centralLoginClaim(tokenEncrypt: unknown): Claim {
+  if (typeof tokenEncrypt !== 'string' || !/^[0-9A-Fa-f]+$/.test(tokenEncrypt)) {
+    return { ok: false, reason: 'undecryptable' };
+  }
+  let text: string;
+  try {
+    text = decryptSymmetric(tokenEncrypt);
+  } catch {
+    return { ok: false, reason: 'undecryptable' };
+  }
+  const graduate = loginPayloadClaim(text, GRADUATE_FORM);
+  return graduate.ok ? graduate : teacherClaim(text);
+}
+
+/** The teacher login token of a sign-in, as the sample check carries it in its path. */
+export function teacherTokenClaim(token: string): Claim {
+  try {
+    return teacherClaim(decryptSymmetric(token));
+  } catch {
+    return { ok: false, reason: 'undecryptable' };
+  }
 }
 
 function studentClaim(text: string): Claim {
@@ -49,7 +82,8 @@ function studentClaim(text: string): Claim {
   return { ok: true, origin: Number(origin), login, password };
 }
 
-function findUser(claim: { origin?: number; login: string }): SampleUser | undefined {
+/** The sample user a claim names: staff by user name, students by origin and registration or enrolment link. */
+export function findUser(claim: { origin?: number; login: string }): SampleUser | undefined {
   return SAMPLE_USERS.find((user) => {
     if (claim.origin === undefined) return user.origin === undefined && user.login === claim.login;
     return (
@@ -83,5 +117,23 @@ export function checkAuthorization(header: string | undefined): AuthResult {
   const user = findUser(claim);
   if (!user) return { ok: false, reason: 'unknown-user' };
   if (user.password !== claim.password) return { ok: false, reason: 'wrong-password' };
-  return { ok: true, scheme, user };
+  return { ok: true, scheme, user, login: claim.login };
+}
+
+export type BasicResult = { ok: true; login: string; password: string } | { ok: false; reason: AuthFailure };
+
+/** The user name and password of an HTTP Basic header, read as UTF-8. */
+export function checkBasicAuthorization(header: string | undefined): BasicResult {
+  if (header === undefined || header === '') return { ok: false, reason: 'missing' };
+  const parts = /^Basic ([A-Za-z0-9+/]+={0,2})$/.exec(header);
+  if (!parts) return { ok: false, reason: 'malformed-header' };
+  let text: string;
+  try {
+    text = new TextDecoder('utf-8', { fatal: true }).decode(Buffer.from(parts[1], 'base64'));
+  } catch {
+    return { ok: false, reason: 'undecryptable' };
+  }
+  const colon = text.indexOf(':');
+  if (colon <= 0) return { ok: false, reason: 'malformed-token' };
+  return { ok: true, login: text.slice(0, colon), password: text.slice(colon + 1) };
 }

@@ -3,6 +3,32 @@
 
 export type Profile = 'teacher' | 'employee' | 'student' | 'stricto-sensu';
 
+/** Why a sign-in service turns a user away although the password is right. */
+export type Refusal =
+  | 'blocked'
+  | 'expired'
+  | 'password-change'
+  | 'enrolment-locked'
+  /** The central login hands out a token that has already expired. */
+  | 'central-expired';
+
+type Fields = Record<string, unknown>;
+
+export interface TeacherSample {
+  /** The answer of "BuscarDadosProfessor". */
+  record: Fields & { NumeroMatricula: number };
+  sample: { IsAmostra: boolean; UrlAmostra: string };
+  classes: readonly Fields[];
+}
+
+export interface GraduateSample {
+  /** The `Valor` of "BuscarDadosAlunoPeloSeqUsuarioRYN". */
+  record: Fields;
+  institutions: readonly { Seq: number; Descricao: string; VinculoList: readonly Fields[] }[];
+  /** The `Valor` of "VerificarLogin" for each enrolment link. */
+  linkLogins: Readonly<Record<number, Fields>>;
+}
+
 export interface SampleUser {
   profile: Profile;
   /** The user name typed at sign-in (a student's registration number). */
@@ -13,24 +39,202 @@ export interface SampleUser {
   origin?: number;
   /** Graduate students only: their enrolment-link numbers, which their later tokens carry as the user. */
   vinculos?: readonly number[];
+  refusal?: Refusal;
+  /** The central login's user number; only users with one can use the central login. */
+  seqUsuarioRYN?: number;
+  teacher?: TeacherSample;
+  /** The answer of "funcionario/dados". */
+  employee?: Fields;
+  /** The `Valor` of "VerificarLogin". */
+  student?: Fields;
+  graduate?: GraduateSample;
 }
 
+const teacherClass = (SeqTurma: number, NumeroFormatado: string, NomeDisciplina: string, NomeCurso: string) => ({
+  NumeroFormatado,
+  NomeDisciplina,
+  NomeCurso,
+  DescricaoUnidade: 'Campus Centro',
+  Turno: 'NOITE ',
+  SeqTurma,
+  SemestreTurma: 1,
+  AnoTurma: 2025,
+  PermiteFechamentoDiario: true,
+  SincronizaEAD: false,
+  PermiteLancamentoNota: true,
+  DiarioFechado: false,
+  NumeroDestaquePermitidoIndicar: 2,
+  RestricaoDestaqueAcademico: null,
+  TurmaSemIndicacaoDestaque: false,
+});
+
 export const SAMPLE_USERS: readonly SampleUser[] = [
-  { profile: 'teacher', login: 'helena.prado', password: 'Ipê-roxo7', nome: 'Helena Prado Antunes' },
-  { profile: 'employee', login: 'rodrigo.siqueira', password: 'Caju#2024', nome: 'Rodrigo Siqueira Lemos' },
-  { profile: 'student', login: '20231045', password: 'Praça2024', nome: 'Beatriz Nogueira Campos', origin: 1 },
+  {
+    profile: 'teacher',
+    login: 'helena.prado',
+    password: 'Ipê-roxo7',
+    nome: 'Helena Prado Antunes',
+    seqUsuarioRYN: 40718,
+    teacher: {
+      record: {
+        NumeroMatricula: 102938,
+        Nome: 'Helena Prado Antunes',
+        // The server sends the person code as text.
+        CodigoPessoa: '48213',
+        CodigoProfessor: 7731,
+        Cpf: '31415926500',
+        Email: 'helena.prado@orvelnerim.edu.br',
+        Cargo: 'Professora Adjunta',
+        NomeUnidade: 'Campus Centro',
+        AvaliacaoCPA: false,
+        UrlAvaliacaoCPA: '',
+      },
+      sample: { IsAmostra: true, UrlAmostra: 'http://127.0.0.1:8787/cpa/questionario/102938' },
+      classes: [
+        teacherClass(55120, '2025.1-ENG101-N1', 'Cálculo Diferencial', 'Engenharia Civil '),
+        teacherClass(55134, '2025.1-ENG207-N2', 'Resistência dos Materiais', 'Engenharia Civil '),
+      ],
+    },
+  },
+  {
+    profile: 'employee',
+    login: 'rodrigo.siqueira',
+    password: 'Caju#2024',
+    nome: 'Rodrigo Siqueira Lemos',
+    employee: {
+      CodigoPessoa: 60321,
+      Nome: 'Rodrigo Siqueira Lemos',
+      Situacao: 'NORMAL',
+      Cpf: '27182818200',
+      Cargo: 'Analista Administrativo',
+      NomeUnidade: 'Reitoria',
+    },
+  },
+  {
+    profile: 'student',
+    login: '20231045',
+    password: 'Praça2024',
+    nome: 'Beatriz Nogueira Campos',
+    origin: 1,
+    student: {
+      Matricula: 20231045,
+      NomeAluno: 'Beatriz Nogueira Campos',
+      Email: 'beatriz.campos@aluno.orvelnerim.edu.br',
+      CodOrigem: 1,
+      CodigoPessoa: 77120,
+      NomeCurso: 'Arquitetura e Urbanismo',
+      NomeUnidade: 'Campus Centro',
+      Turno: 1,
+      SituacaoAluno: 1,
+      AvaliacaoCPA: true,
+      UrlAvaliacaoCPA: 'http://127.0.0.1:8787/cpa/aluno/20231045',
+    },
+  },
   {
     profile: 'stricto-sensu',
     login: 'joao.vasconcelos',
     password: 'Mestrado!9',
     nome: 'João Vasconcelos Ribeiro',
     origin: 20,
-    vinculos: [88412],
+    vinculos: [88412, 88415],
+    seqUsuarioRYN: 93017,
+    graduate: {
+      record: {
+        SeqUsuarioRYN: 93017,
+        CodPessoa: 81234,
+        Matricula: 'M2023117',
+        Nome: 'João Vasconcelos Ribeiro',
+        NomeSocial: '',
+        Cpf: '16180339800',
+        Email: 'joao.ribeiro@pos.orvelnerim.edu.br',
+      },
+      institutions: [
+        {
+          Seq: 3,
+          Descricao: 'Programa de Pós-Graduação em Educação',
+          VinculoList: [
+            { Seq: 88412, Descricao: 'Mestrado em Educação (concluído)', Ativo: false },
+            { Seq: 88415, Descricao: 'Doutorado em Educação', Ativo: true },
+          ],
+        },
+      ],
+      linkLogins: {
+        88412: { Matricula: 'M2023117', AvaliacaoCPA: false, UrlAvaliacaoCPA: '' },
+        88415: { Matricula: 'D2025042', AvaliacaoCPA: true, UrlAvaliacaoCPA: 'http://127.0.0.1:8787/cpa/pos/D2025042' },
+      },
+    },
+  },
+
+  // Users turned away, each for one reason.
+  { profile: 'teacher', login: 'lucia.moraes', password: 'Jacarandá1', nome: 'Lúcia Moraes', refusal: 'blocked' },
+  { profile: 'teacher', login: 'paulo.teixeira', password: 'Sabiá-2020', nome: 'Paulo Teixeira', refusal: 'expired' },
+  {
+    profile: 'teacher',
+    login: 'carla.mendes',
+    password: 'Primeiro@1',
+    nome: 'Carla Mendes',
+    refusal: 'password-change',
+  },
+  // Passes the security check, but the university has no teacher record for her.
+  { profile: 'teacher', login: 'renata.alves', password: 'Aroeira#5', nome: 'Renata Alves' },
+  {
+    profile: 'employee',
+    login: 'sergio.lima',
+    password: 'Férias2025',
+    nome: 'Sérgio Lima',
+    employee: { CodigoPessoa: 60877, Nome: 'Sérgio Lima', Situacao: 'AFASTADO', Cpf: '14142135600' },
+  },
+  {
+    profile: 'student',
+    login: '20219876',
+    password: 'Trancada#1',
+    nome: 'Davi Rocha',
+    origin: 1,
+    refusal: 'enrolment-locked',
+    student: { Matricula: 20219876, NomeAluno: 'Davi Rocha', CodOrigem: 1, CodigoPessoa: 70044 },
+  },
+  {
+    profile: 'stricto-sensu',
+    login: 'marina.costa',
+    password: 'Tese#2026',
+    nome: 'Marina Costa',
+    origin: 20,
+    vinculos: [],
+    seqUsuarioRYN: 93105,
+    graduate: {
+      record: { SeqUsuarioRYN: 93105, CodPessoa: 81990, Matricula: 'M2024009', Nome: 'Marina Costa' },
+      // Links only under a second institution: the first one, the one that counts, has none.
+      institutions: [
+        { Seq: 3, Descricao: 'Programa de Pós-Graduação em Educação', VinculoList: [] },
+        {
+          Seq: 5,
+          Descricao: 'Programa de Pós-Graduação em Letras',
+          VinculoList: [{ Seq: 90001, Descricao: 'Mestrado em Letras', Ativo: true }],
+        },
+      ],
+      linkLogins: {},
+    },
+  },
+  {
+    profile: 'stricto-sensu',
+    login: 'tiago.nunes',
+    password: 'Relógio9',
+    nome: 'Tiago Nunes',
+    origin: 20,
+    vinculos: [],
+    seqUsuarioRYN: 93200,
+    refusal: 'central-expired',
   },
 ];
 
 export function sampleUser(profile: Profile): SampleUser {
-  const user = SAMPLE_USERS.find((candidate) => candidate.profile === profile);
+  const user = SAMPLE_USERS.find((candidate) => candidate.profile === profile && candidate.refusal === undefined);
   if (!user) throw new Error(`no sample user of profile ${profile}`);
+  return user;
+}
+
+export function sampleUserByLogin(login: string): SampleUser {
+  const user = SAMPLE_USERS.find((candidate) => candidate.login === login);
+  if (!user) throw new Error(`no sample user ${login}`);
   return user;
 }

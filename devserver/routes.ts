@@ -1,4 +1,15 @@
-import type { Profile } from './data';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import {
+  centralLoginClaim,
+  checkBasicAuthorization,
+  findUser,
+  teacherTokenClaim,
+  type AuthResult,
+  type AuthScheme,
+} from './auth';
+import { decryptSymmetric, encryptSymmetric } from './cipher';
+import { SAMPLE_USERS, type Profile, type SampleUser } from './data';
 
 /** The roots of the university's services; a path under one of them is never the web build. */
 export const API_ROOTS: readonly string[] = [
@@ -13,19 +24,42 @@ export const API_ROOTS: readonly string[] = [
 
 export interface RouteContext {
   now: Date;
+  /** The `:name` segments of the route's path. */
+  params: Record<string, string>;
+  /** Who the `Authorization` header says the caller is. */
+  auth: AuthResult;
+  headers: IncomingHttpHeaders;
+  body: unknown;
 }
 
 export interface Answer {
   status: number;
-  body: unknown;
+  /** Absent: an empty body. */
+  body?: unknown;
 }
 
 export interface Route {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Segments starting with ":" match any one segment and are handed to the answer as `params`. */
   path: string;
   /** Profiles whose `Authorization` the path admits; every other caller gets 401. Absent: no check. */
   profiles?: readonly Profile[];
+  /** The only scheme word the path admits with `profiles`. Absent: any. */
+  scheme?: AuthScheme;
   answer(context: RouteContext): Answer;
+}
+
+/** The `:name` values when `path` matches the route's `pattern`; undefined when it does not. */
+export function matchPath(pattern: string, path: string): Record<string, string> | undefined {
+  const expected = pattern.split('/');
+  const actual = path.split('/');
+  if (expected.length !== actual.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < expected.length; i++) {
+    if (expected[i].startsWith(':') && actual[i] !== '') params[expected[i].slice(1)] = actual[i];
+    else if (expected[i] !== actual[i]) return undefined;
+  }
+  return params;
 }
 
 // The academic calendar turns in São Paulo, whatever the zone of the machine running the stand-in.
@@ -41,12 +75,186 @@ function semestreAno(now: Date): { Semestre: number; Ano: number } {
   return { Semestre: part('month') <= 6 ? 1 : 2, Ano: part('year') };
 }
 
+const ok = (body: unknown): Answer => ({ status: 200, body });
+const envelope = (Valor: unknown): Answer =>
+  ok({ Resultado: { Sucesso: true, Mensagem: '', DescricaoErro: null }, Valor });
+const failedEnvelope = (Mensagem: string, Valor: unknown = null): Answer =>
+  ok({ Resultado: { Sucesso: false, Mensagem, DescricaoErro: null }, Valor });
+const INVALID_TOKEN: Answer = { status: 400, body: { Message: 'Token inválido.' } };
+const DENIED: Answer = { status: 401, body: { Message: 'Authorization has been denied for this request.' } };
+
+/** The caller, known to be admitted by the route's `profiles`. */
+function caller(auth: AuthResult): SampleUser {
+  if (!auth.ok) throw new Error('route without profiles read the caller');
+  return auth.user;
+}
+
+/** A path token holding a JSON record under the symmetric cipher; undefined when it is not one. */
+function jsonToken(token: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(decryptSymmetric(token));
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function symmetricText(token: string): string | undefined {
+  try {
+    return decryptSymmetric(token);
+  } catch {
+    return undefined;
+  }
+}
+
+const CENTRAL_TOKEN_HOURS = 8;
+
+function centralLogin({ body, now }: RouteContext): Answer {
+  const tokenEncrypt = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).tokenEncrypt : '';
+  const claim = centralLoginClaim(tokenEncrypt);
+  if (!claim.ok) return ok('ERROR 400: Token inválido Detalhes: o tokenEncrypt não pôde ser lido');
+  const user = SAMPLE_USERS.find((candidate) => candidate.login === claim.login && candidate.seqUsuarioRYN);
+  if (!user) return ok('ERROR 404: Usuário não encontrado Detalhes: nenhum cadastro para o login informado');
+  if (user.password !== claim.password) {
+    return ok({ IsSuccessStatusCode: false, StatusCode: 401, ReasonPhrase: 'Usuário ou senha inválidos' });
+  }
+  const hours = user.refusal === 'central-expired' ? -1 : CENTRAL_TOKEN_HOURS;
+  const expiry = new Date(now.getTime() + hours * 3600_000);
+  // "<user>|<name>|<issued>|<expiry>|<kind>|<central user number>"
+  const fields = [user.login, user.nome, now.toISOString(), expiry.toISOString(), 'A', String(user.seqUsuarioRYN)];
+  return ok(encryptSymmetric(fields.join('|')));
+}
+
+const TAVREL_REFUSALS: Partial<Record<NonNullable<SampleUser['refusal']>, Answer>> = {
+  // The security service answers these in three different shapes; the app must read each.
+  blocked: ok('"Usuário bloqueado. Procure a Central de Atendimento."'),
+  expired: { status: 400, body: { Status: 'Invalido', Message: 'Senha expirada. Cadastre uma nova senha no portal.' } },
+  'password-change': ok({ Status: 'TrocaSenha', Message: 'É necessária a troca de senha antes do primeiro acesso.' }),
+};
+
+function securityCheck({ headers }: RouteContext): Answer {
+  const basic = checkBasicAuthorization(headers.authorization);
+  if (!basic.ok) return DENIED;
+  const user = findUser({ login: basic.login });
+  if (!user) return { status: 400, body: { Status: 'Invalido', Message: 'Usuário não encontrado.' } };
+  // A wrong password is refused without a message.
+  if (user.password !== basic.password) return { status: 403 };
+  const refusal = user.refusal && TAVREL_REFUSALS[user.refusal];
+  return refusal ?? ok({ Status: 'Valido', Message: 'Usuário autenticado com sucesso.' });
+}
+
+function studentLogin({ auth }: RouteContext): Answer {
+  if (!auth.ok) {
+    if (auth.reason === 'wrong-password') return failedEnvelope('Matrícula ou senha inválida.');
+    if (auth.reason === 'unknown-user') return failedEnvelope('Aluno não encontrado para a origem informada.');
+    return DENIED;
+  }
+  const { user, login } = auth;
+  if (user.refusal === 'enrolment-locked') {
+    return failedEnvelope('Matrícula trancada. Procure a secretaria do seu curso.', user.student);
+  }
+  if (user.student) return envelope(user.student);
+  const linkLogin = user.graduate?.linkLogins[Number(login)];
+  return linkLogin ? envelope(linkLogin) : failedEnvelope('Aluno não encontrado para a origem informada.');
+}
+
 export const ROUTES: readonly Route[] = [
   {
     method: 'GET',
     path: '/OrvelMobile.WebApi/v4/professor/BuscarSemestreAno',
     profiles: ['teacher'],
     // Not wrapped in an envelope: the contract gives this answer bare.
-    answer: ({ now }) => ({ status: 200, body: semestreAno(now) }),
+    answer: ({ now }) => ok(semestreAno(now)),
+  },
+  {
+    method: 'POST',
+    path: '/Seguranca.WebApi/api/UsuarioTavrel/Autenticar',
+    answer: securityCheck,
+  },
+  {
+    method: 'POST',
+    path: '/ryn.login4/usuario/autenticarmobile',
+    answer: centralLogin,
+  },
+  {
+    method: 'GET',
+    path: '/OrvelMobile.WebApi/v4/aluno/VerificarLogin',
+    answer: studentLogin,
+  },
+  {
+    method: 'GET',
+    path: '/OrvelMobile.WebApi/v4/professor/BuscarDadosProfessor/:token',
+    profiles: ['teacher', 'employee'],
+    // The user name under the symmetric cipher; no record for anyone but the caller, nor for a non-teacher.
+    answer: ({ params, auth }) => {
+      const login = symmetricText(params.token);
+      if (login === undefined) return INVALID_TOKEN;
+      const user = caller(auth);
+      return ok(login === user.login ? (user.teacher?.record ?? null) : null);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/OrvelMobile.WebApi/v4/professor/VerificarAmostraProfessor/:auth',
+    profiles: ['teacher'],
+    answer: ({ params, auth }) => {
+      const claim = teacherTokenClaim(params.auth);
+      const user = caller(auth);
+      if (!claim.ok || claim.login !== user.login || !user.teacher) return INVALID_TOKEN;
+      return ok(user.teacher.sample);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/OrvelMobile.WebApi/v4/Nota/BuscarTurmasProfessor/:token',
+    profiles: ['teacher'],
+    answer: ({ params, auth, now }) => {
+      const request = jsonToken(params.token);
+      if (!request) return INVALID_TOKEN;
+      const teacher = caller(auth).teacher;
+      const { Semestre, Ano } = semestreAno(now);
+      const matches =
+        teacher !== undefined &&
+        request.CodigoProfessor === String(teacher.record.NumeroMatricula) &&
+        request.Semestre === String(Semestre) &&
+        request.Ano === String(Ano);
+      return matches ? envelope(teacher.classes) : failedEnvelope('Nenhuma turma encontrada para o professor.');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/OrvelMobile.WebApi/v4/funcionario/dados',
+    profiles: ['teacher', 'employee'],
+    scheme: 'Bearer',
+    answer: ({ auth }) => {
+      const employee = caller(auth).employee;
+      return employee ? ok(employee) : { status: 404, body: { Message: 'Funcionário não encontrado.' } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/ORVELMobile.StrictoSensu.WebApi/v4/alunoStrictoSensu/BuscarDadosAlunoPeloSeqUsuarioRYN/:token',
+    profiles: ['stricto-sensu'],
+    answer: ({ params, auth }) => {
+      const request = jsonToken(params.token);
+      if (!request) return INVALID_TOKEN;
+      const user = caller(auth);
+      const own = user.graduate && request.SeqUsuarioRYN === String(user.seqUsuarioRYN);
+      return own ? envelope(user.graduate?.record) : failedEnvelope('Aluno não encontrado.');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/ORVELMobile.StrictoSensu.WebApi/v4/alunoStrictoSensu/BuscarInstituicoesEnsino/:token',
+    profiles: ['stricto-sensu'],
+    answer: ({ params, auth }) => {
+      const request = jsonToken(params.token);
+      if (!request) return INVALID_TOKEN;
+      const user = caller(auth);
+      const own = user.graduate && request.seqUsuarioRYN === user.seqUsuarioRYN;
+      return own ? envelope(user.graduate?.institutions) : failedEnvelope('Nenhuma instituição encontrada.');
+    },
   },
 ];

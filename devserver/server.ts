@@ -6,7 +6,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
 import { checkAuthorization, type AuthResult } from './auth';
-import { API_ROOTS, ROUTES } from './routes';
+import { API_ROOTS, matchPath, ROUTES } from './routes';
 
 /** How the stand-in misbehaves on a path: an optional delay, then at most one failure. */
 export interface Fault {
@@ -264,7 +264,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       req.socket.destroy();
       return;
     }
-    if (fault?.status !== undefined) return sendJson(res, fault.status, fault.body ?? SERVER_ERROR, CORS_HEADERS);
+    if (fault?.status !== undefined) {
+      return sendJson(res, fault.status, fault.body !== undefined ? fault.body : SERVER_ERROR, CORS_HEADERS);
+    }
     if (fault?.malformed) return send(res, 200, NOT_JSON, { 'Content-Type': 'application/json', ...CORS_HEADERS });
     if (fault?.envelopeFailure !== undefined) {
       const envelope = {
@@ -274,8 +276,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return sendJson(res, 200, envelope, CORS_HEADERS);
     }
 
-    const candidates = ROUTES.filter((candidate) => candidate.path === path);
-    const route = candidates.find((candidate) => candidate.method === method);
+    const candidates = ROUTES.flatMap((route) => {
+      const params = matchPath(route.path, path);
+      return params ? [{ route, params }] : [];
+    });
+    const match = candidates.find((candidate) => candidate.route.method === method);
     if (candidates.length === 0) {
       return sendJson(
         res,
@@ -284,15 +289,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         CORS_HEADERS,
       );
     }
-    if (!route) {
-      const allow = candidates.map((candidate) => candidate.method).join(', ');
+    if (!match) {
+      const allow = candidates.map((candidate) => candidate.route.method).join(', ');
       const message = `The requested resource does not support http method '${method}'.`;
       return sendJson(res, 405, { Message: message }, { ...CORS_HEADERS, Allow: allow });
     }
-    if (route.profiles && !(auth.ok && route.profiles.includes(auth.user.profile))) {
-      return sendJson(res, 401, DENIED, CORS_HEADERS);
-    }
-    const answer = route.answer({ now: now() });
+    const { route, params } = match;
+    const admitted =
+      auth.ok && route.profiles?.includes(auth.user.profile) && (!route.scheme || route.scheme === auth.scheme);
+    if (route.profiles && !admitted) return sendJson(res, 401, DENIED, CORS_HEADERS);
+    const answer = route.answer({ now: now(), params, auth, headers: req.headers, body });
+    if (answer.body === undefined) return send(res, answer.status, '', CORS_HEADERS);
     sendJson(res, answer.status, answer.body, CORS_HEADERS);
   }
 

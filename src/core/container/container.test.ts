@@ -1,7 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import { injectable } from 'tsyringe';
 
+import { AuthService, SessionService, SessionStoreService, TokenService } from '@/auth';
 import { CryptoService } from '@/core/crypto';
+import { ProfessorService } from '@/database';
 import { __getUser, __reset } from '@/platform/error-reporting';
 
 import { AnalyticsService } from './AnalyticsService';
@@ -19,7 +21,16 @@ describe('service container', () => {
     const register = jest.spyOn(container, 'registerSingleton');
     expect(configureContainer()).toBe(container);
     expect(configureContainer()).toBe(container);
-    expect(register.mock.calls.map(([token]) => token)).toEqual([CryptoService, ClockService, AnalyticsService]);
+    expect(register.mock.calls.map(([token]) => token)).toEqual([
+      CryptoService,
+      ClockService,
+      AnalyticsService,
+      AuthService,
+      TokenService,
+      SessionService,
+      SessionStoreService,
+      ProfessorService,
+    ]);
   });
 
   it('shares singletons and builds an unregistered injectable afresh with them', () => {

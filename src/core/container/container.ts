@@ -1,5 +1,6 @@
 import { container, type DependencyContainer } from 'tsyringe';
 
+import { registerAuthModule } from '@/auth/registerAuthModule';
 import { CryptoService } from '@/core/crypto';
 
 import { AnalyticsService } from './AnalyticsService';
@@ -18,6 +19,7 @@ export function registerShared(target: DependencyContainer): void {
 export function configureContainer(): DependencyContainer {
   if (configured) return container;
   registerShared(container);
+  registerAuthModule(container);
   configured = true;
   return container;
 }

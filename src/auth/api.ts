@@ -1,0 +1,328 @@
+import { type AxiosResponse, create, isAxiosError } from 'axios';
+import forge from 'node-forge';
+
+import { decryptSymmetric, encryptSymmetric } from '@/core/crypto';
+import { API_BASE_URL, APP_HEADER_VERSION, APP_PLATFORM, ENABLE_LOGS, getApiEnvironment } from '@/core/env';
+import { apiClient, HTTP_TIMEOUT_MS } from '@/core/http';
+import { reportError } from '@/core/reporting';
+
+import { useStrictoSensuStore } from './stores/useStrictoSensuStore';
+import type {
+  ApiEnvelope,
+  EmployeeData,
+  InstituicaoEnsino,
+  StrictoSensuAluno,
+  StudentLoginRecord,
+  TeacherClass,
+  TeacherRecord,
+} from './types';
+
+export {
+  ORIGIN_GRADUATION,
+  ORIGIN_STRICTO_SENSU,
+  ORIGIN_STRICTO_SENSU_APP_KEY,
+  ORIGIN_STRICTO_SENSU_LOGIN_IDENTITY,
+  ORIGIN_STRICTO_SENSU_LOGIN_IP,
+  ORIGIN_STRICTO_SENSU_LOGIN_PERSON_TYPE,
+  ORIGIN_STRICTO_SENSU_LOGIN_SEQUENCE,
+  ORIGIN_STRICTO_SENSU_LOGIN_TYPE,
+} from '@/core/env';
+
+export const AUTH_PATHS = {
+  VERIFICAR_LOGIN: 'OrvelMobile.WebApi/v4/aluno/VerificarLogin',
+  CENTRAL_LOGIN: '/ryn.login4/usuario/autenticarmobile',
+  STRICTO_ALUNO: 'ORVELMobile.StrictoSensu.WebApi/v4/alunoStrictoSensu/BuscarDadosAlunoPeloSeqUsuarioRYN/',
+  TEACHER_DATA: 'OrvelMobile.WebApi/v4/professor/BuscarDadosProfessor/',
+  TEACHER_SAMPLE: 'OrvelMobile.WebApi/v4/professor/VerificarAmostraProfessor/',
+  TEACHER_SEMESTER: 'OrvelMobile.WebApi/v4/professor/BuscarSemestreAno',
+  TEACHER_CLASSES: '/OrvelMobile.WebApi/v4/Nota/BuscarTurmasProfessor/',
+  INSTITUTIONS: 'ORVELMobile.StrictoSensu.WebApi/v4/alunoStrictoSensu/BuscarInstituicoesEnsino/',
+  TAVREL: '/Seguranca.WebApi/api/UsuarioTavrel/Autenticar',
+  EMPLOYEE: 'OrvelMobile.WebApi/v4/funcionario/dados',
+} as const;
+
+const APP_HEADERS = {
+  accept: 'application/json',
+  'X-ORVEL-Mobile-Platform': APP_PLATFORM,
+  'X-ORVEL-Mobile-Ver': APP_HEADER_VERSION,
+};
+
+const AUTH_FAILED = 'Erro na autenticação';
+const TAVREL_DEFAULT_MESSAGE = 'Não foi possível validar seu acesso. Tente novamente.';
+const TAVREL_INVALID_CREDENTIALS_MESSAGE = 'Usuário e/ou senha inválidos.';
+const NO_GRADUATE_RECORD_MESSAGE = 'Nenhum vinculo encontrado\n Por favor tente novamente.';
+
+export interface CentralLoginStatus {
+  IsSuccessStatusCode: boolean;
+  StatusCode?: number;
+  ReasonPhrase?: string;
+}
+
+/** The central-login answer once checked: the central token, still enciphered, or an accepted status record. */
+export type CentralLoginAnswer = string | CentralLoginStatus;
+
+export interface SampleAnswer {
+  IsAmostra?: boolean;
+  UrlAmostra?: string;
+}
+
+export interface SemestreAno {
+  Semestre: number;
+  Ano: number;
+}
+
+export interface TavrelAnswer {
+  Status?: string;
+  Message?: string;
+}
+
+export type TavrelReason =
+  'invalid-credentials' | 'blocked' | 'expired' | 'password-change-required' | 'not-found' | 'unknown';
+
+export class TavrelAuthError extends Error {
+  override readonly name = 'TavrelAuthError';
+
+  constructor(
+    message: string,
+    readonly reason: TavrelReason,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
+
+/** A refusal of the central login; `status` is the server's, or 500. */
+export class CentralLoginError extends Error {
+  override readonly name = 'CentralLoginError';
+
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const nonBlank = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+export function signInStudent(token: string): Promise<ApiEnvelope<StudentLoginRecord>> {
+  return apiClient.get(AUTH_PATHS.VERIFICAR_LOGIN, { headers: { ...APP_HEADERS, Authorization: `Token ${token}` } });
+}
+
+// An expiry must be an ISO-8601 date and time in the form every script engine parses alike; any other
+// text is unreadable and refuses the token.
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})?$/;
+
+function readExpiry(text: string): number | undefined {
+  if (!ISO_DATE_TIME.test(text.trim())) return undefined;
+  const time = Date.parse(text.trim());
+  return Number.isNaN(time) ? undefined : time;
+}
+
+function cleanServerText(text: string): string {
+  const cleaned = text
+    .replace(/^ERROR\s+\w+:\s*/i, '')
+    .replace(/\s+detalhes:[^\r\n]*$/i, '')
+    .trim();
+  return cleaned === '' ? AUTH_FAILED : cleaned;
+}
+
+/** Accepts a central token whose first field is the user name and whose expiry lies ahead. */
+function validateToken(answer: string, username: string): void {
+  let fields: string[];
+  try {
+    fields = decryptSymmetric(answer).split('|');
+  } catch {
+    console.warn('[validateToken] Resposta não é um token cifrado');
+    throw new CentralLoginError(cleanServerText(answer));
+  }
+  if (fields.length < 4) {
+    console.warn('[validateToken] Formato de token inválido');
+    throw new CentralLoginError(AUTH_FAILED);
+  }
+  if (fields[0] !== username) {
+    console.warn('[validateToken] Usuário do token não confere');
+    throw new CentralLoginError(AUTH_FAILED);
+  }
+  const expiry = readExpiry(fields[3]);
+  const now = Date.now();
+  if (expiry === undefined) {
+    console.warn('[validateToken] Validade do token ilegível');
+    throw new CentralLoginError(AUTH_FAILED);
+  }
+  if (expiry <= now) {
+    console.warn(
+      `[validateToken] Token expirado: validade ${new Date(expiry).toISOString()}, agora ${new Date(now).toISOString()}`,
+    );
+    throw new CentralLoginError(AUTH_FAILED);
+  }
+  console.log('[validateToken] Token válido');
+}
+
+export async function signInTeacher(tokenEncrypt: string, username: string): Promise<CentralLoginAnswer> {
+  const answer = await apiClient.post<unknown>(AUTH_PATHS.CENTRAL_LOGIN, { tokenEncrypt }, { headers: APP_HEADERS });
+  if (typeof answer === 'string') {
+    validateToken(answer, username);
+    return answer;
+  }
+  if (isRecord(answer) && 'IsSuccessStatusCode' in answer) {
+    const status = answer as unknown as CentralLoginStatus;
+    if (status.IsSuccessStatusCode === false) {
+      console.warn(`[signInTeacher] Erro do servidor: ${status.StatusCode} ${status.ReasonPhrase}`);
+      throw new CentralLoginError(
+        nonBlank(status.ReasonPhrase) ? status.ReasonPhrase : AUTH_FAILED,
+        status.StatusCode || 500,
+      );
+    }
+    return status;
+  }
+  // Neither a token nor a status record: nothing in it can prove who signed in.
+  console.warn('[signInTeacher] Resposta em formato desconhecido');
+  throw new CentralLoginError(AUTH_FAILED);
+}
+
+export function fetchStudentStrictoSensuData(token: string): Promise<ApiEnvelope<StrictoSensuAluno> | null> {
+  return apiClient.get(`${AUTH_PATHS.STRICTO_ALUNO}${token}`, { headers: APP_HEADERS });
+}
+
+export async function fetchTeacherData(token: string): Promise<TeacherRecord | null> {
+  const record = await apiClient.get<unknown>(`${AUTH_PATHS.TEACHER_DATA}${token}`, { headers: APP_HEADERS });
+  return isRecord(record) ? (record as TeacherRecord) : null;
+}
+
+export function verificarAmostraProfessor(auth: string): Promise<SampleAnswer | null> {
+  return apiClient.get(`${AUTH_PATHS.TEACHER_SAMPLE}${auth}`, { headers: APP_HEADERS });
+}
+
+export function fetchTeacherSemestreAno(): Promise<SemestreAno | null> {
+  return apiClient.get(AUTH_PATHS.TEACHER_SEMESTER, { headers: APP_HEADERS });
+}
+
+export async function fetchTeacherClassesAfterLogin(token: string): Promise<TeacherClass[]> {
+  try {
+    const envelope = await apiClient.get<ApiEnvelope<TeacherClass[]> | null>(`${AUTH_PATHS.TEACHER_CLASSES}${token}`, {
+      headers: APP_HEADERS,
+    });
+    if (envelope?.Resultado && envelope.Resultado.Sucesso === false) {
+      throw new Error(envelope.Resultado.Mensagem || 'Erro ao buscar turmas do professor');
+    }
+    return envelope?.Valor ?? [];
+  } catch (error) {
+    console.error(
+      '[fetchTeacherClassesAfterLogin] Erro ao buscar turmas:',
+      error instanceof Error ? error.message : error,
+    );
+    reportError(error, 'SignIn_loadTurmas', 'error', { userType: 'teacher' });
+    return [];
+  }
+}
+
+export async function fetchInstituicoesEnsino(): Promise<ApiEnvelope<InstituicaoEnsino[]>> {
+  try {
+    const aluno = useStrictoSensuStore.getState().aluno;
+    if (!aluno) throw new Error(NO_GRADUATE_RECORD_MESSAGE);
+    const token = encryptSymmetric(JSON.stringify({ seqUsuarioRYN: aluno.SeqUsuarioRYN }));
+    const envelope = await apiClient.get<ApiEnvelope<InstituicaoEnsino[]> | null>(
+      `${AUTH_PATHS.INSTITUTIONS}${token}`,
+      { headers: APP_HEADERS },
+    );
+    if (!envelope) throw new Error('Resposta da API está vazia');
+    if (!isRecord(envelope) || !('Resultado' in envelope)) {
+      throw new Error('Estrutura de resposta inválida - falta campo Resultado');
+    }
+    return envelope;
+  } catch (error) {
+    console.error('[fetchInstituicoesEnsino] Erro ao buscar vínculos:', error instanceof Error ? error.message : error);
+    reportError(error, 'StrictoSensu_fetchInstituicoes', 'error');
+    throw error;
+  }
+}
+
+// The security web API has its own client: none of the shared client's signing, breadcrumbs or reports.
+const tavrelHttp = create({ timeout: HTTP_TIMEOUT_MS });
+
+function basicCredential(username: string, password: string): string {
+  return forge.util.encode64(forge.util.encodeUtf8(`${username}:${password}`));
+}
+
+function tavrelMessage(body: unknown): string | undefined {
+  if (nonBlank(body)) {
+    const unquoted = body.trim().replace(/^"/, '').replace(/"$/, '');
+    return unquoted === '' ? undefined : unquoted;
+  }
+  if (isRecord(body) && nonBlank(body.Message)) return body.Message.trim();
+  return undefined;
+}
+
+function tavrelReason(message: string | undefined): TavrelReason {
+  const text = message?.toLowerCase() ?? '';
+  if (text.includes('bloquead')) return 'blocked';
+  if (text.includes('expirad')) return 'expired';
+  if (text.includes('troca de senha')) return 'password-change-required';
+  if (text.includes('encontrad')) return 'not-found';
+  return 'unknown';
+}
+
+const bodyText = (body: unknown): string => (typeof body === 'string' ? body : JSON.stringify(body));
+
+export async function authenticateTavrel(username: string, password: string): Promise<TavrelAnswer> {
+  const baseURL = API_BASE_URL[getApiEnvironment()];
+  if (ENABLE_LOGS) console.log(`[Tavrel][Request] POST ${baseURL}${AUTH_PATHS.TAVREL}`);
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await tavrelHttp.post<unknown>(
+      AUTH_PATHS.TAVREL,
+      {},
+      {
+        baseURL,
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          Authorization: `Basic ${basicCredential(username, password)}`,
+          'X-ORVEL-Mobile-Platform': APP_PLATFORM,
+          'X-ORVEL-Mobile-Ver': APP_HEADER_VERSION,
+        },
+      },
+    );
+  } catch (error) {
+    const failed = isAxiosError(error) ? error.response : undefined;
+    if (!failed) {
+      if (ENABLE_LOGS) {
+        console.log(`[Tavrel][Response] sem resposta: ${error instanceof Error ? error.message : String(error)}`);
+      }
+      throw new TavrelAuthError(TAVREL_DEFAULT_MESSAGE, 'unknown');
+    }
+    if (ENABLE_LOGS) console.log(`[Tavrel][Response] ${failed.status} ${bodyText(failed.data)}`);
+    const message = tavrelMessage(failed.data);
+    if (failed.status === 403) {
+      throw new TavrelAuthError(message ?? TAVREL_INVALID_CREDENTIALS_MESSAGE, 'invalid-credentials', 403);
+    }
+    if (failed.status === 400 && message !== undefined) {
+      throw new TavrelAuthError(message, tavrelReason(message), 400);
+    }
+    const unexpected = new TavrelAuthError(TAVREL_DEFAULT_MESSAGE, 'unknown', failed.status);
+    reportError(unexpected, 'Tavrel_authenticate', 'error', { status: failed.status });
+    throw unexpected;
+  }
+  if (ENABLE_LOGS) console.log(`[Tavrel][Response] ${response.status} ${bodyText(response.data)}`);
+  const answer = response.data;
+  if (isRecord(answer) && answer.Status === 'Valido') return answer as TavrelAnswer;
+  const message = tavrelMessage(answer);
+  throw new TavrelAuthError(message ?? TAVREL_DEFAULT_MESSAGE, tavrelReason(message), response.status);
+}
+
+export async function fetchEmployeeData(): Promise<EmployeeData | null> {
+  try {
+    return await apiClient.get<EmployeeData>(AUTH_PATHS.EMPLOYEE, {
+      headers: APP_HEADERS,
+      authScheme: 'Bearer',
+      expectedStatuses: [404],
+    });
+  } catch (error) {
+    if (isAxiosError(error) && error.response?.status === 404) return null;
+    throw error;
+  }
+}

@@ -1,0 +1,4 @@
+import { authStore, useAuthStore } from '@/core/stores';
+
+export { authStore, useAuthStore };
+export default useAuthStore;

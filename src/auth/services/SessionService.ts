@@ -1,0 +1,114 @@
+import { injectable } from 'tsyringe';
+
+// The class's own module, not the container's index, which imports the auth module to register it.
+import { AnalyticsService } from '@/core/container/AnalyticsService';
+import { clearUser } from '@/core/reporting';
+
+import type {
+  EmployeeData,
+  LoginFlow,
+  SignInRoute,
+  StrictoSensuAluno,
+  StudentData,
+  TeacherData,
+  VinculoStrictoSensu,
+} from '../types';
+import { SessionStoreService } from './SessionStoreService';
+
+const textOrEmpty = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The single writer of a sign-in's results: credentials, session stores and the report user. */
+@injectable()
+export class SessionService {
+  constructor(
+    private readonly stores: SessionStoreService,
+    private readonly analytics: AnalyticsService,
+  ) {}
+
+  setTeacherCredentials(username: string, password: string): void {
+    this.stores.setCredentials({ type: 'teacher', username, password });
+  }
+
+  setStudentCredentials(origin: number | null | undefined, username: string, password: string): void {
+    this.stores.setCredentials({ type: 'student', origin: origin ?? null, username, password });
+  }
+
+  clearCredentials(): void {
+    this.stores.setCredentials(null);
+  }
+
+  persistTeacher(data: TeacherData, stayLoggedIn: boolean): SignInRoute {
+    this.stores.teacher.setData(data, stayLoggedIn);
+    this.stores.teacher.setIsEmployee(false);
+    this.analytics.setUser({
+      id: String(data.NumeroMatricula),
+      name: data.Nome,
+      metadata: { userType: 'teacher', codigoProfessor: data.CodigoProfessor, codigoPessoa: data.CodigoPessoa },
+    });
+    return { name: 'Teacher' };
+  }
+
+  persistEmployee(employee: EmployeeData, stayLoggedIn: boolean): SignInRoute {
+    this.stores.teacher.setEmployee(employee, stayLoggedIn);
+    this.stores.teacher.setIsEmployee(true);
+    this.analytics.setUser({
+      id: String(employee.CodigoPessoa),
+      name: employee.Nome,
+      metadata: { userType: 'employee', codigoPessoa: employee.CodigoPessoa, situacao: employee.Situacao },
+    });
+    return { name: 'Employee' };
+  }
+
+  persistStudent(data: StudentData, username: string, stayLoggedIn: boolean): SignInRoute {
+    this.stores.student.setData(data, stayLoggedIn);
+    this.stores.student.setCodigo(username);
+    this.analytics.setUser({
+      id: String(data.Matricula),
+      name: data.NomeAluno,
+      email: data.Email,
+      metadata: {
+        userType: 'student',
+        codOrigem: data.CodOrigem,
+        codigoPessoa: data.CodigoPessoa,
+        nomeCurso: data.NomeCurso,
+        nomeUnidade: data.NomeUnidade,
+      },
+    });
+    return { name: 'Student', params: { screen: 'Home' } };
+  }
+
+  initStrictoStudent(aluno: StrictoSensuAluno | null, stayLoggedIn: boolean): void {
+    this.stores.stricto.setAluno(aluno);
+    this.stores.stricto.setStayLoggedIn(stayLoggedIn);
+  }
+
+  setStrictoEnrollment(vinculo: VinculoStrictoSensu): void {
+    this.stores.stricto.setVinculo(vinculo);
+  }
+
+  persistStricto(data: StudentData, aluno: StrictoSensuAluno, stayLoggedIn: boolean): SignInRoute {
+    this.stores.student.setData(data, stayLoggedIn);
+    this.analytics.setUser({
+      id: textOrEmpty(aluno.Matricula),
+      name: aluno.NomeSocial ? aluno.NomeSocial : aluno.Nome,
+      metadata: { userType: 'stricto-sensu', codPessoa: aluno.CodPessoa, seqUsuarioRYN: aluno.SeqUsuarioRYN },
+    });
+    return { name: 'StrictoSensu' };
+  }
+
+  /** Undoes what a failed sign-in of `flow` may have stored, so that no half session stays behind. */
+  discardSignIn(flow: LoginFlow): void {
+    this.clearCredentials();
+    if (flow === 'teacher' || flow === 'employee') {
+      this.stores.teacher.clearData();
+    } else {
+      this.stores.student.clearData();
+      if (flow === 'stricto') {
+        this.stores.stricto.setAluno(null);
+        this.stores.stricto.clearVinculo();
+        this.stores.stricto.setStayLoggedIn(false);
+      }
+    }
+    clearUser();
+  }
+}

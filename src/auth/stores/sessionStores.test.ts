@@ -1,0 +1,216 @@
+import { ORIGIN_STRICTO_SENSU } from '@/core/env';
+import type { KeyValueStorage } from '@/core/storage';
+
+import type { StrictoSensuAluno, StudentData, TeacherData, VinculoStrictoSensu } from '../types';
+import { hasEmployeeSession, hasGraduateSession, hasStudentSession, hasTeacherSession } from './storedSession';
+import { strictoSensuStorage, useStrictoSensuStore } from './useStrictoSensuStore';
+import { studentStorage, useStudentStore } from './useStudentStore';
+import { teacherStorage, useTeacherStore } from './useTeacherStore';
+
+const teacher = { NumeroMatricula: 1, Nome: 'Ana', CodigoPessoa: 2, CodigoProfessor: 3, authToken: 'T' } as TeacherData;
+const student = {
+  Matricula: 9,
+  NomeAluno: 'Bia',
+  CodOrigem: 1,
+  CodigoPessoa: 4,
+  authToken: 'S',
+} as StudentData;
+const aluno = { SeqUsuarioRYN: 7, CodPessoa: 8, Nome: 'Caio' } as StrictoSensuAluno;
+const vinculo: VinculoStrictoSensu = {
+  SeqVinculo: 5,
+  DescricaoVinculo: 'Mestrado',
+  SeqInstituicaoEnsino: 3,
+  DescricaoInstituicaoEnsino: 'PPG',
+  Ativo: true,
+};
+
+const savedTeacher = () => teacherStorage.getString('teacher');
+const savedStudent = () => studentStorage.getString('student-v2');
+const savedStricto = () => strictoSensuStorage.getString('stricto-sensu-storage-v2');
+
+interface PersistedStore<T> {
+  getInitialState(): T;
+  setState(state: T, replace: true): void;
+  persist: { rehydrate(): unknown };
+}
+
+// What a restart does: the store starts from its defaults and reads what is saved under `name`.
+function restart<T>(store: PersistedStore<T>, storage: KeyValueStorage, name: string, text: string | null) {
+  store.setState(store.getInitialState(), true);
+  if (text === null) storage.remove(name);
+  else storage.set(name, text);
+  store.persist.rehydrate();
+}
+const restartTeacher = (text = savedTeacher() ?? null) => restart(useTeacherStore, teacherStorage, 'teacher', text);
+const restartStudent = (text = savedStudent() ?? null) => restart(useStudentStore, studentStorage, 'student-v2', text);
+const restartStricto = (text = savedStricto() ?? null) =>
+  restart(useStrictoSensuStore, strictoSensuStorage, 'stricto-sensu-storage-v2', text);
+
+it('starts empty and hydrated on a first run', () => {
+  expect(useTeacherStore.getState()).toMatchObject({ data: null, employee: null, isHydrated: true });
+  expect(useStudentStore.getState()).toMatchObject({ data: null, hydrated: true });
+  expect(useStrictoSensuStore.getState()).toMatchObject({ aluno: null, hydrated: true });
+});
+
+describe('teacher store', () => {
+  beforeEach(() => useTeacherStore.getState().clearData());
+
+  it('saves only the choice while staying connected is off, and restores nothing', () => {
+    useTeacherStore.getState().setData(teacher, false);
+    useTeacherStore.getState().setIsEmployee(false);
+    expect(savedTeacher()).toBe('{"stayLoggedIn":false}');
+    restartTeacher();
+    expect(useTeacherStore.getState()).toMatchObject({ data: null, isHydrated: true });
+  });
+
+  it('saves the session fields while on, and a restart restores them without the once-per-run flag', () => {
+    useTeacherStore.getState().setData(teacher, true);
+    useTeacherStore.getState().setCpaQuestionaryOpened(true);
+    expect(JSON.parse(savedTeacher()!)).toEqual({
+      stayLoggedIn: true,
+      data: teacher,
+      employee: null,
+      isHydrated: true,
+      isEmployee: false,
+    });
+    restartTeacher();
+    expect(useTeacherStore.getState()).toMatchObject({
+      data: teacher,
+      stayLoggedIn: true,
+      cpaQuestionaryOpened: false,
+    });
+  });
+
+  it('removes the saved session by the very change that turns the choice off, keeping the current run', () => {
+    useTeacherStore.getState().setData(teacher, true);
+    useTeacherStore.getState().setStayLoggedIn(false);
+    expect(savedTeacher()).toBe('{"stayLoggedIn":false}');
+    expect(useTeacherStore.getState().data).toEqual(teacher);
+  });
+
+  it('saves the whole session from the change that turns the choice on', () => {
+    useTeacherStore.getState().setData(teacher, false);
+    useTeacherStore.getState().setStayLoggedIn(true);
+    restartTeacher();
+    expect(useTeacherStore.getState().data).toEqual(teacher);
+  });
+
+  it('keeps the hydration flag through clearData', () => {
+    useTeacherStore.getState().setEmployee({ CodigoPessoa: 1, Nome: 'E' }, true);
+    useTeacherStore.getState().setIsEmployee(true);
+    useTeacherStore.getState().setCpaQuestionaryOpened(true);
+    useTeacherStore.getState().clearData();
+    expect(useTeacherStore.getState()).toMatchObject({
+      employee: null,
+      isEmployee: false,
+      stayLoggedIn: false,
+      cpaQuestionaryOpened: false,
+      isHydrated: true,
+    });
+  });
+});
+
+describe('student store', () => {
+  beforeEach(() => useStudentStore.getState().clearData());
+
+  it('saves under "student-v2" in the instance "student", without the once-per-run flags', () => {
+    useStudentStore.getState().setData(student, true);
+    useStudentStore.getState().setSurveysDismissed(true);
+    useStudentStore.getState().setCpaQuestionaryOpened(true);
+    expect(Object.keys(JSON.parse(savedStudent()!))).toEqual([
+      'data',
+      'aulas',
+      'codigo',
+      'disciplinas',
+      'disciplinaSelecionada',
+      'notasFaltas',
+      'disciplinasDetalhes',
+      'faltas',
+      'faltaSelecionada',
+      'eventos',
+      'hydrated',
+      'syncing',
+      'infoAluno',
+      'stayLoggedIn',
+    ]);
+    restartStudent();
+    expect(useStudentStore.getState()).toMatchObject({
+      data: student,
+      surveysDismissed: false,
+      cpaQuestionaryOpened: false,
+    });
+  });
+
+  it('restores nothing saved under any other name', () => {
+    studentStorage.set('student', JSON.stringify({ data: student, stayLoggedIn: true }));
+    restartStudent(null);
+    expect(useStudentStore.getState().data).toBeNull();
+  });
+
+  it('adds a discipline detail and keeps the earlier ones', () => {
+    useStudentStore.getState().setDisciplinaDetalhe('A1', { nota: 7 });
+    useStudentStore.getState().setDisciplinaDetalhe('B2', { nota: 9 });
+    useStudentStore.getState().setDisciplinaDetalhe('A1', { nota: 8 });
+    expect(useStudentStore.getState().disciplinasDetalhes).toEqual({ A1: { nota: 8 }, B2: { nota: 9 } });
+  });
+});
+
+describe('graduate store', () => {
+  beforeEach(() => useStrictoSensuStore.getState().reset());
+
+  it('saves record, link and cycles while on, never the classes or the timeline', () => {
+    const store = useStrictoSensuStore.getState();
+    store.setAluno(aluno);
+    store.setVinculo(vinculo);
+    store.setTurmas([{ Seq: 1 }]);
+    store.setTimeline([{ Seq: 2 }]);
+    store.setStayLoggedIn(true);
+    expect(JSON.parse(savedStricto()!)).toEqual({
+      aluno,
+      vinculo,
+      ciclosLetivos: [],
+      cicloLetivoSelecionado: null,
+      stayLoggedIn: true,
+    });
+    restartStricto();
+    expect(useStrictoSensuStore.getState()).toMatchObject({ aluno, vinculo, turmas: [], timeline: [], hydrated: true });
+  });
+
+  it('drops record and link on reading a state saved with the choice off', () => {
+    restartStricto(JSON.stringify({ aluno, vinculo, stayLoggedIn: false }));
+    expect(useStrictoSensuStore.getState()).toMatchObject({ aluno: null, vinculo: null, hydrated: true });
+  });
+
+  it('resets every field, the hydration flag included', () => {
+    useStrictoSensuStore.getState().setAluno(aluno);
+    useStrictoSensuStore.getState().setLoadingTurmas(true);
+    useStrictoSensuStore.getState().reset();
+    expect(useStrictoSensuStore.getState()).toMatchObject({ aluno: null, isLoadingTurmas: false, hydrated: false });
+  });
+});
+
+describe('stored-session recognition', () => {
+  const graduateRecord = { ...student, CodOrigem: ORIGIN_STRICTO_SENSU };
+
+  it.each([
+    ['an employee record with isEmployee', { employee: { CodigoPessoa: 1, Nome: 'E' }, isEmployee: true }, true],
+    ['an employee record without isEmployee', { employee: { CodigoPessoa: 1, Nome: 'E' }, isEmployee: false }, false],
+    ['no employee record', { employee: null, isEmployee: true }, false],
+  ])('employee: %s', (_case, state, expected) => {
+    expect(hasEmployeeSession(state)).toBe(expected);
+  });
+
+  it.each([
+    ['a graduate record with a link', { aluno, vinculo }, { data: null }, true],
+    ['a student record of origin 20 with a link', { aluno: null, vinculo }, { data: graduateRecord }, true],
+    ['a graduate record without a link', { aluno, vinculo: null }, { data: graduateRecord }, false],
+    ['an undergraduate record with a link', { aluno: null, vinculo }, { data: student }, false],
+  ])('graduate: %s', (_case, stricto, studentState, expected) => {
+    expect(hasGraduateSession(stricto, studentState)).toBe(expected);
+  });
+
+  it('recognises teacher and student sessions by their records', () => {
+    expect([hasTeacherSession({ data: teacher }), hasTeacherSession({ data: null })]).toEqual([true, false]);
+    expect([hasStudentSession({ data: student }), hasStudentSession({ data: null })]).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,38 @@
+import { injectable } from 'tsyringe';
+
+import { AuthService } from '../services/AuthService';
+import { SessionService } from '../services/SessionService';
+import type { EmployeeData, LoginInput, LoginStrategy, SignInRoute } from '../types';
+import {
+  EMPLOYEE_SEM_VINCULO_MESSAGE,
+  EMPLOYEE_SITUACAO_INVALIDA_MESSAGE,
+  EMPLOYEE_SITUACAO_PERMITIDA,
+} from './messages';
+import { TeacherStrategy } from './TeacherStrategy';
+
+export function isEmployeeAccessAllowed(employee: EmployeeData | null | undefined): boolean {
+  const situacao = employee?.Situacao;
+  return typeof situacao === 'string' && situacao.trim().toUpperCase() === EMPLOYEE_SITUACAO_PERMITIDA;
+}
+
+@injectable()
+export class EmployeeStrategy implements LoginStrategy {
+  constructor(
+    private readonly teacher: TeacherStrategy,
+    private readonly auth: AuthService,
+    private readonly session: SessionService,
+  ) {}
+
+  async run({ username, password, stayLoggedIn }: LoginInput): Promise<SignInRoute> {
+    try {
+      await this.teacher.signIn({ username, password });
+      const employee = await this.auth.fetchEmployeeData();
+      if (!employee) throw new Error(EMPLOYEE_SEM_VINCULO_MESSAGE);
+      if (!isEmployeeAccessAllowed(employee)) throw new Error(EMPLOYEE_SITUACAO_INVALIDA_MESSAGE);
+      return this.session.persistEmployee(employee, stayLoggedIn);
+    } catch (error) {
+      this.session.discardSignIn('employee');
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,32 @@
+import { injectable } from 'tsyringe';
+
+import { AuthService } from '../services/AuthService';
+import { SessionService } from '../services/SessionService';
+import { TokenService } from '../services/TokenService';
+import type { LoginInput, LoginStrategy, SignInRoute } from '../types';
+import { LOGIN_FAILED_MESSAGE } from './messages';
+
+@injectable()
+export class StudentStrategy implements LoginStrategy {
+  constructor(
+    private readonly auth: AuthService,
+    private readonly tokens: TokenService,
+    private readonly session: SessionService,
+  ) {}
+
+  async run({ username, password, origin, stayLoggedIn }: LoginInput): Promise<SignInRoute> {
+    try {
+      const authToken = this.tokens.studentToken({ origin, username, password });
+      const answer = await this.auth.signInStudent(authToken);
+      const record = answer?.Valor;
+      if (!record || answer.Resultado?.Sucesso === false) {
+        throw new Error(answer?.Resultado?.Mensagem || LOGIN_FAILED_MESSAGE);
+      }
+      this.session.setStudentCredentials(origin, username, password);
+      return this.session.persistStudent({ ...record, authToken }, username, stayLoggedIn);
+    } catch (error) {
+      this.session.discardSignIn('student');
+      throw error;
+    }
+  }
+}
