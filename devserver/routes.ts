@@ -26,6 +26,8 @@ export interface RouteContext {
   now: Date;
   /** The `:name` segments of the route's path. */
   params: Record<string, string>;
+  /** The query of the request's address, by name. */
+  query: Record<string, string>;
   /** Who the `Authorization` header says the caller is. */
   auth: AuthResult;
   headers: IncomingHttpHeaders;
@@ -36,10 +38,12 @@ export interface Answer {
   status: number;
   /** Absent: an empty body. */
   body?: unknown;
+  /** A file under devserver/fixtures, sent as it is with the content type of its extension, in place of `body`. */
+  file?: string;
 }
 
 export interface Route {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'HEAD';
   /** Segments starting with ":" match any one segment and are handed to the answer as `params`. */
   path: string;
   /** Profiles whose `Authorization` the path admits; every other caller gets 401. Absent: no check. */

@@ -7,6 +7,7 @@ import { pipeline } from 'node:stream/promises';
 
 import { checkAuthorization, type AuthResult } from './auth';
 import { API_ROOTS, matchPath, ROUTES } from './routes';
+import { FIXTURES_DIR } from './settings';
 
 /** How the stand-in misbehaves on a path: an optional delay, then at most one failure. */
 export interface Fault {
@@ -56,7 +57,13 @@ export interface StandIn {
   clearFaults(): void;
   requests(): LoggedRequest[];
   clearRequests(): void;
+  /** Replaces the values the app's remote configuration fetches (test-only: the preview has no such service). */
+  setRemoteConfig(values: RemoteConfigValues): void;
+  remoteConfig(): RemoteConfigValues;
 }
+
+/** Remote-configuration values by key; the service keeps every value as text. */
+export type RemoteConfigValues = Record<string, string>;
 
 const CONTROL_ROOT = '/__control/';
 const DEFAULT_WEB_ROOT = resolve(__dirname, '..', 'dist');
@@ -82,6 +89,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.wasm': 'application/wasm',
+  '.pdf': 'application/pdf',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -124,6 +132,14 @@ function parseFaultRule(value: unknown): FaultRule {
   ].filter((problem): problem is string => typeof problem === 'string');
   if (problems.length > 0) throw new Error(`bad fault rule: ${problems.join('; ')}`);
   return rule as unknown as FaultRule;
+}
+
+function parseRemoteConfig(value: unknown): RemoteConfigValues {
+  const isRecord = typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (!isRecord || !Object.values(value).every((item) => typeof item === 'string')) {
+    throw new Error('remote-config values are a record of texts');
+  }
+  return { ...(value as RemoteConfigValues) };
 }
 
 function isLoopback(host: string): boolean {
@@ -184,6 +200,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const faults = new Map<string, FaultRule>();
   const log: LoggedRequest[] = [];
+  let remoteConfig: RemoteConfigValues = {};
   const timers = new Set<NodeJS.Timeout>();
 
   const delay = (ms: number) =>
@@ -224,6 +241,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     clearRequests: (): void => {
       log.length = 0;
     },
+    setRemoteConfig(values: RemoteConfigValues): void {
+      remoteConfig = parseRemoteConfig(values);
+    },
+    remoteConfig: (): RemoteConfigValues => ({ ...remoteConfig }),
   };
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
@@ -244,6 +265,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (route === 'GET requests') return sendJson(res, 200, control.requests());
     if (route === 'DELETE requests') {
       control.clearRequests();
+      return sendEmpty(res);
+    }
+    if (route === 'GET remote-config') return sendJson(res, 200, control.remoteConfig(), CORS_HEADERS);
+    if (route === 'POST remote-config') {
+      try {
+        control.setRemoteConfig(JSON.parse(text) as RemoteConfigValues);
+      } catch (error) {
+        return sendJson(res, 400, { error: error instanceof Error ? error.message : String(error) });
+      }
       return sendEmpty(res);
     }
     sendJson(res, 404, { error: `no control ${route}` });
@@ -298,7 +328,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const admitted =
       auth.ok && route.profiles?.includes(auth.user.profile) && (!route.scheme || route.scheme === auth.scheme);
     if (route.profiles && !admitted) return sendJson(res, 401, DENIED, CORS_HEADERS);
-    const answer = route.answer({ now: now(), params, auth, headers: req.headers, body });
+    const query = Object.fromEntries(url.searchParams);
+    const answer = route.answer({ now: now(), params, query, auth, headers: req.headers, body });
+    if (answer.file !== undefined) {
+      const file = join(FIXTURES_DIR, answer.file);
+      const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+      res.writeHead(answer.status, { 'Content-Type': type, ...CORS_HEADERS });
+      if (method !== 'HEAD') return pipeline(createReadStream(file), res);
+      res.end();
+      return;
+    }
     if (answer.body === undefined) return send(res, answer.status, '', CORS_HEADERS);
     sendJson(res, answer.status, answer.body, CORS_HEADERS);
   }

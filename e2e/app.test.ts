@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startStandIn } from '../devserver/server';
 import { collectPageErrors, launchBrowser, PREVIEW_PORT, screenshot } from './support';
@@ -19,64 +19,103 @@ after(async () => {
   await server?.close();
 });
 
-test('the preview starts and shows the start screen', async () => {
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+// Tabs keep the screens already opened, hidden; only the shown one counts.
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const screenTitled = (page: Page, title: string) =>
+  page.getByTestId('placeholder-screen').filter({ visible: true }).getByText(title, { exact: true });
+
+test('the preview opens on the public tabs, and each tab opens', async () => {
   const page = await browser.newPage();
   const errors = collectPageErrors(page);
   await page.goto(server.url);
-  await page.getByTestId('start-screen').waitFor();
-  assert.ok(await page.getByText('Orvel Nerim').isVisible());
-  await screenshot(page, 'start-screen');
+  await page.getByTestId('public-home').waitFor();
+  for (const label of ['Início', 'Ingressar', 'Campi', 'A ORVEL']) {
+    assert.ok(await tab(page, label).isVisible(), `the tab "${label}" is shown`);
+  }
+  assert.ok(await page.getByRole('button', { name: 'Entrar' }).isVisible());
+
+  for (const [label, title] of [
+    ['Ingressar', 'FORMAS DE INGRESSO'],
+    ['Campi', 'CAMPI'],
+    ['A ORVEL', 'A ORVEL'],
+  ]) {
+    await tab(page, label).click();
+    await screenTitled(page, title).waitFor();
+  }
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await screenTitled(page, 'LOGIN').waitFor();
+  await tab(page, 'Início').click();
+  await shown(page, 'VEM PRA ORVEL').waitFor();
+
   assert.deepEqual(errors, []);
   await page.close();
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {
-  test(`the start screen shows the UI kit in the ${colorScheme} scheme`, async () => {
-    // A phone's width and pixel ratio (so the text-size rule draws phone sizes), tall enough for one picture.
+  test(`the public home shows the UI kit in the ${colorScheme} scheme`, async () => {
+    // A phone's width and pixel ratio, so the text-size rule draws phone sizes.
     const context = await browser.newContext({
       colorScheme,
-      viewport: { width: 390, height: 1700 },
+      viewport: { width: 390, height: 844 },
       deviceScaleFactor: 3,
     });
     const page = await context.newPage();
     const errors = collectPageErrors(page);
     await page.goto(server.url);
-    await page.getByTestId('start-screen').waitFor();
+    await page.getByTestId('public-home').waitFor();
 
-    const texts = [
-      'ORVEL NERIM',
-      'Ambiente: Desenvolvimento',
-      'BOTÕES',
-      'Selecione uma opção',
-      'Configurações',
-      'CONHEÇA A UNIVERSIDADE',
-      'Nenhum item encontrado.',
-      'Versão:',
-    ];
-    for (const text of texts) {
+    for (const text of ['Ambiente: Desenvolvimento', 'VEM PRA ORVEL', 'VOCÊ POR DENTRO', 'NOTÍCIAS', 'Início']) {
       assert.ok(await page.getByText(text, { exact: true }).isVisible(), `"${text}" is shown`);
     }
-    assert.ok(await page.getByRole('switch', { name: 'Manter conectado' }).isVisible());
-    assert.ok(await page.getByRole('textbox').isVisible());
-    assert.ok(await page.getByRole('button', { name: 'Notificações' }).first().isVisible());
-    await screenshot(page, `kit-${colorScheme}`);
-
-    await page.getByRole('button', { name: 'Abrir diálogo' }).click();
-    await page.getByText('Deseja continuar?').waitFor();
-    // The dialog fades in; the picture is for a person, so it waits for the fade (spinners never end).
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every(
-          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-        ),
-    );
-    assert.ok(await page.getByRole('button', { name: 'Cancelar' }).isVisible());
-    await screenshot(page, `kit-${colorScheme}-dialog`);
-    await page.getByRole('button', { name: 'Confirmar' }).click();
-    await page.getByText('Deseja continuar?').waitFor({ state: 'detached' });
+    assert.ok(await page.getByLabel('Orvel Nerim').first().isVisible(), 'the hero shows the logo');
+    await screenshot(page, `public-home-${colorScheme}`);
 
     assert.deepEqual(errors, []);
     await context.close();
   });
 }
+
+async function setRemoteConfig(values: Record<string, string>): Promise<void> {
+  const answer = await fetch(`${server.url}/__control/remote-config`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+  assert.equal(answer.status, 204);
+}
+
+const maintenance = (fields: Record<string, unknown>) => ({
+  show_message_homolog: JSON.stringify({
+    active: true,
+    startdate: '2000-01-01T00:00:00Z',
+    enddate: '2100-01-01T00:00:00Z',
+    html: '<h1>Estamos em manutenção</h1>',
+    ...fields,
+  }),
+});
+
+test('a fresh start shows the maintenance page switched on at the stand-in; "Prosseguir" only when not blocked', async () => {
+  try {
+    await setRemoteConfig(maintenance({ blocked: false }));
+    const open = await browser.newPage();
+    await open.goto(server.url);
+    await open.getByTestId('maintenance-screen').waitFor();
+    await open.frameLocator('iframe[title="Manutenção"]').getByText('Estamos em manutenção').waitFor();
+    assert.equal(await open.getByTestId('public-home').count(), 0);
+    await screenshot(open, 'maintenance');
+    await open.getByText('Prosseguir', { exact: true }).click();
+    await open.getByTestId('public-home').waitFor();
+    await open.close();
+
+    await setRemoteConfig(maintenance({ blocked: true }));
+    const blocked = await browser.newPage();
+    await blocked.goto(server.url);
+    await blocked.getByTestId('maintenance-screen').waitFor();
+    assert.equal(await blocked.getByText('Prosseguir', { exact: true }).count(), 0);
+    assert.equal(await blocked.getByTestId('public-home').count(), 0);
+    await blocked.close();
+  } finally {
+    await setRemoteConfig({});
+  }
+});

@@ -1,146 +1,104 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
+import { MaintenanceProvider } from '@/core/maintenance';
+import { isOTABusy, OTAUpdateOverlay, useOTAUpdates } from '@/core/ota';
 import { startMonitoring } from '@/core/reporting';
+import { DatabaseProvider } from '@/database';
+import { splashScreen } from '@/platform/splash-screen';
+import { darkAppTheme, DialogContainer, FontScaleProvider, lightAppTheme, useColorSchemeName } from '@/ui';
+
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { NavigationContainer } from './navigation/NavigationContainer';
 import {
-  AppVersion,
-  Button,
-  Card,
-  colors,
-  ConfigIcon,
-  Content,
-  CustomPicker,
-  CustomScrollView,
-  CustomTextInput,
-  darkAppTheme,
-  darkNavigationTheme,
-  DialogContainer,
-  DialogManager,
-  EmptyList,
-  FontScaleProvider,
-  Header,
-  Hero,
-  lightAppTheme,
-  lightNavigationTheme,
-  ListItem,
-  Loading,
-  type PickerValue,
-  ResponsibleText,
-  Section,
-  Switch,
-  TabIcon,
-  useColorSchemeName,
-  useCustomFonts,
-  useCustomTheme,
-} from '@/ui';
+  setupBackgroundHandler,
+  useForegroundNotifications,
+  usePushNotificationLogs,
+  usePushNotificationsSync,
+} from './placeholders/push';
+import { ChatbotPhonePrompt, InAppMessagesContainer } from './placeholders/rootOverlays';
+import { RecoveryPage } from './RecoveryPage';
+import { useFontsGate } from './startup/useFontsGate';
+import { useLoadStore } from './startup/useLoadStore';
+import { useStartupServices } from './startup/useStartupServices';
 
+// Load-time effects, in this order: a push that arrives while the app has no screen must find its
+// handler, and every later failure must find the error reporting started.
+setupBackgroundHandler();
 startMonitoring();
+/** The app's one query cache; every query and mutation states its own retry, stale time and network mode. */
+const queryClient = new QueryClient();
+splashScreen.preventAutoHide().catch((error: unknown) => console.error('Erro ao segurar a splash screen:', error));
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
-const ORIGINS = [
-  { label: 'Graduação', value: 1 },
-  { label: 'Pós-graduação Stricto Sensu', value: 20 },
-];
-
-// A showcase of the UI kit on the start screen, until the root component arrives.
-function KitShowcase() {
-  const theme = useCustomTheme();
-  const [name, setName] = useState('');
-  const [origin, setOrigin] = useState<PickerValue>('');
-  const [stayConnected, setStayConnected] = useState(true);
-
-  return (
-    <CustomScrollView testID="start-screen">
-      <Header title="Orvel Nerim" showBackButton={false} showNotifications />
-      <Hero height={216} backgroundHeight={200} tag="Aluno" showNotification onRefresh={() => undefined} />
-      <Content>
-        <Section>
-          <Section.Title>Botões</Section.Title>
-          <Section.Content>
-            <View style={styles.stack}>
-              <Button mode="contained" onPress={() => DialogManager.confirm('Atenção', 'Deseja continuar?')}>
-                Abrir diálogo
-              </Button>
-              <Button mode="outlined" outline icon="download" iconPosition="right">
-                Baixar
-              </Button>
-              <Button mode="contained" disabled>
-                Indisponível
-              </Button>
-            </View>
-          </Section.Content>
-        </Section>
-        <Section>
-          <Section.Title>Formulário</Section.Title>
-          <Section.Content>
-            <View style={styles.stack}>
-              <CustomTextInput label="Usuário" value={name} onChangeText={setName} />
-              <CustomPicker label="Origem" value={origin} onValueChange={setOrigin} items={ORIGINS} />
-              <Switch label="Manter conectado" value={stayConnected} onValueChange={setStayConnected} />
-            </View>
-          </Section.Content>
-        </Section>
-        <Section>
-          <Section.Title>Listas</Section.Title>
-          <Section.Content>
-            <ListItem icon={<ConfigIcon color={theme.elements.icons.color} />} title="Configurações" />
-            <View style={[styles.cardBackdrop, { backgroundColor: theme.hero }]}>
-              <Card
-                image={{ source: require('@/ui/assets/orvel-logo.png'), resizeMode: 'contain' }}
-                height="160px"
-                title="Conheça a universidade"
-              />
-            </View>
-            <View style={styles.tabs}>
-              <TabIcon focused>
-                <ResponsibleText color={theme.texts.primary}>Início</ResponsibleText>
-              </TabIcon>
-              <TabIcon focused={false}>
-                <ResponsibleText color={theme.texts.primary}>Unidades</ResponsibleText>
-              </TabIcon>
-            </View>
-          </Section.Content>
-        </Section>
-        <Section>
-          <Section.Title>Estados</Section.Title>
-          <Section.Content>
-            <View style={styles.state}>
-              <Loading />
-            </View>
-            <View style={styles.state}>
-              <EmptyList />
-            </View>
-          </Section.Content>
-        </Section>
-        <AppVersion />
-      </Content>
-    </CustomScrollView>
-  );
+/** A start that cannot go on: the splash goes away so the page and its retry show. */
+function StartupFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  useEffect(() => {
+    splashScreen.hide().catch((failure: unknown) => console.error('Erro ao esconder splash screen:', failure));
+  }, []);
+  return <RecoveryPage error={error} onRetry={onRetry} />;
 }
 
+const renderDatabaseFailure = (error: unknown, retry: () => void) => <StartupFailure error={error} onRetry={retry} />;
+
+/** The root component: holds the splash until its gates open, then the one tree of providers. */
 export default function App() {
   const scheme = useColorSchemeName();
-  const [fontsLoaded] = useCustomFonts();
-  if (!fontsLoaded) return null;
+  const fonts = useFontsGate();
+  const { storeLoaded } = useLoadStore();
+  const [maintenanceResolved, setMaintenanceResolved] = useState(false);
+  const { status } = useOTAUpdates({ checkOnMount: true, autoApply: true });
+  const updateBusy = isOTABusy(status);
 
+  useStartupServices(fonts.loaded && storeLoaded && maintenanceResolved && !updateBusy);
+  useForegroundNotifications();
+  usePushNotificationLogs();
+  usePushNotificationsSync(fonts.loaded && storeLoaded && !updateBusy);
+
+  const onMaintenanceReady = useCallback(() => setMaintenanceResolved(true), []);
+
+  let content: ReactNode = null;
+  if (fonts.error) content = <StartupFailure error={fonts.error} onRetry={fonts.retry} />;
+  else if (fonts.loaded && storeLoaded) {
+    content = (
+      <DatabaseProvider renderError={renderDatabaseFailure}>
+        <QueryClientProvider client={queryClient}>
+          <PaperProvider theme={scheme === 'light' ? lightAppTheme : darkAppTheme}>
+            <FontScaleProvider>
+              {/* Drawn edge to edge: the header-coloured band of the navigation container lies behind it. */}
+              <StatusBar style="auto" />
+              <GestureHandlerRootView style={styles.fill}>
+                <AppErrorBoundary>
+                  <MaintenanceProvider onReady={onMaintenanceReady}>
+                    {updateBusy ? null : <NavigationContainer />}
+                    <DialogContainer />
+                    <ChatbotPhonePrompt />
+                    {updateBusy ? null : <InAppMessagesContainer />}
+                    <OTAUpdateOverlay status={status} visible={updateBusy} />
+                  </MaintenanceProvider>
+                </AppErrorBoundary>
+              </GestureHandlerRootView>
+            </FontScaleProvider>
+          </PaperProvider>
+        </QueryClientProvider>
+      </DatabaseProvider>
+    );
+  }
+
+  // The font loader keeps its place in every state, so a change of state never restarts the loading.
   return (
-    <PaperProvider theme={scheme === 'dark' ? darkAppTheme : lightAppTheme}>
-      <FontScaleProvider>
-        <StatusBar style="auto" />
-        <NavigationContainer theme={scheme === 'dark' ? darkNavigationTheme : lightNavigationTheme}>
-          <KitShowcase />
-          <DialogContainer />
-        </NavigationContainer>
-      </FontScaleProvider>
-    </PaperProvider>
+    <>
+      {fonts.loader}
+      {content}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  stack: { gap: 12 },
-  cardBackdrop: { borderRadius: 12 },
-  tabs: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
-  state: { height: 140, borderWidth: 1, borderColor: colors.stroke, borderRadius: 8, marginBottom: 8 },
+  fill: { flex: 1 },
 });

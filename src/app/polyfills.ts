@@ -1,4 +1,5 @@
 import 'reflect-metadata';
+import 'react-native-gesture-handler';
 
 import { getRandomValues } from 'expo-crypto';
 

@@ -29,6 +29,8 @@ const buildSettingsSchema = z.object({
   strictoSensuAppKey: z.string().min(1),
   bugsnagApiKey: z.object({ production: hex(16), homolog: hex(16) }),
   clarityProjectId: z.string().regex(/^[a-z0-9]{10}$/),
+  // The over-the-air update service runs only bundles signed for this certificate.
+  updatesCodeSigning: z.object({ certificate: z.string().includes('BEGIN CERTIFICATE'), keyId: z.string().min(1) }),
 });
 
 export type BuildSettings = z.infer<typeof buildSettingsSchema>;

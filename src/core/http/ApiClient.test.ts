@@ -188,9 +188,9 @@ describe('failure reports', () => {
 
 describe('addresses and bodies', () => {
   it('joins base and path with exactly one "/" and keeps a query in place', async () => {
-    await failure(apiClient.get('OrvelMobile.WebApi/v4/Institucional/BuscarAlteracoes?conteudo=Unidades'));
+    await failure(apiClient.get('OrvelMobile.WebApi/v4/Institucional/Desconhecido?conteudo=Unidades'));
     expect(lastRequest()).toMatchObject({
-      path: '/OrvelMobile.WebApi/v4/Institucional/BuscarAlteracoes',
+      path: '/OrvelMobile.WebApi/v4/Institucional/Desconhecido',
       query: { conteudo: 'Unidades' },
     });
   });

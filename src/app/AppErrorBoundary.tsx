@@ -1,0 +1,43 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+import { reportError } from '@/core/reporting';
+
+import { RecoveryPage } from './RecoveryPage';
+
+interface State {
+  hasError: boolean;
+  error: unknown;
+  errorInfo: ErrorInfo | null;
+}
+
+const INITIAL: State = { hasError: false, error: null, errorInfo: null };
+
+/** The app's one error boundary: a screen that fails to render shows the recovery page, reported. */
+export class AppErrorBoundary extends Component<{ children: ReactNode }, State> {
+  state: State = INITIAL;
+
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { hasError: true, error };
+  }
+
+  componentDidCatch(error: unknown, errorInfo: ErrorInfo): void {
+    this.setState({ errorInfo });
+    const errorName = error instanceof Error ? error.name : 'Error';
+    const errorMessage = error instanceof Error ? error.message : String(error);
+    console.error('[ErrorBoundary] Erro capturado:', errorMessage);
+    console.error('[ErrorBoundary] Component stack:', errorInfo.componentStack);
+    reportError(error, 'AppErrorBoundary_componentDidCatch', 'error', {
+      errorBoundary: { componentStack: errorInfo.componentStack, errorMessage, errorName },
+    });
+  }
+
+  handleRecover = (): void => {
+    this.setState(INITIAL);
+  };
+
+  render() {
+    const { hasError, error, errorInfo } = this.state;
+    if (!hasError) return this.props.children;
+    return <RecoveryPage error={error} componentStack={errorInfo?.componentStack} onRetry={this.handleRecover} />;
+  }
+}

@@ -1,0 +1,83 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { KitProviders, loadIconFonts } from '@/ui/test-utils';
+
+import { LINKING } from './linking';
+import { Navigation } from './routes';
+
+beforeAll(loadIconFonts);
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openWith(url: string) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <KitProviders>
+      <Navigation ref={ref} linking={{ ...LINKING, getInitialURL: async () => url }} />
+    </KitProviders>,
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  await act(async () => {});
+  return ref;
+}
+
+describe('deep links', () => {
+  it.each([
+    ['orvel-nerim://', 'Home', undefined],
+    ['orvel-nerim://ingressar', 'Ingressar', undefined],
+    ['orvel-nerim://unit-list', 'UnitList', undefined],
+    ['orvel-nerim://about', 'Home', undefined],
+    ['orvel-nerim://about/mission', 'Mission', undefined],
+    ['orvel-nerim://system', 'System', undefined],
+    ['orvel-nerim://sign-in?userType=student', 'SignIn', { userType: 'student' }],
+    ['orvel-nerim://sign-in?userType=admin', 'SignIn', { userType: undefined }],
+    ['orvel-nerim://config?userType=teacher', 'Config', { userType: 'guest' }],
+  ])('%s opens %s', async (url, name, params) => {
+    const ref = await openWith(url);
+    expect(ref.getCurrentRoute()).toMatchObject({ name, params });
+  });
+
+  it.each([
+    'orvel-nerim://web-view?link=https://phishing.example',
+    'orvel-nerim://pdf-viewer?uri=file:///data/relatorio.pdf',
+    'orvel-nerim://facial-recognition?token=abc&codPessoa=1',
+    'orvel-nerim://custom-camera',
+    'orvel-nerim://news?html=<script>x</script>',
+    'orvel-nerim://chatbot?phone=11999999999',
+    'orvel-nerim://unit-details',
+    'orvel-nerim://teacher-main',
+    'orvel-nerim://student/faltas',
+    'orvel-nerim://nada-aqui',
+  ])('%s opens only the 404 page', async (url) => {
+    const ref = await openWith(url);
+    expect(ref.getCurrentRoute()?.name).toBe('NotFound');
+    expect(screen.getByText('Go to Home')).toBeOnTheScreen();
+  });
+});
+
+it('opens on the public home and goes to each tab; the centre button leads to the login', async () => {
+  const ref = await openWith('orvel-nerim://');
+  expect(screen.getByText('VEM PRA ORVEL')).toBeOnTheScreen();
+  for (const [label, route] of [
+    ['Ingressar', 'Ingressar'],
+    ['Campi', 'UnitList'],
+    ['A ORVEL', 'Home'],
+    ['Início', 'Home'],
+  ]) {
+    fireEvent.press(screen.getByText(label));
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+  }
+  fireEvent.press(screen.getByLabelText('Entrar'));
+  expect(ref.getCurrentRoute()?.name).toBe('SignIn');
+  expect(screen.getByText('LOGIN')).toBeOnTheScreen();
+});
+
+it('goes home from the 404 page', async () => {
+  const ref = await openWith('orvel-nerim://nada-aqui');
+  fireEvent.press(screen.getByText('Go to Home'));
+  expect(ref.getCurrentRoute()?.name).toBe('Home');
+  expect(screen.getByText('NOTÍCIAS')).toBeOnTheScreen();
+});

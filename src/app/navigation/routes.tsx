@@ -1,0 +1,128 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStaticNavigation, type StaticParamList } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  EmployeeRouteStack,
+  StrictoSensuRouteStack,
+  StudentRouteStack,
+  TeacherRouteStack,
+} from '../placeholders/areaStacks';
+import {
+  AboutMissionScreen,
+  AboutPresentationScreen,
+  AboutRectoryScreen,
+  AboutScreen,
+  Admission,
+  CommonAboutMissionScreen,
+  CommonAboutPresentationScreen,
+  CommonAboutRectoryScreen,
+  CommonAboutScreen,
+  HomeScreen,
+  SignIn,
+  SignInButton,
+  UnitDetails,
+  UnitList,
+} from '../placeholders/publicScreens';
+import { SvgAbout, SvgHome, SvgMapMarker, SvgSignUp } from './icons';
+import { oneOf } from './linking';
+import { NotFound } from './NotFound';
+import { sharedRoutes } from './sharedRoutes';
+import { publicTab, publicTabBarOptions } from './tabOptions';
+
+const NO_HEADER = { headerShown: false } as const;
+
+const UnitsStack = createNativeStackNavigator({
+  screenOptions: NO_HEADER,
+  screens: {
+    UnitList: { screen: UnitList, options: { title: 'Campi' } },
+    // Opened with a whole unit record, which a link cannot carry.
+    UnitDetails: { screen: UnitDetails, options: { title: 'Campi > Detalhes' }, linking: null },
+  },
+});
+
+const PublicAboutStack = createNativeStackNavigator({
+  screenOptions: NO_HEADER,
+  screens: {
+    Home: { screen: AboutScreen, options: { title: 'A ORVEL' }, linking: 'about' },
+    Mission: { screen: AboutMissionScreen, options: { title: 'Missão' }, linking: 'about/mission' },
+    Presentation: {
+      screen: AboutPresentationScreen,
+      options: { title: 'Apresentação' },
+      linking: 'about/presentation',
+    },
+    Rectory: { screen: AboutRectoryScreen, options: { title: 'Reitoria' }, linking: 'about/rectory' },
+  },
+});
+
+const PublicTabs = createBottomTabNavigator({
+  initialRouteName: 'Home',
+  screenOptions: ({ theme }) => publicTabBarOptions(theme.dark),
+  screens: {
+    Home: { screen: HomeScreen, options: publicTab('Início', SvgHome) },
+    Ingressar: { screen: Admission, options: publicTab('Ingressar', SvgSignUp) },
+    SignIn: {
+      screen: SignIn,
+      options: { title: 'Login', tabBarButton: (props) => <SignInButton {...props} /> },
+      linking: { path: 'sign-in', parse: { userType: oneOf(['teacher', 'student', 'employee'] as const) } },
+    },
+    Units: { screen: UnitsStack, options: publicTab('Campi', SvgMapMarker) },
+    About: { screen: PublicAboutStack, options: publicTab('A ORVEL', SvgAbout) },
+  },
+});
+
+const CommonAboutStack = createNativeStackNavigator({
+  screenOptions: NO_HEADER,
+  screens: {
+    Home: { screen: CommonAboutScreen, options: { title: 'A ORVEL' } },
+    Mission: { screen: CommonAboutMissionScreen, options: { title: 'Missão' } },
+    Presentation: { screen: CommonAboutPresentationScreen, options: { title: 'Apresentação' } },
+    Rectory: { screen: CommonAboutRectoryScreen, options: { title: 'Reitoria' } },
+  },
+});
+
+const CommonStack = createNativeStackNavigator({
+  initialRouteName: 'About',
+  screenOptions: NO_HEADER,
+  screens: {
+    // The public About tab opens the same content by link; these screens take a user type.
+    About: { screen: CommonAboutStack, linking: null },
+    Config: {
+      ...sharedRoutes('Config').Config,
+      initialParams: { userType: 'guest' },
+      // A guest's settings only, whatever the link says.
+      linking: { path: 'config', parse: { userType: oneOf(['guest'] as const, 'guest') } },
+    },
+    System: { ...sharedRoutes('System').System, linking: 'system' },
+    ...sharedRoutes('News'),
+    NotFound: { screen: NotFound, options: { title: '404' }, linking: '*' },
+    ...sharedRoutes('WebView', 'Chatbot', 'CustomCamera', 'FacialRecognition', 'PdfViewer'),
+  },
+});
+
+// The signed-in areas never open from a link: a link would put a guest inside an area without a session.
+const RootStack = createNativeStackNavigator({
+  initialRouteName: 'Public',
+  screenOptions: NO_HEADER,
+  screens: {
+    Common: { screen: CommonStack },
+    Public: { screen: PublicTabs },
+    Student: { screen: StudentRouteStack, linking: null },
+    StrictoSensu: { screen: StrictoSensuRouteStack, linking: null },
+    Teacher: { screen: TeacherRouteStack, linking: null },
+    Employee: { screen: EmployeeRouteStack, linking: null },
+  },
+});
+
+export type RootStackParamList = StaticParamList<typeof RootStack>;
+
+declare global {
+  // The navigation library's typing hook: every `useNavigation` knows the route tree.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged with the library's own
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+/** The static navigation built from the root stack. */
+export const Navigation = createStaticNavigation(RootStack);

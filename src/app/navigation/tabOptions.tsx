@@ -1,0 +1,47 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import { appTheme, fonts, getFontSize, ResponsibleText, TabIcon, TEXT_SIZES } from '@/ui';
+
+// The system font scale does not reach the tab labels.
+const LABEL_SIZE = getFontSize(TEXT_SIZES.smallest, 1);
+
+/** The public tab bar, from the theme tokens of the navigation theme in use. */
+export function publicTabBarOptions(dark: boolean): BottomTabNavigationOptions {
+  const { bottomTabs } = appTheme[dark ? 'dark' : 'light'].navigation;
+  return {
+    headerShown: false,
+    animation: 'shift',
+    tabBarStyle: {
+      height: 70,
+      borderTopColor: bottomTabs.border,
+      backgroundColor: bottomTabs.background,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+    },
+    tabBarLabelStyle: { fontSize: 12, fontWeight: '600', fontFamily: fonts.semiBold },
+  };
+}
+
+/** A public tab: its title, a label that turns bold when focused, and its drawing inside `TabIcon`. */
+export function publicTab(title: string, Icon: ComponentType<SvgProps>): BottomTabNavigationOptions {
+  return {
+    title,
+    tabBarLabel: ({ focused, color }) => (
+      <ResponsibleText
+        size="smallest"
+        weight={focused ? 'bold' : 'regular'}
+        color={color}
+        style={{ fontSize: LABEL_SIZE }}
+      >
+        {title}
+      </ResponsibleText>
+    ),
+    tabBarIcon: ({ focused, color }) => (
+      <TabIcon focused={focused}>
+        <Icon color={color} />
+      </TabIcon>
+    ),
+  };
+}

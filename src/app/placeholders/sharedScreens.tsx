@@ -1,0 +1,19 @@
+import type {
+  ChatbotParams,
+  ConfigParams,
+  CustomCameraParams,
+  FacialRecognitionParams,
+  NewsParams,
+  PdfViewerParams,
+  WebViewParams,
+} from '../navigation/types';
+import { placeholderScreen } from './PlaceholderScreen';
+
+export const ConfigScreen = placeholderScreen<ConfigParams>('Configurações');
+export const SystemAboutScreen = placeholderScreen('Configurações do Dispositivo');
+export const NewsViewerScreen = placeholderScreen<NewsParams>('Notícias > Visualizar');
+export const WebViewScreen = placeholderScreen<WebViewParams>('Webview');
+export const ChatbotScreen = placeholderScreen<ChatbotParams>('Assistente Virtual');
+export const CustomCameraScreen = placeholderScreen<CustomCameraParams>('Câmera');
+export const FacialRecognitionScreen = placeholderScreen<FacialRecognitionParams>('Reconhecimento Facial');
+export const PdfViewerScreen = placeholderScreen<PdfViewerParams>('Relatório');

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+
+import { reportError } from '@/core/reporting';
+import { useConfigStore } from '@/core/stores';
+import { splashScreen } from '@/platform/splash-screen';
+
+import { firebaseNotificationService } from '../placeholders/push';
+
+/** Once `ready`: the tracking flag, the push service and the splash, each step guarded on its own. */
+export function useStartupServices(ready: boolean): void {
+  useEffect(() => {
+    if (!ready) return;
+    const run = async () => {
+      const { setTrackingPermissionGranted } = useConfigStore.getState();
+      try {
+        setTrackingPermissionGranted(true);
+      } catch (error) {
+        console.error('Erro ao solicitar permissão de tracking:', error);
+        setTrackingPermissionGranted(false);
+      }
+      try {
+        await firebaseNotificationService.initialize();
+        console.log('Firebase inicializado com sucesso');
+      } catch (error) {
+        console.error('Erro ao inicializar Firebase:', error);
+        reportError(error, 'App_firebaseInitialize', 'error', { service: 'Firebase Notifications' });
+      }
+      try {
+        await splashScreen.hide();
+      } catch (error) {
+        console.error('Erro ao esconder splash screen:', error);
+      }
+    };
+    void run();
+  }, [ready]);
+}

@@ -1,0 +1,1 @@
+export { openLink, useLink, type OpenLinkOptions } from './openLink';

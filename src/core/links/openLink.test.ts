@@ -1,0 +1,92 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { __getReports, __reset as resetReports } from '@/platform/error-reporting';
+import { __getOpened, __refuse, __reset as resetOpener, urlOpener } from '@/platform/url-opener';
+import { DialogManager } from '@/ui';
+
+import { openLink, useLink } from './openLink';
+
+let dialog: jest.SpyInstance;
+
+beforeEach(() => {
+  resetOpener();
+  resetReports();
+  dialog = jest.spyOn(DialogManager, 'error');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  DialogManager.hideAll();
+});
+
+const reports = () =>
+  __getReports().map(({ context, severity, errorMessage, metadata }) => ({
+    context,
+    severity,
+    errorMessage,
+    metadata,
+  }));
+
+it('opens the trimmed address and nothing else', async () => {
+  await openLink('  https://orvel.example/guia.pdf ', { fallbackUrl: 'https://orvel.example' });
+  expect(__getOpened()).toEqual(['https://orvel.example/guia.pdf']);
+  expect(reports()).toEqual([]);
+  expect(dialog).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['an empty address', ''],
+  ['blanks', '   '],
+  ['no address', undefined],
+])('reports %s as "URL vazia" and shows the default dialog', async (_case, url) => {
+  await expect(openLink(url)).resolves.toBeUndefined();
+  expect(reports()).toEqual([
+    {
+      context: 'useLink_openLink',
+      severity: 'warning',
+      errorMessage: 'URL vazia',
+      metadata: { link: { url: 'url-vazia', fallback: 'sem-fallback' } },
+    },
+  ]);
+  expect(dialog).toHaveBeenCalledWith('Erro', 'Não foi possível abrir o link');
+});
+
+it('opens the fallback quietly when the address cannot be opened', async () => {
+  await openLink('whatsapp://send?phone=5511999999999', { fallbackUrl: 'https://wa.me/5511999999999' });
+  expect(__getOpened()).toEqual(['https://wa.me/5511999999999']);
+  expect(reports()).toEqual([]);
+  expect(dialog).not.toHaveBeenCalled();
+});
+
+it('reports the first failure under the caller’s context, without query values, and shows its message', async () => {
+  __refuse('https://orvel.example/noticia.pdf?token=ABC');
+  await openLink('https://orvel.example/noticia.pdf?token=ABC', {
+    fallbackUrl: 'whatsapp://fallback?x=1',
+    context: 'NewsList_pdf',
+    errorMessage: 'Não foi possível abrir o PDF',
+  });
+  expect(reports()).toEqual([
+    {
+      context: 'useLink_openLink_NewsList_pdf',
+      severity: 'warning',
+      errorMessage: 'Nenhum aplicativo abre https://orvel.example/noticia.pdf?token=ABC',
+      metadata: { link: { url: 'https://orvel.example/noticia.pdf', fallback: 'whatsapp://fallback' } },
+    },
+  ]);
+  expect(dialog).toHaveBeenCalledWith('Erro', 'Não foi possível abrir o PDF');
+});
+
+it('does not try a fallback equal to the trimmed address a second time', async () => {
+  __refuse('https://orvel.example');
+  const open = jest.spyOn(urlOpener, 'openURL');
+  await openLink(' https://orvel.example ', { fallbackUrl: 'https://orvel.example' });
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(dialog).toHaveBeenCalledTimes(1);
+});
+
+it('gives a component the same function on every render', () => {
+  const { result, rerender } = renderHook(() => useLink());
+  const first = result.current.openLink;
+  rerender({});
+  expect(result.current.openLink).toBe(first);
+});

@@ -1,0 +1,163 @@
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { __getBreadcrumbs, __getReports, __reset as resetReports } from '@/platform/error-reporting';
+import {
+  __failNext,
+  __getReloads,
+  __publishUpdate,
+  __reset as resetUpdates,
+  __setCurrentUpdate,
+} from '@/platform/updates';
+import { KitProviders } from '@/ui/test-utils';
+
+import { OTAUpdateOverlay } from './OTAUpdateOverlay';
+import { isOTABusy, useOTAStatusStore, type OTAStatus } from './status';
+import { useOTAUpdates, type UseOTAUpdatesOptions } from './useOTAUpdates';
+
+const RUNNING = { isEnabled: true, updateId: 'bundle-1', channel: 'production', runtimeVersion: '3.0.15' };
+const NEXT = { id: 'bundle-2', createdAt: '2026-03-01T10:00:00.000Z' };
+
+let statuses: OTAStatus[];
+let unsubscribe: () => void;
+
+beforeEach(() => {
+  resetUpdates();
+  resetReports();
+  useOTAStatusStore.setState({ status: 'idle' });
+  statuses = [];
+  unsubscribe = useOTAStatusStore.subscribe((state) => statuses.push(state.status));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  unsubscribe();
+  jest.restoreAllMocks();
+});
+
+const reports = () =>
+  __getReports().map(({ context, severity, errorMessage, metadata }) => ({
+    context,
+    severity,
+    errorMessage,
+    metadata,
+  }));
+
+async function runFlow(options: UseOTAUpdatesOptions = {}) {
+  const hook = renderHook(() => useOTAUpdates(options));
+  await act(async () => {});
+  return hook;
+}
+
+it('does nothing with updates disabled in the build', async () => {
+  const { result } = await runFlow({ autoApply: true });
+  expect(result.current.status).toBe('idle');
+  expect(statuses).toEqual([]);
+  expect(reports()).toEqual([]);
+  expect(console.log).toHaveBeenCalledWith('[useOTAUpdates] Updates not enabled');
+});
+
+it('reports a failed check as a warning and ends idle', async () => {
+  __setCurrentUpdate(RUNNING);
+  __failNext('check', new Error('network down'));
+  const { result } = await runFlow();
+  expect(statuses).toEqual(['checking', 'idle']);
+  expect(result.current.error).toBeNull();
+  expect(reports()).toEqual([
+    {
+      context: 'OTA Update - Check',
+      severity: 'warning',
+      errorMessage: 'network down',
+      metadata: { 'ota-update': { action: 'check', currentUpdateId: 'bundle-1', channel: 'production' } },
+    },
+  ]);
+});
+
+it('ends idle, unreported, when the download brings nothing new', async () => {
+  __setCurrentUpdate(RUNNING);
+  __publishUpdate(NEXT, { alreadyDownloaded: true });
+  await runFlow({ autoApply: true });
+  expect(statuses).toEqual(['checking', 'downloading', 'idle']);
+  expect(reports()).toEqual([]);
+  expect(__getReloads()).toBe(0);
+  expect(__getBreadcrumbs()).toEqual([
+    {
+      message: 'Update available',
+      type: 'manual',
+      metadata: { currentUpdateId: 'bundle-1', newUpdateId: 'bundle-2', channel: 'production' },
+    },
+  ]);
+});
+
+it('turns a failed download into the error status with its message', async () => {
+  __setCurrentUpdate(RUNNING);
+  __publishUpdate(NEXT);
+  __failNext('fetch', new Error('disk full'));
+  const onError = jest.fn();
+  const { result } = await runFlow({ onError });
+  expect(statuses).toEqual(['checking', 'downloading', 'error']);
+  expect(isOTABusy(result.current.status)).toBe(false);
+  expect(result.current.error).toBe('disk full');
+  expect(onError).toHaveBeenCalledWith('disk full');
+  expect(reports()).toEqual([
+    expect.objectContaining({
+      context: 'OTA Update - Download',
+      severity: 'error',
+      metadata: { 'ota-update': { action: 'download', currentUpdateId: 'bundle-1', channel: 'production' } },
+    }),
+  ]);
+});
+
+it('stays ready (busy) without auto-apply until the update is applied', async () => {
+  __setCurrentUpdate(RUNNING);
+  __publishUpdate(NEXT);
+  const onUpdateReady = jest.fn();
+  const { result } = await runFlow({ onUpdateReady });
+  expect(statuses).toEqual(['checking', 'downloading', 'ready']);
+  expect(result.current).toMatchObject({ status: 'ready', isUpdateReady: true });
+  expect(onUpdateReady).toHaveBeenCalledTimes(1);
+  expect(__getReloads()).toBe(0);
+
+  await act(() => result.current.applyUpdate());
+  expect(__getReloads()).toBe(1);
+  expect(__getBreadcrumbs().map((crumb) => crumb.message)).toEqual([
+    'Update available',
+    'Update downloaded',
+    'Applying update',
+  ]);
+});
+
+it('applies a downloaded update at once with auto-apply, and reports a failed reload', async () => {
+  __setCurrentUpdate(RUNNING);
+  __publishUpdate(NEXT);
+  __failNext('reload', new Error('reload refused'));
+  const { result } = await runFlow({ autoApply: true });
+  expect(statuses).toEqual(['checking', 'downloading', 'ready', 'error']);
+  expect(result.current.error).toBe('reload refused');
+  expect(reports()).toEqual([expect.objectContaining({ context: 'OTA Update - Apply', severity: 'error' })]);
+});
+
+it('reloads onto the new bundle with auto-apply', async () => {
+  __setCurrentUpdate(RUNNING);
+  __publishUpdate(NEXT);
+  await runFlow({ autoApply: true });
+  expect(__getReloads()).toBe(1);
+});
+
+describe('OTAUpdateOverlay', () => {
+  it.each([
+    ['checking', 'Verificando atualizações...'],
+    ['downloading', 'Baixando atualização...'],
+    ['ready', 'Aplicando atualização...'],
+    ['error', 'Atualizando...'],
+  ] as const)('shows "%s" as "%s"', (status, text) => {
+    render(<OTAUpdateOverlay status={status} visible />, { wrapper: KitProviders });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Por favor, aguarde...')).toBeOnTheScreen();
+  });
+
+  it('shows nothing when not visible', async () => {
+    render(<OTAUpdateOverlay status="checking" visible={false} />, { wrapper: KitProviders });
+    await waitFor(() => expect(screen.queryByText('Verificando atualizações...')).toBeNull());
+  });
+});
