@@ -1,5 +1,7 @@
 import 'reflect-metadata';
 
+import http from 'node:http';
+
 // Jest runs the DEVELOP build. Each worker gets a stand-in server port of its own (picked free by the
 // global setup), so a test file that starts the stand-in (src/test-utils/standIn.ts) owns it while it runs.
 const ports = (process.env.ORVEL_STANDIN_PORTS ?? '').split(',');
@@ -24,3 +26,7 @@ jest.mock('expo-constants', () => {
 
 // MMKV keeps its values in memory when the Nitro native module is absent.
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
+
+// Each test file starts its own stand-in on the worker's port: a kept-alive socket to the previous
+// file's server would be reused and hang up.
+http.globalAgent = new http.Agent({ keepAlive: false });

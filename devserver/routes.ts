@@ -10,6 +10,8 @@ import {
 } from './auth';
 import { decryptSymmetric, encryptSymmetric } from './cipher';
 import { SAMPLE_USERS, type Profile, type SampleUser } from './data';
+import { INSTITUTIONAL_ROUTES } from './public/institutional';
+import { PUBLIC_NEWS_ROUTES } from './public/news';
 
 /** The roots of the university's services; a path under one of them is never the web build. */
 export const API_ROOTS: readonly string[] = [
@@ -261,4 +263,6 @@ export const ROUTES: readonly Route[] = [
       return own ? envelope(user.graduate?.institutions) : failedEnvelope('Nenhuma instituição encontrada.');
     },
   },
+  ...PUBLIC_NEWS_ROUTES,
+  ...INSTITUTIONAL_ROUTES,
 ];

@@ -35,13 +35,14 @@ test('the preview opens on the public tabs, and each tab opens', async () => {
   }
   assert.ok(await page.getByRole('button', { name: 'Entrar' }).isVisible());
 
-  for (const [label, title] of [
+  // Each tab shows its own screen: a header title, or for the about home (titled like its tab) its first entry.
+  for (const [label, text] of [
     ['Ingressar', 'FORMAS DE INGRESSO'],
     ['Campi', 'CAMPI'],
-    ['A ORVEL', 'A ORVEL'],
+    ['A ORVEL', 'Missão e Valores'],
   ]) {
     await tab(page, label).click();
-    await screenTitled(page, title).waitFor();
+    await shown(page, text).waitFor();
   }
   await page.getByRole('button', { name: 'Entrar' }).click();
   await screenTitled(page, 'LOGIN').waitFor();

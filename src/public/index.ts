@@ -1,4 +1,17 @@
 export type { AboutData } from './about/types';
 export { aboutStorage, useAboutStore } from './about/useAboutStore';
+export { cleanHtmlTags, compareAlphabetically, removeAccents } from './text';
 export type { NewsItem } from './news/types';
 export { newsStorage, useNewsStore } from './news/useNewsStore';
+export { Admission } from './admission/Admission';
+export { AdmissionScreen } from './admission/AdmissionScreen';
+export type { BannerItem, VocePorDentroItem } from './home/types';
+export { bannersStorage, useBannersStore } from './home/useBannersStore';
+export { useGetBanners } from './home/useGetBanners';
+export { useGetVocePorDentro } from './home/useGetVocePorDentro';
+export { usePublicNavigation } from './home/usePublicNavigation';
+export { useVocePorDentroStore, vocePorDentroStorage } from './home/useVocePorDentroStore';
+export { fetchNews, fetchUserNews } from './news/api';
+export { NewsContainer, NewsListSection, NewsTitle } from './news/NewsListSection';
+export { NewsViewerScreen, type NewsViewerParams } from './news/NewsViewerScreen';
+export { useGetNews } from './news/useGetNews';

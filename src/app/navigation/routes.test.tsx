@@ -1,10 +1,15 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import { KitProviders, loadIconFonts } from '@/ui/test-utils';
 
 import { LINKING } from './linking';
 import { Navigation } from './routes';
+
+// The public home's carousels need the animation runtime, which has no native side in Jest.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 beforeAll(loadIconFonts);
 
@@ -14,10 +19,14 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openWith(url: string) {
   const ref = createNavigationContainerRef<ParamListBase>();
+  // The campus and about screens keep their server data in the query cache, as the root provides it.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retryDelay: 0 } } });
   render(
-    <KitProviders>
-      <Navigation ref={ref} linking={{ ...LINKING, getInitialURL: async () => url }} />
-    </KitProviders>,
+    <QueryClientProvider client={queryClient}>
+      <KitProviders>
+        <Navigation ref={ref} linking={{ ...LINKING, getInitialURL: async () => url }} />
+      </KitProviders>
+    </QueryClientProvider>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   await act(async () => {});

@@ -2,28 +2,27 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStaticNavigation, type StaticParamList } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Admission } from '@/public';
+import { HomeScreen } from '@/public/home';
+import {
+  AboutMissionScreen,
+  AboutPresentationScreen,
+  AboutRectoryScreen,
+  AboutScreen,
+  CommonAboutMissionScreen,
+  CommonAboutPresentationScreen,
+  CommonAboutRectoryScreen,
+  CommonAboutScreen,
+} from '@/public/about';
+import { UnitDetails, UnitList } from '@/public/units';
+
 import {
   EmployeeRouteStack,
   StrictoSensuRouteStack,
   StudentRouteStack,
   TeacherRouteStack,
 } from '../placeholders/areaStacks';
-import {
-  AboutMissionScreen,
-  AboutPresentationScreen,
-  AboutRectoryScreen,
-  AboutScreen,
-  Admission,
-  CommonAboutMissionScreen,
-  CommonAboutPresentationScreen,
-  CommonAboutRectoryScreen,
-  CommonAboutScreen,
-  HomeScreen,
-  SignIn,
-  SignInButton,
-  UnitDetails,
-  UnitList,
-} from '../placeholders/publicScreens';
+import { SignIn, SignInButton } from '../placeholders/publicScreens';
 import { SvgAbout, SvgHome, SvgMapMarker, SvgSignUp } from './icons';
 import { oneOf } from './linking';
 import { NotFound } from './NotFound';

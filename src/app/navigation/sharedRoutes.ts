@@ -1,9 +1,10 @@
+import { NewsViewerScreen } from '@/public';
+
 import {
   ChatbotScreen,
   ConfigScreen,
   CustomCameraScreen,
   FacialRecognitionScreen,
-  NewsViewerScreen,
   PdfViewerScreen,
   SystemAboutScreen,
   WebViewScreen,

@@ -24,6 +24,3 @@ export type FacialRecognitionParams = { token: string; codPessoa: number | strin
 export type PdfViewerParams = { uri: string; title: string; fileName: string };
 
 export type AboutDetailParams = { userType?: UserType } | undefined;
-
-/** A unit record of the campus list, handed over whole. */
-export type UnitDetailsParams = { unit: Record<string, unknown> };

@@ -3,7 +3,6 @@ import type {
   ConfigParams,
   CustomCameraParams,
   FacialRecognitionParams,
-  NewsParams,
   PdfViewerParams,
   WebViewParams,
 } from '../navigation/types';
@@ -11,7 +10,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 export const ConfigScreen = placeholderScreen<ConfigParams>('Configurações');
 export const SystemAboutScreen = placeholderScreen('Configurações do Dispositivo');
-export const NewsViewerScreen = placeholderScreen<NewsParams>('Notícias > Visualizar');
 export const WebViewScreen = placeholderScreen<WebViewParams>('Webview');
 export const ChatbotScreen = placeholderScreen<ChatbotParams>('Assistente Virtual');
 export const CustomCameraScreen = placeholderScreen<CustomCameraParams>('Câmera');

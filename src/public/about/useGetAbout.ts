@@ -1,0 +1,70 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { reportError } from '@/core/reporting';
+
+import { fetchAbout, fetchAboutExtension, fetchAboutResearch } from './api';
+import { isRecord } from './content';
+import type { AboutData } from './types';
+import { useAboutStore } from './useAboutStore';
+
+type Content = Record<string, unknown>;
+
+/** One request of a run: its content, or nothing after a failure, which is logged and reported. */
+async function attempt(
+  fetch: () => Promise<unknown>,
+  consoleLine: string,
+  context: string,
+  source: string,
+): Promise<Content | null> {
+  try {
+    const body = await fetch();
+    // Only a content record is kept: anything else could not be restored from the saved state.
+    return isRecord(body) ? body : null;
+  } catch (error) {
+    console.warn(consoleLine, error instanceof Error ? error.message : String(error));
+    reportError(error, context, 'warning', { source });
+    return null;
+  }
+}
+
+/** The three contents, one after the other, merged field by field over what the store holds. */
+export async function runAbout(): Promise<AboutData> {
+  const about = await attempt(fetchAbout, 'Erro ao buscar about:', 'useGetAbout_fetchAbout', 'about');
+  const extension = await attempt(
+    fetchAboutExtension,
+    'Erro ao buscar extensão:',
+    'useGetAbout_fetchExtension',
+    'extension',
+  );
+  const research = await attempt(
+    fetchAboutResearch,
+    'Erro ao buscar pesquisa:',
+    'useGetAbout_fetchResearch',
+    'research',
+  );
+  const stored = useAboutStore.getState().data;
+  const data: AboutData = {
+    about: about ?? stored?.about ?? null,
+    extension: extension ?? stored?.extension ?? null,
+    research: research ?? stored?.research ?? null,
+  };
+  useAboutStore.getState().setData(data);
+  return data;
+}
+
+export interface AboutQuery {
+  /** A run is under way and none has ended since the cache last held a result. */
+  isLoading: boolean;
+  refetch: () => void;
+}
+
+/** The refresh every about screen starts when it mounts; the screens read the content from the store. */
+export function useGetAbout(): AboutQuery {
+  const { isLoading, refetch } = useQuery({
+    queryKey: ['about::all'],
+    queryFn: runAbout,
+    retry: 1,
+    networkMode: 'always',
+  });
+  return { isLoading, refetch: () => void refetch() };
+}

@@ -1,0 +1,129 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useStrictoSensuStore, useStudentStore, useTeacherStore } from '@/auth';
+import { ENABLE_TEST_FEATURES } from '@/core/env';
+import { setUser, useScreenTracking } from '@/core/reporting';
+import { Content, CustomScrollView, HeaderAlertEnvironment, Hero, Section } from '@/ui';
+
+import { NewsListSection } from '../news/NewsListSection';
+import { useGetNews } from '../news/useGetNews';
+import { useNewsStore } from '../news/useNewsStore';
+import { BannerSection } from './BannerSection';
+import { CampaignSection } from './CampaignSection';
+import { FEATURED_CARDS } from './featuredCards';
+import { FeaturedSection } from './FeaturedSection';
+import { findStoredSession } from './storedSession';
+import type { FeaturedCard } from './types';
+import { useGetBanners } from './useGetBanners';
+import { useGetVocePorDentro } from './useGetVocePorDentro';
+import { useVocePorDentroStore } from './useVocePorDentroStore';
+
+const SCREEN_VIEW = { screen_name: 'Home > Área Pública', screen_class: 'Home' };
+
+function rootNavigator(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
+  return current;
+}
+
+/**
+ * The public home: on every focus a stored session goes straight to its area; a guest sees the banners,
+ * featured cards, inside items and news, refreshed on each focus.
+ */
+export function HomeScreen() {
+  useScreenTracking(SCREEN_VIEW);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [checking, setChecking] = useState(true);
+
+  const employee = useTeacherStore((state) => state.employee);
+  const isEmployee = useTeacherStore((state) => state.isEmployee);
+  const teacher = useTeacherStore((state) => state.data);
+  const student = useStudentStore((state) => state.data);
+  const aluno = useStrictoSensuStore((state) => state.aluno);
+  const vinculo = useStrictoSensuStore((state) => state.vinculo);
+
+  const news = useNewsStore((state) => state.items);
+  const insideItems = useVocePorDentroStore((state) => state.items);
+  const { refetch: refetchNews } = useGetNews();
+  const { refetch: refetchBanners } = useGetBanners();
+  const { refetch: refetchInside } = useGetVocePorDentro();
+
+  useFocusEffect(
+    useCallback(() => {
+      const redirect = findStoredSession({ employee, isEmployee, teacher, student, aluno, vinculo });
+      if (redirect) {
+        setUser(redirect.user);
+        rootNavigator(navigation).reset({ index: 0, routes: [{ name: redirect.route }] });
+        return;
+      }
+      setChecking(false);
+      void refetchNews();
+      void refetchBanners();
+      void refetchInside();
+    }, [
+      employee,
+      isEmployee,
+      teacher,
+      student,
+      aluno,
+      vinculo,
+      navigation,
+      refetchNews,
+      refetchBanners,
+      refetchInside,
+    ]),
+  );
+
+  const insideEntries = useMemo(
+    (): FeaturedCard[] =>
+      insideItems.map((item) => ({
+        title: 'Orvel Nerim',
+        link: item.LinkDestino?.Url ?? '',
+        image: { uri: item.UrlImagem },
+      })),
+    [insideItems],
+  );
+
+  if (checking) {
+    return (
+      <View style={styles.checking}>
+        <ActivityIndicator size="large" color="#000" testID="home-checking" />
+      </View>
+    );
+  }
+
+  return (
+    <CustomScrollView testID="public-home">
+      {ENABLE_TEST_FEATURES ? <HeaderAlertEnvironment /> : null}
+      <Hero>
+        <CampaignSection />
+      </Hero>
+      <Content>
+        <Section>
+          <Section.Title>VEM PRA ORVEL</Section.Title>
+          <Section.Content>
+            <FeaturedSection cols={2} data={FEATURED_CARDS} />
+          </Section.Content>
+        </Section>
+        <Section>
+          <Section.Title>VOCÊ POR DENTRO</Section.Title>
+          <Section.Content>
+            <BannerSection data={insideEntries} />
+          </Section.Content>
+        </Section>
+        <Section>
+          <Section.Title>NOTÍCIAS</Section.Title>
+          <Section.Content>
+            <NewsListSection news={news} />
+          </Section.Content>
+        </Section>
+      </Content>
+    </CustomScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  checking: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

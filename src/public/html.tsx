@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  defaultSystemFonts,
+  HTMLContentModel,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
+
+import { fonts, useCustomTheme, type AppTheme } from '@/ui';
+
+/** How server HTML is drawn in the theme: the body face and colour, bold and headings in the app's faces. */
+export function getFontHtmlRenderConfig(theme: AppTheme) {
+  const color = theme.texts.primary;
+  return {
+    baseStyle: { color, fontFamily: fonts.regular } satisfies MixedStyleDeclaration,
+    tagStyles: {
+      b: { fontFamily: fonts.bold },
+      p: { fontFamily: fonts.regular },
+      h1: { fontFamily: fonts.bold },
+    } satisfies Record<string, MixedStyleDeclaration>,
+    // The renderer drops any font family it does not know.
+    systemFonts: [...defaultSystemFonts, fonts.bold, fonts.regular, fonts.semiBold],
+    customHTMLElementModels: {
+      b: defaultHTMLElementModels.b.extend({
+        contentModel: HTMLContentModel.block,
+        mixedUAStyles: { color, fontFamily: fonts.semiBold },
+      }),
+      h1: defaultHTMLElementModels.h1.extend({
+        contentModel: HTMLContentModel.block,
+        mixedUAStyles: { color, fontFamily: fonts.bold, fontSize: 24 },
+      }),
+    },
+  };
+}
+
+/** Server HTML drawn natively across the window's width. */
+export function HtmlText({ html }: { html: string }) {
+  const theme = useCustomTheme();
+  const { width } = useWindowDimensions();
+  const config = useMemo(() => getFontHtmlRenderConfig(theme), [theme]);
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={source}
+      baseStyle={config.baseStyle}
+      tagsStyles={config.tagStyles}
+      systemFonts={config.systemFonts}
+      customHTMLElementModels={config.customHTMLElementModels}
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen } from '@testing-library/react-native';
+
+import { __getScreenViews, __reset as resetAnalytics } from '@/platform/analytics';
+import { loadIconFonts, renderWithKit } from '@/ui/test-utils';
+
+import { buildNewsPage, NEWS_PAGE_HEAD } from './newsPage';
+import { NewsViewerScreen, type NewsViewerParams } from './NewsViewerScreen';
+
+const Stack = createNativeStackNavigator<{ News: NewsViewerParams }>();
+
+function showNews(params: NewsViewerParams) {
+  renderWithKit(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="News" component={NewsViewerScreen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeAll(loadIconFonts);
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  resetAnalytics();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+it('shows the headline in capitals, the date and time without seconds, and the body', () => {
+  showNews({ title: 'Vestibular de inverno', date: '2024-05-07T14:03:00', html: '<p>Inscrições abertas</p>' });
+  expect(screen.getByText('NOTÍCIA')).toBeTruthy();
+  expect(screen.getByText('VESTIBULAR DE INVERNO')).toBeTruthy();
+  expect(screen.getByText('07/05/2024 14:03')).toBeTruthy();
+  const page = screen.UNSAFE_getByType('iframe' as never);
+  expect(page.props.srcDoc).toBe(`<head>${NEWS_PAGE_HEAD}</head><p>Inscrições abertas</p>`);
+  expect(__getScreenViews()).toEqual([{ screen_name: 'NOTÍCIA', screen_class: 'News' }]);
+});
+
+it('shows no date line for a date it cannot read', () => {
+  showNews({ title: 'Sem data', date: 'ontem', html: '' });
+  expect(screen.queryByText(/ontem|\d\d\/\d\d/)).toBeNull();
+});
+
+describe('the page', () => {
+  it.each([
+    ['a fragment, in a head of its own', '<p>Olá</p>', `<head>${NEWS_PAGE_HEAD}</head><p>Olá</p>`],
+    [
+      'a whole page, after its own head',
+      '<html><HEAD><style>body{font-family:serif}</style></HEAD><body style="font-size:9px">x</body></html>',
+      `<html><HEAD><style>body{font-family:serif}</style>${NEWS_PAGE_HEAD}</HEAD><body style="font-size:9px">x</body></html>`,
+    ],
+  ])('adds the viewport and the reading style to %s', (_case, html, page) => {
+    expect(buildNewsPage(html)).toBe(page);
+  });
+});

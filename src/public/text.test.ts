@@ -1,0 +1,63 @@
+import { cleanHtmlTags, compareAlphabetically, removeAccents } from './text';
+
+describe('cleanHtmlTags', () => {
+  it.each([
+    ['a paragraph with nbsp and a decimal blank', '<p>Rua&nbsp;das&#32;Flores</p>', 'Rua das Flores'],
+    ['encoded tags, decoded after the tags are gone', '&lt;b&gt;texto', '<b>texto'],
+    ['one pass per kind: amp does not start a new reference', 'a &amp;lt; b', 'a &lt; b'],
+    ['a decimal amp followed by a name is decoded by the later named pass', '&#38;eacute;', 'é'],
+    ['named e acute', '&eacute;', 'é'],
+    ['capitalised named E acute', '&Eacute;', 'É'],
+    ['decimal e acute', '&#233;', 'é'],
+    ['hexadecimal e acute, either case', '&#xe9;&#xE9;', 'éé'],
+    ['a name outside the table', 'a &foo; b', 'a &foo; b'],
+    ['an inherited object key is not a name', '&constructor;', '&constructor;'],
+    ['the table is case-sensitive', '&AMP; &Atilde;', '&AMP; Ã'],
+    ['a code point that does not exist', '&#99999999;', '&#99999999;'],
+    ['line breaks and runs of blanks', '  Av.\n  Brasil,\r\n\t 100  ', 'Av. Brasil, 100'],
+    ['a "<" without a ">" after it stays', 'a < b', 'a < b'],
+    ['a "<" reaches the next ">"', 'a < b <i>c</i>', 'a c'],
+    ['a title in bold', '<b>Campus Centro</b>', 'Campus Centro'],
+    ['tags with attributes and line breaks inside', '<p\n class="x">Olá</p><br/>mundo', 'Olámundo'],
+  ])('%s', (_case, html, text) => {
+    expect(cleanHtmlTags(html)).toBe(text);
+  });
+
+  it.each([null, undefined, ''])('gives an empty text for %p', (html) => {
+    expect(cleanHtmlTags(html)).toBe('');
+  });
+
+  it('knows the accented letters of the table', () => {
+    const names =
+      'aacute acirc atilde agrave eacute ecirc egrave iacute igrave oacute ocirc otilde ograve uacute uuml ugrave ccedil ntilde';
+    const lower = names.split(' ').map((name) => `&${name};`);
+    const upper = names.split(' ').map((name) => `&${name[0].toUpperCase()}${name.slice(1)};`);
+    expect(cleanHtmlTags(lower.join(''))).toBe('áâãàéêèíìóôõòúüùçñ');
+    expect(cleanHtmlTags(upper.join(''))).toBe('ÁÂÃÀÉÊÈÍÌÓÔÕÒÚÜÙÇÑ');
+    expect(cleanHtmlTags('&quot;&apos;&gt;')).toBe('"\'>');
+  });
+});
+
+describe('removeAccents', () => {
+  it.each([
+    ['Ávila', 'avila'],
+    ['Praça', 'praca'],
+    ['SÃO JOÃO', 'sao joao'],
+    ['Über', 'uber'],
+  ])('%s gives %s', (text, plain) => {
+    expect(removeAccents(text)).toBe(plain);
+  });
+});
+
+describe('compareAlphabetically', () => {
+  it('puts an accented capital A before B', () => {
+    expect(['Bruno', 'Ágata', 'Carla', 'ana'].sort(compareAlphabetically)).toEqual(['Ágata', 'ana', 'Bruno', 'Carla']);
+  });
+
+  it.each([
+    ['José', 'jose'],
+    ['CONCEIÇÃO', 'conceicao'],
+  ])('treats %s and %s as equal', (a, b) => {
+    expect(compareAlphabetically(a, b)).toBe(0);
+  });
+});

@@ -1,0 +1,182 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { loadIconFonts } from '@/ui/test-utils';
+import { setupStandIn } from '@/test-utils/standIn';
+
+import { unitsContent } from '../../../devserver/public/units';
+import { NO_HEADER, probe, renderNavigator, settleQueries } from '../test-utils';
+import { UnitsService } from './api';
+import type { UnitsPayload } from './types';
+import { UnitList } from './UnitList';
+import { unitsStorage, useUnitsStore } from './useUnitsStore';
+
+const standIn = setupStandIn();
+const CONTENT_PATH = '/OrvelMobile.WebApi/v4/Institucional/BuscarAlteracoes';
+const served = unitsContent((name) => `http://stand-in/${name}`);
+
+const Root = createNativeStackNavigator();
+const Public = createNativeStackNavigator();
+const Units = createNativeStackNavigator();
+
+function UnitsStack() {
+  return (
+    <Units.Navigator screenOptions={NO_HEADER}>
+      <Units.Screen name="UnitList" component={UnitList} />
+      <Units.Screen name="UnitDetails" component={probe('UnitDetails')} />
+    </Units.Navigator>
+  );
+}
+
+function PublicTabs() {
+  return (
+    <Public.Navigator screenOptions={NO_HEADER}>
+      <Public.Screen name="Units" component={UnitsStack} />
+    </Public.Navigator>
+  );
+}
+
+const renderList = () =>
+  renderNavigator(
+    <Root.Navigator screenOptions={NO_HEADER}>
+      <Root.Screen name="Public" component={PublicTabs} />
+    </Root.Navigator>,
+  );
+
+const stored: UnitsPayload = {
+  Titulo: 'Unidades',
+  ListaUnidades: [{ NomeMenu: 'Antigo', Titulo: 'Campus Antigo', Img: 'http://stand-in/antigo.png' }],
+};
+const contentRequests = () =>
+  standIn()
+    .requests()
+    .filter((request) => request.path === CONTENT_PATH);
+// A unit without a photo shows its title twice in its card: in the picture box and beside it.
+const cardTitles = () => [
+  ...new Set(screen.getAllByText(/^(Campus|Polo) /).map((title) => title.props.children as string)),
+];
+const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+
+beforeAll(loadIconFonts);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  useUnitsStore.setState({ data: null, lastUpdate: undefined, loading: false, error: null });
+});
+
+afterEach(async () => {
+  await settleQueries();
+  jest.restoreAllMocks();
+});
+
+describe('first start, nothing stored', () => {
+  it('shows only a spinner, then the units in the order sent, and stores the answer', async () => {
+    renderList();
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('CAMPI')).toBeNull();
+
+    expect(await screen.findByText('CAMPI')).toBeOnTheScreen();
+    expect(cardTitles()).toEqual(['Campus Centro', 'Campus Jardins', 'Polo EaD Virtual']);
+    expect(screen.getByText('Rua das Acácias, 120 Centro – São Paulo/SP')).toBeOnTheScreen();
+    expect(useUnitsStore.getState().data).toMatchObject({ Titulo: 'Unidades', ListaUnidades: expect.any(Array) });
+    expect(JSON.parse(unitsStorage.getString('units-storage')!)).toMatchObject({ data: { Titulo: 'Unidades' } });
+
+    const [request] = contentRequests();
+    expect(request.query).toEqual({ conteudo: 'Unidades' });
+    expect(request.headers).toMatchObject({
+      accept: 'application/json',
+      'x-orvel-mobile-platform': 'android',
+      'x-orvel-mobile-ver': '2.3.04',
+    });
+  });
+
+  it('after the retry fails shows the client error’s message in place of the list, without header', async () => {
+    standIn().setFault({ path: CONTENT_PATH, status: 500 });
+    renderList();
+    expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen();
+    expect(screen.queryByText('CAMPI')).toBeNull();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(contentRequests()).toHaveLength(2);
+  });
+
+  it('shows "Erro ao carregar unidades" for a failure that is not an error object', async () => {
+    jest.spyOn(UnitsService, 'getUnits').mockRejectedValue('sem rede');
+    renderList();
+    expect(await screen.findByText('Erro ao carregar unidades')).toBeOnTheScreen();
+  });
+});
+
+describe('start with stored units', () => {
+  beforeEach(() => useUnitsStore.getState().setUnitsData(stored));
+
+  it('keeps showing them, silently, when the server fails', async () => {
+    standIn().setFault({ path: CONTENT_PATH, status: 503 });
+    renderList();
+    expect(screen.getByText('CAMPI')).toBeOnTheScreen();
+    expect(screen.getByText('Campus Antigo')).toBeOnTheScreen();
+    await waitFor(() => expect(contentRequests()).toHaveLength(2));
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(screen.getByText('Campus Antigo')).toBeOnTheScreen();
+    expect(screen.queryByText(/Request failed|Erro ao carregar/)).toBeNull();
+  });
+
+  it('spins the refresh indicator on the first load only, then shows the new answer; a pull fetches again', async () => {
+    const { queryClient } = renderList();
+    expect(screen.getByText('Campus Antigo')).toBeOnTheScreen();
+    expect(refreshing()).toBe(true);
+    expect(await screen.findByText('Campus Centro')).toBeOnTheScreen();
+    expect(screen.queryByText('Campus Antigo')).toBeNull();
+    expect(refreshing()).toBe(false);
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(contentRequests()).toHaveLength(2));
+    expect(refreshing()).toBe(false);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  });
+
+  it.each([
+    ['an empty list', { ...served, ListaUnidades: [] }],
+    ['a record without the list', { Titulo: 'Unidades' }],
+    ['an answer that is not a record', 'Manutenção programada'],
+  ])('replaces them by %s: header, no cards, no message', async (_case, body) => {
+    standIn().setFault({ path: CONTENT_PATH, status: 200, body });
+    renderList();
+    await waitFor(() => expect(screen.queryByText('Campus Antigo')).toBeNull());
+    expect(screen.getByText('CAMPI')).toBeOnTheScreen();
+    expect(screen.queryAllByText('VER MAIS')).toHaveLength(0);
+    expect(useUnitsStore.getState().data).toEqual(body);
+  });
+});
+
+describe('unit card', () => {
+  const unit = {
+    NomeMenu: 'Centro',
+    Titulo: '<b>Campus&nbsp;Centro</b>',
+    Img: 'http://stand-in/centro.png',
+    TextoLocalizacao: null,
+    Lat: -23.5,
+    Lon: -46.6,
+  };
+
+  beforeEach(() => {
+    standIn().setFault({ path: CONTENT_PATH, status: 503 });
+    useUnitsStore.getState().setUnitsData({ ListaUnidades: [unit, { NomeMenu: 'Sem foto', Titulo: 'Polo' }] });
+  });
+
+  it('shows the bare title, and the title in place of a photo that is missing or fails to load', () => {
+    renderList();
+    expect(screen.getAllByText('Campus Centro')).toHaveLength(1);
+    expect(screen.getAllByText('Polo')).toHaveLength(2);
+
+    fireEvent(screen.getByTestId('unit-card-photo'), 'error');
+    expect(screen.getAllByText('Campus Centro')).toHaveLength(2);
+    expect(screen.queryByTestId('unit-card-photo')).toBeNull();
+  });
+
+  it('opens the details with the whole record', () => {
+    renderList();
+    fireEvent.press(screen.getAllByText('VER MAIS')[0]);
+    expect(screen.getByText(`UnitDetails ${JSON.stringify({ unit })}`)).toBeOnTheScreen();
+  });
+});
