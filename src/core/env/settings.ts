@@ -29,6 +29,22 @@ const buildSettingsSchema = z.object({
   strictoSensuAppKey: z.string().min(1),
   bugsnagApiKey: z.object({ production: hex(16), homolog: hex(16) }),
   clarityProjectId: z.string().regex(/^[a-z0-9]{10}$/),
+  // University pages the app opens; each build points at its own.
+  webPages: z.object({
+    mainSite: address,
+    serviceCenter: address,
+    whatsappWeb: address,
+    news: address,
+    shopUndergraduate: address,
+    shopImprovement: address,
+    postgraduate: address,
+    mastersDoctorate: address,
+    selectiveProcess: address,
+    candidatePanel: address,
+    isolatedDisciplines: address,
+    studiesComplementation: address,
+    transfer: address,
+  }),
   // The over-the-air update service runs only bundles signed for this certificate.
   updatesCodeSigning: z.object({ certificate: z.string().includes('BEGIN CERTIFICATE'), keyId: z.string().min(1) }),
 });

@@ -1,13 +1,17 @@
-// The university's pages that the public screens open in the web view.
+import { BUILD_SETTINGS } from '@/core/env';
+
+const pages = BUILD_SETTINGS.webPages;
+
+// The university's pages that the public screens open in the web view; addresses are build settings.
 export const PUBLIC_PAGES = {
-  NEWS: 'https://www.orvel.edu.br/noticias',
-  SHOP_UNDERGRADUATE: 'https://loja.orvel.edu.br/categoria/129',
-  SHOP_IMPROVEMENT: 'https://loja.orvel.edu.br/categoria/135',
-  POSTGRADUATE: 'https://www.orvel.edu.br/pos-graduacao',
-  MASTERS_DOCTORATE: 'https://www.orvel.edu.br/mestrado-e-doutorado',
-  SELECTIVE_PROCESS: 'https://www.orvel.edu.br/vestibular',
-  CANDIDATE_PANEL: 'https://sistemas.orvel.edu.br/painel-candidato/login',
-  ISOLATED_DISCIPLINES: 'https://www.orvel.edu.br/formas-de-ingresso/disciplinas-isoladas',
-  STUDIES_COMPLEMENTATION: 'https://www.orvel.edu.br/formas-de-ingresso/complementacao-de-estudos',
-  TRANSFER: 'https://www.orvel.edu.br/transferencia',
+  NEWS: pages.news,
+  SHOP_UNDERGRADUATE: pages.shopUndergraduate,
+  SHOP_IMPROVEMENT: pages.shopImprovement,
+  POSTGRADUATE: pages.postgraduate,
+  MASTERS_DOCTORATE: pages.mastersDoctorate,
+  SELECTIVE_PROCESS: pages.selectiveProcess,
+  CANDIDATE_PANEL: pages.candidatePanel,
+  ISOLATED_DISCIPLINES: pages.isolatedDisciplines,
+  STUDIES_COMPLEMENTATION: pages.studiesComplementation,
+  TRANSFER: pages.transfer,
 } as const;
