@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startStandIn } from '../devserver/server';
-import { collectPageErrors, launchBrowser, PREVIEW_PORT, screenshot } from './support';
+import { collectPageErrors, screenshot, setupPreview } from './support';
 
-let server: Awaited<ReturnType<typeof startStandIn>>;
-let browser: Browser;
-
-before(async () => {
-  server = await startStandIn({ port: PREVIEW_PORT });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const { server, browser } = setupPreview();
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 // Tabs keep the screens already opened, hidden; only the shown one counts.
@@ -26,9 +14,9 @@ const screenTitled = (page: Page, title: string) =>
   page.getByTestId('placeholder-screen').filter({ visible: true }).getByText(title, { exact: true });
 
 test('the preview opens on the public tabs, and each tab opens', async () => {
-  const page = await browser.newPage();
+  const page = await browser().newPage();
   const errors = collectPageErrors(page);
-  await page.goto(server.url);
+  await page.goto(server().url);
   await page.getByTestId('public-home').waitFor();
   for (const label of ['Início', 'Ingressar', 'Campi', 'A ORVEL']) {
     assert.ok(await tab(page, label).isVisible(), `the tab "${label}" is shown`);
@@ -56,14 +44,14 @@ test('the preview opens on the public tabs, and each tab opens', async () => {
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the public home shows the UI kit in the ${colorScheme} scheme`, async () => {
     // A phone's width and pixel ratio, so the text-size rule draws phone sizes.
-    const context = await browser.newContext({
+    const context = await browser().newContext({
       colorScheme,
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 3,
     });
     const page = await context.newPage();
     const errors = collectPageErrors(page);
-    await page.goto(server.url);
+    await page.goto(server().url);
     await page.getByTestId('public-home').waitFor();
 
     for (const text of ['Ambiente: Desenvolvimento', 'VEM PRA ORVEL', 'VOCÊ POR DENTRO', 'NOTÍCIAS', 'Início']) {
@@ -78,7 +66,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 }
 
 async function setRemoteConfig(values: Record<string, string>): Promise<void> {
-  const answer = await fetch(`${server.url}/__control/remote-config`, {
+  const answer = await fetch(`${server().url}/__control/remote-config`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(values),
@@ -99,8 +87,8 @@ const maintenance = (fields: Record<string, unknown>) => ({
 test('a fresh start shows the maintenance page switched on at the stand-in; "Prosseguir" only when not blocked', async () => {
   try {
     await setRemoteConfig(maintenance({ blocked: false }));
-    const open = await browser.newPage();
-    await open.goto(server.url);
+    const open = await browser().newPage();
+    await open.goto(server().url);
     await open.getByTestId('maintenance-screen').waitFor();
     await open.frameLocator('iframe[title="Manutenção"]').getByText('Estamos em manutenção').waitFor();
     assert.equal(await open.getByTestId('public-home').count(), 0);
@@ -110,8 +98,8 @@ test('a fresh start shows the maintenance page switched on at the stand-in; "Pro
     await open.close();
 
     await setRemoteConfig(maintenance({ blocked: true }));
-    const blocked = await browser.newPage();
-    await blocked.goto(server.url);
+    const blocked = await browser().newPage();
+    await blocked.goto(server().url);
     await blocked.getByTestId('maintenance-screen').waitFor();
     assert.equal(await blocked.getByText('Prosseguir', { exact: true }).count(), 0);
     assert.equal(await blocked.getByTestId('public-home').count(), 0);

@@ -1,32 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startStandIn } from '../devserver/server';
-import { collectPageErrors, launchBrowser, PREVIEW_PORT, screenshot } from './support';
+import { collectPageErrors, screenshot, setupPreview } from './support';
 
-let server: Awaited<ReturnType<typeof startStandIn>>;
-let browser: Browser;
-
-before(async () => {
-  server = await startStandIn({ port: PREVIEW_PORT });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-beforeEach(() => {
-  server.clearFaults();
-  server.clearRequests();
-});
+const { server, browser } = setupPreview();
 
 /** A phone-sized page on a fresh profile: nothing saved by an earlier run. */
 async function openPhone(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 1400 }, deviceScaleFactor: 2 });
+  const context = await browser().newContext({ viewport: { width: 390, height: 1400 }, deviceScaleFactor: 2 });
   return { page: await context.newPage(), close: () => context.close() };
 }
 
@@ -46,7 +29,7 @@ async function pictureLoaded(page: Page, name: string): Promise<boolean> {
 test('Campi lists the units in order; a unit’s details show its address, phone and contacts', async () => {
   const { page, close } = await openPhone();
   const errors = collectPageErrors(page);
-  await page.goto(server.url);
+  await page.goto(server().url);
   await tab(page, 'Campi').click();
   await shown(page, 'CAMPI').waitFor();
   await shown(page, 'Campus Centro').waitFor();
@@ -104,7 +87,7 @@ test('Campi lists the units in order; a unit’s details show its address, phone
 test('A ORVEL shows the presentation, mission and values and rectory pages, and the app version', async () => {
   const { page, close } = await openPhone();
   const errors = collectPageErrors(page);
-  await page.goto(server.url);
+  await page.goto(server().url);
   await tab(page, 'A ORVEL').click();
   await shown(page, 'Missão e Valores').waitFor();
   for (const text of ['APRESENTAÇÃO', 'Reitoria', 'Pesquisa', 'Extensão', 'Assistente Virtual', 'Configurações']) {
@@ -140,7 +123,7 @@ test('A ORVEL shows the presentation, mission and values and rectory pages, and 
   assert.ok(await shown(page, 'Visitar site').isVisible());
   await screenshot(page, 'about-rectory');
 
-  const contents = server
+  const contents = server()
     .requests()
     .filter((request) => request.path === '/OrvelMobile.WebApi/v4/Institucional/BuscarAlteracoes')
     .map((request) => request.query.conteudo);

@@ -1,38 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { sampleUser } from '../devserver/data';
 import { institutionalNews, PUBLIC_NEWS_PATHS } from '../devserver/public/news';
-import { startStandIn } from '../devserver/server';
-import { collectPageErrors, launchBrowser, PREVIEW_PORT, screenshot } from './support';
+import { collectPageErrors, screenshot, setupPreview } from './support';
 
-let server: Awaited<ReturnType<typeof startStandIn>>;
-let browser: Browser;
+const { server, browser } = setupPreview();
 
 const SOURCES = [PUBLIC_NEWS_PATHS.NEWS, PUBLIC_NEWS_PATHS.BANNERS, PUBLIC_NEWS_PATHS.VOCE_POR_DENTRO];
 
-before(async () => {
-  server = await startStandIn({ port: PREVIEW_PORT });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-beforeEach(() => {
-  server.clearFaults();
-  server.clearRequests();
-});
-
-const news = () => institutionalNews(server.url);
+const news = () => institutionalNews(server().url);
 
 /** A phone-sized page on a fresh profile: nothing saved by an earlier run. */
 async function openPhone(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 1600 }, deviceScaleFactor: 2 });
+  const context = await browser().newContext({ viewport: { width: 390, height: 1600 }, deviceScaleFactor: 2 });
   return { page: await context.newPage(), close: () => context.close() };
 }
 
@@ -57,11 +40,13 @@ async function seeHomeContent(page: Page): Promise<void> {
 test('a guest sees banners, featured cards, inside items and news from the stand-in', async () => {
   const { page, close } = await openPhone();
   const errors = collectPageErrors(page);
-  await page.goto(server.url);
+  await page.goto(server().url);
   await seeHomeContent(page);
   assert.equal(await page.getByText('Nenhum destaque disponível no momento.').count(), 0);
   assert.equal(await page.getByText('Nenhuma notícia disponível no momento.').count(), 0);
-  const asked = server.requests().map((request) => request.path);
+  const asked = server()
+    .requests()
+    .map((request) => request.path);
   for (const path of SOURCES) assert.ok(asked.includes(path), `${path} is asked`);
   await screenshot(page, 'public-home-content');
   assert.deepEqual(errors, []);
@@ -70,7 +55,7 @@ test('a guest sees banners, featured cards, inside items and news from the stand
 
 test('opening a news item with inline content shows the viewer with its title and date', async () => {
   const { page, close } = await openPhone();
-  await page.goto(server.url);
+  await page.goto(server().url);
   const [inline] = news();
   await page.getByText(inline.Titulo, { exact: true }).click();
   await page.getByText(inline.Titulo.toUpperCase(), { exact: true }).waitFor();
@@ -90,21 +75,23 @@ test('opening a news item with inline content shows the viewer with its title an
 
 test('after the stand-in is told to fail, a reload still shows the saved content', async () => {
   const { page, close } = await openPhone();
-  await page.goto(server.url);
+  await page.goto(server().url);
   await seeHomeContent(page);
 
-  for (const path of SOURCES) server.setFault({ path, status: 500 });
-  server.clearRequests();
+  for (const path of SOURCES) server().setFault({ path, status: 500 });
+  server().clearRequests();
   await page.reload();
   await seeHomeContent(page);
-  const failed = server.requests().map((request) => request.path);
+  const failed = server()
+    .requests()
+    .map((request) => request.path);
   for (const path of SOURCES) assert.ok(failed.includes(path), `${path} was asked again, and failed`);
   await close();
 });
 
 test('a signed-in user who stayed connected and restarts lands straight in their area', async () => {
   const { page, close } = await openPhone();
-  await page.goto(server.url);
+  await page.goto(server().url);
   await page.getByTestId('public-home').waitFor();
 
   // What a teacher's sign-in with "Manter conectado" leaves saved (each store's instance and name).
@@ -125,12 +112,14 @@ test('a signed-in user who stayed connected and restarts lands straight in their
   await page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
   }, saved);
-  server.clearRequests();
+  server().clearRequests();
 
   await page.reload();
   await page.getByText('PROFESSOR', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('public-home').count(), 0);
-  const asked = server.requests().map((request) => request.path);
+  const asked = server()
+    .requests()
+    .map((request) => request.path);
   for (const path of SOURCES) assert.ok(!asked.includes(path), `${path} is not asked for a signed-in user`);
   await close();
 });

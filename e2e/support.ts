@@ -3,6 +3,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { after, before, beforeEach } from 'node:test';
+
+import { startStandIn, type StandIn } from '../devserver/server';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const OUTPUT_DIR = path.join(ROOT, 'test-results');
@@ -49,4 +52,26 @@ export function collectPageErrors(page: Page): string[] {
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(OUTPUT_DIR, { recursive: true });
   await page.screenshot({ path: path.join(OUTPUT_DIR, `${name}.png`) });
+}
+
+/**
+ * Starts the stand-in (serving the preview) and the browser for this test file, with the stand-in's
+ * faults and request log cleared before each test.
+ */
+export function setupPreview(): { server: () => StandIn; browser: () => Browser } {
+  let server: StandIn | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    server = await startStandIn({ port: PREVIEW_PORT });
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  beforeEach(() => {
+    server?.clearFaults();
+    server?.clearRequests();
+  });
+  return { server: () => server!, browser: () => browser! };
 }
