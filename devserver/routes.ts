@@ -12,6 +12,7 @@ import { decryptSymmetric, encryptSymmetric } from './cipher';
 import { SAMPLE_USERS, type Profile, type SampleUser } from './data';
 import { INSTITUTIONAL_ROUTES } from './public/institutional';
 import { PUBLIC_NEWS_ROUTES } from './public/news';
+import { SIGN_IN_ROUTES } from './signin/origins';
 
 /** The roots of the university's services; a path under one of them is never the web build. */
 export const API_ROOTS: readonly string[] = [
@@ -265,4 +266,5 @@ export const ROUTES: readonly Route[] = [
   },
   ...PUBLIC_NEWS_ROUTES,
   ...INSTITUTIONAL_ROUTES,
+  ...SIGN_IN_ROUTES,
 ];

@@ -10,8 +10,6 @@ const { server, browser } = setupPreview();
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 // Tabs keep the screens already opened, hidden; only the shown one counts.
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const screenTitled = (page: Page, title: string) =>
-  page.getByTestId('placeholder-screen').filter({ visible: true }).getByText(title, { exact: true });
 
 test('the preview opens on the public tabs, and each tab opens', async () => {
   const page = await browser().newPage();
@@ -33,7 +31,8 @@ test('the preview opens on the public tabs, and each tab opens', async () => {
     await shown(page, text).waitFor();
   }
   await page.getByRole('button', { name: 'Entrar' }).click();
-  await screenTitled(page, 'LOGIN').waitFor();
+  await page.getByText('Escolha seu perfil de acesso ao ZOV').waitFor();
+  await page.getByLabel('Fechar').click();
   await tab(page, 'Início').click();
   await shown(page, 'VEM PRA ORVEL').waitFor();
 

@@ -6,6 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
+import { forgetCredentialsWithoutSession } from '@/auth/logout';
+import { InAppMessagesContainer } from '@/core/in-app-messages';
 import { MaintenanceProvider } from '@/core/maintenance';
 import { isOTABusy, OTAUpdateOverlay, useOTAUpdates } from '@/core/ota';
 import { startMonitoring } from '@/core/reporting';
@@ -21,7 +23,7 @@ import {
   usePushNotificationLogs,
   usePushNotificationsSync,
 } from './placeholders/push';
-import { ChatbotPhonePrompt, InAppMessagesContainer } from './placeholders/rootOverlays';
+import { ChatbotPhonePrompt } from './placeholders/rootOverlays';
 import { RecoveryPage } from './RecoveryPage';
 import { useFontsGate } from './startup/useFontsGate';
 import { useLoadStore } from './startup/useLoadStore';
@@ -31,6 +33,8 @@ import { useStartupServices } from './startup/useStartupServices';
 // handler, and every later failure must find the error reporting started.
 setupBackgroundHandler();
 startMonitoring();
+// The stores have restored their saved state: credentials without a restored session go.
+forgetCredentialsWithoutSession();
 /** The app's one query cache; every query and mutation states its own retry, stale time and network mode. */
 const queryClient = new QueryClient();
 splashScreen.preventAutoHide().catch((error: unknown) => console.error('Erro ao segurar a splash screen:', error));

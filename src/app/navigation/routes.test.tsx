@@ -67,7 +67,7 @@ describe('deep links', () => {
   });
 });
 
-it('opens on the public home and goes to each tab; the centre button leads to the login', async () => {
+it('opens on the public home and goes to each tab; the centre button leads to the login through the chooser', async () => {
   const ref = await openWith('orvel-nerim://');
   expect(screen.getByText('VEM PRA ORVEL')).toBeOnTheScreen();
   for (const [label, route] of [
@@ -80,8 +80,10 @@ it('opens on the public home and goes to each tab; the centre button leads to th
     expect(ref.getCurrentRoute()?.name).toBe(route);
   }
   fireEvent.press(screen.getByLabelText('Entrar'));
-  expect(ref.getCurrentRoute()?.name).toBe('SignIn');
-  expect(screen.getByText('LOGIN')).toBeOnTheScreen();
+  expect(ref.getCurrentRoute()?.name).toBe('Home');
+  fireEvent.press(screen.getByText('Professor'));
+  expect(ref.getCurrentRoute()).toMatchObject({ name: 'SignIn', params: { userType: 'teacher' } });
+  expect(screen.getByText('PROFESSOR')).toBeOnTheScreen();
 });
 
 it('goes home from the 404 page', async () => {

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStaticNavigation, type StaticParamList } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SignIn, SignInButton } from '@/auth/login';
 import { Admission } from '@/public';
 import { HomeScreen } from '@/public/home';
 import {
@@ -22,7 +23,6 @@ import {
   StudentRouteStack,
   TeacherRouteStack,
 } from '../placeholders/areaStacks';
-import { SignIn, SignInButton } from '../placeholders/publicScreens';
 import { SvgAbout, SvgHome, SvgMapMarker, SvgSignUp } from './icons';
 import { oneOf } from './linking';
 import { NotFound } from './NotFound';

@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Pressable } from 'react-native';
 
 import { useStrictoSensuStore } from '@/auth';
+import { useLogout } from '@/auth/logout';
+import { ResponsibleText } from '@/ui';
 
 import { sharedRoutes } from '../navigation/sharedRoutes';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -9,13 +12,30 @@ import { placeholderScreen } from './PlaceholderScreen';
 // tabs and screens come when each area is built.
 const AREA_OPTIONS = { headerShown: false } as const;
 
-const main = (title: string) => ({ screen: placeholderScreen(title, { back: false }), options: { title } });
+// Until each area's menu lands, its first screen holds the logout entry that the menu will offer.
+function signOut(userType: string) {
+  return function SignOut() {
+    const { logout } = useLogout();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => void logout(userType)} hitSlop={8}>
+        <ResponsibleText weight="semiBold" color="#fff">
+          Sair
+        </ResponsibleText>
+      </Pressable>
+    );
+  };
+}
+
+const main = (title: string, userType: string) => ({
+  screen: placeholderScreen(title, { back: false, Action: signOut(userType) }),
+  options: { title },
+});
 const route = (name: string) => ({ screen: placeholderScreen(name), options: { title: name } });
 
 export const TeacherRouteStack = createNativeStackNavigator({
   screenOptions: AREA_OPTIONS,
   screens: {
-    TeacherMain: main('Professor'),
+    TeacherMain: main('Professor', 'teacher'),
     ...sharedRoutes('Chatbot', 'WebView', 'Config', 'System', 'News', 'CustomCamera', 'FacialRecognition'),
   },
 });
@@ -23,7 +43,7 @@ export const TeacherRouteStack = createNativeStackNavigator({
 export const StudentRouteStack = createNativeStackNavigator({
   screenOptions: AREA_OPTIONS,
   screens: {
-    StudentMain: main('Aluno'),
+    StudentMain: main('Aluno', 'student'),
     Detalhes: route('Detalhes'),
     Faltas: route('Faltas'),
     RetificarFalta: route('RetificarFalta'),
@@ -39,8 +59,8 @@ export const StrictoSensuRouteStack = createNativeStackNavigator({
   screenOptions: AREA_OPTIONS,
   screens: {
     // The first route is the enrolment-link choice until a link is chosen.
-    Vinculo: { ...main('Vínculo'), if: useHasNoVinculo },
-    StrictoSensuMain: { ...main('Stricto Sensu'), if: useHasVinculo },
+    Vinculo: { ...main('Vínculo', 'stricto-sensu'), if: useHasNoVinculo },
+    StrictoSensuMain: { ...main('Stricto Sensu', 'stricto-sensu'), if: useHasVinculo },
     Detalhes: route('Detalhes'),
     Surveys: route('Surveys'),
     ...sharedRoutes('Chatbot', 'WebView', 'Config', 'System', 'News', 'CustomCamera', 'FacialRecognition'),
@@ -50,7 +70,7 @@ export const StrictoSensuRouteStack = createNativeStackNavigator({
 export const EmployeeRouteStack = createNativeStackNavigator({
   screenOptions: AREA_OPTIONS,
   screens: {
-    EmployeeMain: main('Funcionário'),
+    EmployeeMain: main('Funcionário', 'employee'),
     ...sharedRoutes('Chatbot', 'WebView', 'Config', 'System', 'News', 'FacialRecognition'),
   },
 });

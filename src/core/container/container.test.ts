@@ -3,6 +3,7 @@ import { injectable } from 'tsyringe';
 
 import { AuthService, SessionService, SessionStoreService, TokenService } from '@/auth';
 import { CryptoService } from '@/core/crypto';
+import { InAppMessagesService } from '@/core/in-app-messages';
 import { ProfessorService } from '@/database';
 import { __getUser, __reset } from '@/platform/error-reporting';
 
@@ -30,6 +31,7 @@ describe('service container', () => {
       SessionService,
       SessionStoreService,
       ProfessorService,
+      InAppMessagesService,
     ]);
   });
 

@@ -2,6 +2,7 @@ import { container, type DependencyContainer } from 'tsyringe';
 
 import { registerAuthModule } from '@/auth/registerAuthModule';
 import { CryptoService } from '@/core/crypto';
+import { registerInAppMessagesModule } from '@/core/in-app-messages/registerInAppMessagesModule';
 
 import { AnalyticsService } from './AnalyticsService';
 import { ClockService } from './ClockService';
@@ -20,6 +21,7 @@ export function configureContainer(): DependencyContainer {
   if (configured) return container;
   registerShared(container);
   registerAuthModule(container);
+  registerInAppMessagesModule(container);
   configured = true;
   return container;
 }

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { sampleUser, type SampleUser } from '../devserver/data';
+import { currentMessage, inAppMessagesConfig } from '../devserver/signin/inAppMessages';
+import { collectPageErrors, screenshot, setupPreview } from './support';
+
+const { server, browser } = setupPreview();
+
+// The in-app message test sets values at the stand-in; every other walk starts without any.
+beforeEach(() => server().setRemoteConfig({}));
+
+/** A phone-sized page on a fresh profile: nothing saved by an earlier run. */
+async function openPhone(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  return { page: await context.newPage(), close: () => context.close() };
+}
+
+const placeholderTitled = (page: Page, title: string) =>
+  page.getByTestId('placeholder-screen').filter({ visible: true }).getByText(title, { exact: true });
+
+interface Walk {
+  name: string;
+  row: string;
+  user: SampleUser;
+  origin?: string;
+  /** The header of the area's first screen. */
+  area: string;
+}
+
+const WALKS: Walk[] = [
+  { name: 'a teacher', row: 'Professor', user: sampleUser('teacher'), area: 'PROFESSOR' },
+  { name: 'an employee', row: 'Funcionário', user: sampleUser('employee'), area: 'FUNCIONÁRIO' },
+  { name: 'an undergraduate student', row: 'Aluno', user: sampleUser('student'), origin: 'Graduação', area: 'ALUNO' },
+  {
+    name: 'a graduate student',
+    row: 'Aluno',
+    user: sampleUser('stricto-sensu'),
+    origin: 'Pós-Graduação Stricto Sensu',
+    area: 'STRICTO SENSU',
+  },
+];
+
+async function signIn(page: Page, { row, user, origin }: Omit<Walk, 'name' | 'area'>, password = user.password) {
+  await page.goto(server().url);
+  await page.getByTestId('public-home').waitFor();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.getByText('Escolha seu perfil de acesso ao ZOV').waitFor();
+  await page.getByText(row, { exact: true }).click();
+  await page.getByText('Acesse sua conta', { exact: true }).waitFor();
+  if (origin) {
+    await page.getByText('Selecione a origem', { exact: true }).click();
+    await page.getByText(origin, { exact: true }).click();
+  }
+  await page.getByPlaceholder('Insira seu usuário').fill(user.login);
+  await page.getByPlaceholder('Insira sua senha').fill(password);
+  await page.getByRole('button', { name: 'Acessar', exact: true }).click();
+}
+
+for (const walk of WALKS) {
+  test(`${walk.name} signs in through the profile chooser, lands in the area and signs out to the public home`, async () => {
+    const { page, close } = await openPhone();
+    const errors = collectPageErrors(page);
+    await signIn(page, walk);
+    await placeholderTitled(page, walk.area).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('Acesse sua conta').count(), 0, 'the login screen has left the navigation');
+    await screenshot(page, `signin-${walk.user.profile}`);
+
+    await page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('public-home').waitFor();
+    assert.equal(await page.getByTestId('placeholder-screen').filter({ visible: true }).count(), 0);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+}
+
+test("a wrong password shows the server's message and keeps the user on the login screen", async () => {
+  const { page, close } = await openPhone();
+  await signIn(page, { row: 'Aluno', user: sampleUser('student'), origin: 'Graduação' }, 'senha-errada');
+  await page.getByText('Matrícula ou senha inválida.', { exact: true }).waitFor();
+  await screenshot(page, 'signin-refused');
+  assert.equal(await page.getByPlaceholder('Insira sua senha').inputValue(), 'senha-errada');
+  assert.ok(await page.getByText('Acesse sua conta', { exact: true }).isVisible());
+  await close();
+});
+
+test('a matching in-app message set at the stand-in shows after sign-in and closes with "Prosseguir"', async () => {
+  // The app fetches its remote configuration at start, for the maintenance check; the messages are read from it.
+  server().setRemoteConfig(
+    inAppMessagesConfig([
+      currentMessage('<p>Bem-vinda ao novo portal</p>', {
+        configs: { profiles: ['professor'], platforms: ['android'] },
+      }),
+      currentMessage('<p>Só para alunos</p>', { configs: { profiles: ['aluno'] } }),
+    ]),
+  );
+  const { page, close } = await openPhone();
+  await signIn(page, WALKS[0]);
+  await page.getByTestId('in-app-messages').waitFor({ timeout: 15000 });
+  await page.frameLocator('iframe[title="Mensagem"]').getByText('Bem-vinda ao novo portal').waitFor();
+  await screenshot(page, 'signin-in-app-message');
+  await page.getByText('Prosseguir', { exact: true }).click();
+  await page.getByTestId('in-app-messages').waitFor({ state: 'detached' });
+  await placeholderTitled(page, 'PROFESSOR').waitFor();
+  await close();
+});

@@ -1,0 +1,306 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { decryptPrivateKey } from '../../../devserver/cipher';
+import { sampleUser, type SampleUser } from '../../../devserver/data';
+import { ORIGINS_PATH, SAMPLE_ORIGINS } from '../../../devserver/signin/origins';
+import { useAuthStore } from '@/core/stores';
+import { AppDataSource, Professor } from '@/database';
+import { __getBreadcrumbs, __getReports, __reset as resetReports } from '@/platform/error-reporting';
+import { setupStandIn } from '@/test-utils/standIn';
+import { DialogManager } from '@/ui';
+import { loadIconFonts } from '@/ui/test-utils';
+
+import { useStrictoSensuStore } from '../stores/useStrictoSensuStore';
+import { useStudentStore } from '../stores/useStudentStore';
+import { useTeacherStore } from '../stores/useTeacherStore';
+import { TeacherStrategy } from '../strategies/TeacherStrategy';
+import { navigationRef, openLogin, renderRoot, rootRoutes } from '../test-utils';
+import { UsernameField } from './fields';
+
+const standIn = setupStandIn();
+
+const teacher = sampleUser('teacher');
+const employee = sampleUser('employee');
+const student = sampleUser('student');
+const graduate = sampleUser('stricto-sensu');
+const VERIFICAR_LOGIN = '/OrvelMobile.WebApi/v4/aluno/VerificarLogin';
+const SIGN_IN_TIMEOUT = { timeout: 8000 };
+
+const acessar = () => screen.getByRole('button', { name: 'Acessar' });
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const usernameInput = () => screen.getByPlaceholderText('Insira seu usuário');
+const passwordInput = () => screen.getByPlaceholderText('Insira sua senha');
+const asked = (path: string) =>
+  standIn()
+    .requests()
+    .filter((request) => request.path === path);
+const shownModal = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+const actions = () =>
+  __getBreadcrumbs()
+    .filter(({ type: kind }) => kind === 'user')
+    .map(({ metadata: { action, category, ...data } }) => ({ action, data }));
+
+/** Opens the picker by its field, which shows `shown`, and chooses `label`. */
+async function chooseOrigin(label: string, shown = 'Selecione a origem'): Promise<void> {
+  fireEvent.press(screen.getByText(shown));
+  fireEvent.press(await screen.findByText(label));
+}
+
+async function fillAndSubmit(user: Pick<SampleUser, 'login' | 'password'>, originLabel?: string): Promise<void> {
+  if (originLabel) await chooseOrigin(originLabel);
+  type('Insira seu usuário', user.login);
+  type('Insira sua senha', user.password);
+  fireEvent.press(acessar());
+}
+
+const dialogSays = (message: string) => screen.findByText(message, {}, SIGN_IN_TIMEOUT);
+
+beforeAll(loadIconFonts);
+
+beforeEach(() => {
+  resetReports();
+  useAuthStore.setState({ credentials: null, origins: [] });
+  useTeacherStore.getState().clearData();
+  useStudentStore.getState().clearData();
+  useStrictoSensuStore.getState().reset();
+  for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  DialogManager.hideAll();
+  jest.restoreAllMocks();
+  if (AppDataSource.isInitialized) await AppDataSource.destroy();
+});
+
+describe('profile chooser', () => {
+  it('opens over the tab on screen; the "x" and the back action close it without navigating', async () => {
+    await renderRoot();
+    fireEvent.press(screen.getByLabelText('Entrar'));
+    expect(screen.getByText('Escolha seu perfil de acesso ao ZOV')).toBeOnTheScreen();
+    // Three profiles and no graduate row: graduate students choose "Aluno" and their origin.
+    const rows = within(shownModal()!)
+      .getAllByRole('button')
+      .filter((button) => button.props.accessibilityLabel !== 'Fechar');
+    expect(rows).toHaveLength(3);
+    ['Professor', 'Aluno', 'Funcionário'].forEach((label, row) =>
+      expect(within(rows[row]).getByText(label)).toBeTruthy(),
+    );
+    expect(screen.getByText('Você será redirecionado para a tela de login')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    expect(screen.queryByText('Escolha seu perfil de acesso ao ZOV')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Entrar'));
+    act(() => shownModal()!.props.onRequestClose());
+    expect(screen.queryByText('Escolha seu perfil de acesso ao ZOV')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('closes on a choice and opens the login with that profile, also over the login of another', async () => {
+    await renderRoot();
+    fireEvent.press(screen.getByLabelText('Entrar'));
+    fireEvent.press(screen.getByText('Aluno'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SignIn', params: { userType: 'student' } });
+    expect(screen.queryByText('Escolha seu perfil de acesso ao ZOV')).toBeNull();
+    expect(screen.getByText('ALUNO')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Entrar'));
+    fireEvent.press(screen.getByText('Funcionário'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SignIn', params: { userType: 'employee' } });
+    expect(screen.getByText('FUNCIONÁRIO')).toBeOnTheScreen();
+    expect(screen.queryByText('Selecione a origem')).toBeNull();
+  });
+});
+
+describe('login screen', () => {
+  it('without a profile shows the header "Login" and no form, and asks for no origins', async () => {
+    await renderRoot();
+    await openLogin(undefined);
+    expect(screen.getByText('LOGIN')).toBeOnTheScreen();
+    expect(screen.queryByText('Acessar')).toBeNull();
+    expect(asked(ORIGINS_PATH)).toEqual([]);
+  });
+
+  it('shows the saved origins at once, replaces them with the server list, and loads none for a teacher', async () => {
+    useAuthStore.getState().setOrigin([{ Nome: 'Origem salva', CodOrigem: 7 }]);
+    standIn().setFault({ path: ORIGINS_PATH, delayMs: 300, times: 1 });
+    await renderRoot();
+    await openLogin('teacher');
+    expect(asked(ORIGINS_PATH)).toEqual([]);
+
+    await openLogin('student');
+    fireEvent.press(screen.getByText('Selecione a origem'));
+    expect(screen.getByText('Origem salva')).toBeOnTheScreen();
+    expect(await screen.findByText('Pós-Graduação Stricto Sensu', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Origem salva')).toBeNull();
+    expect(useAuthStore.getState().origins).toEqual(SAMPLE_ORIGINS);
+    expect(asked(ORIGINS_PATH)).toHaveLength(1);
+  });
+
+  it('keeps the list and says why when the origins cannot be fetched', async () => {
+    useAuthStore.getState().setOrigin([{ Nome: 'Origem salva', CodOrigem: 7 }]);
+    standIn().setFault({ path: ORIGINS_PATH, status: 500 });
+    await renderRoot();
+    await openLogin('student');
+    expect(await dialogSays('Erro ao buscar origens: Request failed with status code 500')).toBeOnTheScreen();
+    expect(useAuthStore.getState().origins).toEqual([{ Nome: 'Origem salva', CodOrigem: 7 }]);
+  });
+
+  it('leaves the picker without items when the answer has no list', async () => {
+    useAuthStore.getState().setOrigin([{ Nome: 'Origem salva', CodOrigem: 7 }]);
+    standIn().setFault({ path: ORIGINS_PATH, status: 200, body: { Resultado: { Sucesso: false, Mensagem: 'x' } } });
+    await renderRoot();
+    await openLogin('student');
+    await waitFor(() => expect(useAuthStore.getState().origins).toEqual([]));
+    fireEvent.press(screen.getByText('Selecione a origem'));
+    expect(screen.queryByText('Origem salva')).toBeNull();
+  });
+
+  it('sets the user-name keyboard by profile and chosen origin', async () => {
+    await renderRoot();
+    for (const userType of ['teacher', 'employee']) {
+      await openLogin(userType);
+      expect(usernameInput()).toHaveProp('keyboardType', 'default');
+    }
+    await openLogin('student');
+    expect(usernameInput()).toHaveProp('keyboardType', 'number-pad');
+    await chooseOrigin('Pós-Graduação Stricto Sensu');
+    expect(usernameInput()).toHaveProp('keyboardType', 'email-address');
+    await chooseOrigin('Graduação', 'Pós-Graduação Stricto Sensu');
+    expect(usernameInput()).toHaveProp('keyboardType', 'number-pad');
+  });
+
+  it('enables "Acessar" only while both fields hold text, blanks included', async () => {
+    await renderRoot();
+    await openLogin('teacher');
+    expect(acessar()).toBeDisabled();
+    type('Insira seu usuário', ' ');
+    expect(acessar()).toBeDisabled();
+    type('Insira sua senha', ' ');
+    expect(acessar()).toBeEnabled();
+    type('Insira seu usuário', '');
+    expect(acessar()).toBeDisabled();
+  });
+
+  it('flips the password between masked and shown with the eye', async () => {
+    await renderRoot();
+    await openLogin('teacher');
+    expect(passwordInput()).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByLabelText('Mostrar senha'));
+    expect(passwordInput()).toHaveProp('secureTextEntry', false);
+    fireEvent.press(screen.getByLabelText('Ocultar senha'));
+    expect(passwordInput()).toHaveProp('secureTextEntry', true);
+  });
+
+  it.each([
+    ['a student without an origin', 'student', undefined, student.login, 'Selecione uma origem'],
+    ['a user name of blanks', 'student', 'Graduação', '   ', 'Insira seu usuário'],
+    ['a teacher with a user name of blanks', 'teacher', undefined, '  ', 'Insira seu usuário'],
+  ])('stops %s with its message and sends nothing', async (_case, userType, origin, login, message) => {
+    await renderRoot();
+    await openLogin(userType);
+    await fillAndSubmit({ login, password: 'qualquer' }, origin);
+    expect(await dialogSays(message)).toBeOnTheScreen();
+    expect(actions()).toEqual([]);
+    expect(asked(VERIFICAR_LOGIN)).toEqual([]);
+  });
+
+  it.each([
+    ['a teacher', 'teacher', teacher, undefined, 'Teacher {}'],
+    ['an employee', 'employee', employee, undefined, 'Employee {}'],
+    ['an undergraduate student', 'student', student, 'Graduação', 'Student {"screen":"Home"}'],
+    ['a graduate student', 'student', graduate, 'Pós-Graduação Stricto Sensu', 'StrictoSensu {}'],
+  ])('signs %s in and replaces the navigation with the area', async (_case, userType, user, origin, landing) => {
+    const { queryClient } = await renderRoot();
+    await openLogin(userType);
+    await fillAndSubmit(user, origin);
+    expect(await screen.findByTestId('destination', {}, SIGN_IN_TIMEOUT)).toHaveTextContent(landing);
+    expect(rootRoutes()).toEqual([landing.split(' ')[0]]);
+    const code = origin ? (origin === 'Graduação' ? 1 : 20) : null;
+    expect(actions()).toEqual([
+      { action: 'Tentativa de login', data: { userType, origin: code } },
+      { action: 'Login bem-sucedido', data: { target: landing.split(' ')[0] } },
+    ]);
+    expect(queryClient.getMutationCache().getAll()).toHaveLength(1);
+  });
+
+  it("clears the previous user's credentials and the lesson database before the strategy runs", async () => {
+    await renderRoot();
+    await AppDataSource.getRepository(Professor).insert({
+      id: 1,
+      nome: 'Anterior',
+      codPessoa: 1,
+      codProfessor: 1,
+      numMatricula: 1,
+    });
+    useAuthStore.getState().setCredentials({ type: 'teacher', username: teacher.login, password: teacher.password });
+    await openLogin('student');
+    await fillAndSubmit(student, 'Graduação');
+    await screen.findByTestId('destination', {}, SIGN_IN_TIMEOUT);
+
+    const [check] = asked(VERIFICAR_LOGIN);
+    const token = String(check.headers.authorization).replace(/^Token /, '');
+    expect(decryptPrivateKey(token)).toMatch(`origem=1&matricula=${student.login}&senha=${student.password}&dt=`);
+    expect(await AppDataSource.getRepository(Professor).count()).toBe(0);
+  });
+
+  it('goes on when the lesson database cannot be cleared, without a report or a dialog', async () => {
+    await renderRoot();
+    jest.spyOn(AppDataSource, 'dropDatabase').mockRejectedValueOnce(new Error('database is locked'));
+    await openLogin('student');
+    await fillAndSubmit(student, 'Graduação');
+    expect(await screen.findByTestId('destination', {}, SIGN_IN_TIMEOUT)).toHaveTextContent(/^Student/);
+    expect(__getReports()).toEqual([]);
+  });
+
+  it("keeps the button disabled while the sign-in runs; a refusal shows the server's message and keeps the form", async () => {
+    standIn().setFault({ path: VERIFICAR_LOGIN, delayMs: 300, times: 1 });
+    await renderRoot();
+    await openLogin('student');
+    await fillAndSubmit({ login: student.login, password: 'senha-errada' }, 'Graduação');
+    await waitFor(() => expect(acessar()).toBeDisabled());
+
+    expect(await dialogSays('Matrícula ou senha inválida.')).toBeOnTheScreen();
+    expect(acessar()).toBeEnabled();
+    expect(usernameInput()).toHaveProp('value', student.login);
+    expect(passwordInput()).toHaveProp('value', 'senha-errada');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+    expect(actions().at(-1)).toEqual({ action: 'Login falhou', data: { error: 'Matrícula ou senha inválida.' } });
+  });
+
+  it('sends the user name with its blanks and shows what the server answers', async () => {
+    await renderRoot();
+    await openLogin('teacher');
+    await fillAndSubmit({ login: ` ${teacher.login} `, password: teacher.password });
+    expect(await dialogSays('Usuário não encontrado.')).toBeOnTheScreen();
+    const [check] = asked('/Seguranca.WebApi/api/UsuarioTavrel/Autenticar');
+    const basic = Buffer.from(String(check.headers.authorization).replace(/^Basic /, ''), 'base64').toString('utf8');
+    expect(basic).toBe(` ${teacher.login} :${teacher.password}`);
+  });
+
+  it('shows the fixed text when the sign-in fails without a message', async () => {
+    jest.spyOn(TeacherStrategy.prototype, 'run').mockRejectedValueOnce(new Error(''));
+    await renderRoot();
+    await openLogin('teacher');
+    await fillAndSubmit(teacher);
+    expect(await dialogSays('Falha na autenticação. Por favor, verifique suas credenciais.')).toBeOnTheScreen();
+  });
+
+  it("carries a student's chosen origin into a teacher's sign-in, which ignores it", async () => {
+    await renderRoot();
+    await openLogin('student');
+    await chooseOrigin('Pós-Graduação Stricto Sensu');
+    await openLogin('teacher');
+    expect(usernameInput()).toHaveProp('keyboardType', 'default');
+    await fillAndSubmit(teacher);
+    expect(await screen.findByTestId('destination', {}, SIGN_IN_TIMEOUT)).toHaveTextContent(/^Teacher/);
+    expect(actions()[0]).toEqual({ action: 'Tentativa de login', data: { userType: 'teacher', origin: 20 } });
+  });
+
+  it('fails a field used outside the form with the context error', () => {
+    expect(() => render(<UsernameField />)).toThrow('Os campos do LoginForm devem ser usados dentro de <LoginForm>.');
+  });
+});

@@ -1,0 +1,2 @@
+export { LoginScreen, SignIn } from './LoginScreen';
+export { SignInButton } from './SignInButton';

@@ -1,0 +1,60 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+
+import { useResolve } from '@/core/container';
+import { trackAction } from '@/core/reporting';
+import { useDatabase } from '@/database';
+import { DialogManager } from '@/ui';
+
+import { SessionService } from '../services/SessionService';
+import { decideLoginFlow } from '../strategies/decideLoginFlow';
+import { StrategyResolver } from '../strategies/StrategyResolver';
+import type { SignInRoute } from '../types';
+import { resetRoot } from './resetRoot';
+
+export const LOGIN_FAILED_TEXT = 'Falha na autenticação. Por favor, verifique suas credenciais.';
+
+/** The route's profile and the form's values as typed. */
+export interface LoginRequest {
+  userType: string;
+  username: string;
+  password: string;
+  origin: number | null;
+  stayLoggedIn: boolean;
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
+
+/** One sign-in per `login` call, as a mutation of the query cache; the navigation lands in the user's area. */
+export function useLogin(): { login: (request: LoginRequest) => void; isLoading: boolean } {
+  const session = useResolve(SessionService);
+  const strategies = useResolve(StrategyResolver);
+  const { clearDatabase } = useDatabase();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const mutation = useMutation<SignInRoute, unknown, LoginRequest>({
+    mutationFn: async ({ userType, username, password, origin, stayLoggedIn }) => {
+      trackAction('Tentativa de login', 'auth', { userType, origin });
+      // No request of this sign-in may carry the previous user's Authorization.
+      session.clearCredentials();
+      // A database that cannot be cleared does not keep the user out.
+      await clearDatabase().catch(() => undefined);
+      const strategy = strategies.resolve(decideLoginFlow(userType, origin));
+      return strategy.run({ username, password, origin, stayLoggedIn });
+    },
+    onSuccess: (route) => {
+      trackAction('Login bem-sucedido', 'auth', { target: route.name });
+      resetRoot(navigation, route);
+    },
+    onError: (error) => {
+      const message = messageOf(error);
+      trackAction('Login falhou', 'auth', { error: message });
+      DialogManager.error('Erro', message || LOGIN_FAILED_TEXT);
+    },
+    retry: false,
+    // Offline, the sign-in fails at once with its message instead of waiting for the network.
+    networkMode: 'always',
+  });
+
+  return { login: mutation.mutate, isLoading: mutation.isPending };
+}

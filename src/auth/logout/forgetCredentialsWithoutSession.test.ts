@@ -1,0 +1,100 @@
+import type { PersistOptions } from 'zustand/middleware';
+
+import { useAuthStore, type AuthCredentials } from '@/core/stores';
+
+import { useStrictoSensuStore } from '../stores/useStrictoSensuStore';
+import { useStudentStore } from '../stores/useStudentStore';
+import { useTeacherStore } from '../stores/useTeacherStore';
+import type { StudentData, TeacherData } from '../types';
+import { forgetCredentialsWithoutSession } from './forgetCredentialsWithoutSession';
+
+const TEACHER = { NumeroMatricula: 1, Nome: 'Ana', CodigoPessoa: 2, CodigoProfessor: 3, authToken: 'T' } as TeacherData;
+const STUDENT = { Matricula: 9, NomeAluno: 'Bia', CodOrigem: 1, CodigoPessoa: 4, authToken: 'S' } as StudentData;
+const TEACHER_CREDENTIALS: AuthCredentials = { type: 'teacher', username: 'ana', password: 'segredo' };
+const STUDENT_CREDENTIALS: AuthCredentials = { type: 'student', origin: 20, username: '88415', password: 'segredo' };
+
+interface PersistedStore<S, P> {
+  getInitialState(): S;
+  setState(state: NoInfer<S>, replace: true): void;
+  persist: { getOptions(): Partial<PersistOptions<S, P>>; rehydrate(): Promise<void> | void };
+}
+
+// The store starts from its defaults and reads what it saved. Going back to the defaults saves them
+// too, so the text saved before is put back for the restore to read.
+async function restartStore<S, P>(store: PersistedStore<S, P>): Promise<void> {
+  const { name, storage } = store.persist.getOptions();
+  if (!name || !storage) throw new Error('a persisted store without its storage');
+  const saved = await storage.getItem(name);
+  store.setState(store.getInitialState(), true);
+  if (saved) await storage.setItem(name, saved);
+  await store.persist.rehydrate();
+}
+
+/** What a restart does: every store restores its saved state, then the check runs. */
+async function restart(): Promise<void> {
+  await restartStore(useAuthStore);
+  await restartStore(useTeacherStore);
+  await restartStore(useStudentStore);
+  await restartStore(useStrictoSensuStore);
+  forgetCredentialsWithoutSession();
+}
+
+const signIn = {
+  teacher: (stay: boolean) => {
+    useAuthStore.getState().setCredentials(TEACHER_CREDENTIALS);
+    useTeacherStore.getState().setData(TEACHER, stay);
+  },
+  employee: (stay: boolean) => {
+    useAuthStore.getState().setCredentials(TEACHER_CREDENTIALS);
+    useTeacherStore.getState().setEmployee({ CodigoPessoa: 6, Nome: 'Caio' }, stay);
+    useTeacherStore.getState().setIsEmployee(true);
+  },
+  student: (stay: boolean) => {
+    useAuthStore.getState().setCredentials({ ...STUDENT_CREDENTIALS, origin: 1, username: '9' });
+    useStudentStore.getState().setData(STUDENT, stay);
+  },
+  graduate: (stay: boolean) => {
+    useAuthStore.getState().setCredentials(STUDENT_CREDENTIALS);
+    useStrictoSensuStore.getState().setAluno({ SeqUsuarioRYN: 7, CodPessoa: 8, Nome: 'Caio' });
+    useStrictoSensuStore.getState().setStayLoggedIn(stay);
+    useStrictoSensuStore.getState().setVinculo({
+      SeqVinculo: 88415,
+      DescricaoVinculo: 'Doutorado',
+      SeqInstituicaoEnsino: 3,
+      DescricaoInstituicaoEnsino: 'PPGE',
+      Ativo: true,
+    });
+    useStudentStore.getState().setData({ ...STUDENT, CodOrigem: 20 }, stay);
+  },
+};
+
+beforeEach(() => {
+  useAuthStore.setState({ credentials: null, origins: [{ Nome: 'Graduação', CodOrigem: 1 }] });
+  useTeacherStore.getState().clearData();
+  useStudentStore.getState().clearData();
+  useStrictoSensuStore.getState().reset();
+});
+
+describe.each(Object.entries(signIn))('a %s sign-in', (_profile, signInAs) => {
+  it('without "Manter conectado": the next start keeps neither the session nor the credentials', async () => {
+    signInAs(false);
+    await restart();
+    expect(useAuthStore.getState().credentials).toBeNull();
+    expect(useAuthStore.getState().origins).toEqual([{ Nome: 'Graduação', CodOrigem: 1 }]);
+  });
+
+  it('with "Manter conectado": the next start keeps the credentials with the session', async () => {
+    signInAs(true);
+    const credentials = useAuthStore.getState().credentials;
+    await restart();
+    expect(useAuthStore.getState().credentials).toEqual(credentials);
+  });
+});
+
+it('forgets the credentials of a session whose "Manter conectado" was turned off in the settings', async () => {
+  signIn.teacher(true);
+  useTeacherStore.getState().setStayLoggedIn(false);
+  await restart();
+  expect(useAuthStore.getState().credentials).toBeNull();
+  expect(useTeacherStore.getState().data).toBeNull();
+});

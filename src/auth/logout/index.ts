@@ -1,0 +1,2 @@
+export { forgetCredentialsWithoutSession } from './forgetCredentialsWithoutSession';
+export { useLogout } from './useLogout';

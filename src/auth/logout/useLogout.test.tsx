@@ -1,0 +1,184 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { useStartupFlowStore } from '@/app/startup/useStartupFlowStore';
+import { InAppMessagesContainer } from '@/core/in-app-messages';
+import { setUser } from '@/core/reporting';
+import { useAuthStore } from '@/core/stores';
+import { AppDataSource, Professor } from '@/database';
+import {
+  FIREBASE_TOKEN_KEY,
+  NOTIFICATION_PERMISSION_KEY,
+  notificationStorage,
+} from '@/notifications/notificationStorage';
+import { __getBreadcrumbs, __getReports, __getUser, __reset as resetReports } from '@/platform/error-reporting';
+import { __reset as resetConfig } from '@/platform/remote-config';
+
+import { useStrictoSensuStore } from '../stores/useStrictoSensuStore';
+import { useStudentStore } from '../stores/useStudentStore';
+import { useTeacherStore } from '../stores/useTeacherStore';
+import { renderRoot, rootRoutes } from '../test-utils';
+import type { StudentData, TeacherData } from '../types';
+import { useLogout } from './useLogout';
+
+const ORIGINS = [{ Nome: 'Graduação', CodOrigem: 1 }];
+const TEACHER: TeacherData = {
+  NumeroMatricula: 102938,
+  Nome: 'Helena',
+  CodigoPessoa: '48213',
+  CodigoProfessor: 7731,
+  authToken: 'A1',
+};
+const STUDENT: StudentData = {
+  Matricula: 20231045,
+  NomeAluno: 'Beatriz',
+  CodOrigem: 1,
+  CodigoPessoa: 77120,
+  authToken: 'B2',
+};
+const VINCULO = {
+  SeqVinculo: 88415,
+  DescricaoVinculo: 'Doutorado',
+  SeqInstituicaoEnsino: 3,
+  DescricaoInstituicaoEnsino: 'PPGE',
+  Ativo: true,
+};
+
+let logout: (userType: string) => Promise<void> = async () => {};
+
+/** The area's screen: its menu entry hands the test the logout it would call. */
+function AreaScreen() {
+  const entry = useLogout().logout;
+  useEffect(() => {
+    logout = entry;
+  }, [entry]);
+  return null;
+}
+
+const pushStorage = () => notificationStorage.getStorage();
+const sessions = () => ({
+  teacher: useTeacherStore.getState().data !== null || useTeacherStore.getState().employee !== null,
+  student: useStudentStore.getState().data !== null,
+  graduate: useStrictoSensuStore.getState().aluno !== null,
+});
+
+function signedIn(): void {
+  useAuthStore.setState({
+    credentials: { type: 'teacher', username: 'helena.prado', password: 'Ipê-roxo7' },
+    origins: ORIGINS,
+  });
+  useTeacherStore.getState().setData(TEACHER, true);
+  useTeacherStore.getState().setEmployee({ CodigoPessoa: 60321, Nome: 'Rodrigo' }, true);
+  useStudentStore.getState().setData(STUDENT, true);
+  useStrictoSensuStore.getState().setAluno({ SeqUsuarioRYN: 93017, CodPessoa: 81234, Nome: 'João' });
+  useStrictoSensuStore.getState().setVinculo(VINCULO);
+  pushStorage().set(NOTIFICATION_PERMISSION_KEY, JSON.stringify({ firstTime: false, enabled: true }));
+  pushStorage().set(FIREBASE_TOKEN_KEY, 'fcm-token');
+  setUser({ id: '102938', name: 'Helena' });
+}
+
+const saveRow = () =>
+  AppDataSource.getRepository(Professor).insert({
+    id: 1,
+    nome: 'Helena',
+    codPessoa: 1,
+    codProfessor: 1,
+    numMatricula: 1,
+  });
+
+beforeEach(() => {
+  for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => {});
+  resetReports();
+  signedIn();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  if (AppDataSource.isInitialized) await AppDataSource.destroy();
+});
+
+it('clears the session first, then drops and recreates the database, and only then shows the public area', async () => {
+  await renderRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
+  await saveRow();
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const drop = AppDataSource.dropDatabase.bind(AppDataSource);
+  jest.spyOn(AppDataSource, 'dropDatabase').mockImplementationOnce(() => gate.then(drop));
+
+  let done: Promise<void> = Promise.resolve();
+  act(() => {
+    done = logout('teacher');
+  });
+  expect(__getBreadcrumbs().map(({ message, metadata }) => [message, metadata])).toEqual([
+    ['[auth] Logout', { action: 'Logout', category: 'auth', userType: 'teacher' }],
+  ]);
+  expect(__getUser()).toEqual({});
+  expect(useAuthStore.getState().credentials).toBeNull();
+  expect(sessions().teacher).toBe(false);
+  expect(pushStorage().getAllKeys()).toEqual([]);
+  expect(rootRoutes()).toEqual(['Teacher']);
+
+  await act(async () => {
+    release();
+    await done;
+  });
+  expect(rootRoutes()).toEqual(['Public']);
+  expect(screen.getByTestId('destination')).toHaveTextContent('Home {}');
+  // Recreated: the table is there again, and empty.
+  expect(await AppDataSource.getRepository(Professor).count()).toBe(0);
+  expect(useAuthStore.getState().origins).toEqual(ORIGINS);
+  expect(__getReports()).toEqual([]);
+});
+
+it.each([
+  ['teacher', { teacher: false, student: true, graduate: true }],
+  ['employee', { teacher: false, student: true, graduate: true }],
+  ['student', { teacher: true, student: false, graduate: false }],
+  ['stricto-sensu', { teacher: true, student: false, graduate: false }],
+])('logging out as %s clears only the session stores of that profile', async (userType, left) => {
+  await renderRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
+  await act(() => logout(userType));
+  expect(sessions()).toEqual(left);
+  if (!left.graduate) expect(useStrictoSensuStore.getState()).toMatchObject({ vinculo: null, hydrated: false });
+  expect(rootRoutes()).toEqual(['Public']);
+});
+
+it.each(['dropDatabase', 'synchronize'] as const)(
+  'reports a failed %s once and still lands on the public area',
+  async (step) => {
+    await renderRoot({ initialRoute: 'Student', areaScreen: AreaScreen });
+    const failure = new Error('disk I/O error');
+    jest.spyOn(AppDataSource, step).mockRejectedValueOnce(failure);
+    await act(() => logout('student'));
+    expect(__getReports()).toEqual([
+      expect.objectContaining({
+        error: failure,
+        context: 'useLogout_clearDatabase',
+        severity: 'error',
+        metadata: { tables: ['AulaAluno', 'Aula', 'Aluno', 'Turma'] },
+      }),
+    ]);
+    expect(rootRoutes()).toEqual(['Public']);
+    expect(useAuthStore.getState().credentials).toBeNull();
+  },
+);
+
+it('signs out without a database open, reporting nothing', async () => {
+  await renderRoot({ initialRoute: 'Employee', areaScreen: AreaScreen, database: false });
+  await act(() => logout('employee'));
+  expect(sessions().teacher).toBe(false);
+  expect(pushStorage().getAllKeys()).toEqual([]);
+  expect(rootRoutes()).toEqual(['Public']);
+  expect(__getReports()).toEqual([]);
+});
+
+it("sends the start-up prompts back to their first step: the messages lose the user's context", async () => {
+  resetConfig();
+  useStudentStore.getState().clearData();
+  await renderRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen, children: <InAppMessagesContainer /> });
+  useStartupFlowStore.setState({ inAppMessagesResolved: true, surveysResolved: true });
+  await act(() => logout('teacher'));
+  await waitFor(() =>
+    expect(useStartupFlowStore.getState()).toMatchObject({ inAppMessagesResolved: false, surveysResolved: false }),
+  );
+});
