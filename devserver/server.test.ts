@@ -1,48 +1,14 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { sampleUser } from './data';
 import { startStandIn, type Fault, type StandIn } from './server';
-import { studentAuthorization, teacherAuthorization } from './testing';
+import { rawRequest, studentAuthorization, teacherAuthorization } from './testing';
 
-interface Reply {
-  status: number;
-  headers: IncomingHttpHeaders;
-  text: string;
-}
-
-// node:http rather than fetch: the path goes out exactly as written, "../" included.
-function call(
-  standIn: StandIn,
-  method: string,
-  path: string,
-  { headers = {}, body }: { headers?: Record<string, string>; body?: unknown } = {},
-): Promise<Reply> {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((done, fail) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port: standIn.port,
-        method,
-        path,
-        headers: payload === undefined ? headers : { 'content-type': 'application/json', ...headers },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          done({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }),
-        );
-      },
-    );
-    req.on('error', fail);
-    req.end(payload);
-  });
-}
+const call = (standIn: StandIn, method: string, path: string, options?: Parameters<typeof rawRequest>[3]) =>
+  rawRequest(standIn.port, method, path, options);
 
 const SEMESTRE = '/OrvelMobile.WebApi/v4/professor/BuscarSemestreAno';
 const teacher = sampleUser('teacher');

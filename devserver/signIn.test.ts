@@ -1,41 +1,13 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { decryptSymmetric, encryptSymmetric } from './cipher';
 import { sampleUser, sampleUserByLogin } from './data';
 import { matchPath } from './routes';
 import { startStandIn, type StandIn } from './server';
-import { studentAuthorization, teacherAuthorization } from './testing';
+import { rawRequest, studentAuthorization, teacherAuthorization } from './testing';
 
-interface Reply {
-  status: number;
-  text: string;
-  body: unknown;
-}
-
-function call(method: string, path: string, headers: Record<string, string> = {}, body?: unknown): Promise<Reply> {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((done, fail) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port: standIn.port,
-        method,
-        path,
-        headers: payload === undefined ? headers : { 'content-type': 'application/json', ...headers },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          done({ status: res.statusCode ?? 0, text, body: text === '' ? undefined : JSON.parse(text) });
-        });
-      },
-    );
-    req.on('error', fail);
-    req.end(payload);
-  });
+async function call(method: string, path: string, headers: Record<string, string> = {}, body?: unknown) {
+  const { status, text } = await rawRequest(standIn.port, method, path, { headers, body });
+  return { status, text, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
 }
 
 const NOW = new Date('2025-03-10T12:00:00.000Z');
