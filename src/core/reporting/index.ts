@@ -13,3 +13,4 @@ export {
 export type { BreadcrumbType, ReportMetadata, ReportUser, Severity } from './types';
 export { describeUrl, redactUrl } from './urls';
 export { useScreenTracking } from './useScreenTracking';
+export { __setLogSink, createLogger, maskSecrets, type ErrorLogOptions, type Logger, type LogLevel } from './logger';

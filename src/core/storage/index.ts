@@ -1,2 +1,8 @@
 export { createStorage, type KeyValueStorage } from './keyValue';
 export { persistedStore } from './persisted';
+export {
+  createPersistedStore,
+  type PersistedState,
+  type PersistedStore,
+  type PersistedStoreSpec,
+} from './createPersistedStore';
