@@ -5,7 +5,7 @@ import type {
   FacialRecognitionParams,
   PdfViewerParams,
   WebViewParams,
-} from '../navigation/types';
+} from '@/core/navigation';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export const ConfigScreen = placeholderScreen<ConfigParams>('Configurações');

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SignInParams } from '@/app/navigation/types';
+import type { SignInParams } from '@/core/navigation';
 import { DialogManager, Header, useCustomTheme, type PickerItem } from '@/ui';
 
 import { Container, Content, HeaderContent, Logo, Subtitle, Title } from './layout';

@@ -6,8 +6,7 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useInternalNavigation } from '@/app/navigation/useInternalNavigation';
-import type { AboutDetailParams, UserType } from '@/app/navigation/types';
+import { useInternalNavigation, type AboutDetailParams, type UserType } from '@/core/navigation';
 import { Card, colors, ConfigIcon, Content, CustomScrollView, Header, ListItem, Loading, useCustomTheme } from '@/ui';
 
 import { AboutDetail } from './AboutDetail';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { UserType } from '@/app/navigation/types';
+import type { UserType } from '@/core/navigation';
 
 import {
   CommonAboutMissionScreen,
