@@ -6,3 +6,4 @@ export {
   type PersistedStore,
   type PersistedStoreSpec,
 } from './createPersistedStore';
+export { savedRecord } from './records';
