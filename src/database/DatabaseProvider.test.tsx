@@ -43,7 +43,7 @@ describe('when opening fails', () => {
 
     expect(screen.toJSON()).toBeNull();
     expect(initialize).toHaveBeenCalledTimes(1);
-    expect(__getReports()).toEqual([expect.objectContaining({ error: failure, context: 'DatabaseProvider_open' })]);
+    expect(__getReports()).toEqual([expect.objectContaining({ errorMessage: failure.message, context: 'DatabaseProvider_open' })]);
     expect(error).toHaveBeenCalledWith(expect.any(String), failure);
     initialize.mockRestore();
     error.mockRestore();

@@ -152,7 +152,7 @@ it.each(['dropDatabase', 'synchronize'] as const)(
     await act(() => logout('student'));
     expect(__getReports()).toEqual([
       expect.objectContaining({
-        error: failure,
+        errorMessage: failure.message,
         context: 'useLogout_clearDatabase',
         severity: 'error',
         metadata: { tables: ['AulaAluno', 'Aula', 'Aluno', 'Turma'] },

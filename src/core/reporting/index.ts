@@ -2,6 +2,7 @@ export { BUGSNAG_API_KEY, CLARITY_PROJECT_ID } from './constants';
 export { applyGroupingHash, buildGroupingHash, bugsnagOnError, normalizeErrorMessage } from './grouping';
 export {
   clearUser,
+  redactBreadcrumb,
   leaveBreadcrumb,
   reportError,
   setUser,

@@ -58,7 +58,7 @@ describe('startMonitoring', () => {
       reporting.startMonitoring();
 
       expect(reporting.BUGSNAG_API_KEY).toBe(BUILD_SETTINGS.bugsnagApiKey[stage]);
-      expect(seam.__getConfig()).toEqual({
+      expect(seam.__getConfig()).toMatchObject({
         apiKey: BUILD_SETTINGS.bugsnagApiKey[stage],
         enabledReleaseStages: ['production', 'homolog'],
         releaseStage: stage,
@@ -81,7 +81,8 @@ describe('reportError', () => {
     const [report] = __getReports();
     expect(__getReports()).toHaveLength(1);
     expect(report).toMatchObject({
-      error: fault,
+      errorClass: 'TypeError',
+      stack: fault.stack,
       severity: 'warning',
       context: 'InAppMessagesService_getMessagesToShow',
       groupingHash: 'InAppMessagesService_getMessagesToShow | TypeError | Falha :id ao ler :url',

@@ -1,5 +1,5 @@
 import { isProduction } from '@/core/env';
-import { errorReporting } from '@/platform/error-reporting';
+import { errorReporting, type ReportBreadcrumb, type ReportBreadcrumbType } from '@/platform/error-reporting';
 import { sessionAnalytics } from '@/platform/session-analytics';
 
 import { BUGSNAG_API_KEY, CLARITY_PROJECT_ID } from './constants';
@@ -10,6 +10,18 @@ import { redactUrl } from './urls';
 const BREADCRUMB_FAILURE = '[Bugsnag] Falha ao registrar breadcrumb:';
 const USER_TAB = 'user';
 
+// Every kind but "request": the SDK's own request breadcrumbs carry whole addresses, tokens included;
+// the HTTP client leaves redacted ones itself.
+const AUTOMATIC_BREADCRUMBS: ReportBreadcrumbType[] = ['error', 'log', 'manual', 'navigation', 'process', 'state', 'user'];
+
+/** Redacts token-shaped parts of a breadcrumb's message and texts, whoever left it. */
+export function redactBreadcrumb(breadcrumb: ReportBreadcrumb): void {
+  breadcrumb.message = redactUrl(breadcrumb.message);
+  for (const [key, value] of Object.entries(breadcrumb.metadata)) {
+    if (typeof value === 'string') breadcrumb.metadata[key] = redactUrl(value);
+  }
+}
+
 /** Starts the error-reporting and session-analytics services; called once, when the app loads. */
 export function startMonitoring(): void {
   errorReporting.start({
@@ -17,6 +29,8 @@ export function startMonitoring(): void {
     enabledReleaseStages: ['production', 'homolog'],
     releaseStage: isProduction() ? 'production' : 'homolog',
     onError: bugsnagOnError,
+    onBreadcrumb: redactBreadcrumb,
+    enabledBreadcrumbTypes: AUTOMATIC_BREADCRUMBS,
   });
   sessionAnalytics.initialize(CLARITY_PROJECT_ID, { logLevel: 'None' });
 }

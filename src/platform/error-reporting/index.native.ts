@@ -1,10 +1,11 @@
 import Bugsnag, { type NotifiableError } from '@bugsnag/expo';
 
+import { holdUntilStart } from './holdUntilStart';
 import type { ErrorReporting } from './types';
 
 export type * from './types';
 
-export const errorReporting: ErrorReporting = {
+const bugsnag: ErrorReporting = {
   start(config) {
     Bugsnag.start(config);
   },
@@ -25,3 +26,5 @@ export const errorReporting: ErrorReporting = {
     Bugsnag.clearMetadata(tab);
   },
 };
+
+export const errorReporting: ErrorReporting = holdUntilStart(bugsnag);

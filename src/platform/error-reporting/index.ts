@@ -1,7 +1,7 @@
 import type {
+  ReportBreadcrumb,
   ErrorReporting,
   ErrorReportingConfig,
-  ReportBreadcrumbType,
   ReportEvent,
   ReportEventError,
   ReportSeverity,
@@ -18,10 +18,11 @@ export interface RecordedUser {
   name?: string;
 }
 
+/** What the SDK would send of an event: the thrown value's name, message and stack, never the value itself. */
 export interface RecordedReport {
-  error: unknown;
   errorClass: string;
   errorMessage: string;
+  stack?: string;
   severity: ReportSeverity;
   context?: string;
   groupingHash?: string;
@@ -29,11 +30,10 @@ export interface RecordedReport {
   user: RecordedUser;
 }
 
-export interface RecordedBreadcrumb {
-  message: string;
-  type: ReportBreadcrumbType;
-  metadata: Record<string, unknown>;
-}
+export type RecordedBreadcrumb = ReportBreadcrumb;
+
+// The SDK's own default.
+const DEFAULT_MAX_BREADCRUMBS = 25;
 
 let config: ErrorReportingConfig | undefined;
 let reports: RecordedReport[] = [];
@@ -99,9 +99,9 @@ export const errorReporting: ErrorReporting = {
     }
     const [first] = event.errors;
     reports.push({
-      error,
       errorClass: first.errorClass,
       errorMessage: first.errorMessage,
+      stack: error instanceof Error ? error.stack : undefined,
       severity: event.severity,
       context: event.context,
       groupingHash: event.groupingHash,
@@ -112,7 +112,13 @@ export const errorReporting: ErrorReporting = {
 
   leaveBreadcrumb(message, metadata = {}, type = 'manual') {
     failIfAsked();
-    breadcrumbs.push({ message, type, metadata });
+    const breadcrumb: ReportBreadcrumb = { message, type, metadata: { ...metadata } };
+    try {
+      if (config?.onBreadcrumb?.(breadcrumb) === false) return;
+    } catch {
+      // The SDK logs a failing callback and keeps the breadcrumb.
+    }
+    breadcrumbs = [...breadcrumbs, breadcrumb].slice(-(config?.maxBreadcrumbs ?? DEFAULT_MAX_BREADCRUMBS));
   },
 
   setUser(id, email, name) {

@@ -16,6 +16,13 @@ export interface ReportEvent {
   addMetadata(tab: string, value: unknown): void;
 }
 
+/** A breadcrumb as the SDK hands it to `onBreadcrumb`: its fields may be changed in place. */
+export interface ReportBreadcrumb {
+  message: string;
+  metadata: Record<string, unknown>;
+  type: ReportBreadcrumbType;
+}
+
 /** Runs on an event before it is sent; answering false drops the event. */
 export type ReportEventHook = (event: ReportEvent) => boolean | void;
 
@@ -25,6 +32,12 @@ export interface ErrorReportingConfig {
   releaseStage: string;
   /** Applied to every event, before the callback given to `notify`. */
   onError: ReportEventHook;
+  /** Runs on every breadcrumb, the SDK's automatic ones included; answering false drops it. */
+  onBreadcrumb?: (breadcrumb: ReportBreadcrumb) => boolean | void;
+  /** The kinds of breadcrumb the SDK leaves by itself; those the app leaves are kept whatever their kind. */
+  enabledBreadcrumbTypes?: ReportBreadcrumbType[];
+  /** How many of the latest breadcrumbs an event carries. */
+  maxBreadcrumbs?: number;
 }
 
 export interface ErrorReporting {
