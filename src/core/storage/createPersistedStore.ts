@@ -6,7 +6,8 @@ import { reportError } from '@/core/reporting';
 
 import { createStorage, type KeyValueStorage } from './keyValue';
 
-type Data = Record<string, unknown>;
+// Any record type, interfaces included (they have no index signature).
+type Data = object;
 
 export type PersistedState<D extends Data, A> = D & A & { isHydrated: boolean };
 
@@ -70,7 +71,7 @@ export function createPersistedStore<D extends Data, A extends object>(
       const dropped: string[] = [];
       for (const field of fields) {
         if (!(field in saved)) continue;
-        const parsed = schema[field].safeParse((saved as Data)[field]);
+        const parsed = schema[field].safeParse((saved as Record<string, unknown>)[field]);
         if (parsed.success) restored[field] = parsed.data;
         else dropped.push(field);
       }
