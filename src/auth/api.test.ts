@@ -1,5 +1,9 @@
+import { container } from 'tsyringe';
+
 import { encryptSymmetric as serverEncrypt } from '../../devserver/cipher';
 import { sampleUser } from '../../devserver/data';
+import { ClockService } from '@/core/container';
+import { __setLogSink, maskSecrets } from '@/core/reporting';
 import { useAuthStore } from '@/core/stores';
 import { __getReports, __reset } from '@/platform/error-reporting';
 import { setupStandIn } from '@/test-utils/standIn';
@@ -38,20 +42,23 @@ beforeEach(() => {
 });
 
 describe('central-login check', () => {
-  let diagnostics: jest.SpyInstance[];
+  const lines: string[] = [];
   beforeEach(() => {
-    jest.spyOn(Date, 'now').mockReturnValue(NOW);
-    diagnostics = (['log', 'warn', 'error'] as const).map((level) =>
-      jest.spyOn(console, level).mockImplementation(() => undefined),
-    );
+    container.registerInstance(ClockService, { now: () => new Date(NOW) });
+    lines.length = 0;
+    __setLogSink((_level, line, details) => lines.push(`${line} ${JSON.stringify(maskSecrets(details ?? ''))}`));
   });
-  afterEach(() => jest.restoreAllMocks());
-  const written = () => JSON.stringify(diagnostics.flatMap((spy) => spy.mock.calls));
+  afterEach(() => {
+    container.clearInstances();
+    __setLogSink(null);
+  });
+  const written = () => lines.join('\n');
 
   it('returns a valid central token as received, still enciphered', async () => {
     const token = centralToken('ana', 'Ana', '', '2025-03-10T12:00:00.001Z', 'A', '93017');
     answerCentral(token);
     expect(await signInTeacher('TOKEN', 'ana')).toBe(token);
+    expect(written()).toContain('[validateToken] Token válido');
     expect(written()).not.toContain(token);
   });
 
@@ -65,6 +72,7 @@ describe('central-login check', () => {
     answerCentral(token);
     const error = await failure(signInTeacher('TOKEN', 'ana'));
     expect(error.message).toBe('Erro na autenticação');
+    expect(written()).toContain('[validateToken]');
     expect(written()).not.toContain(token);
     expect(written()).not.toMatch(/Ana\|/);
   });

@@ -1,14 +1,15 @@
 import { type AxiosResponse, create, isAxiosError } from 'axios';
 import forge from 'node-forge';
+import { container } from 'tsyringe';
 
+import { ClockService } from '@/core/container';
 import { decryptSymmetric, encryptSymmetric } from '@/core/crypto';
-import { API_BASE_URL, APP_HEADER_VERSION, APP_PLATFORM, ENABLE_LOGS, getApiEnvironment } from '@/core/env';
-import { apiClient, HTTP_TIMEOUT_MS } from '@/core/http';
-import { reportError } from '@/core/reporting';
+import { API_BASE_URL, getApiEnvironment } from '@/core/env';
+import { apiClient, HTTP_TIMEOUT_MS, STANDARD_HEADERS, unwrap, type ApiEnvelope } from '@/core/http';
+import { createLogger, reportError } from '@/core/reporting';
 
 import { useStrictoSensuStore } from './stores/useStrictoSensuStore';
 import type {
-  ApiEnvelope,
   EmployeeData,
   InstituicaoEnsino,
   StrictoSensuAluno,
@@ -41,11 +42,10 @@ export const AUTH_PATHS = {
   EMPLOYEE: 'OrvelMobile.WebApi/v4/funcionario/dados',
 } as const;
 
-const APP_HEADERS = {
-  accept: 'application/json',
-  'X-ORVEL-Mobile-Platform': APP_PLATFORM,
-  'X-ORVEL-Mobile-Ver': APP_HEADER_VERSION,
-};
+const log = createLogger('auth/api');
+const tokenLog = createLogger('validateToken');
+const centralLog = createLogger('signInTeacher');
+const tavrelLog = createLogger('Tavrel');
 
 const AUTH_FAILED = 'Erro na autenticação';
 const TAVREL_DEFAULT_MESSAGE = 'Não foi possível validar seu acesso. Tente novamente.';
@@ -109,7 +109,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const nonBlank = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 export function signInStudent(token: string): Promise<ApiEnvelope<StudentLoginRecord>> {
-  return apiClient.get(AUTH_PATHS.VERIFICAR_LOGIN, { headers: { ...APP_HEADERS, Authorization: `Token ${token}` } });
+  return apiClient.get(AUTH_PATHS.VERIFICAR_LOGIN, { headers: { Authorization: `Token ${token}` } });
 }
 
 // An expiry must be an ISO-8601 date and time in the form every script engine parses alike; any other
@@ -136,34 +136,32 @@ function validateToken(answer: string, username: string): void {
   try {
     fields = decryptSymmetric(answer).split('|');
   } catch {
-    console.warn('[validateToken] Resposta não é um token cifrado');
+    tokenLog.warn('Resposta não é um token cifrado');
     throw new CentralLoginError(cleanServerText(answer));
   }
   if (fields.length < 4) {
-    console.warn('[validateToken] Formato de token inválido');
+    tokenLog.warn('Formato de token inválido');
     throw new CentralLoginError(AUTH_FAILED);
   }
   if (fields[0] !== username) {
-    console.warn('[validateToken] Usuário do token não confere');
+    tokenLog.warn('Usuário do token não confere');
     throw new CentralLoginError(AUTH_FAILED);
   }
   const expiry = readExpiry(fields[3]);
-  const now = Date.now();
+  const now = container.resolve(ClockService).now().getTime();
   if (expiry === undefined) {
-    console.warn('[validateToken] Validade do token ilegível');
+    tokenLog.warn('Validade do token ilegível');
     throw new CentralLoginError(AUTH_FAILED);
   }
   if (expiry <= now) {
-    console.warn(
-      `[validateToken] Token expirado: validade ${new Date(expiry).toISOString()}, agora ${new Date(now).toISOString()}`,
-    );
+    tokenLog.warn(`Token expirado: validade ${new Date(expiry).toISOString()}, agora ${new Date(now).toISOString()}`);
     throw new CentralLoginError(AUTH_FAILED);
   }
-  console.log('[validateToken] Token válido');
+  tokenLog.info('Token válido');
 }
 
 export async function signInTeacher(tokenEncrypt: string, username: string): Promise<CentralLoginAnswer> {
-  const answer = await apiClient.post<unknown>(AUTH_PATHS.CENTRAL_LOGIN, { tokenEncrypt }, { headers: APP_HEADERS });
+  const answer = await apiClient.post<unknown>(AUTH_PATHS.CENTRAL_LOGIN, { tokenEncrypt });
   if (typeof answer === 'string') {
     validateToken(answer, username);
     return answer;
@@ -171,7 +169,7 @@ export async function signInTeacher(tokenEncrypt: string, username: string): Pro
   if (isRecord(answer) && 'IsSuccessStatusCode' in answer) {
     const status = answer as unknown as CentralLoginStatus;
     if (status.IsSuccessStatusCode === false) {
-      console.warn(`[signInTeacher] Erro do servidor: ${status.StatusCode} ${status.ReasonPhrase}`);
+      centralLog.warn(`Erro do servidor: ${status.StatusCode} ${status.ReasonPhrase}`);
       throw new CentralLoginError(
         nonBlank(status.ReasonPhrase) ? status.ReasonPhrase : AUTH_FAILED,
         status.StatusCode || 500,
@@ -180,42 +178,36 @@ export async function signInTeacher(tokenEncrypt: string, username: string): Pro
     return status;
   }
   // Neither a token nor a status record: nothing in it can prove who signed in.
-  console.warn('[signInTeacher] Resposta em formato desconhecido');
+  centralLog.warn('Resposta em formato desconhecido');
   throw new CentralLoginError(AUTH_FAILED);
 }
 
 export function fetchStudentStrictoSensuData(token: string): Promise<ApiEnvelope<StrictoSensuAluno> | null> {
-  return apiClient.get(`${AUTH_PATHS.STRICTO_ALUNO}${token}`, { headers: APP_HEADERS });
+  return apiClient.get(`${AUTH_PATHS.STRICTO_ALUNO}${token}`);
 }
 
 export async function fetchTeacherData(token: string): Promise<TeacherRecord | null> {
-  const record = await apiClient.get<unknown>(`${AUTH_PATHS.TEACHER_DATA}${token}`, { headers: APP_HEADERS });
+  const record = await apiClient.get<unknown>(`${AUTH_PATHS.TEACHER_DATA}${token}`);
   return isRecord(record) ? (record as TeacherRecord) : null;
 }
 
 export function verificarAmostraProfessor(auth: string): Promise<SampleAnswer | null> {
-  return apiClient.get(`${AUTH_PATHS.TEACHER_SAMPLE}${auth}`, { headers: APP_HEADERS });
+  return apiClient.get(`${AUTH_PATHS.TEACHER_SAMPLE}${auth}`);
 }
 
 export function fetchTeacherSemestreAno(): Promise<SemestreAno | null> {
-  return apiClient.get(AUTH_PATHS.TEACHER_SEMESTER, { headers: APP_HEADERS });
+  return apiClient.get(AUTH_PATHS.TEACHER_SEMESTER);
 }
 
 export async function fetchTeacherClassesAfterLogin(token: string): Promise<TeacherClass[]> {
   try {
-    const envelope = await apiClient.get<ApiEnvelope<TeacherClass[]> | null>(`${AUTH_PATHS.TEACHER_CLASSES}${token}`, {
-      headers: APP_HEADERS,
-    });
-    if (envelope?.Resultado && envelope.Resultado.Sucesso === false) {
-      throw new Error(envelope.Resultado.Mensagem || 'Erro ao buscar turmas do professor');
-    }
-    return envelope?.Valor ?? [];
+    const envelope = await apiClient.get<ApiEnvelope<TeacherClass[]> | null>(`${AUTH_PATHS.TEACHER_CLASSES}${token}`);
+    return unwrap(envelope, 'Erro ao buscar turmas do professor') ?? [];
   } catch (error) {
-    console.error(
-      '[fetchTeacherClassesAfterLogin] Erro ao buscar turmas:',
-      error instanceof Error ? error.message : error,
-    );
-    reportError(error, 'SignIn_loadTurmas', 'error', { userType: 'teacher' });
+    log.error('Erro ao buscar turmas do professor', error, {
+      report: 'SignIn_loadTurmas',
+      metadata: { userType: 'teacher' },
+    });
     return [];
   }
 }
@@ -225,23 +217,20 @@ export async function fetchInstituicoesEnsino(): Promise<ApiEnvelope<Instituicao
     const aluno = useStrictoSensuStore.getState().aluno;
     if (!aluno) throw new Error(NO_GRADUATE_RECORD_MESSAGE);
     const token = encryptSymmetric(JSON.stringify({ seqUsuarioRYN: aluno.SeqUsuarioRYN }));
-    const envelope = await apiClient.get<ApiEnvelope<InstituicaoEnsino[]> | null>(
-      `${AUTH_PATHS.INSTITUTIONS}${token}`,
-      { headers: APP_HEADERS },
-    );
+    const envelope = await apiClient.get<ApiEnvelope<InstituicaoEnsino[]> | null>(`${AUTH_PATHS.INSTITUTIONS}${token}`);
     if (!envelope) throw new Error('Resposta da API está vazia');
     if (!isRecord(envelope) || !('Resultado' in envelope)) {
       throw new Error('Estrutura de resposta inválida - falta campo Resultado');
     }
     return envelope;
   } catch (error) {
-    console.error('[fetchInstituicoesEnsino] Erro ao buscar vínculos:', error instanceof Error ? error.message : error);
-    reportError(error, 'StrictoSensu_fetchInstituicoes', 'error');
+    log.error('Erro ao buscar vínculos', error, { report: 'StrictoSensu_fetchInstituicoes' });
     throw error;
   }
 }
 
-// The security web API has its own client: none of the shared client's signing, breadcrumbs or reports.
+// The security web API has a client of its own: the contract wants none of the shared client's request
+// rules there (no stored-credential Authorization, no breadcrumb, no report by the client).
 const tavrelHttp = create({ timeout: HTTP_TIMEOUT_MS });
 
 function basicCredential(username: string, password: string): string {
@@ -266,11 +255,13 @@ function tavrelReason(message: string | undefined): TavrelReason {
   return 'unknown';
 }
 
-const bodyText = (body: unknown): string => (typeof body === 'string' ? body : JSON.stringify(body));
+// The status and the size of an answer: its body is never logged.
+const answerLine = (status: number, body: unknown): string =>
+  `[Response] ${status} (${(typeof body === 'string' ? body : (JSON.stringify(body) ?? '')).length} caracteres)`;
 
 export async function authenticateTavrel(username: string, password: string): Promise<TavrelAnswer> {
   const baseURL = API_BASE_URL[getApiEnvironment()];
-  if (ENABLE_LOGS) console.log(`[Tavrel][Request] POST ${baseURL}${AUTH_PATHS.TAVREL}`);
+  tavrelLog.debug(`[Request] POST ${baseURL}${AUTH_PATHS.TAVREL}`);
   let response: AxiosResponse<unknown>;
   try {
     response = await tavrelHttp.post<unknown>(
@@ -279,23 +270,19 @@ export async function authenticateTavrel(username: string, password: string): Pr
       {
         baseURL,
         headers: {
-          Accept: 'application/json',
+          ...STANDARD_HEADERS,
           'Content-Type': 'application/json',
           Authorization: `Basic ${basicCredential(username, password)}`,
-          'X-ORVEL-Mobile-Platform': APP_PLATFORM,
-          'X-ORVEL-Mobile-Ver': APP_HEADER_VERSION,
         },
       },
     );
   } catch (error) {
     const failed = isAxiosError(error) ? error.response : undefined;
     if (!failed) {
-      if (ENABLE_LOGS) {
-        console.log(`[Tavrel][Response] sem resposta: ${error instanceof Error ? error.message : String(error)}`);
-      }
+      tavrelLog.debug(`[Response] sem resposta: ${error instanceof Error ? error.message : String(error)}`);
       throw new TavrelAuthError(TAVREL_DEFAULT_MESSAGE, 'unknown');
     }
-    if (ENABLE_LOGS) console.log(`[Tavrel][Response] ${failed.status} ${bodyText(failed.data)}`);
+    tavrelLog.debug(answerLine(failed.status, failed.data));
     const message = tavrelMessage(failed.data);
     if (failed.status === 403) {
       throw new TavrelAuthError(message ?? TAVREL_INVALID_CREDENTIALS_MESSAGE, 'invalid-credentials', 403);
@@ -307,7 +294,7 @@ export async function authenticateTavrel(username: string, password: string): Pr
     reportError(unexpected, 'Tavrel_authenticate', 'error', { status: failed.status });
     throw unexpected;
   }
-  if (ENABLE_LOGS) console.log(`[Tavrel][Response] ${response.status} ${bodyText(response.data)}`);
+  tavrelLog.debug(answerLine(response.status, response.data));
   const answer = response.data;
   if (isRecord(answer) && answer.Status === 'Valido') return answer as TavrelAnswer;
   const message = tavrelMessage(answer);
@@ -317,7 +304,6 @@ export async function authenticateTavrel(username: string, password: string): Pr
 export async function fetchEmployeeData(): Promise<EmployeeData | null> {
   try {
     return await apiClient.get<EmployeeData>(AUTH_PATHS.EMPLOYEE, {
-      headers: APP_HEADERS,
       authScheme: 'Bearer',
       expectedStatuses: [404],
     });

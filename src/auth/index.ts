@@ -28,12 +28,6 @@ export {
 export { authStore, useAuthStore } from './authStore';
 export { registerAuthModule } from './registerAuthModule';
 export { AuthService } from './services/AuthService';
-export {
-  buildStrictoPayload,
-  buildStrictoStudentPayload,
-  buildStudentPayload,
-  buildTeacherPayload,
-} from './services/payloads';
 export { SessionService } from './services/SessionService';
 export { SessionStoreService } from './services/SessionStoreService';
 export { TokenService } from './services/TokenService';

@@ -5,7 +5,7 @@ import {
 } from '../../devserver/cipher';
 import { sampleUser, sampleUserByLogin, type SampleUser } from '../../devserver/data';
 import type { LoggedRequest } from '../../devserver/server';
-import { configureContainer } from '@/core/container';
+import { container, registerShared } from '@/core/container';
 import { useAuthStore } from '@/core/stores';
 import { AppDataSource, Professor } from '@/database';
 import { __getMetadata, __getReports, __getUser, __reset } from '@/platform/error-reporting';
@@ -23,6 +23,11 @@ import {
 } from './strategies/messages';
 import { StrategyResolver } from './strategies/StrategyResolver';
 import type { LoginUserType } from './types';
+import { registerAuthModule } from './registerAuthModule';
+
+// The services as the app's composition registers them.
+registerShared(container);
+registerAuthModule(container);
 
 const standIn = setupStandIn();
 const professors = () => AppDataSource.getRepository(Professor).find();
@@ -38,7 +43,7 @@ function signIn(
   stayLoggedIn = false,
 ) {
   const origin = user.origin ?? null;
-  const strategy = configureContainer().resolve(StrategyResolver).resolve(decideLoginFlow(userType, origin));
+  const strategy = container.resolve(StrategyResolver).resolve(decideLoginFlow(userType, origin));
   return strategy.run({ username: user.login, password: user.password, origin, stayLoggedIn });
 }
 

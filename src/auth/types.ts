@@ -1,12 +1,6 @@
 /** A server record held whole: the app reads only the members it names. */
 export type ServerRecord = Record<string, unknown>;
 
-/** The common answer of the mobile and graduate web APIs. */
-export interface ApiEnvelope<T> {
-  Resultado?: { Sucesso?: boolean; Mensagem?: string | null; DescricaoErro?: string | null } | null;
-  Valor?: T | null;
-}
-
 /** One class of the teacher's current year and semester, as "Nota/BuscarTurmasProfessor" sends it. */
 export interface TeacherClass extends ServerRecord {
   SeqTurma: number;

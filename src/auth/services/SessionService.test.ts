@@ -1,4 +1,4 @@
-import { configureContainer } from '@/core/container';
+import { container, registerShared } from '@/core/container';
 import { useAuthStore } from '@/core/stores';
 import { __getMetadata, __getUser, __reset } from '@/platform/error-reporting';
 
@@ -7,8 +7,13 @@ import { useStudentStore } from '../stores/useStudentStore';
 import { useTeacherStore } from '../stores/useTeacherStore';
 import type { StrictoSensuAluno, StudentData, TeacherData } from '../types';
 import { SessionService } from './SessionService';
+import { registerAuthModule } from '../registerAuthModule';
 
-const session = () => configureContainer().resolve(SessionService);
+// The services as the app's composition registers them.
+registerShared(container);
+registerAuthModule(container);
+
+const session = () => container.resolve(SessionService);
 const teacher = { NumeroMatricula: 1, Nome: 'Ana', CodigoPessoa: 2, CodigoProfessor: 3, authToken: 'T' } as TeacherData;
 const studentData = {
   Matricula: 'M1',

@@ -1,7 +1,6 @@
 import { injectable } from 'tsyringe';
 
-// The class's own module, not the container's index, which imports the auth module to register it.
-import { AnalyticsService } from '@/core/container/AnalyticsService';
+import { AnalyticsService } from '@/core/container';
 import { clearUser } from '@/core/reporting';
 
 import type {

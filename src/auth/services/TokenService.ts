@@ -1,18 +1,16 @@
 import { injectable } from 'tsyringe';
 
-// The class's own module, not the container's index, which imports the auth module to register it.
-import { ClockService } from '@/core/container/ClockService';
-import { CryptoService } from '@/core/crypto';
-
+import { ClockService } from '@/core/container';
 import {
   buildStrictoPayload,
   buildStrictoStudentPayload,
   buildStudentPayload,
   buildTeacherPayload,
+  CryptoService,
   type PasswordCredentials,
   type StrictoStudentCredentials,
   type StudentCredentials,
-} from './payloads';
+} from '@/core/crypto';
 
 @injectable()
 export class TokenService {

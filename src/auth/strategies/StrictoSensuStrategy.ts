@@ -1,6 +1,8 @@
 import { injectable } from 'tsyringe';
 
 import { CryptoService } from '@/core/crypto';
+import { unwrap } from '@/core/http';
+import { createLogger } from '@/core/reporting';
 
 import { AuthService } from '../services/AuthService';
 import { SessionService } from '../services/SessionService';
@@ -10,6 +12,8 @@ import { selectActiveEnrollment, toVinculoStrictoSensu } from './enrollment';
 import { ENROLLMENT_FETCH_FAILED_MESSAGE, LOGIN_FAILED_MESSAGE, NO_ENROLLMENT_MESSAGE } from './messages';
 
 const CENTRAL_USER_FIELD = 5;
+
+const log = createLogger('StrictoSensuStrategy');
 
 interface StudentCheck {
   AvaliacaoCPA: boolean;
@@ -45,18 +49,13 @@ export class StrictoSensuStrategy implements LoginStrategy {
 
     const recordAnswer = await this.auth.fetchStrictoStudentData(recordToken);
     if (!recordAnswer) throw new Error(LOGIN_FAILED_MESSAGE);
-    if (recordAnswer.Resultado?.Sucesso === false) {
-      throw new Error(recordAnswer.Resultado.Mensagem || LOGIN_FAILED_MESSAGE);
-    }
-    this.session.initStrictoStudent(recordAnswer.Valor ?? null, stayLoggedIn);
+    const record = unwrap(recordAnswer, LOGIN_FAILED_MESSAGE);
+    this.session.initStrictoStudent(record, stayLoggedIn);
 
     const institutions = await this.auth.fetchEnrollmentInstitutions();
     // The institutions request has already refused a missing graduate record.
-    const aluno = recordAnswer.Valor as StrictoSensuAluno;
-    if (institutions.Resultado?.Sucesso === false) {
-      throw new Error(institutions.Resultado.Mensagem || ENROLLMENT_FETCH_FAILED_MESSAGE);
-    }
-    const choice = selectActiveEnrollment(institutions);
+    const aluno = record as StrictoSensuAluno;
+    const choice = selectActiveEnrollment({ Valor: unwrap(institutions, ENROLLMENT_FETCH_FAILED_MESSAGE) });
     if (!choice) throw new Error(NO_ENROLLMENT_MESSAGE);
     this.session.setStrictoEnrollment(toVinculoStrictoSensu(choice));
 
@@ -83,16 +82,15 @@ export class StrictoSensuStrategy implements LoginStrategy {
   /** The evaluation flags and registration of the link's student login; any failure leaves the defaults. */
   private async checkStudent(authToken: string): Promise<StudentCheck | null> {
     try {
-      const answer = await this.auth.signInStudent(authToken);
-      const record = answer?.Valor;
-      if (!record || answer.Resultado?.Sucesso === false) return null;
+      const record = unwrap(await this.auth.signInStudent(authToken), LOGIN_FAILED_MESSAGE);
+      if (!record) return null;
       return {
         AvaliacaoCPA: Boolean(record.AvaliacaoCPA),
         UrlAvaliacaoCPA: record.UrlAvaliacaoCPA,
         Matricula: record.Matricula,
       };
     } catch (error) {
-      console.warn('[StrictoSensuStrategy] Falha no login do vínculo:', error instanceof Error ? error.message : error);
+      log.warn('Falha no login do vínculo', error);
       return null;
     }
   }

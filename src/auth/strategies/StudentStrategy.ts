@@ -1,5 +1,7 @@
 import { injectable } from 'tsyringe';
 
+import { envelopeMessage, unwrap } from '@/core/http';
+
 import { AuthService } from '../services/AuthService';
 import { SessionService } from '../services/SessionService';
 import { TokenService } from '../services/TokenService';
@@ -18,10 +20,8 @@ export class StudentStrategy implements LoginStrategy {
     try {
       const authToken = this.tokens.studentToken({ origin, username, password });
       const answer = await this.auth.signInStudent(authToken);
-      const record = answer?.Valor;
-      if (!record || answer.Resultado?.Sucesso === false) {
-        throw new Error(answer?.Resultado?.Mensagem || LOGIN_FAILED_MESSAGE);
-      }
+      const record = unwrap(answer, LOGIN_FAILED_MESSAGE);
+      if (!record) throw new Error(envelopeMessage(answer) ?? LOGIN_FAILED_MESSAGE);
       this.session.setStudentCredentials(origin, username, password);
       return this.session.persistStudent({ ...record, authToken }, username, stayLoggedIn);
     } catch (error) {

@@ -3,7 +3,7 @@ import { injectable } from 'tsyringe';
 import { ProfessorService } from '@/database';
 
 import { AuthService } from '../services/AuthService';
-import type { PasswordCredentials } from '../services/payloads';
+import type { PasswordCredentials } from '@/core/crypto';
 import { SessionService } from '../services/SessionService';
 import { TokenService } from '../services/TokenService';
 import type { LoginInput, LoginStrategy, SignInRoute, TeacherData, TeacherRecord } from '../types';

@@ -1,4 +1,4 @@
-import { configureContainer } from '@/core/container';
+import { container, registerShared } from '@/core/container';
 
 import { AuthService } from '../services/AuthService';
 import { SessionService } from '../services/SessionService';
@@ -10,6 +10,11 @@ import { StrategyResolver } from './StrategyResolver';
 import { StrictoSensuStrategy } from './StrictoSensuStrategy';
 import { StudentStrategy } from './StudentStrategy';
 import { TeacherStrategy } from './TeacherStrategy';
+import { registerAuthModule } from '../registerAuthModule';
+
+// The services as the app's composition registers them.
+registerShared(container);
+registerAuthModule(container);
 
 describe('decideLoginFlow', () => {
   it.each<[string, number | string | null | undefined, string]>([
@@ -30,7 +35,7 @@ describe('decideLoginFlow', () => {
 });
 
 describe('StrategyResolver', () => {
-  const resolver = () => configureContainer().resolve(StrategyResolver);
+  const resolver = () => container.resolve(StrategyResolver);
 
   it.each([
     ['teacher', TeacherStrategy],
@@ -44,7 +49,6 @@ describe('StrategyResolver', () => {
   });
 
   it('is built afresh each time, its strategies sharing the singleton services', () => {
-    const container = configureContainer();
     const shared = {
       auth: container.resolve(AuthService),
       tokens: container.resolve(TokenService),

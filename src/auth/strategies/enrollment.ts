@@ -1,4 +1,6 @@
-import type { ApiEnvelope, InstituicaoEnsino, VinculoStrictoSensu } from '../types';
+import type { ApiEnvelope } from '@/core/http';
+
+import type { InstituicaoEnsino, VinculoStrictoSensu } from '../types';
 
 export interface EnrollmentChoice {
   seqVinculo: number;

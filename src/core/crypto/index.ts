@@ -1,2 +1,13 @@
 export { checksum, CryptoService, decryptSymmetric, encryptPublicKey, encryptSymmetric } from './CryptoService';
+export {
+  buildStrictoPayload,
+  buildStrictoStudentPayload,
+  buildStudentPayload,
+  buildTeacherPayload,
+  credentialToken,
+  type PasswordCredentials,
+  type SigningCredentials,
+  type StrictoStudentCredentials,
+  type StudentCredentials,
+} from './tokens';
 export { useToken, type EncryptionType, type GenerateTokenInput } from './useToken';

@@ -1,5 +1,9 @@
-import { decryptSymmetric as serverDecrypt } from '../../../devserver/cipher';
+import { container } from 'tsyringe';
+
+import { decryptPrivateKey, decryptSymmetric as serverDecrypt } from '../../../devserver/cipher';
 import { sampleUser } from '../../../devserver/data';
+import { ClockService } from '@/core/container';
+import { __setLogSink, maskSecrets } from '@/core/reporting';
 import { useAuthStore } from '@/core/stores';
 import { __getBreadcrumbs, __getReports, __reset } from '@/platform/error-reporting';
 import { setupStandIn } from '@/test-utils/standIn';
@@ -7,7 +11,6 @@ import { setupStandIn } from '@/test-utils/standIn';
 import { apiClient, type HttpError } from './ApiClient';
 
 const SEMESTER = '/OrvelMobile.WebApi/v4/professor/BuscarSemestreAno';
-const HEADERS = { accept: 'application/json', 'X-ORVEL-Mobile-Platform': 'android', 'X-ORVEL-Mobile-Ver': '2.3.04' };
 const teacher = sampleUser('teacher');
 const student = sampleUser('student');
 
@@ -23,36 +26,52 @@ function signInAs(credentials: Parameters<ReturnType<typeof useAuthStore.getStat
   useAuthStore.getState().setCredentials(credentials);
 }
 
+/** A clock that answers the given times in turn, the last one from then on. */
+function fixClock(...times: string[]) {
+  let call = 0;
+  container.registerInstance(ClockService, { now: () => new Date(times[Math.min(call++, times.length - 1)]) });
+}
+
 beforeEach(() => {
   __reset();
   signInAs(null);
+  container.clearInstances();
 });
 
 describe('Authorization', () => {
   it('signs with the stored teacher credentials, which the server accepts and decrypts', async () => {
     signInAs({ type: 'teacher', username: teacher.login, password: teacher.password });
+    fixClock('2027-01-01T09:30:15.250Z');
     const answer = await apiClient.get<{ Semestre: number; Ano: number }>(SEMESTER, {
-      headers: { ...HEADERS, Authorization: 'Token caller-token' },
+      headers: { Authorization: 'Token caller-token' },
     });
     expect(answer).toEqual({ Semestre: expect.any(Number), Ano: expect.any(Number) });
 
     const request = lastRequest();
     expect(request.auth).toMatchObject({ ok: true, scheme: 'Token', user: { login: teacher.login } });
-    expect(request.headers).toMatchObject({ 'x-orvel-mobile-platform': 'android', 'x-orvel-mobile-ver': '2.3.04' });
     const fields = serverDecrypt(String(request.headers.authorization).slice('Token '.length)).split('|');
-    expect(fields).toEqual([teacher.login, teacher.password, 'QLM.Bex', expect.any(String), '4', '0', '1', '', 'P']);
-    expect(fields[3]).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(fields).toEqual([
+      teacher.login,
+      teacher.password,
+      'QLM.Bex',
+      '2027-01-01T09:30:15.250Z',
+      '4',
+      '0',
+      '1',
+      '',
+      'P',
+    ]);
   });
 
-  it('gives a fresh token on every request', async () => {
-    signInAs({ type: 'teacher', username: teacher.login, password: teacher.password });
-    await apiClient.get(SEMESTER);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    await apiClient.get(SEMESTER);
-    const [first, second] = standIn()
+  it('gives a fresh token on every request, at the clock’s time of each', async () => {
+    signInAs({ type: 'student', origin: student.origin, username: student.login, password: student.password });
+    fixClock('2027-01-01T09:30:00.000Z', '2027-01-01T09:31:40.900Z');
+    await failure(apiClient.get('/OrvelMobile.WebApi/v4/aluno/Qualquer'));
+    await failure(apiClient.get('/OrvelMobile.WebApi/v4/aluno/Qualquer'));
+    const seconds = standIn()
       .requests()
-      .map((r) => r.headers.authorization);
-    expect(first).not.toBe(second);
+      .map((r) => decryptPrivateKey(String(r.headers.authorization).slice('Token '.length)).split('&dt=')[1]);
+    expect(seconds).toEqual(['1798795800', '1798795900']);
   });
 
   it('uses the call’s scheme word', async () => {
@@ -204,5 +223,43 @@ describe('addresses and bodies', () => {
       path: '/OrvelMobile.WebApi/v4/aluno/Salvar',
       body: { Nome: 'Ana' },
     });
+  });
+});
+
+describe('standard headers', () => {
+  it('sends them on every call, letting the call name its own value, and never to an outside address', async () => {
+    await apiClient.get(SEMESTER).catch(() => undefined);
+    expect(lastRequest().headers).toMatchObject({
+      accept: 'application/json',
+      'x-orvel-mobile-platform': 'android',
+      'x-orvel-mobile-ver': '2.3.04',
+    });
+    await apiClient.get(SEMESTER, { headers: { accept: 'text/plain' } }).catch(() => undefined);
+    expect(lastRequest().headers.accept).toBe('text/plain');
+    await apiClient.head(`${standIn().url}${SEMESTER}`).catch(() => undefined);
+    expect(lastRequest().headers).not.toHaveProperty('x-orvel-mobile-ver');
+  });
+});
+
+describe('log', () => {
+  const lines: string[] = [];
+  beforeEach(() => {
+    lines.length = 0;
+    // Masked as the console sink masks what it prints.
+    __setLogSink((_level, line, details) => lines.push(`${line} ${JSON.stringify(maskSecrets(details ?? ''))}`));
+  });
+  afterEach(() => __setLogSink(null));
+
+  it('writes method, path, status, duration and size, never the answer nor a credential', async () => {
+    signInAs({ type: 'teacher', username: teacher.login, password: teacher.password });
+    const token = '0123456789ABCDEF0123';
+    await failure(apiClient.post(`/ryn.login4/usuario/autenticarmobile/${token}`, { tokenEncrypt: 'C0FFEE' }));
+    const answer = await apiClient.get<{ Semestre: number; Ano: number }>(SEMESTER);
+    const printed = lines.join('\n');
+    expect(printed).toMatch(/-> POST \/ryn\.login4\/usuario\/autenticarmobile\/:token/);
+    expect(printed).toMatch(new RegExp(`<- GET ${SEMESTER} 200 \\(\\d+ms, \\d+ bytes\\)`));
+    for (const secret of [token, 'C0FFEE', teacher.password, `"Ano":${answer.Ano}`]) {
+      expect(printed).not.toContain(secret);
+    }
   });
 });

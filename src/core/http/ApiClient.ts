@@ -8,15 +8,27 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { encryptPublicKey, encryptSymmetric } from '@/core/crypto';
-import { API_BASE_URL, BUILD_SETTINGS, ENABLE_LOGS, getApiEnvironment } from '@/core/env';
-import { redactUrl, trackApiCall } from '@/core/reporting';
-import { useAuthStore, type AuthCredentials } from '@/core/stores';
+import { container } from 'tsyringe';
+
+import { ClockService } from '@/core/container';
+import { credentialToken } from '@/core/crypto';
+import { API_BASE_URL, APP_HEADER_VERSION, APP_PLATFORM, getApiEnvironment } from '@/core/env';
+import { createLogger, redactUrl, trackApiCall } from '@/core/reporting';
+import { useAuthStore } from '@/core/stores';
 import { errorReporting } from '@/platform/error-reporting';
 
 import { logFailure, logRequest, logResponse } from './logging';
 
 export const HTTP_TIMEOUT_MS = 60000;
+
+/** Sent with every request to the university's services unless the call names its own value; never to an outside address. */
+export const STANDARD_HEADERS = {
+  Accept: 'application/json',
+  'X-ORVEL-Mobile-Platform': APP_PLATFORM,
+  'X-ORVEL-Mobile-Ver': APP_HEADER_VERSION,
+} as const;
+
+const log = createLogger('ApiClient');
 
 /** What a failed call rejects with: the HTTP library's error record. */
 export type HttpError = AxiosError;
@@ -45,20 +57,6 @@ declare module 'axios' {
   }
 }
 
-function credentialToken(credentials: AuthCredentials): string {
-  const { username, password } = credentials;
-  if (credentials.type === 'teacher') {
-    return encryptSymmetric(
-      [username, password, BUILD_SETTINGS.teacherAppKey, new Date().toISOString(), '4', '0', '1', '', 'P'].join('|'),
-    );
-  }
-  if (credentials.type === 'student') {
-    const seconds = Math.floor(Date.now() / 1000);
-    return encryptPublicKey(`origem=${credentials.origin}&matricula=${username}&senha=${password}&dt=${seconds}`);
-  }
-  return '';
-}
-
 function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
@@ -68,7 +66,7 @@ function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
   if (!config.absolute && credentials?.username && credentials.password) {
     let token: string;
     try {
-      token = credentialToken(credentials);
+      token = credentialToken(credentials, container.resolve(ClockService).now());
     } catch (error) {
       // Nothing is sent; without a response the failure is tracked but not reported.
       throw AxiosError.from(error, 'ERR_AUTH_TOKEN', config);
@@ -76,12 +74,17 @@ function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
     config.headers.set('Authorization', `${config.authScheme ?? 'Token'} ${token}`);
   }
   config.startTime = Date.now();
-  if (ENABLE_LOGS) logRequest(methodOf(config), config.callerPath ?? config.url ?? '', config.data);
+  logRequest(methodOf(config), config.callerPath ?? config.url ?? '', config.data);
   return config;
 }
 
 const methodOf = (config?: AxiosRequestConfig): string => (config?.method ?? 'get').toUpperCase();
 const elapsed = (config?: AxiosRequestConfig): number => (config?.startTime ? Date.now() - config.startTime : 0);
+
+function byteLength(response: AxiosResponse): number | undefined {
+  const declared = Number(response.headers['content-length'] ?? NaN);
+  return Number.isFinite(declared) ? declared : undefined;
+}
 
 export class ApiClient {
   private readonly http: AxiosInstance;
@@ -93,7 +96,7 @@ export class ApiClient {
       (response) => {
         const duration = elapsed(response.config);
         const path = response.config.callerPath ?? response.config.url ?? '';
-        if (ENABLE_LOGS) logResponse(methodOf(response.config), path, response.status, duration, response.data);
+        logResponse(methodOf(response.config), path, response.status, duration, byteLength(response));
         trackApiCall(methodOf(response.config), path, response.status, duration);
         return response;
       },
@@ -101,7 +104,7 @@ export class ApiClient {
         const config = error.config;
         const path = config?.callerPath ?? config?.url ?? '';
         const status = error.response?.status ?? 0;
-        if (ENABLE_LOGS) logFailure(methodOf(config), path, status, error.message);
+        logFailure(methodOf(config), path, status, error.message);
         trackApiCall(methodOf(config), path, status, elapsed(config));
         return Promise.reject(config?.absolute ? error : this.handleError(error));
       },
@@ -168,10 +171,7 @@ export class ApiClient {
         event.addMetadata('environment', { apiEnvironment: getApiEnvironment(), apiBaseURL: this.getBaseURL() });
       });
     } catch (reportFailure) {
-      console.error(
-        'Falha ao reportar erro de API:',
-        reportFailure instanceof Error ? reportFailure.message : reportFailure,
-      );
+      log.error('Falha ao reportar erro de API', reportFailure);
     }
     return error;
   }
@@ -180,6 +180,7 @@ export class ApiClient {
     const baseURL = options.baseURL ?? this.getBaseURL();
     return this.http.request<T>({
       ...this.axiosOptions(options),
+      headers: new AxiosHeaders({ ...STANDARD_HEADERS }).set(options.headers ?? {}),
       method,
       url: joinUrl(baseURL, path),
       baseURL,

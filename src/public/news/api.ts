@@ -1,6 +1,4 @@
-import type { ApiEnvelope } from '@/auth';
-import { APP_HEADER_VERSION, APP_PLATFORM } from '@/core/env';
-import { apiClient } from '@/core/http';
+import { apiClient, type ApiEnvelope } from '@/core/http';
 
 import type { NewsItem } from './types';
 
@@ -9,16 +7,9 @@ export const NEWS_PATHS = {
   USER: 'OrvelMobile.WebApi/v4/comunicacao/RecuperarNoticias',
 } as const;
 
-/** The headers every public-content call sends. */
-export const PUBLIC_HEADERS = {
-  accept: 'application/json',
-  'X-ORVEL-Mobile-Platform': APP_PLATFORM,
-  'X-ORVEL-Mobile-Ver': APP_HEADER_VERSION,
-};
-
 /** The institutional news, a bare list. */
 export function fetchNews(): Promise<NewsItem[]> {
-  return apiClient.get<NewsItem[]>(NEWS_PATHS.INSTITUTIONAL, { headers: PUBLIC_HEADERS });
+  return apiClient.get<NewsItem[]>(NEWS_PATHS.INSTITUTIONAL);
 }
 
 /**
@@ -26,5 +17,5 @@ export function fetchNews(): Promise<NewsItem[]> {
  * "1,<CodigoPessoa>" (student). The envelope comes back as received: the callers read `Valor`.
  */
 export function fetchUserNews(token: string): Promise<ApiEnvelope<NewsItem[]>> {
-  return apiClient.post<ApiEnvelope<NewsItem[]>>(NEWS_PATHS.USER, token, { headers: PUBLIC_HEADERS });
+  return apiClient.post<ApiEnvelope<NewsItem[]>>(NEWS_PATHS.USER, token);
 }

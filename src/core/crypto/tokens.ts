@@ -8,6 +8,8 @@ import {
   ORIGIN_STRICTO_SENSU_LOGIN_TYPE,
 } from '@/core/env';
 
+import { encryptPublicKey, encryptSymmetric } from './CryptoService';
+
 // The texts the server parses. Values go in as typed, unescaped: the contract has no escaping.
 
 export interface PasswordCredentials {
@@ -23,6 +25,12 @@ export interface StrictoStudentCredentials {
   origin: number | null | undefined;
   seqVinculo: number | string;
   password: string;
+}
+
+/** What a request is signed with; employees sign as teachers, graduate students as students. */
+export interface SigningCredentials extends PasswordCredentials {
+  type: 'teacher' | 'student';
+  origin?: number | null;
 }
 
 const epochSeconds = (time: Date): number => Math.floor(time.getTime() / 1000);
@@ -53,5 +61,11 @@ export function buildStrictoStudentPayload(
   { origin, seqVinculo, password }: StrictoStudentCredentials,
   time: Date,
 ): string {
-  return `origem=${origin}&matricula=${seqVinculo}&senha=${password}&dt=${epochSeconds(time)}`;
+  return buildStudentPayload({ origin, username: String(seqVinculo), password }, time);
+}
+
+/** The `Authorization` token of stored credentials at `time`: teachers under the symmetric cipher, students under the public key. */
+export function credentialToken(credentials: SigningCredentials, time: Date): string {
+  if (credentials.type === 'teacher') return encryptSymmetric(buildTeacherPayload(credentials, time));
+  return encryptPublicKey(buildStudentPayload({ ...credentials, origin: credentials.origin }, time));
 }

@@ -1,0 +1,26 @@
+import { unwrap } from './envelope';
+
+describe('unwrap', () => {
+  it.each([
+    [
+      'a failure with its message',
+      { Resultado: { Sucesso: false, Mensagem: 'Turma fechada' }, Valor: [1] },
+      'Turma fechada',
+    ],
+    ['a failure with an empty message', { Resultado: { Sucesso: false, Mensagem: '' } }, 'Padrão'],
+    ['a failure with a blank message', { Resultado: { Sucesso: false, Mensagem: '  ' } }, 'Padrão'],
+    ['a failure with a null message', { Resultado: { Sucesso: false, Mensagem: null } }, 'Padrão'],
+  ])('throws on %s, even when it carries a value', (_case, envelope, message) => {
+    expect(() => unwrap(envelope, 'Padrão')).toThrow(new Error(message));
+  });
+
+  it.each([
+    ['a success', { Resultado: { Sucesso: true, Mensagem: 'ignorada' }, Valor: [1, 2] }, [1, 2]],
+    ['an answer without Resultado', { Valor: 'x' }, 'x'],
+    ['an answer whose Sucesso is missing', { Resultado: {}, Valor: 0 }, 0],
+    ['a success without a value', { Resultado: { Sucesso: true } }, null],
+    ['no answer at all', null, null],
+  ])('returns the value of %s', (_case, envelope, value) => {
+    expect(unwrap<unknown>(envelope, 'Padrão')).toEqual(value);
+  });
+});
