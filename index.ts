@@ -4,7 +4,7 @@ import '@/app/polyfills';
 import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';
-import { configureContainer } from '@/core/container';
+import { configureContainer } from '@/app/container';
 
 configureContainer();
 registerRootComponent(App);

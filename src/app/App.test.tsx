@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useTeacherStore } from '@/auth';
-import { maintenanceRunCache } from '@/core/maintenance/runCache';
+import { maintenanceRunCache } from './maintenance/runCache';
 import { useOTAStatusStore } from '@/core/ota';
 import { useConfigStore } from '@/core/stores';
 import { AppDataSource } from '@/database';

@@ -6,16 +6,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
-import { forgetCredentialsWithoutSession } from '@/auth/logout';
-import { InAppMessagesContainer } from '@/core/in-app-messages';
-import { MaintenanceProvider } from '@/core/maintenance';
-import { isOTABusy, OTAUpdateOverlay, useOTAUpdates } from '@/core/ota';
+import { forgetCredentialsWithoutSession } from '@/auth';
+import { isOTABusy, useOTAUpdates } from '@/core/ota';
 import { startMonitoring } from '@/core/reporting';
 import { DatabaseProvider } from '@/database';
+import { bindNotificationBell } from '@/notifications';
 import { splashScreen } from '@/platform/splash-screen';
 import { darkAppTheme, DialogContainer, FontScaleProvider, lightAppTheme, useColorSchemeName } from '@/ui';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { InAppMessagesContainer } from './in-app-messages/InAppMessagesContainer';
+import { MaintenanceProvider } from './maintenance/MaintenanceProvider';
 import { NavigationContainer } from './navigation/NavigationContainer';
 import {
   setupBackgroundHandler,
@@ -25,6 +26,7 @@ import {
 } from './placeholders/push';
 import { ChatbotPhonePrompt } from './placeholders/rootOverlays';
 import { RecoveryPage } from './RecoveryPage';
+import { OTAUpdateOverlay } from './shell/OTAUpdateOverlay';
 import { useFontsGate } from './startup/useFontsGate';
 import { useLoadStore } from './startup/useLoadStore';
 import { useStartupServices } from './startup/useStartupServices';
@@ -35,6 +37,7 @@ setupBackgroundHandler();
 startMonitoring();
 // The stores have restored their saved state: credentials without a restored session go.
 forgetCredentialsWithoutSession();
+bindNotificationBell();
 /** The app's one query cache; every query and mutation states its own retry, stale time and network mode. */
 const queryClient = new QueryClient();
 splashScreen.preventAutoHide().catch((error: unknown) => console.error('Erro ao segurar a splash screen:', error));

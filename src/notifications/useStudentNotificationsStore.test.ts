@@ -1,4 +1,5 @@
 import { STORAGE_KEYS } from '@/core/env';
+import type { KeyValueStorage } from '@/core/storage';
 
 import {
   notificationsStorage,
@@ -76,28 +77,39 @@ describe('store actions', () => {
   });
 });
 
+/** A fresh start of the app: new modules over a key-value instance holding `saved`. */
+function restart(saved: unknown): typeof store {
+  let restored: typeof store | undefined;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded afresh, after the saved text */
+    const storage: KeyValueStorage = require('@/core/storage').createStorage(STORAGE_KEYS.STUDENT_NOTIFICATIONS);
+    storage.set(STORAGE_KEYS.STUDENT_NOTIFICATIONS, JSON.stringify(saved));
+    restored = require('./useStudentNotificationsStore').useStudentNotificationsStore;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return restored!;
+}
+
 describe('persistence', () => {
-  it('saves every field as JSON under "student-notifications" and restores them on restart', () => {
+  it('saves the data fields, not the loading flag, under "student-notifications" and restores them', () => {
+    store.getState().setLoading(true);
     store.getState().setNotifications([{ Descricao: 'Matrícula', DataCriacao: '2024-01-02' }]);
     store.getState().setLastReadTimestamp(LAST_READ);
     const saved = JSON.parse(notificationsStorage.getString(STORAGE_KEYS.STUDENT_NOTIFICATIONS)!);
     expect(Object.keys(saved).sort()).toEqual(
-      ['error', 'lastReadTimestamp', 'lastUpdate', 'loading', 'notifications', 'unreadCount'].sort(),
+      ['error', 'lastReadTimestamp', 'lastUpdate', 'notifications', 'unreadCount'].sort(),
     );
 
-    store.setState({ notifications: [], lastReadTimestamp: null }, false);
-    notificationsStorage.set(STORAGE_KEYS.STUDENT_NOTIFICATIONS, JSON.stringify(saved));
-    store.persist.rehydrate();
-    expect(store.getState()).toMatchObject({
+    expect(restart(saved).getState()).toMatchObject({
       notifications: [{ Descricao: 'Matrícula', DataCriacao: '2024-01-02' }],
       lastReadTimestamp: LAST_READ,
+      loading: false,
     });
   });
 
-  it('drops a malformed saved record instead of restoring it', () => {
-    notificationsStorage.set(STORAGE_KEYS.STUDENT_NOTIFICATIONS, JSON.stringify({ notifications: 'não é lista' }));
-    store.persist.rehydrate();
-    expect(store.getState().notifications).toEqual([]);
-    expect(store.getState().hasUnreadNotifications()).toBe(false);
+  it('drops a malformed saved field alone and restores the others', () => {
+    const restored = restart({ notifications: 'não é lista', lastReadTimestamp: LAST_READ });
+    expect(restored.getState()).toMatchObject({ notifications: [], lastReadTimestamp: LAST_READ });
+    expect(restored.getState().hasUnreadNotifications()).toBe(false);
   });
 });

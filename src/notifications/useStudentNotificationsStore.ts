@@ -1,9 +1,7 @@
 import { z } from 'zod';
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
 import { STORAGE_KEYS } from '@/core/env';
-import { createStorage, persistedStore } from '@/core/storage';
+import { createPersistedStore } from '@/core/storage';
 
 /** One item of the server's notification list; members the app does not read pass through. */
 export interface NotificationItem {
@@ -23,7 +21,7 @@ interface NotificationsData {
   lastUpdate?: string;
 }
 
-interface NotificationsState extends NotificationsData {
+interface NotificationsActions {
   setNotifications: (notifications: NotificationItem[]) => void;
   setLoading: (loading: boolean) => void;
   setError: (error: string | null) => void;
@@ -32,8 +30,6 @@ interface NotificationsState extends NotificationsData {
   hasUnreadNotifications: () => boolean;
   markAllAsRead: () => void;
 }
-
-export const notificationsStorage = createStorage(STORAGE_KEYS.STUDENT_NOTIFICATIONS);
 
 /** `DataNotificacao`, or `DataCriacao` when that is missing or empty. */
 export function notificationDateText(item: NotificationItem): string | undefined {
@@ -53,59 +49,45 @@ export function isUnread(item: NotificationItem, lastReadTimestamp: string | nul
 const countUnread = (items: NotificationItem[], lastReadTimestamp: string | null): number =>
   items.filter((item) => isUnread(item, lastReadTimestamp)).length;
 
-const savedNotifications = z
-  .object({
-    notifications: z.array(
-      z.looseObject({
-        Descricao: z.string().optional(),
-        DataNotificacao: z.string().nullable().optional(),
-        DataCriacao: z.string().nullable().optional(),
-        Lida: z.boolean().optional(),
-      }),
-    ),
+const savedItem = z.looseObject({
+  Descricao: z.string().optional(),
+  DataNotificacao: z.string().nullable().optional(),
+  DataCriacao: z.string().nullable().optional(),
+  Lida: z.boolean().optional(),
+});
+
+const notificationsStore = createPersistedStore<NotificationsData, NotificationsActions>({
+  key: STORAGE_KEYS.STUDENT_NOTIFICATIONS,
+  schema: {
+    notifications: z.array(savedItem),
     loading: z.boolean(),
     error: z.string().nullable(),
     unreadCount: z.number(),
     lastReadTimestamp: z.string().nullable(),
     lastUpdate: z.string().optional(),
-  })
-  .partial();
-
-export const useStudentNotificationsStore = create<NotificationsState>()(
-  persist(
-    (set, get) => ({
-      notifications: [],
-      loading: false,
-      error: null,
-      unreadCount: 0,
-      lastReadTimestamp: null,
-      setNotifications: (notifications) =>
-        set({
-          notifications,
-          lastUpdate: new Date().toISOString(),
-          error: null,
-          unreadCount: countUnread(notifications, get().lastReadTimestamp),
-        }),
-      setLoading: (loading) => set({ loading }),
-      setError: (error) => set({ error }),
-      setUnreadCount: (unreadCount) => set({ unreadCount }),
-      setLastReadTimestamp: (lastReadTimestamp) => set({ lastReadTimestamp }),
-      hasUnreadNotifications: () => {
-        const { notifications, lastReadTimestamp } = get();
-        return notifications.some((item) => isUnread(item, lastReadTimestamp));
-      },
-      markAllAsRead: () => set({ lastReadTimestamp: new Date().toISOString(), unreadCount: 0 }),
-    }),
-    persistedStore<NotificationsState, NotificationsData>(notificationsStorage, STORAGE_KEYS.STUDENT_NOTIFICATIONS, {
-      partialize: ({ notifications, loading, error, unreadCount, lastReadTimestamp, lastUpdate }) => ({
+  },
+  initial: { notifications: [], loading: false, error: null, unreadCount: 0, lastReadTimestamp: null },
+  // The loading flag belongs to this run only.
+  save: ({ loading: _loading, ...data }) => data,
+  actions: (set, get) => ({
+    setNotifications: (notifications) =>
+      set({
         notifications,
-        loading,
-        error,
-        unreadCount,
-        lastReadTimestamp,
-        lastUpdate,
+        lastUpdate: new Date().toISOString(),
+        error: null,
+        unreadCount: countUnread(notifications, get().lastReadTimestamp),
       }),
-      schema: savedNotifications,
-    }),
-  ),
-);
+    setLoading: (loading) => set({ loading }),
+    setError: (error) => set({ error }),
+    setUnreadCount: (unreadCount) => set({ unreadCount }),
+    setLastReadTimestamp: (lastReadTimestamp) => set({ lastReadTimestamp }),
+    hasUnreadNotifications: () => {
+      const { notifications, lastReadTimestamp } = get();
+      return notifications.some((item) => isUnread(item, lastReadTimestamp));
+    },
+    markAllAsRead: () => set({ lastReadTimestamp: new Date().toISOString(), unreadCount: 0 }),
+  }),
+});
+
+export const useStudentNotificationsStore = notificationsStore.useStore;
+export const notificationsStorage = notificationsStore.storage;

@@ -2,3 +2,4 @@ export * from './dialogs';
 export * from './text';
 export * from './theme';
 export * from './widgets';
+export * from './links';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { currentMessage, inAppMessagesConfig } from '../../../devserver/signin/inAppMessages';
-import { useStartupFlowStore } from '@/app/startup/useStartupFlowStore';
+import { useStartupFlowStore } from '@/core/startup';
 import { useStrictoSensuStore, useStudentStore, useTeacherStore, type StudentData, type TeacherData } from '@/auth';
 import { __getReports, __reset as resetReports } from '@/platform/error-reporting';
 import { __holdFetches, __reset as resetConfig } from '@/platform/remote-config';
@@ -12,7 +12,7 @@ import { DialogContainer, DialogManager } from '@/ui';
 import { loadIconFonts, renderWithKit } from '@/ui/test-utils';
 
 import { InAppMessagesContainer } from './InAppMessagesContainer';
-import { InAppMessagesService } from './InAppMessagesService';
+import { InAppMessagesService } from '@/core/in-app-messages';
 
 const standIn = setupStandIn();
 

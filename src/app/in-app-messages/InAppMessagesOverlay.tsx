@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useLink } from '@/core/links';
-import { buildMaintenancePage } from '@/core/maintenance/maintenancePage';
+import type { InAppMessage } from '@/core/in-app-messages';
+import { buildMaintenancePage } from '@/core/maintenance';
 import { HtmlView } from '@/platform/web-view';
-import { Button, colors, Hero } from '@/ui';
-
-import type { InAppMessage } from './types';
+import { Button, colors, Hero, useLink } from '@/ui';
 
 export interface InAppMessagesOverlayProps {
   messages: InAppMessage[];

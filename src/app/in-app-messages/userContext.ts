@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useStudentStore, useTeacherStore, type StudentData, type TeacherData } from '@/auth';
 import { APP_PLATFORM } from '@/core/env';
 
-import type { UserContext } from './types';
+import type { UserContext } from '@/core/in-app-messages';
 
 /**
  * Teachers and students (graduate students sign in with a student record) have a context; an

@@ -6,7 +6,7 @@ import { setupStandIn } from '@/test-utils/standIn';
 import { renderWithKit } from '@/ui/test-utils';
 
 import { MaintenanceProvider } from './MaintenanceProvider';
-import { remoteConfigService } from './RemoteConfigService';
+import { remoteConfigService } from '@/core/maintenance';
 import { maintenanceRunCache } from './runCache';
 
 const KEY = 'show_message_homolog';

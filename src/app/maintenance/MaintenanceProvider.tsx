@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type { MaintenanceMessage } from './maintenanceMessage';
+import type { MaintenanceMessage } from '@/core/maintenance';
 import { MaintenanceScreen } from './MaintenanceScreen';
-import { remoteConfigService } from './RemoteConfigService';
+import { remoteConfigService } from '@/core/maintenance';
 import { maintenanceRunCache as cache } from './runCache';
 
 /** A configuration service that does not answer holds the app no longer than this. */

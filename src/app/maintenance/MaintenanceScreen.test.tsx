@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { __getOpened, __refuse, __reset } from '@/platform/url-opener';
 import { renderWithKit } from '@/ui/test-utils';
 
-import { DEFAULT_MAINTENANCE } from './maintenanceMessage';
+import { DEFAULT_MAINTENANCE } from '@/core/maintenance';
 import { MaintenanceScreen } from './MaintenanceScreen';
 
 const data = (link: string) => ({ ...DEFAULT_MAINTENANCE, active: true, html: '<h1>Voltamos logo</h1>', link });

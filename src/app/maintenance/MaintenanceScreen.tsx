@@ -4,8 +4,7 @@ import { urlOpener } from '@/platform/url-opener';
 import { HtmlView } from '@/platform/web-view';
 import { Button, colors, Hero } from '@/ui';
 
-import type { MaintenanceMessage } from './maintenanceMessage';
-import { buildMaintenancePage } from './maintenancePage';
+import { buildMaintenancePage, type MaintenanceMessage } from '@/core/maintenance';
 
 export interface MaintenanceScreenProps {
   data: MaintenanceMessage;

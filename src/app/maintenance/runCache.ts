@@ -1,4 +1,4 @@
-import type { MaintenanceMessage } from './maintenanceMessage';
+import type { MaintenanceMessage } from '@/core/maintenance';
 
 /** What the first check of this app run found; later mounts of the provider start from it. */
 export const maintenanceRunCache: { data: MaintenanceMessage | null; fetched: boolean } = {

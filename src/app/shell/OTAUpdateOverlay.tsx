@@ -2,7 +2,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { colors, ResponsibleText } from '@/ui';
 
-import type { OTAStatus } from './status';
+import type { OTAStatus } from '@/core/ota';
 
 const MESSAGES: Partial<Record<OTAStatus, string>> = {
   checking: 'Verificando atualizações...',

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { useStartupFlowStore } from '@/app/startup/useStartupFlowStore';
+import { useStartupFlowStore } from '@/core/startup';
 import { InAppMessagesContainer } from '@/core/in-app-messages';
 import { setUser } from '@/core/reporting';
 import { useAuthStore } from '@/core/stores';
@@ -10,7 +10,7 @@ import {
   FIREBASE_TOKEN_KEY,
   NOTIFICATION_PERMISSION_KEY,
   notificationStorage,
-} from '@/notifications/notificationStorage';
+} from '@/notifications';
 import { __getBreadcrumbs, __getReports, __getUser, __reset as resetReports } from '@/platform/error-reporting';
 import { __reset as resetConfig } from '@/platform/remote-config';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { clearUser, reportError, trackAction } from '@/core/reporting';
 import { useDatabase } from '@/database';
-import { notificationStorage } from '@/notifications/notificationStorage';
+import { notificationStorage } from '@/notifications';
 
 import { useAuthStore } from '../authStore';
 import { resetRoot } from '../login/resetRoot';

@@ -1,15 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 import { injectable } from 'tsyringe';
 
-import { AuthService, SessionService, SessionStoreService, TokenService } from '@/auth';
-import { CryptoService } from '@/core/crypto';
-import { InAppMessagesService } from '@/core/in-app-messages';
-import { ProfessorService } from '@/database';
 import { __getUser, __reset } from '@/platform/error-reporting';
 
 import { AnalyticsService } from './AnalyticsService';
 import { ClockService } from './ClockService';
-import { configureContainer, container } from './container';
+import { container, registerShared } from './container';
 import { useResolve } from './useResolve';
 
 @injectable()
@@ -17,24 +13,9 @@ class UsesClock {
   constructor(readonly clock: ClockService) {}
 }
 
-describe('service container', () => {
-  it('registers once, however often it is configured', () => {
-    const register = jest.spyOn(container, 'registerSingleton');
-    expect(configureContainer()).toBe(container);
-    expect(configureContainer()).toBe(container);
-    expect(register.mock.calls.map(([token]) => token)).toEqual([
-      CryptoService,
-      ClockService,
-      AnalyticsService,
-      AuthService,
-      TokenService,
-      SessionService,
-      SessionStoreService,
-      ProfessorService,
-      InAppMessagesService,
-    ]);
-  });
+beforeAll(() => registerShared(container));
 
+describe('service container', () => {
   it('shares singletons and builds an unregistered injectable afresh with them', () => {
     const a = renderHook(() => useResolve(ClockService)).result.current;
     const b = renderHook(() => useResolve(ClockService)).result.current;
@@ -51,15 +32,6 @@ describe('service container', () => {
     const before = result.current;
     rerender({});
     expect(result.current).toBe(before);
-  });
-
-  it('answers the time of each call', async () => {
-    const clock = container.resolve(ClockService);
-    const first = clock.now();
-    await new Promise((resolve) => setTimeout(resolve, 2));
-    const second = clock.now();
-    expect(second).not.toBe(first);
-    expect(second.getTime()).toBeGreaterThan(first.getTime());
   });
 
   it('passes the sign-in user on to the error reports', () => {

@@ -3,7 +3,7 @@ import { injectable } from 'tsyringe';
 // The class's own module, not the container's index, which imports this module to register it.
 import { ClockService } from '@/core/container/ClockService';
 import { reportError } from '@/core/reporting';
-import { remoteConfig } from '@/platform/remote-config';
+import { remoteConfig } from '@/core/remote-config';
 
 import { DEFAULT_MESSAGES_JSON, MINIMUM_FETCH_INTERVAL_MS, REMOTE_CONFIG_KEY } from './constants';
 import { filterMessages } from './filterMessages';

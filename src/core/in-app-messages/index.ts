@@ -1,9 +1,6 @@
 export { CHECK_DELAY_MS, DEFAULT_MESSAGES_JSON, REMOTE_CONFIG_KEY } from './constants';
 export { filterMessages, isWithinWindow, matchesConfigs } from './filterMessages';
-export { InAppMessagesContainer } from './InAppMessagesContainer';
-export { InAppMessagesOverlay, type InAppMessagesOverlayProps } from './InAppMessagesOverlay';
 export { InAppMessagesService } from './InAppMessagesService';
 export { registerInAppMessagesModule } from './registerInAppMessagesModule';
 export type { InAppMessage, UserContext } from './types';
 export { useInAppMessages } from './useInAppMessages';
-export { resolveUserContext, useCurrentUserContext } from './userContext';

@@ -1,19 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useStartupFlowStore } from '@/app/startup/useStartupFlowStore';
+import { useStartupFlowStore } from '@/core/startup';
 import { useResolve } from '@/core/container';
 
 import { CHECK_DELAY_MS } from './constants';
 import { InAppMessagesService } from './InAppMessagesService';
-import type { InAppMessage } from './types';
-import { useCurrentUserContext } from './userContext';
+import type { InAppMessage, UserContext } from './types';
 
 const resolveStartupPrompt = () => useStartupFlowStore.getState().setInAppMessagesResolved(true);
 
-/** The messages for the current user, fetched a moment after a user context becomes known. */
-export function useInAppMessages(): { messages: InAppMessage[]; dismiss: () => void } {
+/**
+ * The messages for the signed-in user, fetched a moment after `context` becomes known; the caller
+ * knows the session and passes its context (null when nobody with messages is signed in).
+ */
+export function useInAppMessages(context: UserContext | null): { messages: InAppMessage[]; dismiss: () => void } {
   const service = useResolve(InAppMessagesService);
-  const context = useCurrentUserContext();
   const [messages, setMessages] = useState<InAppMessage[]>([]);
   // Lives with the mounted hook: a remount fetches again for the current context.
   const lastKey = useRef<string | null>(null);

@@ -1,6 +1,6 @@
 import { isProduction } from '@/core/env';
 import { reportError } from '@/core/reporting';
-import { remoteConfig } from '@/platform/remote-config';
+import { remoteConfig } from '@/core/remote-config';
 
 import {
   DEFAULT_MAINTENANCE,

@@ -5,11 +5,5 @@ export {
   type LeituraManutencao,
   type MaintenanceMessage,
 } from './maintenanceMessage';
-export {
-  MAINTENANCE_TIMEOUT_MS,
-  MaintenanceProvider,
-  useMaintenanceContext,
-  type MaintenanceProviderProps,
-} from './MaintenanceProvider';
-export { MaintenanceScreen, type MaintenanceScreenProps } from './MaintenanceScreen';
+export { buildMaintenancePage } from './maintenancePage';
 export { maintenanceKey, RemoteConfigService, remoteConfigService } from './RemoteConfigService';

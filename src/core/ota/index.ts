@@ -1,4 +1,3 @@
-export { OTAUpdateOverlay, type OTAUpdateOverlayProps } from './OTAUpdateOverlay';
 export { default as otaUpdatesService, OTAUpdatesService } from './OTAUpdatesService';
 export { isOTABusy, useOTAStatusStore, type OTAStatus } from './status';
 export { useOTAUpdates, type OTAUpdates, type UseOTAUpdatesOptions } from './useOTAUpdates';

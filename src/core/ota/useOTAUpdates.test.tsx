@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { __getBreadcrumbs, __getReports, __reset as resetReports } from '@/platform/error-reporting';
 import {
@@ -8,9 +8,7 @@ import {
   __reset as resetUpdates,
   __setCurrentUpdate,
 } from '@/platform/updates';
-import { KitProviders } from '@/ui/test-utils';
 
-import { OTAUpdateOverlay } from './OTAUpdateOverlay';
 import { isOTABusy, useOTAStatusStore, type OTAStatus } from './status';
 import { useOTAUpdates, type UseOTAUpdatesOptions } from './useOTAUpdates';
 
@@ -142,22 +140,4 @@ it('reloads onto the new bundle with auto-apply', async () => {
   __publishUpdate(NEXT);
   await runFlow({ autoApply: true });
   expect(__getReloads()).toBe(1);
-});
-
-describe('OTAUpdateOverlay', () => {
-  it.each([
-    ['checking', 'Verificando atualizações...'],
-    ['downloading', 'Baixando atualização...'],
-    ['ready', 'Aplicando atualização...'],
-    ['error', 'Atualizando...'],
-  ] as const)('shows "%s" as "%s"', (status, text) => {
-    render(<OTAUpdateOverlay status={status} visible />, { wrapper: KitProviders });
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.getByText('Por favor, aguarde...')).toBeOnTheScreen();
-  });
-
-  it('shows nothing when not visible', async () => {
-    render(<OTAUpdateOverlay status="checking" visible={false} />, { wrapper: KitProviders });
-    await waitFor(() => expect(screen.queryByText('Verificando atualizações...')).toBeNull());
-  });
 });

@@ -13,5 +13,5 @@ export {
 } from './reporting';
 export type { BreadcrumbType, ReportMetadata, ReportUser, Severity } from './types';
 export { describeUrl, redactUrl } from './urls';
-export { useScreenTracking } from './useScreenTracking';
+export { sendScreenView, useScreenTracking, useScreenViewOnFocus } from './screenView';
 export { __setLogSink, createLogger, maskSecrets, type ErrorLogOptions, type Logger, type LogLevel } from './logger';

@@ -2,27 +2,27 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { __failNext, __getScreenViews, __reset, type ScreenViewParams } from '@/platform/analytics';
 
-import { useScreenTracking } from './useScreenTracking';
+import { __setLogSink, type LogLevel } from './logger';
+import { useScreenTracking } from './screenView';
 
 const PUBLIC_HOME = { screen_name: 'Home > Área Pública', screen_class: 'Home' };
 const TEACHER_HOME = { screen_name: 'Home > Professor', screen_class: 'Home' };
 
-let log: jest.SpyInstance;
-let error: jest.SpyInstance;
+let lines: { level: LogLevel; line: string; details?: unknown }[];
 
 beforeEach(() => {
   __reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  lines = [];
+  __setLogSink((level, line, details) => lines.push({ level, line, details }));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => __setLogSink(null));
 
-it('logs one screen view per mount and ignores later params', async () => {
+it('sends one screen view per mount and ignores later params', async () => {
   const { rerender, unmount } = renderHook((params: ScreenViewParams) => useScreenTracking(params), {
     initialProps: PUBLIC_HOME,
   });
-  await waitFor(() => expect(log).toHaveBeenCalledWith('[ANALYTICS] - Screen view event log sent:', PUBLIC_HOME));
+  await waitFor(() => expect(lines).toEqual([{ level: 'debug', line: '[Analytics] Screen view sent', details: PUBLIC_HOME }]));
 
   rerender(TEACHER_HOME);
   unmount();
@@ -30,17 +30,19 @@ it('logs one screen view per mount and ignores later params', async () => {
 
   renderHook(() => useScreenTracking(TEACHER_HOME));
   await waitFor(() => expect(__getScreenViews()).toEqual([PUBLIC_HOME, TEACHER_HOME]));
-  expect(error).not.toHaveBeenCalled();
 });
 
 it.each([
   ['an error', new Error('quota exceeded'), 'quota exceeded'],
   ['a plain value', 'offline', 'offline'],
-])('writes the failure of %s to the console and does not throw', async (_case, reason, shown) => {
+])('only logs the failure of %s as a warning', async (_case, reason, shown) => {
   __failNext(reason);
   renderHook(() => useScreenTracking(PUBLIC_HOME));
 
-  await waitFor(() => expect(error).toHaveBeenCalledWith(`[ANALYTICS] - Screen view event log failed: ${shown}`));
+  await waitFor(() =>
+    expect(lines).toEqual([
+      { level: 'warn', line: '[Analytics] Screen view failed', details: { ...PUBLIC_HOME, error: shown } },
+    ]),
+  );
   expect(__getScreenViews()).toEqual([]);
-  expect(log).not.toHaveBeenCalled();
 });

@@ -6,9 +6,12 @@ import {
   onConfigUpdate,
 } from '@react-native-firebase/remote-config';
 
-import type { RemoteConfig } from './types';
+import type { RemoteConfig, RemoteConfigSettings } from './types';
 
 export type * from './types';
+
+/** The phone's service finds its project in the native configuration files: it needs no address. */
+export function configureRemoteConfig(_settings: RemoteConfigSettings): void {}
 
 export const remoteConfig: RemoteConfig = {
   async setMinimumFetchInterval(milliseconds) {

@@ -1,8 +1,6 @@
 import axios from 'axios';
 
-import { API_BASE_URL, getApiEnvironment } from '@/core/env';
-
-import type { ConfigUpdateObserver, RemoteConfig } from './types';
+import type { ConfigUpdateObserver, RemoteConfig, RemoteConfigSettings } from './types';
 
 export type * from './types';
 
@@ -20,6 +18,7 @@ interface Gate {
   waiting: Promise<unknown>[];
 }
 
+let settings: RemoteConfigSettings | null = null;
 let defaults: Values = {};
 let active: Values = {};
 let fetched: Values | null = null;
@@ -34,8 +33,14 @@ const isValues = (value: unknown): value is Values =>
   !Array.isArray(value) &&
   Object.values(value).every((item) => typeof item === 'string');
 
+/** The stand-in's address comes from the build's settings, handed over by the app. */
+export function configureRemoteConfig(next: RemoteConfigSettings): void {
+  settings = next;
+}
+
 async function askServer(): Promise<void> {
-  const url = API_BASE_URL[getApiEnvironment()] + CONTROL_PATH;
+  if (!settings) throw new Error('Configuração remota sem endereço do servidor');
+  const url = settings.serverAddress() + CONTROL_PATH;
   const { data } = await axios.get<unknown>(url, { timeout: FETCH_TIMEOUT_MS });
   if (!isValues(data)) throw new Error('Resposta inválida da configuração remota');
   fetched = data;

@@ -25,3 +25,9 @@ export interface RemoteConfig {
   /** Live updates announced by the server; ends with the returned function. */
   onConfigUpdated(observer: ConfigUpdateObserver): () => void;
 }
+
+/** What the seam takes from the build's settings. */
+export interface RemoteConfigSettings {
+  /** The address of the university's services, read at each fetch (the environment can change). */
+  serverAddress: () => string;
+}

@@ -1,7 +1,6 @@
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
-import { useLink } from '@/core/links';
-import { Button, colors, ResponsibleText, useCustomTheme } from '@/ui';
+import { Button, colors, ResponsibleText, useCustomTheme, useLink } from '@/ui';
 
 import { usePublicNavigation } from '../home/usePublicNavigation';
 import { MAIN_SITE_URL, SERVICE_CENTER_URL } from '../siteAddresses';

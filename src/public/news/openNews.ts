@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import { useLink } from '@/core/links';
 import { apiClient } from '@/core/http';
-import { DialogManager } from '@/ui';
+import { DialogManager, useLink } from '@/ui';
 
 import { usePublicNavigation, type PublicNewsParams } from '../home/usePublicNavigation';
 import type { NewsItem } from './types';

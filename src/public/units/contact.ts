@@ -1,4 +1,4 @@
-import { openLink } from '@/core/links';
+import { openLink } from '@/ui';
 import { urlOpener } from '@/platform/url-opener';
 
 import { WHATSAPP_WEB_URL } from '../siteAddresses';

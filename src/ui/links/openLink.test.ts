@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { __getReports, __reset as resetReports } from '@/platform/error-reporting';
 import { __getOpened, __refuse, __reset as resetOpener, urlOpener } from '@/platform/url-opener';
-import { DialogManager } from '@/ui';
+import { DialogManager } from '@/ui/dialogs';
 
 import { openLink, useLink } from './openLink';
 

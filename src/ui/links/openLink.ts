@@ -1,6 +1,6 @@
 import { describeUrl, reportError } from '@/core/reporting';
 import { urlOpener } from '@/platform/url-opener';
-import { DialogManager } from '@/ui';
+import { DialogManager } from '../dialogs';
 
 export interface OpenLinkOptions {
   fallbackUrl?: string;

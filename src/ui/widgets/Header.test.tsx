@@ -4,13 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button as NativeButton, View } from 'react-native';
 
 import { useConfigStore } from '@/core/stores';
-import { useStudentNotificationsStore } from '@/notifications/useStudentNotificationsStore';
+import { __setLogSink } from '@/core/reporting';
 import { __failNext, __getScreenViews, __reset as resetAnalytics } from '@/platform/analytics';
 import { __getBreadcrumbs, __reset as resetReporting } from '@/platform/error-reporting';
 
 import { loadIconFonts, renderWithKit } from '../test-utils';
 import { Header, type HeaderProps } from './Header';
 import { Hero } from './Hero';
+import { setNotificationBellUnread } from './notificationBell';
 
 const mockBuild = { testFeatures: true };
 jest.mock('@/core/env', () => {
@@ -53,20 +54,21 @@ const navigationCrumbs = () => __getBreadcrumbs().filter((crumb) => crumb.type =
 
 beforeAll(loadIconFonts);
 
-let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
+let warnings: unknown[];
 
 beforeEach(() => {
   resetAnalytics();
   resetReporting();
   mockBuild.testFeatures = true;
   useConfigStore.setState({ env: 'DEVELOP' });
-  useStudentNotificationsStore.setState({ notifications: [], lastReadTimestamp: null });
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  setNotificationBellUnread(false);
+  warnings = [];
+  __setLogSink((level, line, details) => {
+    if (level === 'warn') warnings.push({ line, details });
+  });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => __setLogSink(null));
 
 describe('Header', () => {
   it('shows the title in capitals and sends the caller-case title with the route as one view and one crumb', async () => {
@@ -76,14 +78,11 @@ describe('Header', () => {
     expect(navigationCrumbs()).toEqual([
       { message: 'Navegou para Notícia', type: 'navigation', metadata: { screen: 'Notícia', route: 'News' } },
     ]);
-    expect(log).toHaveBeenCalledWith('Screen changed: News:Notícia');
-    expect(log).toHaveBeenCalledWith('ANALYTICS - Screen View Event: {"screenName":"Notícia","routeName":"News"}');
   });
 
   it('names the screen after its route when there is no title', async () => {
     renderInStack('Config', {});
     await waitFor(() => expect(__getScreenViews()).toEqual([{ screen_name: 'Config', screen_class: 'Config' }]));
-    expect(log).toHaveBeenCalledWith('Screen changed: Config:Config');
   });
 
   it('sends the view and the crumb again on every return to the screen', async () => {
@@ -124,9 +123,12 @@ describe('Header', () => {
     __failNext(new Error('offline'));
     renderInStack('News', { title: 'Notícia' });
     await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith(
-        'ANALYTICS - Screen View Event Error: {"screenName":"Notícia","routeName":"News","error":"offline"}',
-      ),
+      expect(warnings).toEqual([
+        {
+          line: '[Analytics] Screen view failed',
+          details: { screen_name: 'Notícia', screen_class: 'News', error: 'offline' },
+        },
+      ]),
     );
     expect(screen.getByText('NOTÍCIA')).toBeOnTheScreen();
     expect(navigationCrumbs()).toHaveLength(1);
@@ -152,7 +154,7 @@ describe('Header', () => {
     expect(screen.getByText('AJUDA')).toBeOnTheScreen();
   });
 
-  it('draws the bell with the unread mark only while the student store has unread items', () => {
+  it('draws the bell with the unread mark only while the bell registry says unread', () => {
     const onClickNotification = jest.fn();
     renderWithKit(
       <NavigationContainer>
@@ -161,12 +163,12 @@ describe('Header', () => {
     );
     expect(screen.getByTestId('header-bell').props.source).toEqual(BELL);
 
-    act(() => useStudentNotificationsStore.getState().setNotifications([{ DataNotificacao: '2024-05-01T10:00:00' }]));
+    act(() => setNotificationBellUnread(true));
     expect(screen.getByTestId('header-bell').props.source).toEqual(BELL_UNREAD);
     fireEvent.press(screen.getByLabelText('Notificações não lidas'));
     expect(onClickNotification).toHaveBeenCalledTimes(1);
 
-    act(() => useStudentNotificationsStore.getState().markAllAsRead());
+    act(() => setNotificationBellUnread(false));
     expect(screen.getByTestId('header-bell').props.source).toEqual(BELL);
     expect(screen.getByLabelText('Notificações')).toBeOnTheScreen();
   });

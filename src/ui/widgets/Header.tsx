@@ -1,16 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { NavigationRouteContext, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, type ReactNode } from 'react';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ENABLE_TEST_FEATURES } from '@/core/env';
-import { trackNavigation } from '@/core/reporting';
-import { useStudentNotificationsStore } from '@/notifications/useStudentNotificationsStore';
-import { analytics } from '@/platform/analytics';
+import { useScreenViewOnFocus } from '@/core/reporting';
 
 import { ResponsibleText } from '../text';
 import { fonts, useCustomTheme } from '../theme';
 import { HeaderAlertEnvironment } from './HeaderAlertEnvironment';
+import { useNotificationBellUnread } from './notificationBell';
 
 const BELL_IMAGE = require('../assets/notification.png');
 const BELL_UNREAD_IMAGE = require('../assets/notification-bullet.png');
@@ -22,33 +21,6 @@ export interface HeaderProps {
   action?: ReactNode;
   showNotifications?: boolean;
   onClickNotification?: () => void;
-}
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-async function logScreenView(screenName: string, routeName: string): Promise<void> {
-  try {
-    await analytics.logScreenView({ screen_name: screenName, screen_class: routeName });
-    console.log(`ANALYTICS - Screen View Event: ${JSON.stringify({ screenName, routeName })}`);
-  } catch (error) {
-    console.warn(
-      `ANALYTICS - Screen View Event Error: ${JSON.stringify({ screenName, routeName, error: errorText(error) })}`,
-    );
-  }
-}
-
-/**
- * One screen view and one breadcrumb per focus, and again when the route or the title changes while
- * focused (a title that arrives after the first drawing is sent under its own name).
- */
-function useScreenViewOnFocus(routeName: string, screenName: string): void {
-  useFocusEffect(
-    useCallback(() => {
-      console.log(`Screen changed: ${routeName}:${screenName}`);
-      void logScreenView(screenName, routeName);
-      trackNavigation(screenName, routeName);
-    }, [routeName, screenName]),
-  );
 }
 
 /** The coloured title band of inner screens: back, title in capitals, action and notification bell. */
@@ -64,7 +36,7 @@ export function Header({
   const navigation = useNavigation();
   // Outside a screen (a root overlay) there is no route.
   const routeName = useContext(NavigationRouteContext)?.name ?? 'Unknown';
-  const hasUnread = useStudentNotificationsStore((state) => state.hasUnreadNotifications());
+  const hasUnread = useNotificationBellUnread();
   useScreenViewOnFocus(routeName, title || routeName);
 
   return (

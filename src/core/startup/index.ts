@@ -1,0 +1,1 @@
+export { useStartupFlowStore } from './useStartupFlowStore';
