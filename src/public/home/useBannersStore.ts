@@ -1,45 +1,21 @@
 import { z } from 'zod';
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
 import { STORAGE_KEYS } from '@/core/env';
-import { createStorage, persistedStore } from '@/core/storage';
+import { createPersistedStore, savedRecord } from '@/core/storage';
 
-import { savedRecord } from '../records';
 import type { BannerItem } from './types';
 
-interface BannersState {
-  banners: BannerItem[];
-  isLoading: boolean;
-  isHydrated: boolean;
-  setBanners: (banners: BannerItem[]) => void;
-  setIsLoading: (isLoading: boolean) => void;
-  setIsHydrated: (isHydrated: boolean) => void;
-}
+/** The check of a banner answer's list, the same one the saved list passes to restore. */
+export const bannerEntries = z.array(savedRecord<BannerItem>());
 
-type SavedBanners = Partial<Pick<BannersState, 'banners' | 'isLoading' | 'isHydrated'>>;
+const banners = createPersistedStore<{ banners: BannerItem[] }, { setBanners: (banners: BannerItem[]) => void }>({
+  key: STORAGE_KEYS.BANNERS,
+  schema: { banners: bannerEntries },
+  initial: { banners: [] },
+  actions: (set) => ({ setBanners: (banners) => set({ banners }) }),
+});
 
-export const bannersStorage = createStorage(STORAGE_KEYS.BANNERS);
-
-const savedBanners = z
-  .object({ banners: z.array(savedRecord<BannerItem>()), isLoading: z.boolean(), isHydrated: z.boolean() })
-  .partial();
-
-export const useBannersStore = create<BannersState>()(
-  persist(
-    (set) => ({
-      banners: [],
-      isLoading: true,
-      isHydrated: false,
-      setBanners: (banners) => set({ banners }),
-      setIsLoading: (isLoading) => set({ isLoading }),
-      setIsHydrated: (isHydrated) => set({ isHydrated }),
-    }),
-    persistedStore<BannersState, SavedBanners>(bannersStorage, STORAGE_KEYS.BANNERS, {
-      schema: savedBanners,
-      onRestored: (state) => state.setIsHydrated(true),
-    }),
-  ),
-);
+export const bannersStorage = banners.storage;
+export const useBannersStore = banners.useStore;
 
 export default useBannersStore;

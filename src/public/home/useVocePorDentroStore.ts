@@ -7,5 +7,6 @@ const vocePorDentro = createItemsStore<VocePorDentroItem>(STORAGE_KEYS.VOCE_POR_
 
 export const vocePorDentroStorage = vocePorDentro.storage;
 export const useVocePorDentroStore = vocePorDentro.useStore;
+export const vocePorDentroEntries = vocePorDentro.entries;
 
 export default useVocePorDentroStore;

@@ -61,8 +61,7 @@ const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshin
 beforeAll(loadIconFonts);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useUnitsStore.setState({ data: null, lastUpdate: undefined, loading: false, error: null });
+  useUnitsStore.setState({ data: null, lastUpdate: undefined });
 });
 
 afterEach(async () => {

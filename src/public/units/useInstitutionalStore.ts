@@ -1,39 +1,28 @@
 import { z } from 'zod';
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
 import { IS_PRODUCTION, STORAGE_KEYS } from '@/core/env';
-import { createStorage, persistedStore } from '@/core/storage';
+import { createPersistedStore } from '@/core/storage';
 
 import { mockInstitutionalData, mockStorage } from './mockData';
 import type { InstitutionalUpdate } from './types';
 
-interface InstitutionalState {
-  updates: InstitutionalUpdate[];
+interface InstitutionalActions {
   setUpdates: (updates: InstitutionalUpdate[]) => void;
   getUpdateDate: (contentName: string) => string | null;
 }
 
-type SavedInstitutional = Pick<InstitutionalState, 'updates'>;
+const institutional = createPersistedStore<{ updates: InstitutionalUpdate[] }, InstitutionalActions>({
+  key: STORAGE_KEYS.INSTITUTIONAL,
+  storage: IS_PRODUCTION ? undefined : mockStorage,
+  schema: { updates: z.array(z.object({ ContentName: z.string(), UpdateDate: z.string() })) },
+  initial: { updates: IS_PRODUCTION ? [] : mockInstitutionalData },
+  actions: (set, get) => ({
+    setUpdates: (updates) => set({ updates }),
+    getUpdateDate: (contentName) =>
+      get().updates.find((update) => update.ContentName === contentName)?.UpdateDate ?? null,
+  }),
+});
 
-export const institutionalStorage = IS_PRODUCTION ? createStorage(STORAGE_KEYS.INSTITUTIONAL) : mockStorage;
-
-const savedInstitutional = z
-  .object({ updates: z.array(z.object({ ContentName: z.string(), UpdateDate: z.string() })) })
-  .partial();
-
+export const institutionalStorage = institutional.storage;
 /** When each institutional content was last stored on the phone. */
-export const useInstitutionalStore = create<InstitutionalState>()(
-  persist(
-    (set, get) => ({
-      updates: IS_PRODUCTION ? [] : mockInstitutionalData,
-      setUpdates: (updates) => set({ updates }),
-      getUpdateDate: (contentName) =>
-        get().updates.find((update) => update.ContentName === contentName)?.UpdateDate ?? null,
-    }),
-    persistedStore<InstitutionalState, SavedInstitutional>(institutionalStorage, STORAGE_KEYS.INSTITUTIONAL, {
-      partialize: ({ updates }) => ({ updates }),
-      schema: savedInstitutional,
-    }),
-  ),
-);
+export const useInstitutionalStore = institutional.useStore;

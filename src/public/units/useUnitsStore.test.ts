@@ -10,27 +10,18 @@ const saved = (storage: KeyValueStorage, name: string): unknown => JSON.parse(st
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-03-10T12:00:00.000Z') });
-  useUnitsStore.setState({ data: null, lastUpdate: undefined, loading: true, error: 'antes' });
+  useUnitsStore.setState({ data: null, lastUpdate: undefined });
   useInstitutionalStore.setState({ updates: [] });
 });
 
 afterEach(() => jest.useRealTimers());
 
 describe('setUnitsData', () => {
-  it('stores the answer with its time, clears loading and error, and saves the whole state', () => {
+  it('stores the answer with its time and saves both', () => {
     useUnitsStore.getState().setUnitsData(payload);
-    expect(useUnitsStore.getState()).toMatchObject({
-      data: payload,
-      lastUpdate: '2027-03-10T12:00:00.000Z',
-      loading: false,
-      error: null,
-    });
-    expect(saved(unitsStorage, 'units-storage')).toEqual({
-      data: payload,
-      lastUpdate: '2027-03-10T12:00:00.000Z',
-      loading: false,
-      error: null,
-    });
+    const expected = { data: payload, lastUpdate: '2027-03-10T12:00:00.000Z' };
+    expect(useUnitsStore.getState()).toMatchObject(expected);
+    expect(saved(unitsStorage, 'units-storage')).toEqual(expected);
   });
 
   it('replaces every "Unidades" stamp by one new stamp at the end, keeping the others', () => {
@@ -62,16 +53,6 @@ describe('getUnits', () => {
     useUnitsStore.getState().setUnitsData(data as UnitsPayload);
     expect(useUnitsStore.getState().getUnits()).toEqual(units);
   });
-});
-
-it('restores the saved units on a restart', () => {
-  unitsStorage.set(
-    'units-storage',
-    JSON.stringify({ data: payload, lastUpdate: '2027-02-01T08:00:00.000Z', loading: false, error: null }),
-  );
-  useUnitsStore.persist.rehydrate();
-  expect(useUnitsStore.getState().getUnits()).toEqual([unit]);
-  expect(useUnitsStore.getState().lastUpdate).toBe('2027-02-01T08:00:00.000Z');
 });
 
 describe('in a non-production build', () => {

@@ -1,9 +1,7 @@
 import { z } from 'zod';
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
 import { IS_PRODUCTION, STORAGE_KEYS } from '@/core/env';
-import { createStorage, persistedStore } from '@/core/storage';
+import { createPersistedStore } from '@/core/storage';
 
 import { mockLoadedAt, mockStorage, mockUnitsData } from './mockData';
 import type { UnitRecord, UnitsPayload } from './types';
@@ -11,61 +9,48 @@ import { useInstitutionalStore } from './useInstitutionalStore';
 
 const UNITS_CONTENT = 'Unidades';
 
-interface UnitsState {
+type UnitsData = {
   /** The last answer, whatever its shape. */
   data: UnitsPayload | null;
   /** ISO 8601 (UTC) time of the last stored answer. */
-  lastUpdate?: string;
-  loading: boolean;
-  error: string | null;
+  lastUpdate: string | undefined;
+};
+
+interface UnitsActions {
   setUnitsData: (data: UnitsPayload) => void;
   getUnits: () => UnitRecord[];
-  setLoading: (loading: boolean) => void;
-  setError: (error: string | null) => void;
 }
 
-type SavedUnits = Pick<UnitsState, 'data' | 'lastUpdate' | 'loading' | 'error'>;
-
-export const unitsStorage = IS_PRODUCTION ? createStorage(STORAGE_KEYS.UNITS) : mockStorage;
-
-const savedUnits = z
-  .object({
+const units = createPersistedStore<UnitsData, UnitsActions>({
+  key: STORAGE_KEYS.UNITS,
+  storage: IS_PRODUCTION ? undefined : mockStorage,
+  schema: {
     // Any answer is kept as received, so any saved JSON is restored as it was.
     data: z.custom<UnitsPayload | null>(),
-    lastUpdate: z.string(),
-    loading: z.boolean(),
-    error: z.string().nullable(),
-  })
-  .partial();
+    lastUpdate: z.string().optional(),
+  },
+  initial: {
+    data: IS_PRODUCTION ? null : mockUnitsData,
+    lastUpdate: IS_PRODUCTION ? undefined : mockLoadedAt,
+  },
+  actions: (set, get) => ({
+    setUnitsData: (data) => {
+      const now = new Date().toISOString();
+      set({ data, lastUpdate: now });
+      const institutional = useInstitutionalStore.getState();
+      institutional.setUpdates([
+        ...institutional.updates.filter((update) => update.ContentName !== UNITS_CONTENT),
+        { ContentName: UNITS_CONTENT, UpdateDate: now },
+      ]);
+    },
+    getUnits: () => {
+      const data: unknown = get().data;
+      const list = typeof data === 'object' && data !== null ? (data as UnitsPayload).ListaUnidades : undefined;
+      return Array.isArray(list) ? list : [];
+    },
+  }),
+});
 
+export const unitsStorage = units.storage;
 /** The campus units of the last answer, shown at once on later starts and kept when a fetch fails. */
-export const useUnitsStore = create<UnitsState>()(
-  persist(
-    (set, get) => ({
-      data: IS_PRODUCTION ? null : mockUnitsData,
-      lastUpdate: IS_PRODUCTION ? undefined : mockLoadedAt,
-      loading: false,
-      error: null,
-      setUnitsData: (data) => {
-        const now = new Date().toISOString();
-        set({ data, lastUpdate: now, loading: false, error: null });
-        const institutional = useInstitutionalStore.getState();
-        institutional.setUpdates([
-          ...institutional.updates.filter((update) => update.ContentName !== UNITS_CONTENT),
-          { ContentName: UNITS_CONTENT, UpdateDate: now },
-        ]);
-      },
-      getUnits: () => {
-        const data: unknown = get().data;
-        const list = typeof data === 'object' && data !== null ? (data as UnitsPayload).ListaUnidades : undefined;
-        return Array.isArray(list) ? list : [];
-      },
-      setLoading: (loading) => set({ loading }),
-      setError: (error) => set({ error }),
-    }),
-    persistedStore<UnitsState, SavedUnits>(unitsStorage, STORAGE_KEYS.UNITS, {
-      partialize: ({ data, lastUpdate, loading, error }) => ({ data, lastUpdate, loading, error }),
-      schema: savedUnits,
-    }),
-  ),
-);
+export const useUnitsStore = units.useStore;
