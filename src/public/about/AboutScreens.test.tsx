@@ -79,8 +79,6 @@ let dialog: jest.SpyInstance;
 beforeAll(loadIconFonts);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   dialog = jest.spyOn(DialogManager, 'error');
   useAboutStore.setState({ data: undefined });
 });

@@ -105,8 +105,6 @@ const saved: AboutData = {
 beforeAll(loadIconFonts);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   useAboutStore.setState({ data: undefined });
 });
 

@@ -1,5 +1,6 @@
 import { API_BASE_URL } from '@/core/env';
 import { apiClient } from '@/core/http';
+import { __setLogSink } from '@/core/reporting';
 import { __getReports, __reset as resetReports } from '@/platform/error-reporting';
 import { setupStandIn } from '@/test-utils/standIn';
 
@@ -23,11 +24,13 @@ const hookReports = () =>
     .filter((report) => report.context?.startsWith('useGetAbout_'))
     .map(({ context, severity, metadata }) => ({ context, severity, source: metadata.source }));
 
-let consoleWarn: jest.SpyInstance;
+const logLines: unknown[][] = [];
+beforeAll(() => __setLogSink((...line) => logLines.push(line)));
+afterAll(() => __setLogSink(null));
 
 beforeEach(() => {
   resetReports();
-  consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  logLines.length = 0;
   useAboutStore.setState({ data: undefined });
 });
 
@@ -106,10 +109,11 @@ describe('when requests fail', () => {
     ]);
     // The client reports each server error itself too.
     expect(__getReports().filter((report) => report.context === 'API Request')).toHaveLength(3);
-    expect(consoleWarn.mock.calls).toEqual([
-      ['Erro ao buscar about:', 'Request failed with status code 500'],
-      ['Erro ao buscar extensão:', 'Request failed with status code 500'],
-      ['Erro ao buscar pesquisa:', 'Request failed with status code 500'],
+    const failure = expect.objectContaining({ message: 'Request failed with status code 500' });
+    expect(logLines.filter(([, line]) => String(line).startsWith('[useGetAbout]'))).toEqual([
+      ['error', '[useGetAbout] Erro ao buscar about', failure],
+      ['error', '[useGetAbout] Erro ao buscar extensão', failure],
+      ['error', '[useGetAbout] Erro ao buscar pesquisa', failure],
     ]);
   });
 

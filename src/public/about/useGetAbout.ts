@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { reportError } from '@/core/reporting';
+import { createLogger } from '@/core/reporting';
 
 import { fetchAbout, fetchAboutExtension, fetchAboutResearch } from './api';
 import { isRecord } from './content';
@@ -9,10 +9,12 @@ import { useAboutStore } from './useAboutStore';
 
 type Content = Record<string, unknown>;
 
+const log = createLogger('useGetAbout');
+
 /** One request of a run: its content, or nothing after a failure, which is logged and reported. */
 async function attempt(
   fetch: () => Promise<unknown>,
-  consoleLine: string,
+  failure: string,
   context: string,
   source: string,
 ): Promise<Content | null> {
@@ -21,24 +23,23 @@ async function attempt(
     // Only a content record is kept: anything else could not be restored from the saved state.
     return isRecord(body) ? body : null;
   } catch (error) {
-    console.warn(consoleLine, error instanceof Error ? error.message : String(error));
-    reportError(error, context, 'warning', { source });
+    log.error(failure, error, { report: context, severity: 'warning', metadata: { source } });
     return null;
   }
 }
 
 /** The three contents, one after the other, merged field by field over what the store holds. */
 export async function runAbout(): Promise<AboutData> {
-  const about = await attempt(fetchAbout, 'Erro ao buscar about:', 'useGetAbout_fetchAbout', 'about');
+  const about = await attempt(fetchAbout, 'Erro ao buscar about', 'useGetAbout_fetchAbout', 'about');
   const extension = await attempt(
     fetchAboutExtension,
-    'Erro ao buscar extensão:',
+    'Erro ao buscar extensão',
     'useGetAbout_fetchExtension',
     'extension',
   );
   const research = await attempt(
     fetchAboutResearch,
-    'Erro ao buscar pesquisa:',
+    'Erro ao buscar pesquisa',
     'useGetAbout_fetchResearch',
     'research',
   );

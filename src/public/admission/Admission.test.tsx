@@ -9,12 +9,9 @@ import { Admission } from './Admission';
 
 beforeAll(loadIconFonts);
 
-let log: jest.SpyInstance;
 beforeEach(() => {
   resetAnalytics();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
 
 const destination = async () => (await screen.findByTestId('destination')).props.children as string;
 

@@ -1,18 +1,22 @@
-import { BannersService } from './api';
-import type { BannerItem } from './types';
-import { useBannersStore } from './useBannersStore';
-import { useIntranetList } from './useIntranetList';
+import { createLogger } from '@/core/reporting';
 
-const logAnswer = (answer: unknown) => console.log('Resposta da API de banners:', answer);
+import { useRefreshQuery, type Refresh } from '../refreshQuery';
+import { BannersService } from './api';
+import { bannerEntries, useBannersStore } from './useBannersStore';
+import { refreshIntranetList } from './intranetList';
+
+const log = createLogger('useGetBanners');
+
+const refreshBanners = () =>
+  refreshIntranetList({
+    fetchList: BannersService.getHomeBanners,
+    entries: bannerEntries,
+    stored: () => useBannersStore.getState().banners,
+    store: (banners) => useBannersStore.getState().setBanners(banners),
+    log,
+  });
 
 /** Refreshes the stored campaign banners. */
-export function useGetBanners() {
-  const store = useBannersStore((state) => state.setBanners);
-  return useIntranetList<BannerItem>({
-    fetchList: BannersService.getHomeBanners,
-    store,
-    logAnswer,
-    foundLabel: 'Banners encontrados:',
-    noneLabel: 'Nenhum banner encontrado ou formato inválido',
-  });
+export function useGetBanners(): Refresh {
+  return useRefreshQuery('banners::home', refreshBanners);
 }

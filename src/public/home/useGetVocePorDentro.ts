@@ -1,18 +1,22 @@
-import { VocePorDentroService } from './api';
-import type { VocePorDentroItem } from './types';
-import { useIntranetList } from './useIntranetList';
-import { useVocePorDentroStore } from './useVocePorDentroStore';
+import { createLogger } from '@/core/reporting';
 
-const logAnswer = (answer: unknown) => console.log('Resposta da API Você por Dentro:', JSON.stringify(answer, null, 2));
+import { useRefreshQuery, type Refresh } from '../refreshQuery';
+import { VocePorDentroService } from './api';
+import { refreshIntranetList } from './intranetList';
+import { useVocePorDentroStore, vocePorDentroEntries } from './useVocePorDentroStore';
+
+const log = createLogger('useGetVocePorDentro');
+
+const refreshInside = () =>
+  refreshIntranetList({
+    fetchList: VocePorDentroService.getHomeVocePorDentro,
+    entries: vocePorDentroEntries,
+    stored: () => useVocePorDentroStore.getState().items,
+    store: (items) => useVocePorDentroStore.getState().setItems(items),
+    log,
+  });
 
 /** Refreshes the stored "VOCÊ POR DENTRO" items. */
-export function useGetVocePorDentro() {
-  const store = useVocePorDentroStore((state) => state.setItems);
-  return useIntranetList<VocePorDentroItem>({
-    fetchList: VocePorDentroService.getHomeVocePorDentro,
-    store,
-    logAnswer,
-    foundLabel: 'Itens Você por Dentro encontrados:',
-    noneLabel: 'Nenhum item Você por Dentro encontrado ou formato inválido',
-  });
+export function useGetVocePorDentro(): Refresh {
+  return useRefreshQuery('voce-por-dentro::home', refreshInside);
 }

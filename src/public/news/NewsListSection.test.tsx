@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { __setLogSink } from '@/core/reporting';
 import { __getReports, __reset as resetReports } from '@/platform/error-reporting';
 import { __getOpened, __refuse, __reset as resetOpener } from '@/platform/url-opener';
 import { DialogManager } from '@/ui';
@@ -36,15 +37,18 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise((done) => server.close(done)));
 
-let debug: jest.SpyInstance;
+const logLines: unknown[][] = [];
+const debugLines = () => logLines.filter(([level, line]) => level === 'debug' && String(line).startsWith('[openNews]'));
+beforeAll(() => __setLogSink((...line) => logLines.push(line)));
+afterAll(() => __setLogSink(null));
+
 beforeEach(() => {
+  logLines.length = 0;
   heads = [];
   resetOpener();
   resetReports();
   DialogManager.hideAll();
-  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => debug.mockRestore());
 
 const news = (fields: Partial<NewsItem>): NewsItem => ({ Data: '2024-05-07T14:03:00', Titulo: 'Notícia', ...fields });
 
@@ -102,14 +106,20 @@ describe('opening a news item', () => {
   it('treats an address that is not absolute as a page, without a request', async () => {
     await tap(news({ Link: 'noticias/12' }));
     expect(await destination()).toBe(`WebView ${JSON.stringify({ title: 'NOTÍCIA', link: 'noticias/12' })}`);
-    expect(debug).toHaveBeenCalledWith('URL de notícia inválida:', 'noticias/12');
+    expect(debugLines()).toEqual([['debug', '[openNews] URL de notícia inválida', 'noticias/12']]);
     expect(heads).toEqual([]);
   });
 
   it('notes why the HEAD check failed', async () => {
     await tap(news({ Link: `${origin}/sumiu` }));
     await destination();
-    expect(debug).toHaveBeenCalledWith('Erro ao detectar PDF:', 'Request failed with status code 404');
+    expect(debugLines()).toEqual([
+      [
+        'debug',
+        '[openNews] Erro ao detectar PDF',
+        expect.objectContaining({ message: 'Request failed with status code 404' }),
+      ],
+    ]);
   });
 
   it.each([

@@ -22,12 +22,9 @@ function showNews(params: NewsViewerParams) {
 
 beforeAll(loadIconFonts);
 
-let log: jest.SpyInstance;
 beforeEach(() => {
   resetAnalytics();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
 
 it('shows the headline in capitals, the date and time without seconds, and the body', () => {
   showNews({ title: 'Vestibular de inverno', date: '2024-05-07T14:03:00', html: '<p>Inscrições abertas</p>' });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { apiClient } from '@/core/http';
+import { createLogger } from '@/core/reporting';
 import { DialogManager, useLink } from '@/ui';
 
 import { usePublicNavigation, type PublicNewsParams } from '../home/usePublicNavigation';
@@ -16,13 +17,13 @@ type NewsTarget =
 // a scheme, "//", a host, then the path up to the query or fragment.
 const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\/[^/?#\s]+([^?#\s]*)(?:[?#]\S*)?$/i;
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const log = createLogger('openNews');
 
 /** Whether `address` holds a PDF: by the end of its path, else by the content type of a HEAD answer. */
 async function isPdfAddress(address: string): Promise<boolean> {
   const parsed = ABSOLUTE_URL.exec(address);
   if (!parsed) {
-    console.debug('URL de notícia inválida:', address);
+    log.debug('URL de notícia inválida', address);
     return false;
   }
   if (parsed[1].toLowerCase().endsWith('.pdf')) return true;
@@ -30,7 +31,7 @@ async function isPdfAddress(address: string): Promise<boolean> {
     const answer = await apiClient.head(address);
     return answer.headers['content-type'] === 'application/pdf';
   } catch (error) {
-    console.debug('Erro ao detectar PDF:', messageOf(error));
+    log.debug('Erro ao detectar PDF', error);
     return false;
   }
 }

@@ -1,13 +1,17 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
 import { sampleUser } from '../../../devserver/data';
 import { institutionalNews } from '../../../devserver/public/news';
 import type { Fault } from '../../../devserver/server';
 import { encryptSymmetric } from '@/core/crypto';
+import { __setLogSink } from '@/core/reporting';
 import { useAuthStore } from '@/core/stores';
 import { __getReports, __reset as resetReports } from '@/platform/error-reporting';
 import { setupStandIn } from '@/test-utils/standIn';
 
+import { createTestQueryClient } from '../test-utils';
 import { fetchUserNews } from './api';
 import type { NewsItem } from './types';
 import { useGetNews } from './useGetNews';
@@ -17,42 +21,44 @@ const standIn = setupStandIn();
 const NEWS_PATH = '/OrvelMobile.WebApi/v4/aluno/BuscarNoticiasInstitucional';
 const EARLIER: NewsItem[] = [{ Data: '2020-01-01T10:00:00', Titulo: 'Antiga' }];
 
-let warn: jest.SpyInstance;
+const logLines: unknown[][] = [];
+beforeAll(() => __setLogSink((...line) => logLines.push(line)));
+afterAll(() => __setLogSink(null));
+
 beforeEach(() => {
   resetReports();
+  logLines.length = 0;
   useAuthStore.getState().setCredentials(null);
   useNewsStore.getState().setItems(EARLIER);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => warn.mockRestore());
 
+/** Mounts the hook, which sends nothing by itself, then runs one refresh to its end. */
 async function refresh() {
-  const { result } = renderHook(useGetNews);
-  let answer: NewsItem[] | undefined;
-  await act(async () => {
-    answer = await result.current.refetch();
-  });
-  expect(result.current.isLoading).toBe(false);
-  return answer;
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
+  const { result } = renderHook(useGetNews, { wrapper });
+  expect(standIn().requests()).toEqual([]);
+  await act(() => result.current.refetch());
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
 }
 
 describe('institutional news', () => {
   it('replaces the stored news with the answer, as received, and saves it for the next start', async () => {
     const expected = institutionalNews(new URL(standIn().url).origin);
-    expect(await refresh()).toEqual(expected);
+    await refresh();
     expect(useNewsStore.getState().items).toEqual(expected);
     expect(standIn().requests().at(-1)?.headers).toMatchObject({
       accept: 'application/json',
       'x-orvel-mobile-platform': 'android',
       'x-orvel-mobile-ver': '2.3.04',
     });
-    expect(JSON.parse(newsStorage.getString('news-storage') ?? 'null')).toMatchObject({ items: expected });
+    expect(JSON.parse(newsStorage.getString('news-storage') ?? 'null')).toEqual({ items: expected });
     expect(__getReports()).toEqual([]);
   });
 
   it('empties the stored news on an empty list', async () => {
     standIn().setFault({ path: NEWS_PATH, status: 200, body: [] });
-    expect(await refresh()).toEqual([]);
+    await refresh();
     expect(useNewsStore.getState().items).toEqual([]);
   });
 
@@ -61,13 +67,16 @@ describe('institutional news', () => {
     ['a dropped connection', { drop: true }, 'socket hang up'],
     ['a body that is not a list', { status: 200, body: { d: { results: [] } } }, 'Resposta de notícias inválida'],
     ['a body that is not JSON', { malformed: true }, 'Resposta de notícias inválida'],
+    ['a list holding a text', { status: 200, body: [EARLIER[0], 'x'] }, 'Resposta de notícias inválida'],
   ])('keeps the stored news on %s and reports one warning', async (_case, fault, message) => {
     standIn().setFault({ path: NEWS_PATH, ...fault });
-    expect(await refresh()).toBeUndefined();
+    await refresh();
     expect(useNewsStore.getState().items).toEqual(EARLIER);
-    expect(warn).toHaveBeenCalledWith('[useGetNews] Falha ao buscar notícias:', message);
-    const own = __getReports().filter((report) => report.context === 'useGetNews_refetch');
-    expect(own).toMatchObject([{ severity: 'warning', errorMessage: message }]);
+    expect(standIn().requests()).toHaveLength(1);
+    const own = logLines.filter(([, line]) => String(line).startsWith('[useGetNews]'));
+    expect(own).toEqual([['error', '[useGetNews] Falha ao buscar notícias', expect.objectContaining({ message })]]);
+    const reports = __getReports().filter((report) => report.context === 'useGetNews_refetch');
+    expect(reports).toMatchObject([{ severity: 'warning', errorMessage: message }]);
   });
 });
 

@@ -1,34 +1,27 @@
-import { useCallback, useState } from 'react';
+import { createLogger } from '@/core/reporting';
 
-import { reportError } from '@/core/reporting';
-
+import { useRefreshQuery, type Refresh } from '../refreshQuery';
 import { fetchNews } from './api';
 import type { NewsItem } from './types';
-import { useNewsStore } from './useNewsStore';
+import { newsEntries, useNewsStore } from './useNewsStore';
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const log = createLogger('useGetNews');
 
-/** Refreshes the stored institutional news; a failure keeps what is stored. */
-export function useGetNews(): { refetch: () => Promise<NewsItem[] | undefined>; isLoading: boolean } {
-  const setItems = useNewsStore((state) => state.setItems);
-  const [isLoading, setIsLoading] = useState(false);
+/** A list answer replaces the stored news (an empty one empties them); anything else keeps them. */
+export async function refreshNews(): Promise<NewsItem[]> {
+  try {
+    const answer = newsEntries.safeParse(await fetchNews());
+    // Stored, a body that is not a list of records would not restore at the next start.
+    if (!answer.success) throw new Error('Resposta de notícias inválida');
+    useNewsStore.getState().setItems(answer.data);
+    return answer.data;
+  } catch (error) {
+    log.error('Falha ao buscar notícias', error, { report: 'useGetNews_refetch', severity: 'warning' });
+    throw error;
+  }
+}
 
-  const refetch = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const items: unknown = await fetchNews();
-      // A body that is not a list would leave the home without a news list to draw.
-      if (!Array.isArray(items)) throw new Error('Resposta de notícias inválida');
-      setItems(items);
-      return items;
-    } catch (error) {
-      console.warn('[useGetNews] Falha ao buscar notícias:', messageOf(error));
-      reportError(error, 'useGetNews_refetch', 'warning');
-      return undefined;
-    } finally {
-      setIsLoading(false);
-    }
-  }, [setItems]);
-
-  return { refetch, isLoading };
+/** Refreshes the stored institutional news. */
+export function useGetNews(): Refresh {
+  return useRefreshQuery('news::institutional', refreshNews);
 }
