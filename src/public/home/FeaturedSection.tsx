@@ -4,6 +4,10 @@ import { toRows } from './rows';
 import type { FeaturedCard } from './types';
 import { usePublicNavigation } from './usePublicNavigation';
 
+// The card artwork is drawn 480 × 220: a frame of that shape shows the whole picture with no empty
+// bands, which would otherwise widen the gaps between the cards.
+export const CARD_ASPECT = 480 / 220;
+
 /** The featured cards in rows of `cols`; each shows its whole picture and opens its page. */
 export function FeaturedSection({ cols, data }: { cols: number; data: readonly FeaturedCard[] }) {
   const { navigateToWebView } = usePublicNavigation();
@@ -31,6 +35,6 @@ export function FeaturedSection({ cols, data }: { cols: number; data: readonly F
 const styles = StyleSheet.create({
   grid: { gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
-  card: { flex: 1, height: 120 },
+  card: { flex: 1, aspectRatio: CARD_ASPECT },
   picture: { width: '100%', height: '100%' },
 });

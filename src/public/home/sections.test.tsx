@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { Image } from 'react-native';
 
 import { loadIconFonts, styleOf } from '@/ui/test-utils';
@@ -30,7 +32,24 @@ describe('featured cards', () => {
     const rows = screen.getAllByTestId('featured-row');
     expect(rows.map((row) => row.children.length)).toEqual(sizes);
     // Every card takes an equal share of its row, so a lone last card fills the whole row.
-    for (const card of screen.getAllByRole('button')) expect(styleOf(card)).toMatchObject({ flex: 1, height: 120 });
+    for (const card of screen.getAllByRole('button')) expect(styleOf(card)).toMatchObject({ flex: 1 });
+    expect(rows.map(styleOf)).toEqual(rows.map(() => expect.objectContaining({ flexDirection: 'row', gap: 10 })));
+  });
+
+  it('frames each picture in its own shape, so it shows whole without empty bands', () => {
+    // The width and height a PNG's header gives (bytes 16 to 23).
+    const shape = (file: string) => {
+      const header = readFileSync(path.join(__dirname, '../../assets/images/home/cards', file));
+      return header.readUInt32BE(16) / header.readUInt32BE(20);
+    };
+    renderInNavigation(() => <FeaturedSection cols={2} data={FEATURED_CARDS} />);
+    const files = ['graduacao.png', 'pos-graduacao.png', 'mestrado.png', 'cursos.png'];
+    const cards = screen.getAllByRole('button');
+    expect(cards.map((card) => styleOf(card).aspectRatio)).toEqual(files.map(shape));
+    for (const picture of screen.UNSAFE_getAllByType(Image)) {
+      expect(picture.props.resizeMode).toBe('contain');
+      expect(styleOf(picture)).toMatchObject({ width: '100%', height: '100%' });
+    }
   });
 
   it('opens the page of the tapped card under its title', async () => {

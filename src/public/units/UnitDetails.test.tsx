@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { MarkedMap } from '@/platform/map-view';
 import { __getOpened, __reset as resetOpener } from '@/platform/url-opener';
-import { loadIconFonts } from '@/ui/test-utils';
+import { loadIconFonts, styleOf } from '@/ui/test-utils';
 
 import { asScreen, NO_HEADER, renderNavigator } from '../test-utils';
 import type { UnitRecord } from './types';
@@ -33,7 +34,6 @@ const renderDetails = (unit: UnitRecord | undefined) =>
 beforeAll(loadIconFonts);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetOpener();
 });
 
@@ -58,6 +58,14 @@ it('shows the photo, presentation, map, address, first phone and footer of the u
   expect(screen.getByText('Telefone de contato')).toBeOnTheScreen();
   expect(screen.getByText('(11) 3456-7890')).toBeOnTheScreen();
   expect(screen.getByText('Dúvidas? Fale com a gente')).toBeOnTheScreen();
+});
+
+it('leaves room under the footer for the floating WhatsApp button, so the end of the scroll is not covered', () => {
+  renderDetails(centro);
+  const button = styleOf(screen.getByRole('button', { name: 'WhatsApp' }));
+  const content = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+  expect(button).toMatchObject({ position: 'absolute', bottom: expect.any(Number), height: expect.any(Number) });
+  expect(content.paddingBottom).toBeGreaterThanOrEqual(Number(button.bottom) + Number(button.height));
 });
 
 it.each([

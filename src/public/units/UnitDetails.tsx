@@ -16,6 +16,8 @@ import type { UnitRecord } from './types';
 export type UnitDetailsParams = { unit: UnitRecord };
 
 const WHATSAPP_GREEN = '#25D366';
+const WHATSAPP_SIZE = 56;
+const WHATSAPP_OFFSET = 16;
 const MAP_SPAN = 0.01;
 // Opened without a unit (the list always passes one), the screen shows an empty record.
 const NO_UNIT: UnitRecord = { NomeMenu: '', Titulo: '' };
@@ -63,7 +65,7 @@ export function UnitDetails({ route }: StaticScreenProps<UnitDetailsParams>) {
     <View style={[styles.fill, { backgroundColor: theme.background }]}>
       <Header title={unit.Titulo} />
       <View style={styles.fill}>
-        <ScrollView style={{ backgroundColor: theme.background }}>
+        <ScrollView style={{ backgroundColor: theme.background }} contentContainerStyle={styles.scrollContent}>
           {unit.Img && !photoFailed ? (
             <Image
               source={{ uri: unit.Img, headers: { Accept: '*/*' } }}
@@ -112,6 +114,8 @@ export function UnitDetails({ route }: StaticScreenProps<UnitDetailsParams>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Room under the footer for the floating button, so the end of the scroll shows "Visitar site" whole.
+  scrollContent: { paddingBottom: WHATSAPP_SIZE + 2 * WHATSAPP_OFFSET },
   photo: { width: '100%', height: 200 },
   noPhoto: { backgroundColor: colors.disabled },
   body: { padding: 16, paddingBottom: 24 },
@@ -132,11 +136,11 @@ const styles = StyleSheet.create({
   contactText: { fontFamily: fonts.semiBold, fontSize: 14 },
   whatsApp: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    right: WHATSAPP_OFFSET,
+    bottom: WHATSAPP_OFFSET,
+    width: WHATSAPP_SIZE,
+    height: WHATSAPP_SIZE,
+    borderRadius: WHATSAPP_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: WHATSAPP_GREEN,
