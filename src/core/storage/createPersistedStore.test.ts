@@ -6,12 +6,12 @@ import { createPersistedStore } from './createPersistedStore';
 import { createStorage } from './keyValue';
 import { savedRecord } from './records';
 
-interface Prefs {
+type Prefs = {
   theme: string;
   count: number;
   tags: { id: number }[];
   isLoading: boolean;
-}
+};
 
 const initial: Prefs = { theme: 'light', count: 0, tags: [], isLoading: true };
 
@@ -22,7 +22,7 @@ function start(saved?: string, spec: { save?: (data: Prefs) => Partial<Prefs> } 
   const storage = createStorage(key);
   if (saved !== undefined) storage.set(key, saved);
   const onRestored = jest.fn();
-  const { useStore } = createPersistedStore({
+  const { useStore } = createPersistedStore<Prefs, { setCount: (count: number) => void }>({
     key,
     schema: {
       theme: z.string(),
@@ -31,7 +31,7 @@ function start(saved?: string, spec: { save?: (data: Prefs) => Partial<Prefs> } 
       isLoading: z.boolean(),
     },
     initial,
-    actions: (set) => ({ setCount: (count: number) => set({ count }) }),
+    actions: (set) => ({ setCount: (count) => set({ count }) }),
     save: spec.save,
     onRestored,
   });
