@@ -31,7 +31,17 @@ export { AuthService } from './services/AuthService';
 export { SessionService } from './services/SessionService';
 export { SessionStoreService } from './services/SessionStoreService';
 export { TokenService } from './services/TokenService';
-export { hasEmployeeSession, hasGraduateSession, hasStudentSession, hasTeacherSession } from './stores/storedSession';
+export { useLogout } from './logout/useLogout';
+export {
+  clearSession,
+  findStoredSession,
+  forgetCredentialsWithoutSession,
+  readStoredSessions,
+  useStoredSession,
+  type AreaRoute,
+  type StoredSession,
+  type StoredSessions,
+} from './session';
 export { strictoSensuStorage, useStrictoSensuStore } from './stores/useStrictoSensuStore';
 export { studentStorage, useStudentStore } from './stores/useStudentStore';
 export { teacherStorage, useTeacherStore } from './stores/useTeacherStore';

@@ -1,3 +1,5 @@
+import type { UserType } from '@/core/navigation';
+
 /** A server record held whole: the app reads only the members it names. */
 export type ServerRecord = Record<string, unknown>;
 
@@ -85,7 +87,7 @@ export type TurmaStrictoSensu = ServerRecord;
 export type TimelineItem = ServerRecord;
 
 /** The profile chosen in the profile chooser. */
-export type LoginUserType = 'teacher' | 'student' | 'employee';
+export type LoginUserType = Extract<UserType, 'teacher' | 'student' | 'employee'>;
 
 export type LoginFlow = 'employee' | 'teacher' | 'stricto' | 'student';
 

@@ -1,7 +1,8 @@
-import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { __setLogSink } from '@/core/reporting';
 import { __getReports, __reset } from '@/platform/error-reporting';
 
 import { AppDataSource } from './AppDataSource';
@@ -13,7 +14,10 @@ function Consumer() {
   return <Text>{`aberto ${connection?.isInitialized} ${isLoading}`}</Text>;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+afterEach(() => {
+  jest.restoreAllMocks();
+  __setLogSink(null);
+});
 
 afterAll(async () => {
   if (AppDataSource.isInitialized) await AppDataSource.destroy();
@@ -32,26 +36,26 @@ describe('when opening fails', () => {
   it('renders nothing, reports the error once and never tries again by itself', async () => {
     const failure = new Error('unable to open database file');
     const initialize = jest.spyOn(AppDataSource, 'initialize').mockRejectedValueOnce(failure);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logged: unknown[] = [];
+    __setLogSink((level, line, details) => logged.push([level, line, details]));
 
     render(
       <DatabaseProvider>
         <Consumer />
       </DatabaseProvider>,
     );
-    await settle();
+    await waitFor(() => expect(__getReports()).toHaveLength(1));
 
     expect(screen.toJSON()).toBeNull();
     expect(initialize).toHaveBeenCalledTimes(1);
-    expect(__getReports()).toEqual([expect.objectContaining({ errorMessage: failure.message, context: 'DatabaseProvider_open' })]);
-    expect(error).toHaveBeenCalledWith(expect.any(String), failure);
-    initialize.mockRestore();
-    error.mockRestore();
+    expect(__getReports()).toEqual([
+      expect.objectContaining({ errorMessage: failure.message, context: 'DatabaseProvider_open' }),
+    ]);
+    expect(logged).toEqual([['error', expect.stringContaining('[DatabaseProvider]'), failure]]);
   });
 
   it('hands the error and a retry to the caller, and the retry opens the database', async () => {
     const initialize = jest.spyOn(AppDataSource, 'initialize').mockRejectedValueOnce(new Error('disk full'));
-    jest.spyOn(console, 'error').mockImplementation(() => {});
 
     render(
       <DatabaseProvider
@@ -68,7 +72,6 @@ describe('when opening fails', () => {
     await userEvent.press(await screen.findByText('Falhou: disk full'));
     expect(await screen.findByText('aberto true true')).toBeOnTheScreen();
     expect(initialize).toHaveBeenCalledTimes(2);
-    jest.restoreAllMocks();
   });
 });
 
@@ -88,7 +91,6 @@ describe('once open', () => {
 
     expect(await screen.findByText('aberto true true')).toBeOnTheScreen();
     expect(initialize).toHaveBeenCalledTimes(1);
-    initialize.mockRestore();
   });
 
   it('clears the open database through the context', async () => {

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { DataSource } from 'typeorm';
 
-import { reportError } from '@/core/reporting';
+import { createLogger } from '@/core/reporting';
 
 import { AppDataSource } from './AppDataSource';
 import { clearDatabase } from './clearDatabase';
 import { DatabaseContext, type DatabaseContextValue } from './DatabaseContext';
+
+const log = createLogger('DatabaseProvider');
 
 type OpenState =
   { status: 'opening' } | { status: 'open'; connection: DataSource } | { status: 'failed'; error: unknown };
@@ -40,8 +42,7 @@ export function DatabaseProvider({ children, renderError }: DatabaseProviderProp
       },
       (error: unknown) => {
         if (!mounted) return;
-        console.error('[DatabaseProvider] Falha ao abrir o banco de dados:', error);
-        reportError(error, 'DatabaseProvider_open');
+        log.error('Falha ao abrir o banco de dados', error, { report: 'DatabaseProvider_open' });
         setState({ status: 'failed', error });
       },
     );

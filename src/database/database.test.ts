@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { DataSource, type DataSourceOptions } from 'typeorm';
 
 import { container } from '@/core/container';
+import { __setLogSink } from '@/core/reporting';
 
 import { AppDataSource } from './AppDataSource';
 import { clearDatabase } from './clearDatabase';
@@ -291,13 +292,15 @@ describe('clearDatabase', () => {
   });
 
   it('does nothing but say so while the database is not open', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warned: string[] = [];
+    __setLogSink((level, line) => warned.push(`${level} ${line}`));
     const closed = new DataSource({ ...AppDataSource.options });
     await expect(clearDatabase(closed)).resolves.toBeUndefined();
     await expect(clearDatabase(null)).resolves.toBeUndefined();
-    expect(warn.mock.calls).toEqual([
-      ['[clearDatabase] Conexão não inicializada, abortando'],
-      ['[clearDatabase] Conexão não inicializada, abortando'],
+    __setLogSink(null);
+    expect(warned).toEqual([
+      'warn [clearDatabase] Conexão não inicializada, abortando',
+      'warn [clearDatabase] Conexão não inicializada, abortando',
     ]);
   });
 

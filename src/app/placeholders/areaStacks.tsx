@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
 import { useStrictoSensuStore } from '@/auth';
-import { useLogout } from '@/auth/logout';
+import { useLogout } from '@/auth';
+import type { UserType } from '@/core/navigation';
 import { ResponsibleText } from '@/ui';
 
 import { sharedRoutes } from '../navigation/sharedRoutes';
@@ -13,7 +14,7 @@ import { placeholderScreen } from './PlaceholderScreen';
 const AREA_OPTIONS = { headerShown: false } as const;
 
 // Until each area's menu lands, its first screen holds the logout entry that the menu will offer.
-function signOut(userType: string) {
+function signOut(userType: UserType) {
   return function SignOut() {
     const { logout } = useLogout();
     return (
@@ -26,7 +27,7 @@ function signOut(userType: string) {
   };
 }
 
-const main = (title: string, userType: string) => ({
+const main = (title: string, userType: UserType) => ({
   screen: placeholderScreen(title, { back: false, Action: signOut(userType) }),
   options: { title },
 });

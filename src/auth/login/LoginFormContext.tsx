@@ -2,11 +2,13 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { PickerItem } from '@/ui';
 
+import type { LoginUserType } from '../types';
+
 import type { LoginFormState } from './useLoginForm';
 
 export interface LoginFormProps {
   form: LoginFormState;
-  userType: string;
+  userType: LoginUserType;
   /** The origin picker's items. */
   origins: PickerItem[];
   loading: boolean;

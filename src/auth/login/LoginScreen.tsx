@@ -6,22 +6,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SignInParams } from '@/core/navigation';
 import { DialogManager, Header, useCustomTheme, type PickerItem } from '@/ui';
 
+import type { LoginUserType } from '../types';
 import { Container, Content, HeaderContent, Logo, Subtitle, Title } from './layout';
 import { LoginForm } from './LoginForm';
 import { useGetOrigins } from './useGetOrigins';
 import { useLogin } from './useLogin';
 import { useLoginForm } from './useLoginForm';
 
-const TITLES = new Map([
-  ['student', 'Aluno'],
-  ['teacher', 'Professor'],
-  ['employee', 'Funcionário'],
-]);
+const TITLES: Record<LoginUserType, string> = { student: 'Aluno', teacher: 'Professor', employee: 'Funcionário' };
 
 /** The screen of the public tab `SignIn`: the form of the profile chosen in the profile chooser. */
 export function LoginScreen({ route }: StaticScreenProps<SignInParams>) {
   const theme = useCustomTheme();
-  const userType: string | undefined = route.params?.userType;
+  const userType = route.params?.userType;
   const form = useLoginForm(userType ?? 'student');
   const { login, isLoading } = useLogin();
   const { origins, getOrigins } = useGetOrigins();
@@ -56,7 +53,7 @@ export function LoginScreen({ route }: StaticScreenProps<SignInParams>) {
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
-      <Header title={TITLES.get(userType) ?? 'Professor'} />
+      <Header title={TITLES[userType] ?? 'Professor'} />
       <KeyboardAvoidingView behavior="height" style={styles.screen}>
         <Container>
           <ScrollView

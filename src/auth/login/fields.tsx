@@ -4,10 +4,11 @@ import { TextInput } from 'react-native-paper';
 import { ORIGIN_STRICTO_SENSU } from '@/core/env';
 import { Button, CustomPicker, CustomTextInput, Switch } from '@/ui';
 
+import type { LoginUserType } from '../types';
 import { useLoginFormContext } from './LoginFormContext';
 
 /** Students type a registration number, graduate students an e-mail address, everyone else a user name. */
-export function usernameKeyboard(userType: string, origin: number | null): KeyboardTypeOptions {
+export function usernameKeyboard(userType: LoginUserType, origin: number | null): KeyboardTypeOptions {
   if (userType !== 'student') return 'default';
   return origin === ORIGIN_STRICTO_SENSU ? 'email-address' : 'number-pad';
 }

@@ -1,4 +1,5 @@
 import { validateLogin } from './loginSchema';
+import type { LoginUserType } from '../types';
 
 describe('validateLogin', () => {
   it.each([
@@ -14,7 +15,7 @@ describe('validateLogin', () => {
     // Only a student must choose an origin; the others may carry a number along, never a text.
     ['teacher', 'ana', 'segredo', '20', 'Dados inválidos'],
   ])('%s with %j / %j / %j: %s', (userType, username, password, origin, message) => {
-    expect(validateLogin(userType, { username, password, origin })).toBe(message);
+    expect(validateLogin(userType as LoginUserType, { username, password, origin })).toBe(message);
   });
 
   it.each([
@@ -25,6 +26,7 @@ describe('validateLogin', () => {
     ['employee', 'ana', 'segredo', 20],
     ['any other profile', 'ana', 'segredo', null],
   ])('%s with %j / %j / %j passes', (userType, username, password, origin) => {
-    expect(validateLogin(userType, { username, password, origin })).toBeNull();
+    // A profile from the address may be any text.
+    expect(validateLogin(userType as LoginUserType, { username, password, origin })).toBeNull();
   });
 });

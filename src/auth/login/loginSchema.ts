@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import type { LoginUserType } from '../types';
+
 export const USERNAME_REQUIRED = 'Insira seu usuário';
 export const PASSWORD_REQUIRED = 'Insira sua senha';
 export const ORIGIN_REQUIRED = 'Selecione uma origem';
@@ -13,7 +15,7 @@ export interface LoginFields {
 }
 
 /** Only a student must choose an origin; the other profiles may send one, never a non-number. */
-export function buildLoginSchema(userType: string) {
+export function buildLoginSchema(userType: LoginUserType) {
   return z.object({
     username: z.string({ error: USERNAME_REQUIRED }).trim().min(1, USERNAME_REQUIRED),
     password: z.string({ error: PASSWORD_REQUIRED }).min(1, PASSWORD_REQUIRED),
@@ -22,7 +24,7 @@ export function buildLoginSchema(userType: string) {
 }
 
 /** The message of the first rule that fails, in the order user name, password, origin; null when all pass. */
-export function validateLogin(userType: string, fields: LoginFields): string | null {
+export function validateLogin(userType: LoginUserType, fields: LoginFields): string | null {
   const result = buildLoginSchema(userType).safeParse(fields);
   return result.success ? null : result.error.issues[0]?.message || INVALID_DATA;
 }

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMutation } from '@tanstack/react-query';
 
 import { useResolve } from '@/core/container';
+import { resetRoot } from '@/core/navigation';
 import { trackAction } from '@/core/reporting';
 import { useDatabase } from '@/database';
 import { DialogManager } from '@/ui';
@@ -9,14 +10,13 @@ import { DialogManager } from '@/ui';
 import { SessionService } from '../services/SessionService';
 import { decideLoginFlow } from '../strategies/decideLoginFlow';
 import { StrategyResolver } from '../strategies/StrategyResolver';
-import type { SignInRoute } from '../types';
-import { resetRoot } from './resetRoot';
+import type { LoginUserType, SignInRoute } from '../types';
 
 export const LOGIN_FAILED_TEXT = 'Falha na autenticação. Por favor, verifique suas credenciais.';
 
 /** The route's profile and the form's values as typed. */
 export interface LoginRequest {
-  userType: string;
+  userType: LoginUserType;
   username: string;
   password: string;
   origin: number | null;

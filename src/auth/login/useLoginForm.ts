@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import type { LoginUserType } from '../types';
 import { validateLogin } from './loginSchema';
 
 interface LoginFormValues {
@@ -31,7 +32,7 @@ const INITIAL_VALUES: LoginFormValues = {
 };
 
 /** The login form's values for the life of the screen; a change of profile keeps them. */
-export function useLoginForm(userType: string): LoginFormState {
+export function useLoginForm(userType: LoginUserType): LoginFormState {
   const { control, setValue, getValues } = useForm<LoginFormValues>({ defaultValues: INITIAL_VALUES });
   const values = { ...INITIAL_VALUES, ...useWatch({ control }) };
 

@@ -1,18 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { useStartupFlowStore } from '@/core/startup';
-import { InAppMessagesContainer } from '@/core/in-app-messages';
+import type { UserType } from '@/core/navigation';
 import { setUser } from '@/core/reporting';
 import { useAuthStore } from '@/core/stores';
 import { AppDataSource, Professor } from '@/database';
-import {
-  FIREBASE_TOKEN_KEY,
-  NOTIFICATION_PERMISSION_KEY,
-  notificationStorage,
-} from '@/notifications';
+import { FIREBASE_TOKEN_KEY, NOTIFICATION_PERMISSION_KEY, notificationStorage } from '@/notifications';
 import { __getBreadcrumbs, __getReports, __getUser, __reset as resetReports } from '@/platform/error-reporting';
-import { __reset as resetConfig } from '@/platform/remote-config';
 
 import { useStrictoSensuStore } from '../stores/useStrictoSensuStore';
 import { useStudentStore } from '../stores/useStudentStore';
@@ -44,7 +38,7 @@ const VINCULO = {
   Ativo: true,
 };
 
-let logout: (userType: string) => Promise<void> = async () => {};
+let logout: (userType: UserType) => Promise<void> = async () => {};
 
 /** The area's screen: its menu entry hands the test the logout it would call. */
 function AreaScreen() {
@@ -130,7 +124,7 @@ it('clears the session first, then drops and recreates the database, and only th
   expect(__getReports()).toEqual([]);
 });
 
-it.each([
+it.each<[UserType, ReturnType<typeof sessions>]>([
   ['teacher', { teacher: false, student: true, graduate: true }],
   ['employee', { teacher: false, student: true, graduate: true }],
   ['student', { teacher: true, student: false, graduate: false }],
@@ -170,15 +164,4 @@ it('signs out without a database open, reporting nothing', async () => {
   expect(pushStorage().getAllKeys()).toEqual([]);
   expect(rootRoutes()).toEqual(['Public']);
   expect(__getReports()).toEqual([]);
-});
-
-it("sends the start-up prompts back to their first step: the messages lose the user's context", async () => {
-  resetConfig();
-  useStudentStore.getState().clearData();
-  await renderRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen, children: <InAppMessagesContainer /> });
-  useStartupFlowStore.setState({ inAppMessagesResolved: true, surveysResolved: true });
-  await act(() => logout('teacher'));
-  await waitFor(() =>
-    expect(useStartupFlowStore.getState()).toMatchObject({ inAppMessagesResolved: false, surveysResolved: false }),
-  );
 });

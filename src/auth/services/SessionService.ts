@@ -1,7 +1,6 @@
 import { injectable } from 'tsyringe';
 
 import { AnalyticsService } from '@/core/container';
-import { clearUser } from '@/core/reporting';
 
 import type {
   EmployeeData,
@@ -12,6 +11,8 @@ import type {
   TeacherData,
   VinculoStrictoSensu,
 } from '../types';
+import { clearSession } from '../session/clearSession';
+import { employeeUser, teacherUser } from '../session/reportUsers';
 import { SessionStoreService } from './SessionStoreService';
 
 const textOrEmpty = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -39,22 +40,14 @@ export class SessionService {
   persistTeacher(data: TeacherData, stayLoggedIn: boolean): SignInRoute {
     this.stores.teacher.setData(data, stayLoggedIn);
     this.stores.teacher.setIsEmployee(false);
-    this.analytics.setUser({
-      id: String(data.NumeroMatricula),
-      name: data.Nome,
-      metadata: { userType: 'teacher', codigoProfessor: data.CodigoProfessor, codigoPessoa: data.CodigoPessoa },
-    });
+    this.analytics.setUser(teacherUser(data));
     return { name: 'Teacher' };
   }
 
   persistEmployee(employee: EmployeeData, stayLoggedIn: boolean): SignInRoute {
     this.stores.teacher.setEmployee(employee, stayLoggedIn);
     this.stores.teacher.setIsEmployee(true);
-    this.analytics.setUser({
-      id: String(employee.CodigoPessoa),
-      name: employee.Nome,
-      metadata: { userType: 'employee', codigoPessoa: employee.CodigoPessoa, situacao: employee.Situacao },
-    });
+    this.analytics.setUser(employeeUser(employee));
     return { name: 'Employee' };
   }
 
@@ -97,17 +90,6 @@ export class SessionService {
 
   /** Undoes what a failed sign-in of `flow` may have stored, so that no half session stays behind. */
   discardSignIn(flow: LoginFlow): void {
-    this.clearCredentials();
-    if (flow === 'teacher' || flow === 'employee') {
-      this.stores.teacher.clearData();
-    } else {
-      this.stores.student.clearData();
-      if (flow === 'stricto') {
-        this.stores.stricto.setAluno(null);
-        this.stores.stricto.clearVinculo();
-        this.stores.stricto.setStayLoggedIn(false);
-      }
-    }
-    clearUser();
+    clearSession(flow === 'stricto' ? 'stricto-sensu' : flow);
   }
 }

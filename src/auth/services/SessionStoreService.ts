@@ -20,19 +20,16 @@ export class SessionStoreService {
     setIsEmployee: (isEmployee: boolean): void => useTeacherStore.getState().setIsEmployee(isEmployee),
     setEmployee: (employee: EmployeeData, stayLoggedIn: boolean): void =>
       useTeacherStore.getState().setEmployee(employee, stayLoggedIn),
-    clearData: (): void => useTeacherStore.getState().clearData(),
   };
 
   readonly student = {
     setData: (data: StudentData, stayLoggedIn: boolean): void => useStudentStore.getState().setData(data, stayLoggedIn),
     setCodigo: (codigo: string): void => useStudentStore.getState().setCodigo(codigo),
-    clearData: (): void => useStudentStore.getState().clearData(),
   };
 
   readonly stricto = {
     setAluno: (aluno: StrictoSensuAluno | null): void => useStrictoSensuStore.getState().setAluno(aluno),
     setVinculo: (vinculo: VinculoStrictoSensu): void => useStrictoSensuStore.getState().setVinculo(vinculo),
     setStayLoggedIn: (stayLoggedIn: boolean): void => useStrictoSensuStore.getState().setStayLoggedIn(stayLoggedIn),
-    clearVinculo: (): void => useStrictoSensuStore.getState().clearVinculo(),
   };
 }

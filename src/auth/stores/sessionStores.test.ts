@@ -1,8 +1,6 @@
-import { ORIGIN_STRICTO_SENSU } from '@/core/env';
 import type { KeyValueStorage } from '@/core/storage';
 
 import type { StrictoSensuAluno, StudentData, TeacherData, VinculoStrictoSensu } from '../types';
-import { hasEmployeeSession, hasGraduateSession, hasStudentSession, hasTeacherSession } from './storedSession';
 import { strictoSensuStorage, useStrictoSensuStore } from './useStrictoSensuStore';
 import { studentStorage, useStudentStore } from './useStudentStore';
 import { teacherStorage, useTeacherStore } from './useTeacherStore';
@@ -186,31 +184,5 @@ describe('graduate store', () => {
     useStrictoSensuStore.getState().setLoadingTurmas(true);
     useStrictoSensuStore.getState().reset();
     expect(useStrictoSensuStore.getState()).toMatchObject({ aluno: null, isLoadingTurmas: false, hydrated: false });
-  });
-});
-
-describe('stored-session recognition', () => {
-  const graduateRecord = { ...student, CodOrigem: ORIGIN_STRICTO_SENSU };
-
-  it.each([
-    ['an employee record with isEmployee', { employee: { CodigoPessoa: 1, Nome: 'E' }, isEmployee: true }, true],
-    ['an employee record without isEmployee', { employee: { CodigoPessoa: 1, Nome: 'E' }, isEmployee: false }, false],
-    ['no employee record', { employee: null, isEmployee: true }, false],
-  ])('employee: %s', (_case, state, expected) => {
-    expect(hasEmployeeSession(state)).toBe(expected);
-  });
-
-  it.each([
-    ['a graduate record with a link', { aluno, vinculo }, { data: null }, true],
-    ['a student record of origin 20 with a link', { aluno: null, vinculo }, { data: graduateRecord }, true],
-    ['a graduate record without a link', { aluno, vinculo: null }, { data: graduateRecord }, false],
-    ['an undergraduate record with a link', { aluno: null, vinculo }, { data: student }, false],
-  ])('graduate: %s', (_case, stricto, studentState, expected) => {
-    expect(hasGraduateSession(stricto, studentState)).toBe(expected);
-  });
-
-  it('recognises teacher and student sessions by their records', () => {
-    expect([hasTeacherSession({ data: teacher }), hasTeacherSession({ data: null })]).toEqual([true, false]);
-    expect([hasStudentSession({ data: student }), hasStudentSession({ data: null })]).toEqual([true, false]);
   });
 });

@@ -1,13 +1,16 @@
 import { injectable } from 'tsyringe';
 
+import type { PasswordCredentials } from '@/core/crypto';
+import { createLogger } from '@/core/reporting';
 import { ProfessorService } from '@/database';
 
 import { AuthService } from '../services/AuthService';
-import type { PasswordCredentials } from '@/core/crypto';
 import { SessionService } from '../services/SessionService';
 import { TokenService } from '../services/TokenService';
 import type { LoginInput, LoginStrategy, SignInRoute, TeacherData, TeacherRecord } from '../types';
 import { TEACHER_NOT_FOUND_MESSAGE } from './messages';
+
+const log = createLogger('TeacherStrategy');
 
 @injectable()
 export class TeacherStrategy implements LoginStrategy {
@@ -45,7 +48,7 @@ export class TeacherStrategy implements LoginStrategy {
       if (sample) record = { ...record, AvaliacaoCPA: Boolean(sample.IsAmostra), UrlAvaliacaoCPA: sample.UrlAmostra };
     } catch (error) {
       // Not a failure of the sign-in: the evaluation flags stay as the record had them.
-      console.warn('[TeacherStrategy] Falha ao verificar amostra CPA:', error instanceof Error ? error.message : error);
+      log.warn('Falha ao verificar amostra CPA', error);
     }
     await this.professors.save({
       id: record.NumeroMatricula,
@@ -62,7 +65,7 @@ export class TeacherStrategy implements LoginStrategy {
     try {
       semester = await this.auth.fetchTeacherSemestreAno();
     } catch (error) {
-      console.warn('[TeacherStrategy] Falha ao buscar semestre:', error instanceof Error ? error.message : error);
+      log.warn('Falha ao buscar semestre', error);
     }
     if (semester?.Semestre == null || semester.Ano == null) return { ...record, authToken };
     const { Semestre, Ano } = semester;

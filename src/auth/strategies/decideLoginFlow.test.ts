@@ -3,6 +3,7 @@ import { container, registerShared } from '@/core/container';
 import { AuthService } from '../services/AuthService';
 import { SessionService } from '../services/SessionService';
 import { TokenService } from '../services/TokenService';
+import type { LoginUserType } from '../types';
 
 import { decideLoginFlow } from './decideLoginFlow';
 import { EmployeeStrategy } from './EmployeeStrategy';
@@ -30,7 +31,7 @@ describe('decideLoginFlow', () => {
     ['student', undefined, 'student'],
     ['', 20, 'stricto'],
   ])('%j with origin %j gives %j', (userType, origin, flow) => {
-    expect(decideLoginFlow(userType, origin)).toBe(flow);
+    expect(decideLoginFlow(userType as LoginUserType, origin)).toBe(flow);
   });
 });
 

@@ -1,8 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { reportError } from '@/core/reporting';
+import { createLogger } from '@/core/reporting';
 
 import { encryptPublicKey, encryptSymmetric } from './CryptoService';
+
+const log = createLogger('useToken');
 
 export type EncryptionType = 'symmetric' | 'certificate';
 
@@ -23,10 +25,9 @@ export function useToken(): { token: string | null; generateToken: (input: Gener
       setToken(generated);
       return generated;
     } catch (error) {
-      console.error('Erro ao gerar o token:', error);
-      reportError(error, 'useToken_generateToken', 'error', {
-        encryptionType,
-        hasToken: typeof strToken === 'string' && strToken.length > 0,
+      log.error('Erro ao gerar o token', error, {
+        report: 'useToken_generateToken',
+        metadata: { encryptionType, hasToken: typeof strToken === 'string' && strToken.length > 0 },
       });
       throw error;
     }

@@ -1,2 +1,3 @@
 export type * from './types';
 export { useInternalNavigation, type InternalNavigation } from './useInternalNavigation';
+export { resetRoot, type RootRoute, type RootRouteName } from './resetRoot';

@@ -1,3 +1,4 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -18,6 +19,7 @@ import { setupStandIn } from '@/test-utils/standIn';
 import { loadIconFonts } from '@/ui/test-utils';
 
 import { useNewsStore } from '../news/useNewsStore';
+import { createTestQueryClient } from '../test-utils';
 import { HomeScreen } from './HomeScreen';
 import { navigationRef, renderInNavigation, rootRoutes } from './testNavigation';
 import { useBannersStore } from './useBannersStore';
@@ -73,9 +75,17 @@ function store(stored: Stored) {
 
 beforeAll(loadIconFonts);
 
-let log: jest.SpyInstance;
+let queryClient: QueryClient;
+function QueriedHome() {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <HomeScreen />
+    </QueryClientProvider>
+  );
+}
+
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  queryClient = createTestQueryClient();
   useTeacherStore.getState().clearData();
   useStudentStore.getState().clearData();
   useStrictoSensuStore.getState().reset();
@@ -85,7 +95,8 @@ beforeEach(() => {
   resetReports();
   resetAnalytics();
 });
-afterEach(() => log.mockRestore());
+// A refresh still running would write the stores the next test has just prepared.
+afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
 
 describe('a stored session', () => {
   it.each([
@@ -139,15 +150,22 @@ describe('a stored session', () => {
       undefined,
     ],
     [
-      'a graduate student without a chosen link, who goes on to the student rule',
+      'a graduate student without a chosen link, whose area starts at the link choice',
       { student: graduateStudent, aluno },
-      'Student',
+      'StrictoSensu',
       { id: 'D2025042', name: 'João Ribeiro', email: 'joao@orvel.edu.br' },
+      undefined,
+    ],
+    [
+      'a graduate record alone, without a chosen link',
+      { aluno },
+      'StrictoSensu',
+      { id: 'M2023117', name: 'João Ribeiro' },
       undefined,
     ],
   ])('of %s goes straight to its area', async (_case, stored: Stored, area, user, metadata) => {
     store(stored);
-    renderInNavigation(HomeScreen);
+    renderInNavigation(QueriedHome);
     await waitFor(() => expect(rootRoutes()).toEqual([area]));
     expect(navigationRef.getRootState()).toMatchObject({ index: 0, routes: [{ name: area, params: undefined }] });
     expect(__getUser()).toEqual(user);
@@ -157,7 +175,7 @@ describe('a stored session', () => {
   });
 
   it('arriving while the guest home is shown moves the user at once', async () => {
-    renderInNavigation(HomeScreen);
+    renderInNavigation(QueriedHome);
     expect(await screen.findByText('VEM PRA ORVEL')).toBeTruthy();
     act(() => store({ teacher }));
     await waitFor(() => expect(rootRoutes()).toEqual(['Teacher']));
@@ -168,10 +186,9 @@ describe('a guest', () => {
   it.each([
     ['nothing stored', {}],
     ['an employee record not marked as one', { employee, isEmployee: false }],
-    ['a graduate record without a chosen link nor a student record', { aluno }],
   ])('with %s sees the public content from the server', async (_case, stored: Stored) => {
     store(stored);
-    renderInNavigation(HomeScreen);
+    renderInNavigation(QueriedHome);
     const { origin } = new URL(standIn().url);
     const [first, second] = institutionalNews(origin);
     expect(await screen.findByText(first.Titulo)).toBeTruthy();
@@ -195,8 +212,7 @@ describe('a guest', () => {
 
   it('sees what was stored when every source fails, and the empty boxes when nothing was', async () => {
     for (const path of SOURCES) standIn().setFault({ path, status: 500 });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderInNavigation(HomeScreen);
+    renderInNavigation(QueriedHome);
     await waitFor(() => expect(sourceRequests()).toHaveLength(3));
     expect(await screen.findByText('Nenhum destaque disponível no momento.')).toBeTruthy();
     expect(screen.getByText('Nenhum conteúdo disponível no momento.')).toBeTruthy();
@@ -205,7 +221,7 @@ describe('a guest', () => {
   });
 
   it('refreshes the three sources on every return to the home, without the loading view', async () => {
-    renderInNavigation(HomeScreen);
+    renderInNavigation(QueriedHome);
     await waitFor(() => expect(sourceRequests()).toHaveLength(3));
     fireEvent.press(await screen.findByText('Ver mais'));
     await screen.findByTestId('destination');

@@ -2,8 +2,9 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useStrictoSensuStore, useStudentStore, useTeacherStore } from '@/auth';
+import { useStoredSession } from '@/auth';
 import { ENABLE_TEST_FEATURES } from '@/core/env';
+import { resetRoot } from '@/core/navigation';
 import { setUser, useScreenTracking } from '@/core/reporting';
 import { Content, CustomScrollView, HeaderAlertEnvironment, Hero, Section } from '@/ui';
 
@@ -14,19 +15,12 @@ import { BannerSection } from './BannerSection';
 import { CampaignSection } from './CampaignSection';
 import { FEATURED_CARDS } from './featuredCards';
 import { FeaturedSection } from './FeaturedSection';
-import { findStoredSession } from './storedSession';
 import type { FeaturedCard } from './types';
 import { useGetBanners } from './useGetBanners';
 import { useGetVocePorDentro } from './useGetVocePorDentro';
 import { useVocePorDentroStore } from './useVocePorDentroStore';
 
 const SCREEN_VIEW = { screen_name: 'Home > Área Pública', screen_class: 'Home' };
-
-function rootNavigator(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let current = navigation;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
-  return current;
-}
 
 /**
  * The public home: on every focus a stored session goes straight to its area; a guest sees the banners,
@@ -37,12 +31,7 @@ export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [checking, setChecking] = useState(true);
 
-  const employee = useTeacherStore((state) => state.employee);
-  const isEmployee = useTeacherStore((state) => state.isEmployee);
-  const teacher = useTeacherStore((state) => state.data);
-  const student = useStudentStore((state) => state.data);
-  const aluno = useStrictoSensuStore((state) => state.aluno);
-  const vinculo = useStrictoSensuStore((state) => state.vinculo);
+  const storedSession = useStoredSession();
 
   const news = useNewsStore((state) => state.items);
   const insideItems = useVocePorDentroStore((state) => state.items);
@@ -52,28 +41,16 @@ export function HomeScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      const redirect = findStoredSession({ employee, isEmployee, teacher, student, aluno, vinculo });
-      if (redirect) {
-        setUser(redirect.user);
-        rootNavigator(navigation).reset({ index: 0, routes: [{ name: redirect.route }] });
+      if (storedSession) {
+        setUser(storedSession.user);
+        resetRoot(navigation, { name: storedSession.route });
         return;
       }
       setChecking(false);
       void refetchNews();
       void refetchBanners();
       void refetchInside();
-    }, [
-      employee,
-      isEmployee,
-      teacher,
-      student,
-      aluno,
-      vinculo,
-      navigation,
-      refetchNews,
-      refetchBanners,
-      refetchInside,
-    ]),
+    }, [storedSession, navigation, refetchNews, refetchBanners, refetchInside]),
   );
 
   const insideEntries = useMemo(

@@ -1,2 +1,0 @@
-export { forgetCredentialsWithoutSession } from './forgetCredentialsWithoutSession';
-export { useLogout } from './useLogout';

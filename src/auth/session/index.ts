@@ -1,0 +1,10 @@
+export { clearSession } from './clearSession';
+export { forgetCredentialsWithoutSession } from './forgetCredentialsWithoutSession';
+export {
+  findStoredSession,
+  readStoredSessions,
+  useStoredSession,
+  type AreaRoute,
+  type StoredSession,
+  type StoredSessions,
+} from './storedSession';
