@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { collectPageErrors, screenshot, setupPreview } from './support';
+import { collectPageErrors, screenshot, setupPreview, shown, tab } from './support';
 
 const { server, browser } = setupPreview();
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
-// Tabs keep the screens already opened, hidden; only the shown one counts.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('the preview opens on the public tabs, and each tab opens', async () => {
   const page = await browser().newPage();
@@ -64,15 +58,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-async function setRemoteConfig(values: Record<string, string>): Promise<void> {
-  const answer = await fetch(`${server().url}/__control/remote-config`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(values),
-  });
-  assert.equal(answer.status, 204);
-}
-
 const maintenance = (fields: Record<string, unknown>) => ({
   show_message_homolog: JSON.stringify({
     active: true,
@@ -85,7 +70,7 @@ const maintenance = (fields: Record<string, unknown>) => ({
 
 test('a fresh start shows the maintenance page switched on at the stand-in; "Prosseguir" only when not blocked', async () => {
   try {
-    await setRemoteConfig(maintenance({ blocked: false }));
+    server().setRemoteConfig(maintenance({ blocked: false }));
     const open = await browser().newPage();
     await open.goto(server().url);
     await open.getByTestId('maintenance-screen').waitFor();
@@ -96,7 +81,7 @@ test('a fresh start shows the maintenance page switched on at the stand-in; "Pro
     await open.getByTestId('public-home').waitFor();
     await open.close();
 
-    await setRemoteConfig(maintenance({ blocked: true }));
+    server().setRemoteConfig(maintenance({ blocked: true }));
     const blocked = await browser().newPage();
     await blocked.goto(server().url);
     await blocked.getByTestId('maintenance-screen').waitFor();
@@ -104,6 +89,6 @@ test('a fresh start shows the maintenance page switched on at the stand-in; "Pro
     assert.equal(await blocked.getByTestId('public-home').count(), 0);
     await blocked.close();
   } finally {
-    await setRemoteConfig({});
+    server().setRemoteConfig({});
   }
 });

@@ -3,31 +3,17 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { collectPageErrors, screenshot, setupPreview } from './support';
+import { collectPageErrors, pictureLoaded, screenshot, setupPreview, shown, tab } from './support';
 
-const { server, browser } = setupPreview();
+const { server, openPhone } = setupPreview();
 
-/** A phone-sized page on a fresh profile: nothing saved by an earlier run. */
-async function openPhone(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser().newContext({ viewport: { width: 390, height: 1400 }, deviceScaleFactor: 2 });
-  return { page: await context.newPage(), close: () => context.close() };
-}
+// Tall pages: the details and the about pages fit without scrolling.
+const TALL = { height: 1400 };
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
-// Stacks and tabs keep the screens already opened, hidden; only the shown one counts.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const back = (page: Page) => page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
 
-async function pictureLoaded(page: Page, name: string): Promise<boolean> {
-  return page.evaluate(
-    (file) =>
-      [...document.images].some((image) => image.src.endsWith(`/${file}`) && image.complete && image.naturalWidth > 0),
-    name,
-  );
-}
-
 test('Campi lists the units in order; a unit’s details show its address, phone and contacts', async () => {
-  const { page, close } = await openPhone();
+  const { page, close } = await openPhone(TALL);
   const errors = collectPageErrors(page);
   await page.goto(server().url);
   await tab(page, 'Campi').click();
@@ -85,7 +71,7 @@ test('Campi lists the units in order; a unit’s details show its address, phone
 });
 
 test('A ORVEL shows the presentation, mission and values and rectory pages, and the app version', async () => {
-  const { page, close } = await openPhone();
+  const { page, close } = await openPhone(TALL);
   const errors = collectPageErrors(page);
   await page.goto(server().url);
   await tab(page, 'A ORVEL').click();

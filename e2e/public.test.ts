@@ -5,26 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { sampleUser } from '../devserver/data';
 import { institutionalNews, PUBLIC_NEWS_PATHS } from '../devserver/public/news';
-import { collectPageErrors, screenshot, setupPreview } from './support';
+import { collectPageErrors, pictureLoaded, screenshot, setupPreview } from './support';
 
-const { server, browser } = setupPreview();
+const { server, openPhone } = setupPreview();
 
 const SOURCES = [PUBLIC_NEWS_PATHS.NEWS, PUBLIC_NEWS_PATHS.BANNERS, PUBLIC_NEWS_PATHS.VOCE_POR_DENTRO];
 
 const news = () => institutionalNews(server().url);
 
-/** A phone-sized page on a fresh profile: nothing saved by an earlier run. */
-async function openPhone(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser().newContext({ viewport: { width: 390, height: 1600 }, deviceScaleFactor: 2 });
-  return { page: await context.newPage(), close: () => context.close() };
-}
-
-/** A picture of the page that came from `file` and was drawn. */
-async function pictureLoaded(page: Page, file: string): Promise<boolean> {
-  const picture = page.locator(`img[src$="/${file}"]`).first();
-  await picture.waitFor({ state: 'attached' });
-  return picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
-}
+// The whole home, news included, fits without scrolling.
+const WHOLE_HOME = { height: 1600 };
 
 async function seeHomeContent(page: Page): Promise<void> {
   await page.getByTestId('public-home').waitFor();
@@ -38,7 +28,7 @@ async function seeHomeContent(page: Page): Promise<void> {
 }
 
 test('a guest sees banners, featured cards, inside items and news from the stand-in', async () => {
-  const { page, close } = await openPhone();
+  const { page, close } = await openPhone(WHOLE_HOME);
   const errors = collectPageErrors(page);
   await page.goto(server().url);
   await seeHomeContent(page);
@@ -54,7 +44,7 @@ test('a guest sees banners, featured cards, inside items and news from the stand
 });
 
 test('opening a news item with inline content shows the viewer with its title and date', async () => {
-  const { page, close } = await openPhone();
+  const { page, close } = await openPhone(WHOLE_HOME);
   await page.goto(server().url);
   const [inline] = news();
   await page.getByText(inline.Titulo, { exact: true }).click();
@@ -74,7 +64,7 @@ test('opening a news item with inline content shows the viewer with its title an
 });
 
 test('after the stand-in is told to fail, a reload still shows the saved content', async () => {
-  const { page, close } = await openPhone();
+  const { page, close } = await openPhone(WHOLE_HOME);
   await page.goto(server().url);
   await seeHomeContent(page);
 
@@ -90,7 +80,7 @@ test('after the stand-in is told to fail, a reload still shows the saved content
 });
 
 test('a signed-in user who stayed connected and restarts lands straight in their area', async () => {
-  const { page, close } = await openPhone();
+  const { page, close } = await openPhone(WHOLE_HOME);
   await page.goto(server().url);
   await page.getByTestId('public-home').waitFor();
 

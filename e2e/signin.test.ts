@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { sampleUser, type SampleUser } from '../devserver/data';
+import { sampleUser } from '../devserver/data';
 import { currentMessage, inAppMessagesConfig } from '../devserver/signin/inAppMessages';
-import { collectPageErrors, screenshot, setupPreview } from './support';
+import { areaTitled, collectPageErrors, screenshot, setupPreview, signIn, type SignInForm } from './support';
 
-const { server, browser } = setupPreview();
+const { server, openPhone } = setupPreview();
 
 // The in-app message test sets values at the stand-in; every other walk starts without any.
 beforeEach(() => server().setRemoteConfig({}));
 
-/** A phone-sized page on a fresh profile: nothing saved by an earlier run. */
-async function openPhone(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser().newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  return { page: await context.newPage(), close: () => context.close() };
-}
-
-const placeholderTitled = (page: Page, title: string) =>
-  page.getByTestId('placeholder-screen').filter({ visible: true }).getByText(title, { exact: true });
-
-interface Walk {
+interface Walk extends SignInForm {
   name: string;
-  row: string;
-  user: SampleUser;
-  origin?: string;
   /** The header of the area's first screen. */
   area: string;
 }
@@ -43,28 +29,12 @@ const WALKS: Walk[] = [
   },
 ];
 
-async function signIn(page: Page, { row, user, origin }: Omit<Walk, 'name' | 'area'>, password = user.password) {
-  await page.goto(server().url);
-  await page.getByTestId('public-home').waitFor();
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await page.getByText('Escolha seu perfil de acesso ao ZOV').waitFor();
-  await page.getByText(row, { exact: true }).click();
-  await page.getByText('Acesse sua conta', { exact: true }).waitFor();
-  if (origin) {
-    await page.getByText('Selecione a origem', { exact: true }).click();
-    await page.getByText(origin, { exact: true }).click();
-  }
-  await page.getByPlaceholder('Insira seu usuário').fill(user.login);
-  await page.getByPlaceholder('Insira sua senha').fill(password);
-  await page.getByRole('button', { name: 'Acessar', exact: true }).click();
-}
-
 for (const walk of WALKS) {
   test(`${walk.name} signs in through the profile chooser, lands in the area and signs out to the public home`, async () => {
     const { page, close } = await openPhone();
     const errors = collectPageErrors(page);
-    await signIn(page, walk);
-    await placeholderTitled(page, walk.area).waitFor({ timeout: 15000 });
+    await signIn(page, server().url, walk);
+    await areaTitled(page, walk.area).waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('Acesse sua conta').count(), 0, 'the login screen has left the navigation');
     await screenshot(page, `signin-${walk.user.profile}`);
 
@@ -78,7 +48,12 @@ for (const walk of WALKS) {
 
 test("a wrong password shows the server's message and keeps the user on the login screen", async () => {
   const { page, close } = await openPhone();
-  await signIn(page, { row: 'Aluno', user: sampleUser('student'), origin: 'Graduação' }, 'senha-errada');
+  await signIn(page, server().url, {
+    row: 'Aluno',
+    user: sampleUser('student'),
+    origin: 'Graduação',
+    password: 'senha-errada',
+  });
   await page.getByText('Matrícula ou senha inválida.', { exact: true }).waitFor();
   await screenshot(page, 'signin-refused');
   assert.equal(await page.getByPlaceholder('Insira sua senha').inputValue(), 'senha-errada');
@@ -97,12 +72,12 @@ test('a matching in-app message set at the stand-in shows after sign-in and clos
     ]),
   );
   const { page, close } = await openPhone();
-  await signIn(page, WALKS[0]);
+  await signIn(page, server().url, WALKS[0]);
   await page.getByTestId('in-app-messages').waitFor({ timeout: 15000 });
   await page.frameLocator('iframe[title="Mensagem"]').getByText('Bem-vinda ao novo portal').waitFor();
   await screenshot(page, 'signin-in-app-message');
   await page.getByText('Prosseguir', { exact: true }).click();
   await page.getByTestId('in-app-messages').waitFor({ state: 'detached' });
-  await placeholderTitled(page, 'PROFESSOR').waitFor();
+  await areaTitled(page, 'PROFESSOR').waitFor();
   await close();
 });

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 import { after, before, beforeEach } from 'node:test';
 
+import type { SampleUser } from '../devserver/data';
 import { startStandIn, type StandIn } from '../devserver/server';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -54,11 +55,81 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(OUTPUT_DIR, `${name}.png`) });
 }
 
+// Tabs and stacks keep the screens already opened, hidden; only the shown one counts.
+export const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+export const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+/** Whether a picture of the page that came from `file` gets drawn. */
+export async function pictureLoaded(page: Page, file: string): Promise<boolean> {
+  return page
+    .waitForFunction(
+      (name) =>
+        [...document.images].some(
+          (image) => image.src.endsWith(`/${name}`) && image.complete && image.naturalWidth > 0,
+        ),
+      file,
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/** The first screen of a signed-in area, by its header. */
+export const areaTitled = (page: Page, title: string) =>
+  page.getByTestId('placeholder-screen').filter({ visible: true }).getByText(title, { exact: true });
+
+export interface SignInForm {
+  /** The profile chooser's row. */
+  row: string;
+  user: SampleUser;
+  /** A student's origin. */
+  origin?: string;
+  /** The user's own when absent. */
+  password?: string;
+  stayConnected?: boolean;
+}
+
+/** Opens the preview at `url` and signs in as a user would: the profile chooser, then the login form. */
+export async function signIn(
+  page: Page,
+  url: string,
+  { row, user, origin, password = user.password, stayConnected = false }: SignInForm,
+): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('public-home').waitFor();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.getByText('Escolha seu perfil de acesso ao ZOV').waitFor();
+  await page.getByText(row, { exact: true }).click();
+  await page.getByText('Acesse sua conta', { exact: true }).waitFor();
+  if (origin) {
+    await page.getByText('Selecione a origem', { exact: true }).click();
+    await page.getByText(origin, { exact: true }).click();
+  }
+  await page.getByPlaceholder('Insira seu usuário').fill(user.login);
+  await page.getByPlaceholder('Insira sua senha').fill(password);
+  if (stayConnected) await page.getByRole('switch', { name: 'Manter conectado' }).click();
+  await page.getByRole('button', { name: 'Acessar', exact: true }).click();
+}
+
+export interface Phone {
+  page: Page;
+  close: () => Promise<void>;
+}
+
+export interface Preview {
+  server: () => StandIn;
+  browser: () => Browser;
+  /** A phone-sized page on a fresh profile (nothing saved by an earlier page); tall enough for `height`. */
+  openPhone: (options?: { height?: number }) => Promise<Phone>;
+}
+
 /**
  * Starts the stand-in (serving the preview) and the browser for this test file, with the stand-in's
  * faults and request log cleared before each test.
  */
-export function setupPreview(): { server: () => StandIn; browser: () => Browser } {
+export function setupPreview(): Preview {
   let server: StandIn | undefined;
   let browser: Browser | undefined;
   before(async () => {
@@ -73,5 +144,9 @@ export function setupPreview(): { server: () => StandIn; browser: () => Browser 
     server?.clearFaults();
     server?.clearRequests();
   });
-  return { server: () => server!, browser: () => browser! };
+  const openPhone = async ({ height = 844 } = {}): Promise<Phone> => {
+    const context = await browser!.newContext({ viewport: { width: 390, height }, deviceScaleFactor: 2 });
+    return { page: await context.newPage(), close: () => context.close() };
+  };
+  return { server: () => server!, browser: () => browser!, openPhone };
 }
