@@ -8,7 +8,7 @@ import { newsEntries, useNewsStore } from './useNewsStore';
 const log = createLogger('useGetNews');
 
 /** A list answer replaces the stored news (an empty one empties them); anything else keeps them. */
-export async function refreshNews(): Promise<NewsItem[]> {
+async function refreshNews(): Promise<NewsItem[]> {
   try {
     const answer = newsEntries.safeParse(await fetchNews());
     // Stored, a body that is not a list of records would not restore at the next start.
