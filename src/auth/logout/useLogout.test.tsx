@@ -11,7 +11,8 @@ import { __getBreadcrumbs, __getReports, __getUser, __reset as resetReports } fr
 import { useStrictoSensuStore } from '../stores/useStrictoSensuStore';
 import { useStudentStore } from '../stores/useStudentStore';
 import { useTeacherStore } from '../stores/useTeacherStore';
-import { renderRoot, rootRoutes } from '../test-utils';
+import { rootRoutes } from '@/test-utils/navigation';
+import { renderSignInRoot } from '@/test-utils/signIn';
 import type { StudentData, TeacherData } from '../types';
 import { useLogout } from './useLogout';
 
@@ -92,7 +93,7 @@ afterEach(async () => {
 });
 
 it('clears the session first, then drops and recreates the database, and only then shows the public area', async () => {
-  await renderRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
+  await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
   await saveRow();
   let release = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
@@ -130,17 +131,17 @@ it.each<[UserType, ReturnType<typeof sessions>]>([
   ['student', { teacher: true, student: false, graduate: false }],
   ['stricto-sensu', { teacher: true, student: false, graduate: false }],
 ])('logging out as %s clears only the session stores of that profile', async (userType, left) => {
-  await renderRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
+  await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
   await act(() => logout(userType));
   expect(sessions()).toEqual(left);
-  if (!left.graduate) expect(useStrictoSensuStore.getState()).toMatchObject({ vinculo: null, hydrated: false });
+  if (!left.graduate) expect(useStrictoSensuStore.getState()).toMatchObject({ vinculo: null });
   expect(rootRoutes()).toEqual(['Public']);
 });
 
 it.each(['dropDatabase', 'synchronize'] as const)(
   'reports a failed %s once and still lands on the public area',
   async (step) => {
-    await renderRoot({ initialRoute: 'Student', areaScreen: AreaScreen });
+    await renderSignInRoot({ initialRoute: 'Student', areaScreen: AreaScreen });
     const failure = new Error('disk I/O error');
     jest.spyOn(AppDataSource, step).mockRejectedValueOnce(failure);
     await act(() => logout('student'));
@@ -158,7 +159,7 @@ it.each(['dropDatabase', 'synchronize'] as const)(
 );
 
 it('signs out without a database open, reporting nothing', async () => {
-  await renderRoot({ initialRoute: 'Employee', areaScreen: AreaScreen, database: false });
+  await renderSignInRoot({ initialRoute: 'Employee', areaScreen: AreaScreen, database: false });
   await act(() => logout('employee'));
   expect(sessions().teacher).toBe(false);
   expect(pushStorage().getAllKeys()).toEqual([]);

@@ -46,8 +46,8 @@ const restartStricto = (text = savedStricto() ?? null) =>
 
 it('starts empty and hydrated on a first run', () => {
   expect(useTeacherStore.getState()).toMatchObject({ data: null, employee: null, isHydrated: true });
-  expect(useStudentStore.getState()).toMatchObject({ data: null, hydrated: true });
-  expect(useStrictoSensuStore.getState()).toMatchObject({ aluno: null, hydrated: true });
+  expect(useStudentStore.getState()).toMatchObject({ data: null, isHydrated: true });
+  expect(useStrictoSensuStore.getState()).toMatchObject({ aluno: null, isHydrated: true });
 });
 
 describe('teacher store', () => {
@@ -61,14 +61,13 @@ describe('teacher store', () => {
     expect(useTeacherStore.getState()).toMatchObject({ data: null, isHydrated: true });
   });
 
-  it('saves the session fields while on, and a restart restores them without the once-per-run flag', () => {
+  it('saves the session fields while on, never the once-per-run nor the hydration flag, and restores them', () => {
     useTeacherStore.getState().setData(teacher, true);
     useTeacherStore.getState().setCpaQuestionaryOpened(true);
     expect(JSON.parse(savedTeacher()!)).toEqual({
       stayLoggedIn: true,
       data: teacher,
       employee: null,
-      isHydrated: true,
       isEmployee: false,
     });
     restartTeacher();
@@ -111,8 +110,9 @@ describe('teacher store', () => {
 describe('student store', () => {
   beforeEach(() => useStudentStore.getState().clearData());
 
-  it('saves under "student-v2" in the instance "student", without the once-per-run flags', () => {
+  it('saves under "student-v2" in the instance "student", without the once-per-run nor the transient flags', () => {
     useStudentStore.getState().setData(student, true);
+    useStudentStore.getState().setSyncing(true);
     useStudentStore.getState().setSurveysDismissed(true);
     useStudentStore.getState().setCpaQuestionaryOpened(true);
     expect(Object.keys(JSON.parse(savedStudent()!))).toEqual([
@@ -126,14 +126,13 @@ describe('student store', () => {
       'faltas',
       'faltaSelecionada',
       'eventos',
-      'hydrated',
-      'syncing',
       'infoAluno',
       'stayLoggedIn',
     ]);
     restartStudent();
     expect(useStudentStore.getState()).toMatchObject({
       data: student,
+      syncing: false,
       surveysDismissed: false,
       cpaQuestionaryOpened: false,
     });
@@ -171,18 +170,59 @@ describe('graduate store', () => {
       stayLoggedIn: true,
     });
     restartStricto();
-    expect(useStrictoSensuStore.getState()).toMatchObject({ aluno, vinculo, turmas: [], timeline: [], hydrated: true });
+    expect(useStrictoSensuStore.getState()).toMatchObject({
+      aluno,
+      vinculo,
+      turmas: [],
+      timeline: [],
+      isHydrated: true,
+    });
   });
 
   it('drops record and link on reading a state saved with the choice off', () => {
     restartStricto(JSON.stringify({ aluno, vinculo, stayLoggedIn: false }));
-    expect(useStrictoSensuStore.getState()).toMatchObject({ aluno: null, vinculo: null, hydrated: true });
+    expect(useStrictoSensuStore.getState()).toMatchObject({ aluno: null, vinculo: null, isHydrated: true });
   });
 
-  it('resets every field, the hydration flag included', () => {
+  it('resets every field but the hydration flag, which belongs to the restore', () => {
     useStrictoSensuStore.getState().setAluno(aluno);
     useStrictoSensuStore.getState().setLoadingTurmas(true);
     useStrictoSensuStore.getState().reset();
-    expect(useStrictoSensuStore.getState()).toMatchObject({ aluno: null, isLoadingTurmas: false, hydrated: false });
+    expect(useStrictoSensuStore.getState()).toMatchObject({ aluno: null, isLoadingTurmas: false, isHydrated: true });
+  });
+});
+
+describe('records saved by the earlier release', () => {
+  it.each([
+    [
+      'a teacher session, with its saved hydration flag',
+      () =>
+        restartTeacher(
+          JSON.stringify({ stayLoggedIn: true, data: teacher, employee: null, isHydrated: true, isEmployee: false }),
+        ),
+      () => useTeacherStore.getState(),
+      { data: teacher, stayLoggedIn: true, isHydrated: true },
+    ],
+    [
+      'a student session saved in the middle of a refresh',
+      () =>
+        restartStudent(
+          JSON.stringify({ data: student, codigo: '9', hydrated: true, syncing: true, stayLoggedIn: true }),
+        ),
+      () => useStudentStore.getState(),
+      { data: student, codigo: '9', syncing: false, isHydrated: true },
+    ],
+    [
+      'a graduate session with its link',
+      () =>
+        restartStricto(
+          JSON.stringify({ aluno, vinculo, ciclosLetivos: [], cicloLetivoSelecionado: null, stayLoggedIn: true }),
+        ),
+      () => useStrictoSensuStore.getState(),
+      { aluno, vinculo, stayLoggedIn: true },
+    ],
+  ])('restore %s', (_case, restore, state, expected) => {
+    restore();
+    expect(state()).toMatchObject(expected);
   });
 });

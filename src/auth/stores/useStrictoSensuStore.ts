@@ -1,34 +1,35 @@
 import { z } from 'zod';
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
-import { createStorage, persistedStore } from '@/core/storage';
+import { createPersistedStore, createStorage, savedRecord } from '@/core/storage';
 
 import type { CicloLetivo, StrictoSensuAluno, TimelineItem, TurmaStrictoSensu, VinculoStrictoSensu } from '../types';
-import { savedRecord } from './records';
 
 interface StrictoSensuFields {
   aluno: StrictoSensuAluno | null;
   vinculo: VinculoStrictoSensu | null;
   ciclosLetivos: CicloLetivo[];
   cicloLetivoSelecionado: CicloLetivo | null;
+  stayLoggedIn: boolean;
+}
+
+interface StrictoSensuTransient {
+  /** Fetched afresh on every visit. */
   turmas: TurmaStrictoSensu[];
+  /** Fetched afresh on every visit. */
   timeline: TimelineItem[];
   isLoadingTurmas: boolean;
   isLoadingTimeline: boolean;
   isLoadingCiclos: boolean;
-  hydrated: boolean;
-  stayLoggedIn: boolean;
 }
 
-interface StrictoSensuState extends StrictoSensuFields {
+// Transient state sits beside the actions, outside the data fields: never saved nor restored.
+interface StrictoSensuActions extends StrictoSensuTransient {
   setAluno: (aluno: StrictoSensuAluno | null) => void;
   setVinculo: (vinculo: VinculoStrictoSensu | null) => void;
   setCiclosLetivos: (ciclos: CicloLetivo[]) => void;
   setCicloLetivoSelecionado: (ciclo: CicloLetivo | null) => void;
   setTurmas: (turmas: TurmaStrictoSensu[]) => void;
   setTimeline: (timeline: TimelineItem[]) => void;
-  setHydrated: (hydrated: boolean) => void;
   setStayLoggedIn: (stayLoggedIn: boolean) => void;
   setLoadingTurmas: (loading: boolean) => void;
   setLoadingTimeline: (loading: boolean) => void;
@@ -37,71 +38,59 @@ interface StrictoSensuState extends StrictoSensuFields {
   reset: () => void;
 }
 
-type SavedStrictoSensu = Partial<
-  Pick<StrictoSensuFields, 'aluno' | 'vinculo' | 'ciclosLetivos' | 'cicloLetivoSelecionado' | 'stayLoggedIn'>
->;
-
-const STRICTO_SENSU_STORAGE_ID = 'stricto-sensu-storage';
-const STRICTO_SENSU_STORE_NAME = 'stricto-sensu-storage-v2';
-
-// Protected, like the other session stores.
-export const strictoSensuStorage = createStorage(STRICTO_SENSU_STORAGE_ID, { protected: true });
-
-const initialFields: StrictoSensuFields = {
+const INITIAL: StrictoSensuFields = {
   aluno: null,
   vinculo: null,
   ciclosLetivos: [],
   cicloLetivoSelecionado: null,
+  stayLoggedIn: false,
+};
+
+const TRANSIENT: StrictoSensuTransient = {
   turmas: [],
   timeline: [],
   isLoadingTurmas: false,
   isLoadingTimeline: false,
   isLoadingCiclos: false,
-  hydrated: false,
-  stayLoggedIn: false,
 };
 
-const savedStrictoSensu = z
-  .object({
+const records = <T>() => z.array(savedRecord<T>());
+
+const { useStore, storage } = createPersistedStore<StrictoSensuFields, StrictoSensuActions>({
+  // The record's name since its second layout; the key-value instance keeps the first name.
+  key: 'stricto-sensu-storage-v2',
+  // Protected, like the other session stores.
+  storage: createStorage('stricto-sensu-storage', { protected: true }),
+  schema: {
     aluno: savedRecord<StrictoSensuAluno>().nullable(),
     vinculo: savedRecord<VinculoStrictoSensu>().nullable(),
-    ciclosLetivos: z.array(savedRecord<CicloLetivo>()),
+    ciclosLetivos: records<CicloLetivo>(),
     cicloLetivoSelecionado: savedRecord<CicloLetivo>().nullable(),
     stayLoggedIn: z.boolean(),
-  })
-  .partial();
+  },
+  initial: INITIAL,
+  actions: (set) => ({
+    ...TRANSIENT,
+    setAluno: (aluno) => set({ aluno }),
+    setVinculo: (vinculo) => set({ vinculo }),
+    setCiclosLetivos: (ciclosLetivos) => set({ ciclosLetivos }),
+    setCicloLetivoSelecionado: (cicloLetivoSelecionado) => set({ cicloLetivoSelecionado }),
+    setTurmas: (turmas) => set({ turmas }),
+    setTimeline: (timeline) => set({ timeline }),
+    setStayLoggedIn: (stayLoggedIn) => set({ stayLoggedIn }),
+    setLoadingTurmas: (isLoadingTurmas) => set({ isLoadingTurmas }),
+    setLoadingTimeline: (isLoadingTimeline) => set({ isLoadingTimeline }),
+    setLoadingCiclos: (isLoadingCiclos) => set({ isLoadingCiclos }),
+    clearVinculo: () => set({ vinculo: null }),
+    reset: () => set({ ...INITIAL, ...TRANSIENT }),
+  }),
+  // Without "Manter conectado" only that choice is saved, so the next start finds no session.
+  save: ({ aluno, vinculo, ciclosLetivos, cicloLetivoSelecionado, stayLoggedIn }) =>
+    stayLoggedIn ? { aluno, vinculo, ciclosLetivos, cicloLetivoSelecionado, stayLoggedIn } : { stayLoggedIn: false },
+  onRestored: (state) => {
+    if (state.stayLoggedIn !== true) state.reset();
+  },
+});
 
-export const useStrictoSensuStore = create<StrictoSensuState>()(
-  persist(
-    (set) => ({
-      ...initialFields,
-      setAluno: (aluno) => set({ aluno }),
-      setVinculo: (vinculo) => set({ vinculo }),
-      setCiclosLetivos: (ciclosLetivos) => set({ ciclosLetivos }),
-      setCicloLetivoSelecionado: (cicloLetivoSelecionado) => set({ cicloLetivoSelecionado }),
-      setTurmas: (turmas) => set({ turmas }),
-      setTimeline: (timeline) => set({ timeline }),
-      setHydrated: (hydrated) => set({ hydrated }),
-      setStayLoggedIn: (stayLoggedIn) => set({ stayLoggedIn }),
-      setLoadingTurmas: (isLoadingTurmas) => set({ isLoadingTurmas }),
-      setLoadingTimeline: (isLoadingTimeline) => set({ isLoadingTimeline }),
-      setLoadingCiclos: (isLoadingCiclos) => set({ isLoadingCiclos }),
-      clearVinculo: () => set({ vinculo: null }),
-      reset: () => set({ ...initialFields }),
-    }),
-    persistedStore<StrictoSensuState, SavedStrictoSensu>(strictoSensuStorage, STRICTO_SENSU_STORE_NAME, {
-      partialize: ({ aluno, vinculo, ciclosLetivos, cicloLetivoSelecionado, stayLoggedIn }) =>
-        stayLoggedIn
-          ? { aluno, vinculo, ciclosLetivos, cicloLetivoSelecionado, stayLoggedIn }
-          : { stayLoggedIn: false },
-      schema: savedStrictoSensu,
-      onRestored: (state) => {
-        state.setHydrated(true);
-        if (state.stayLoggedIn !== true) {
-          state.setAluno(null);
-          state.clearVinculo();
-        }
-      },
-    }),
-  ),
-);
+export const useStrictoSensuStore = useStore;
+export const strictoSensuStorage = storage;

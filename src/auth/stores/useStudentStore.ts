@@ -1,9 +1,7 @@
 import { z } from 'zod';
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
 import { STORAGE_KEYS } from '@/core/env';
-import { createStorage, persistedStore } from '@/core/storage';
+import { createPersistedStore, createStorage, savedRecord } from '@/core/storage';
 
 import type {
   AbsenceRecord,
@@ -14,7 +12,6 @@ import type {
   StudentDiscipline,
   StudentInfo,
 } from '../types';
-import { savedRecord } from './records';
 
 interface StudentFields {
   data: StudentData | null;
@@ -29,16 +26,20 @@ interface StudentFields {
   eventos: StudentCalendarEvent[];
   aulas: StudentClassSlot[];
   infoAluno: StudentInfo | null;
-  syncing: boolean;
-  hydrated: boolean;
   stayLoggedIn: boolean;
-  /** Once per app run: never saved. */
+}
+
+interface StudentTransient {
+  /** While a refresh runs. */
+  syncing: boolean;
+  /** Once per app run. */
   cpaQuestionaryOpened: boolean;
-  /** Once per app run: never saved. */
+  /** Once per app run. */
   surveysDismissed: boolean;
 }
 
-interface StudentState extends StudentFields {
+// Transient state sits beside the actions, outside the data fields: never saved nor restored.
+interface StudentActions extends StudentTransient {
   setData: (data: StudentData | null, stayLoggedIn: boolean) => void;
   setCodigo: (codigo: string | null) => void;
   setDisciplinas: (disciplinas: StudentDiscipline[]) => void;
@@ -51,26 +52,38 @@ interface StudentState extends StudentFields {
   setAulas: (aulas: StudentClassSlot[]) => void;
   setInfoAluno: (infoAluno: StudentInfo | null) => void;
   setSyncing: (syncing: boolean) => void;
-  setHydrated: (hydrated: boolean) => void;
   setStayLoggedIn: (stayLoggedIn: boolean) => void;
   setCpaQuestionaryOpened: (opened: boolean) => void;
   setSurveysDismissed: (dismissed: boolean) => void;
   clearData: () => void;
 }
 
-type SavedStudent = Partial<Omit<StudentFields, 'cpaQuestionaryOpened' | 'surveysDismissed'>>;
+const INITIAL: StudentFields = {
+  data: null,
+  codigo: null,
+  disciplinas: [],
+  disciplinaSelecionada: null,
+  notasFaltas: null,
+  disciplinasDetalhes: {},
+  faltas: [],
+  faltaSelecionada: null,
+  eventos: [],
+  aulas: [],
+  infoAluno: null,
+  stayLoggedIn: false,
+};
 
-const STUDENT_STORE_NAME = `${STORAGE_KEYS.STUDENT}-v2`;
-
-// Protected: the session record carries the request token.
-export const studentStorage = createStorage(STORAGE_KEYS.STUDENT, { protected: true });
+const TRANSIENT: StudentTransient = { syncing: false, cpaQuestionaryOpened: false, surveysDismissed: false };
 
 const records = <T>() => z.array(savedRecord<T>());
 
-const savedStudent = z
-  .object({
+const { useStore, storage } = createPersistedStore<StudentFields, StudentActions>({
+  // The record's name since its second layout; the key-value instance keeps the first name.
+  key: `${STORAGE_KEYS.STUDENT}-v2`,
+  // Protected: the session record carries the request token.
+  storage: createStorage(STORAGE_KEYS.STUDENT, { protected: true }),
+  schema: {
     data: savedRecord<StudentData>().nullable(),
-    aulas: records<StudentClassSlot>(),
     codigo: z.string().nullable(),
     disciplinas: records<StudentDiscipline>(),
     disciplinaSelecionada: savedRecord<StudentDiscipline>().nullable(),
@@ -79,93 +92,53 @@ const savedStudent = z
     faltas: records<AbsenceRecord>(),
     faltaSelecionada: savedRecord<AbsenceRecord>().nullable(),
     eventos: records<StudentCalendarEvent>(),
-    hydrated: z.boolean(),
-    syncing: z.boolean(),
+    aulas: records<StudentClassSlot>(),
     infoAluno: savedRecord<StudentInfo>().nullable(),
     stayLoggedIn: z.boolean(),
-  })
-  .partial();
+  },
+  initial: INITIAL,
+  actions: (set) => ({
+    ...TRANSIENT,
+    setData: (data, stayLoggedIn) => set({ data, stayLoggedIn }),
+    setCodigo: (codigo) => set({ codigo }),
+    setDisciplinas: (disciplinas) => set({ disciplinas }),
+    setDisciplinaSelecionada: (disciplinaSelecionada) => set({ disciplinaSelecionada }),
+    setNotasFaltas: (notasFaltas) => set({ notasFaltas }),
+    setDisciplinaDetalhe: (codTurma, detalhe) =>
+      set((state) => ({ disciplinasDetalhes: { ...state.disciplinasDetalhes, [codTurma]: detalhe } })),
+    setFaltas: (faltas) => set({ faltas }),
+    setFaltaSelecionada: (faltaSelecionada) => set({ faltaSelecionada }),
+    setEventos: (eventos) => set({ eventos }),
+    setAulas: (aulas) => set({ aulas }),
+    setInfoAluno: (infoAluno) => set({ infoAluno }),
+    setSyncing: (syncing) => set({ syncing }),
+    setStayLoggedIn: (stayLoggedIn) => set({ stayLoggedIn }),
+    setCpaQuestionaryOpened: (cpaQuestionaryOpened) => set({ cpaQuestionaryOpened }),
+    setSurveysDismissed: (surveysDismissed) => set({ surveysDismissed }),
+    clearData: () => set({ ...INITIAL, ...TRANSIENT }),
+  }),
+  // Without "Manter conectado" only that choice is saved, so the next start finds no session.
+  save: (fields) =>
+    fields.stayLoggedIn
+      ? {
+          data: fields.data,
+          aulas: fields.aulas,
+          codigo: fields.codigo,
+          disciplinas: fields.disciplinas,
+          disciplinaSelecionada: fields.disciplinaSelecionada,
+          notasFaltas: fields.notasFaltas,
+          disciplinasDetalhes: fields.disciplinasDetalhes,
+          faltas: fields.faltas,
+          faltaSelecionada: fields.faltaSelecionada,
+          eventos: fields.eventos,
+          infoAluno: fields.infoAluno,
+          stayLoggedIn: fields.stayLoggedIn,
+        }
+      : { stayLoggedIn: false },
+  onRestored: (state) => {
+    if (state.stayLoggedIn !== true) state.clearData();
+  },
+});
 
-export const useStudentStore = create<StudentState>()(
-  persist(
-    (set) => ({
-      data: null,
-      codigo: null,
-      disciplinas: [],
-      disciplinaSelecionada: null,
-      notasFaltas: null,
-      disciplinasDetalhes: {},
-      faltas: [],
-      faltaSelecionada: null,
-      eventos: [],
-      aulas: [],
-      infoAluno: null,
-      syncing: false,
-      hydrated: false,
-      stayLoggedIn: false,
-      cpaQuestionaryOpened: false,
-      surveysDismissed: false,
-      setData: (data, stayLoggedIn) => set({ data, stayLoggedIn }),
-      setCodigo: (codigo) => set({ codigo }),
-      setDisciplinas: (disciplinas) => set({ disciplinas }),
-      setDisciplinaSelecionada: (disciplinaSelecionada) => set({ disciplinaSelecionada }),
-      setNotasFaltas: (notasFaltas) => set({ notasFaltas }),
-      setDisciplinaDetalhe: (codTurma, detalhe) =>
-        set((state) => ({ disciplinasDetalhes: { ...state.disciplinasDetalhes, [codTurma]: detalhe } })),
-      setFaltas: (faltas) => set({ faltas }),
-      setFaltaSelecionada: (faltaSelecionada) => set({ faltaSelecionada }),
-      setEventos: (eventos) => set({ eventos }),
-      setAulas: (aulas) => set({ aulas }),
-      setInfoAluno: (infoAluno) => set({ infoAluno }),
-      setSyncing: (syncing) => set({ syncing }),
-      setHydrated: (hydrated) => set({ hydrated }),
-      setStayLoggedIn: (stayLoggedIn) => set({ stayLoggedIn }),
-      setCpaQuestionaryOpened: (cpaQuestionaryOpened) => set({ cpaQuestionaryOpened }),
-      setSurveysDismissed: (surveysDismissed) => set({ surveysDismissed }),
-      clearData: () =>
-        set({
-          data: null,
-          stayLoggedIn: false,
-          cpaQuestionaryOpened: false,
-          surveysDismissed: false,
-          codigo: null,
-          infoAluno: null,
-          disciplinas: [],
-          disciplinaSelecionada: null,
-          disciplinasDetalhes: {},
-          notasFaltas: null,
-          aulas: [],
-          faltas: [],
-          faltaSelecionada: null,
-          eventos: [],
-          syncing: false,
-        }),
-    }),
-    persistedStore<StudentState, SavedStudent>(studentStorage, STUDENT_STORE_NAME, {
-      partialize: (state) =>
-        state.stayLoggedIn
-          ? {
-              data: state.data,
-              aulas: state.aulas,
-              codigo: state.codigo,
-              disciplinas: state.disciplinas,
-              disciplinaSelecionada: state.disciplinaSelecionada,
-              notasFaltas: state.notasFaltas,
-              disciplinasDetalhes: state.disciplinasDetalhes,
-              faltas: state.faltas,
-              faltaSelecionada: state.faltaSelecionada,
-              eventos: state.eventos,
-              hydrated: state.hydrated,
-              syncing: state.syncing,
-              infoAluno: state.infoAluno,
-              stayLoggedIn: state.stayLoggedIn,
-            }
-          : { stayLoggedIn: false },
-      schema: savedStudent,
-      onRestored: (state) => {
-        state.setHydrated(true);
-        if (state.stayLoggedIn !== true) state.clearData();
-      },
-    }),
-  ),
-);
+export const useStudentStore = useStore;
+export const studentStorage = storage;

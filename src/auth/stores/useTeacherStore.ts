@@ -1,71 +1,57 @@
 import { z } from 'zod';
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
 import { STORAGE_KEYS } from '@/core/env';
-import { createStorage, persistedStore } from '@/core/storage';
+import { createPersistedStore, savedRecord } from '@/core/storage';
 
 import type { EmployeeData, TeacherData } from '../types';
-import { savedRecord } from './records';
 
-interface TeacherState {
+interface TeacherFields {
   data: TeacherData | null;
   employee: EmployeeData | null;
   isEmployee: boolean;
   stayLoggedIn: boolean;
-  isHydrated: boolean;
-  /** Once per app run: never saved. */
+}
+
+// Transient state sits beside the actions, outside the data fields: never saved nor restored.
+interface TeacherActions {
+  /** Once per app run. */
   cpaQuestionaryOpened: boolean;
   setData: (data: TeacherData | null, stayLoggedIn: boolean) => void;
   setEmployee: (employee: EmployeeData | null, stayLoggedIn: boolean) => void;
   setIsEmployee: (isEmployee: boolean) => void;
   setStayLoggedIn: (stayLoggedIn: boolean) => void;
   setCpaQuestionaryOpened: (opened: boolean) => void;
-  setIsHydrated: (isHydrated: boolean) => void;
   clearData: () => void;
 }
 
-type SavedTeacher = Partial<Pick<TeacherState, 'stayLoggedIn' | 'data' | 'employee' | 'isHydrated' | 'isEmployee'>>;
-
-// Protected: the session record carries the request token.
-export const teacherStorage = createStorage(STORAGE_KEYS.TEACHER, { protected: true });
-
-const savedTeacher = z
-  .object({
-    stayLoggedIn: z.boolean(),
+const { useStore, storage } = createPersistedStore<TeacherFields, TeacherActions>({
+  key: STORAGE_KEYS.TEACHER,
+  // Protected: the session record carries the request token.
+  protected: true,
+  schema: {
     data: savedRecord<TeacherData>().nullable(),
     employee: savedRecord<EmployeeData>().nullable(),
-    isHydrated: z.boolean(),
     isEmployee: z.boolean(),
-  })
-  .partial();
+    stayLoggedIn: z.boolean(),
+  },
+  initial: { data: null, employee: null, isEmployee: false, stayLoggedIn: false },
+  actions: (set) => ({
+    cpaQuestionaryOpened: false,
+    setData: (data, stayLoggedIn) => set({ data, stayLoggedIn }),
+    setEmployee: (employee, stayLoggedIn) => set({ employee, stayLoggedIn }),
+    setIsEmployee: (isEmployee) => set({ isEmployee }),
+    setStayLoggedIn: (stayLoggedIn) => set({ stayLoggedIn }),
+    setCpaQuestionaryOpened: (cpaQuestionaryOpened) => set({ cpaQuestionaryOpened }),
+    clearData: () =>
+      set({ data: null, employee: null, stayLoggedIn: false, cpaQuestionaryOpened: false, isEmployee: false }),
+  }),
+  // Without "Manter conectado" only that choice is saved, so the next start finds no session.
+  save: ({ stayLoggedIn, data, employee, isEmployee }) =>
+    stayLoggedIn ? { stayLoggedIn, data, employee, isEmployee } : { stayLoggedIn: false },
+  onRestored: (state) => {
+    if (state.stayLoggedIn !== true) state.clearData();
+  },
+});
 
-export const useTeacherStore = create<TeacherState>()(
-  persist(
-    (set) => ({
-      data: null,
-      employee: null,
-      isEmployee: false,
-      stayLoggedIn: false,
-      isHydrated: false,
-      cpaQuestionaryOpened: false,
-      setData: (data, stayLoggedIn) => set({ data, stayLoggedIn }),
-      setEmployee: (employee, stayLoggedIn) => set({ employee, stayLoggedIn }),
-      setIsEmployee: (isEmployee) => set({ isEmployee }),
-      setStayLoggedIn: (stayLoggedIn) => set({ stayLoggedIn }),
-      setCpaQuestionaryOpened: (cpaQuestionaryOpened) => set({ cpaQuestionaryOpened }),
-      setIsHydrated: (isHydrated) => set({ isHydrated }),
-      clearData: () =>
-        set({ data: null, employee: null, stayLoggedIn: false, cpaQuestionaryOpened: false, isEmployee: false }),
-    }),
-    persistedStore<TeacherState, SavedTeacher>(teacherStorage, STORAGE_KEYS.TEACHER, {
-      partialize: ({ stayLoggedIn, data, employee, isHydrated, isEmployee }) =>
-        stayLoggedIn ? { stayLoggedIn, data, employee, isHydrated, isEmployee } : { stayLoggedIn: false },
-      schema: savedTeacher,
-      onRestored: (state) => {
-        state.setIsHydrated(true);
-        if (state.stayLoggedIn !== true) state.clearData();
-      },
-    }),
-  ),
-);
+export const useTeacherStore = useStore;
+export const teacherStorage = storage;

@@ -1,4 +1,4 @@
-import { create, type StoreApi, type UseBoundStore } from 'zustand';
+import { create, type Mutate, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist, type PersistStorage } from 'zustand/middleware';
 import type { z } from 'zod';
 
@@ -29,7 +29,7 @@ export interface PersistedStoreSpec<D extends Data, A> {
 }
 
 export interface PersistedStore<D extends Data, A> {
-  useStore: UseBoundStore<StoreApi<PersistedState<D, A>>>;
+  useStore: UseBoundStore<Mutate<StoreApi<PersistedState<D, A>>, [['zustand/persist', Partial<D>]]>>;
   storage: KeyValueStorage;
 }
 

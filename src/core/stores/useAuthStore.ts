@@ -1,9 +1,7 @@
 import { z } from 'zod';
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
 import { STORAGE_KEYS } from '@/core/env';
-import { createStorage, persistedStore } from '@/core/storage';
+import { createPersistedStore } from '@/core/storage';
 
 export interface Origin {
   Nome: string;
@@ -18,18 +16,21 @@ export interface AuthCredentials {
   password: string;
 }
 
-interface AuthState {
+interface AuthData {
   origins: Origin[];
   credentials: AuthCredentials | null;
+}
+
+interface AuthActions {
   setOrigin: (origins: Origin[]) => void;
   setCredentials: (credentials: AuthCredentials | null) => void;
 }
 
-// Protected: the record carries the user's password.
-export const authStore = createStorage(STORAGE_KEYS.AUTH, { protected: true });
-
-const savedAuth = z
-  .object({
+const { useStore, storage } = createPersistedStore<AuthData, AuthActions>({
+  key: STORAGE_KEYS.AUTH,
+  // Protected: the record carries the user's password.
+  protected: true,
+  schema: {
     origins: z.array(z.object({ Nome: z.string(), CodOrigem: z.number() })),
     credentials: z
       .object({
@@ -39,17 +40,13 @@ const savedAuth = z
         password: z.string(),
       })
       .nullable(),
-  })
-  .partial();
+  },
+  initial: { origins: [], credentials: null },
+  actions: (set) => ({
+    setOrigin: (origins) => set({ origins }),
+    setCredentials: (credentials) => set({ credentials }),
+  }),
+});
 
-export const useAuthStore = create<AuthState>()(
-  persist(
-    (set) => ({
-      origins: [],
-      credentials: null,
-      setOrigin: (origins) => set({ origins }),
-      setCredentials: (credentials) => set({ credentials }),
-    }),
-    persistedStore<AuthState, Partial<AuthState>>(authStore, STORAGE_KEYS.AUTH, { schema: savedAuth }),
-  ),
-);
+export const useAuthStore = useStore;
+export const authStore = storage;

@@ -1,7 +1,0 @@
-import { z } from 'zod';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A saved server record: any JSON record, kept whole. */
-export const savedRecord = <T>() => z.custom<T>(isRecord);
