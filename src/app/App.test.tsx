@@ -19,7 +19,7 @@ import {
 } from '@/platform/updates';
 import { setupStandIn } from '@/test-utils/standIn';
 import { useCustomFonts } from '@/ui/theme/useCustomFonts';
-import { loadIconFonts } from '@/ui/test-utils';
+import { loadIconFonts } from '@/test-utils/kit';
 
 import App from './App';
 import { firebaseNotificationService } from './placeholders/push';

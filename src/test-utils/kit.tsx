@@ -7,8 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, PixelRatio, useColorScheme, type ColorSchemeName } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { FontScaleProvider } from './text';
-import { darkAppTheme, lightAppTheme, useColorSchemeName } from './theme';
+import { darkAppTheme, FontScaleProvider, lightAppTheme, useColorSchemeName } from '@/ui';
 
 /** The providers the kit's widgets need, as the root mounts them. */
 export function KitProviders({ children }: { children: ReactNode }) {

@@ -9,7 +9,7 @@ import { __holdFetches, __reset as resetConfig } from '@/platform/remote-config'
 import { __getOpened, __reset as resetOpener } from '@/platform/url-opener';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogContainer, DialogManager } from '@/ui';
-import { loadIconFonts, renderWithKit } from '@/ui/test-utils';
+import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
 
 import { InAppMessagesContainer } from './InAppMessagesContainer';
 import { InAppMessagesService } from '@/core/in-app-messages';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { __announceUpdate, __holdFetches, __reset as resetConfig } from '@/platform/remote-config';
 import { setupStandIn } from '@/test-utils/standIn';
-import { renderWithKit } from '@/ui/test-utils';
+import { renderWithKit } from '@/test-utils/kit';
 
 import { MaintenanceProvider } from './MaintenanceProvider';
 import { remoteConfigService } from '@/core/maintenance';

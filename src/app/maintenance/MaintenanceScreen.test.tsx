@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { __getOpened, __refuse, __reset } from '@/platform/url-opener';
-import { renderWithKit } from '@/ui/test-utils';
+import { renderWithKit } from '@/test-utils/kit';
 
 import { DEFAULT_MAINTENANCE } from '@/core/maintenance';
 import { MaintenanceScreen } from './MaintenanceScreen';

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
-import { KitProviders, loadIconFonts } from '@/ui/test-utils';
+import { KitProviders, loadIconFonts } from '@/test-utils/kit';
 
 import { LINKING } from './linking';
 import { Navigation } from './routes';

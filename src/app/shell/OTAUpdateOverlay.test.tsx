@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { KitProviders } from '@/ui/test-utils';
+import { KitProviders } from '@/test-utils/kit';
 
 import { OTAUpdateOverlay } from './OTAUpdateOverlay';
 

@@ -9,13 +9,14 @@ import { AppDataSource, Professor } from '@/database';
 import { __getBreadcrumbs, __getReports, __reset as resetReports } from '@/platform/error-reporting';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogManager } from '@/ui';
-import { loadIconFonts } from '@/ui/test-utils';
+import { loadIconFonts } from '@/test-utils/kit';
 
 import { useStrictoSensuStore } from '../stores/useStrictoSensuStore';
 import { useStudentStore } from '../stores/useStudentStore';
 import { useTeacherStore } from '../stores/useTeacherStore';
 import { TeacherStrategy } from '../strategies/TeacherStrategy';
-import { navigationRef, openLogin, renderRoot, rootRoutes } from '../test-utils';
+import { navigationRef, rootRoutes } from '@/test-utils/navigation';
+import { openLogin, renderSignInRoot } from '@/test-utils/signIn';
 import { UsernameField } from './fields';
 
 const standIn = setupStandIn();
@@ -76,7 +77,7 @@ afterEach(async () => {
 
 describe('profile chooser', () => {
   it('opens over the tab on screen; the "x" and the back action close it without navigating', async () => {
-    await renderRoot();
+    await renderSignInRoot();
     fireEvent.press(screen.getByLabelText('Entrar'));
     expect(screen.getByText('Escolha seu perfil de acesso ao ZOV')).toBeOnTheScreen();
     // Three profiles and no graduate row: graduate students choose "Aluno" and their origin.
@@ -100,7 +101,7 @@ describe('profile chooser', () => {
   });
 
   it('closes on a choice and opens the login with that profile, also over the login of another', async () => {
-    await renderRoot();
+    await renderSignInRoot();
     fireEvent.press(screen.getByLabelText('Entrar'));
     fireEvent.press(screen.getByText('Aluno'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SignIn', params: { userType: 'student' } });
@@ -117,7 +118,7 @@ describe('profile chooser', () => {
 
 describe('login screen', () => {
   it('without a profile shows the header "Login" and no form, and asks for no origins', async () => {
-    await renderRoot();
+    await renderSignInRoot();
     await openLogin(undefined);
     expect(screen.getByText('LOGIN')).toBeOnTheScreen();
     expect(screen.queryByText('Acessar')).toBeNull();
@@ -127,7 +128,7 @@ describe('login screen', () => {
   it('shows the saved origins at once, replaces them with the server list, and loads none for a teacher', async () => {
     useAuthStore.getState().setOrigin([{ Nome: 'Origem salva', CodOrigem: 7 }]);
     standIn().setFault({ path: ORIGINS_PATH, delayMs: 300, times: 1 });
-    await renderRoot();
+    await renderSignInRoot();
     await openLogin('teacher');
     expect(asked(ORIGINS_PATH)).toEqual([]);
 
@@ -143,7 +144,7 @@ describe('login screen', () => {
   it('keeps the list and says why when the origins cannot be fetched', async () => {
     useAuthStore.getState().setOrigin([{ Nome: 'Origem salva', CodOrigem: 7 }]);
     standIn().setFault({ path: ORIGINS_PATH, status: 500 });
-    await renderRoot();
+    await renderSignInRoot();
     await openLogin('student');
     expect(await dialogSays('Erro ao buscar origens: Request failed with status code 500')).toBeOnTheScreen();
     expect(useAuthStore.getState().origins).toEqual([{ Nome: 'Origem salva', CodOrigem: 7 }]);
@@ -152,7 +153,7 @@ describe('login screen', () => {
   it('leaves the picker without items when the answer has no list', async () => {
     useAuthStore.getState().setOrigin([{ Nome: 'Origem salva', CodOrigem: 7 }]);
     standIn().setFault({ path: ORIGINS_PATH, status: 200, body: { Resultado: { Sucesso: false, Mensagem: 'x' } } });
-    await renderRoot();
+    await renderSignInRoot();
     await openLogin('student');
     await waitFor(() => expect(useAuthStore.getState().origins).toEqual([]));
     fireEvent.press(screen.getByText('Selecione a origem'));
@@ -160,7 +161,7 @@ describe('login screen', () => {
   });
 
   it('sets the user-name keyboard by profile and chosen origin', async () => {
-    await renderRoot();
+    await renderSignInRoot();
     for (const userType of ['teacher', 'employee']) {
       await openLogin(userType);
       expect(usernameInput()).toHaveProp('keyboardType', 'default');
@@ -174,7 +175,7 @@ describe('login screen', () => {
   });
 
   it('enables "Acessar" only while both fields hold text, blanks included', async () => {
-    await renderRoot();
+    await renderSignInRoot();
     await openLogin('teacher');
     expect(acessar()).toBeDisabled();
     type('Insira seu usuário', ' ');
@@ -186,7 +187,7 @@ describe('login screen', () => {
   });
 
   it('flips the password between masked and shown with the eye', async () => {
-    await renderRoot();
+    await renderSignInRoot();
     await openLogin('teacher');
     expect(passwordInput()).toHaveProp('secureTextEntry', true);
     fireEvent.press(screen.getByLabelText('Mostrar senha'));
@@ -200,7 +201,7 @@ describe('login screen', () => {
     ['a user name of blanks', 'student', 'Graduação', '   ', 'Insira seu usuário'],
     ['a teacher with a user name of blanks', 'teacher', undefined, '  ', 'Insira seu usuário'],
   ])('stops %s with its message and sends nothing', async (_case, userType, origin, login, message) => {
-    await renderRoot();
+    await renderSignInRoot();
     await openLogin(userType);
     await fillAndSubmit({ login, password: 'qualquer' }, origin);
     expect(await dialogSays(message)).toBeOnTheScreen();
@@ -214,7 +215,7 @@ describe('login screen', () => {
     ['an undergraduate student', 'student', student, 'Graduação', 'Student {"screen":"Home"}'],
     ['a graduate student', 'student', graduate, 'Pós-Graduação Stricto Sensu', 'StrictoSensu {}'],
   ])('signs %s in and replaces the navigation with the area', async (_case, userType, user, origin, landing) => {
-    const { queryClient } = await renderRoot();
+    const { queryClient } = await renderSignInRoot();
     await openLogin(userType);
     await fillAndSubmit(user, origin);
     expect(await screen.findByTestId('destination', {}, SIGN_IN_TIMEOUT)).toHaveTextContent(landing);
@@ -228,7 +229,7 @@ describe('login screen', () => {
   });
 
   it("clears the previous user's credentials and the lesson database before the strategy runs", async () => {
-    await renderRoot();
+    await renderSignInRoot();
     await AppDataSource.getRepository(Professor).insert({
       id: 1,
       nome: 'Anterior',
@@ -248,7 +249,7 @@ describe('login screen', () => {
   });
 
   it('goes on when the lesson database cannot be cleared, without a report or a dialog', async () => {
-    await renderRoot();
+    await renderSignInRoot();
     jest.spyOn(AppDataSource, 'dropDatabase').mockRejectedValueOnce(new Error('database is locked'));
     await openLogin('student');
     await fillAndSubmit(student, 'Graduação');
@@ -258,7 +259,7 @@ describe('login screen', () => {
 
   it("keeps the button disabled while the sign-in runs; a refusal shows the server's message and keeps the form", async () => {
     standIn().setFault({ path: VERIFICAR_LOGIN, delayMs: 300, times: 1 });
-    await renderRoot();
+    await renderSignInRoot();
     await openLogin('student');
     await fillAndSubmit({ login: student.login, password: 'senha-errada' }, 'Graduação');
     await waitFor(() => expect(acessar()).toBeDisabled());
@@ -272,7 +273,7 @@ describe('login screen', () => {
   });
 
   it('sends the user name with its blanks and shows what the server answers', async () => {
-    await renderRoot();
+    await renderSignInRoot();
     await openLogin('teacher');
     await fillAndSubmit({ login: ` ${teacher.login} `, password: teacher.password });
     expect(await dialogSays('Usuário não encontrado.')).toBeOnTheScreen();
@@ -283,14 +284,14 @@ describe('login screen', () => {
 
   it('shows the fixed text when the sign-in fails without a message', async () => {
     jest.spyOn(TeacherStrategy.prototype, 'run').mockRejectedValueOnce(new Error(''));
-    await renderRoot();
+    await renderSignInRoot();
     await openLogin('teacher');
     await fillAndSubmit(teacher);
     expect(await dialogSays('Falha na autenticação. Por favor, verifique suas credenciais.')).toBeOnTheScreen();
   });
 
   it("carries a student's chosen origin into a teacher's sign-in, which ignores it", async () => {
-    await renderRoot();
+    await renderSignInRoot();
     await openLogin('student');
     await chooseOrigin('Pós-Graduação Stricto Sensu');
     await openLogin('teacher');

@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogManager } from '@/ui';
-import { loadIconFonts } from '@/ui/test-utils';
+import { loadIconFonts } from '@/test-utils/kit';
 
-import { NO_HEADER, probe, renderNavigator, settleQueries } from '../test-utils';
+import { NO_HEADER, probe, renderNavigator, settleQueries } from '@/test-utils/navigation';
 import { AboutMissionScreen, AboutPresentationScreen, AboutRectoryScreen, AboutScreen } from './AboutScreens';
 import type { AboutData } from './types';
 import { useAboutStore } from './useAboutStore';

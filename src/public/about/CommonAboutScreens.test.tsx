@@ -4,9 +4,9 @@ import { ScrollView } from 'react-native';
 
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogManager } from '@/ui';
-import { loadIconFonts, setColorScheme, styleOf } from '@/ui/test-utils';
+import { loadIconFonts, setColorScheme, styleOf } from '@/test-utils/kit';
 
-import { asScreen, NO_HEADER, probe, renderNavigator, settleQueries } from '../test-utils';
+import { asScreen, NO_HEADER, probe, renderNavigator, settleQueries } from '@/test-utils/navigation';
 import {
   CommonAboutMissionScreen,
   CommonAboutPresentationScreen,

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { __getScreenViews, __reset as resetAnalytics } from '@/platform/analytics';
-import { loadIconFonts, styleOf } from '@/ui/test-utils';
+import { loadIconFonts, styleOf } from '@/test-utils/kit';
 
 import { PUBLIC_PAGES } from '../home/pages';
-import { renderInNavigation } from '../home/testNavigation';
+import { renderInNavigation } from '@/test-utils/navigation';
 import { Admission } from './Admission';
 
 beforeAll(loadIconFonts);

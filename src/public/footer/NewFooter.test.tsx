@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { __getOpened, __refuse, __reset as resetOpener } from '@/platform/url-opener';
 import { DialogManager } from '@/ui';
-import { loadIconFonts, setColorScheme, styleOf } from '@/ui/test-utils';
+import { loadIconFonts, setColorScheme, styleOf } from '@/test-utils/kit';
 
-import { NO_HEADER, probe, renderNavigator } from '../test-utils';
+import { NO_HEADER, probe, renderNavigator } from '@/test-utils/navigation';
 import { NewFooter } from './NewFooter';
 
 const Root = createNativeStackNavigator();

@@ -16,12 +16,11 @@ import {
 import { __getScreenViews, __reset as resetAnalytics } from '@/platform/analytics';
 import { __getMetadata, __getUser, __reset as resetReports } from '@/platform/error-reporting';
 import { setupStandIn } from '@/test-utils/standIn';
-import { loadIconFonts } from '@/ui/test-utils';
+import { loadIconFonts } from '@/test-utils/kit';
 
 import { useNewsStore } from '../news/useNewsStore';
-import { createTestQueryClient } from '../test-utils';
 import { HomeScreen } from './HomeScreen';
-import { navigationRef, renderInNavigation, rootRoutes } from './testNavigation';
+import { createTestQueryClient, navigationRef, renderInNavigation, rootRoutes } from '@/test-utils/navigation';
 import { useBannersStore } from './useBannersStore';
 import { useVocePorDentroStore } from './useVocePorDentroStore';
 

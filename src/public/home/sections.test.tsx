@@ -3,13 +3,13 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Image } from 'react-native';
 
-import { loadIconFonts, styleOf } from '@/ui/test-utils';
+import { loadIconFonts, styleOf } from '@/test-utils/kit';
 
 import { BannerSection } from './BannerSection';
 import { CampaignSection } from './CampaignSection';
 import { FEATURED_CARDS } from './featuredCards';
 import { FeaturedSection } from './FeaturedSection';
-import { renderInNavigation } from './testNavigation';
+import { renderInNavigation } from '@/test-utils/navigation';
 import type { BannerItem } from './types';
 import { useBannersStore } from './useBannersStore';
 

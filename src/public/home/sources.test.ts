@@ -8,7 +8,7 @@ import { __getReports, __reset as resetReports } from '@/platform/error-reportin
 import { setupStandIn } from '@/test-utils/standIn';
 
 import type { Refresh } from '../refreshQuery';
-import { createTestQueryClient } from '../test-utils';
+import { createTestQueryClient } from '@/test-utils/navigation';
 import { bannersStorage, useBannersStore } from './useBannersStore';
 import { useGetBanners } from './useGetBanners';
 import { useGetVocePorDentro } from './useGetVocePorDentro';

@@ -7,10 +7,10 @@ import { __setLogSink } from '@/core/reporting';
 import { __getReports, __reset as resetReports } from '@/platform/error-reporting';
 import { __getOpened, __refuse, __reset as resetOpener } from '@/platform/url-opener';
 import { DialogManager } from '@/ui';
-import { loadIconFonts } from '@/ui/test-utils';
+import { loadIconFonts } from '@/test-utils/kit';
 
 import { PUBLIC_PAGES } from '../home/pages';
-import { renderInNavigation } from '../home/testNavigation';
+import { renderInNavigation } from '@/test-utils/navigation';
 import { NewsListSection } from './NewsListSection';
 import type { NewsItem } from './types';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 
 import { __getScreenViews, __reset as resetAnalytics } from '@/platform/analytics';
-import { loadIconFonts, renderWithKit } from '@/ui/test-utils';
+import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
 
 import { buildNewsPage, NEWS_PAGE_HEAD } from './newsPage';
 import { NewsViewerScreen, type NewsViewerParams } from './NewsViewerScreen';

@@ -11,7 +11,7 @@ import { useAuthStore } from '@/core/stores';
 import { __getReports, __reset as resetReports } from '@/platform/error-reporting';
 import { setupStandIn } from '@/test-utils/standIn';
 
-import { createTestQueryClient } from '../test-utils';
+import { createTestQueryClient } from '@/test-utils/navigation';
 import { fetchUserNews } from './api';
 import type { NewsItem } from './types';
 import { useGetNews } from './useGetNews';

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { MarkedMap } from '@/platform/map-view';
 import { __getOpened, __reset as resetOpener } from '@/platform/url-opener';
-import { loadIconFonts, styleOf } from '@/ui/test-utils';
+import { loadIconFonts, styleOf } from '@/test-utils/kit';
 
-import { asScreen, NO_HEADER, renderNavigator } from '../test-utils';
+import { asScreen, NO_HEADER, renderNavigator } from '@/test-utils/navigation';
 import type { UnitRecord } from './types';
 import { UnitDetails } from './UnitDetails';
 

@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { loadIconFonts } from '@/ui/test-utils';
+import { loadIconFonts } from '@/test-utils/kit';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { unitsContent } from '../../../devserver/public/units';
-import { NO_HEADER, probe, renderNavigator, settleQueries } from '../test-utils';
+import { NO_HEADER, probe, renderNavigator, settleQueries } from '@/test-utils/navigation';
 import { UnitsService } from './api';
 import type { UnitsPayload } from './types';
 import { UnitList } from './UnitList';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
-import { setScreen, styleOf } from '../test-utils';
+import { setScreen, styleOf } from '@/test-utils/kit';
 import { FontScaleProvider } from './FontScaleProvider';
 import { ResponsibleText } from './ResponsibleText';
 

@@ -1,4 +1,4 @@
-import { setScreen } from '../test-utils';
+import { setScreen } from '@/test-utils/kit';
 import { getDeviceType, getFontSize } from './fontSize';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
-import { setColorScheme } from '../test-utils';
+import { setColorScheme } from '@/test-utils/kit';
 import { appTheme, type AppTheme } from './appTheme';
 import { colors } from './colors';
 import { darkAppTheme, darkNavigationTheme, lightAppTheme, lightNavigationTheme } from './kitThemes';

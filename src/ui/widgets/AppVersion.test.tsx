@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 
 import { __reset, __setCurrentUpdate } from '@/platform/updates';
 
-import { renderWithKit } from '../test-utils';
+import { renderWithKit } from '@/test-utils/kit';
 import { AppVersion } from './AppVersion';
 import { ConfigIcon } from './ConfigIcon';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFonts, renderWithKit, setColorScheme, styleOf } from '../test-utils';
+import { loadIconFonts, renderWithKit, setColorScheme, styleOf } from '@/test-utils/kit';
 import { Button } from './Button';
 
 beforeAll(loadIconFonts);

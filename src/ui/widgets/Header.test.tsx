@@ -8,7 +8,7 @@ import { __setLogSink } from '@/core/reporting';
 import { __failNext, __getScreenViews, __reset as resetAnalytics } from '@/platform/analytics';
 import { __getBreadcrumbs, __reset as resetReporting } from '@/platform/error-reporting';
 
-import { loadIconFonts, renderWithKit } from '../test-utils';
+import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
 import { Header, type HeaderProps } from './Header';
 import { Hero } from './Hero';
 import { setNotificationBellUnread } from './notificationBell';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { loadIconFonts, renderWithKit, setColorScheme, styleOf } from '../test-utils';
+import { loadIconFonts, renderWithKit, setColorScheme, styleOf } from '@/test-utils/kit';
 import { Card } from './Card';
 import { Content, CustomScrollView, Section } from './layout';
 import { ListItem } from './ListItem';

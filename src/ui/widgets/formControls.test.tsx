@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { loadIconFonts, renderWithKit, styleOf } from '../test-utils';
+import { loadIconFonts, renderWithKit, styleOf } from '@/test-utils/kit';
 import { appTheme } from '../theme';
 import { CustomPicker, type CustomPickerProps } from './CustomPicker';
 import { CustomTextInput } from './CustomTextInput';
