@@ -206,7 +206,23 @@ describe('login screen', () => {
     await fillAndSubmit({ login, password: 'qualquer' }, origin);
     expect(await dialogSays(message)).toBeOnTheScreen();
     expect(actions()).toEqual([]);
-    expect(asked(VERIFICAR_LOGIN)).toEqual([]);
+    // Only the origin list a student's form loads: no sign-in request of any profile.
+    expect(
+      standIn()
+        .requests()
+        .filter((request) => request.path !== ORIGINS_PATH),
+    ).toEqual([]);
+  });
+
+  it('toggles "Manter conectado" from its label as from its switch', async () => {
+    await renderSignInRoot();
+    await openLogin('teacher');
+    const toggle = () => screen.getByRole('switch', { name: 'Manter conectado' });
+    expect(toggle()).not.toBeChecked();
+    fireEvent.press(screen.getByText('Manter conectado'));
+    expect(toggle()).toBeChecked();
+    fireEvent.press(toggle());
+    expect(toggle()).not.toBeChecked();
   });
 
   it.each([
@@ -265,7 +281,8 @@ describe('login screen', () => {
     await waitFor(() => expect(acessar()).toBeDisabled());
 
     expect(await dialogSays('Matrícula ou senha inválida.')).toBeOnTheScreen();
-    expect(acessar()).toBeEnabled();
+    // The dialog opens while the mutation settles; the button comes back once it has.
+    await waitFor(() => expect(acessar()).toBeEnabled());
     expect(usernameInput()).toHaveProp('value', student.login);
     expect(passwordInput()).toHaveProp('value', 'senha-errada');
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
