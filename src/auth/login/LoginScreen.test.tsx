@@ -66,7 +66,9 @@ beforeEach(() => {
   useTeacherStore.getState().clearData();
   useStudentStore.getState().clearData();
   useStrictoSensuStore.getState().reset();
-  for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => {});
+  // The kit's text input sets its placeholder from a timer of its own, outside act(): React's warning
+  // about it is noise here.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(async () => {

@@ -82,7 +82,6 @@ const saveRow = () =>
   });
 
 beforeEach(() => {
-  for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => {});
   resetReports();
   signedIn();
 });

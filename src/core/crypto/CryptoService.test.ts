@@ -97,7 +97,6 @@ describe('useToken', () => {
 
   it('fails on an unknown type after reporting it', () => {
     const { result } = renderHook(() => useToken());
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => result.current.generateToken({ strToken: 'abc', encryptionType: 'rot13' as 'symmetric' })).toThrow(
       'Tipo de criptografia inválido',
     );
