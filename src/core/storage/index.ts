@@ -1,5 +1,4 @@
 export { createStorage, type KeyValueStorage } from './keyValue';
-export { persistedStore } from './persisted';
 export {
   createPersistedStore,
   type PersistedState,
