@@ -90,22 +90,17 @@ export function createPersistedStore<D extends Data, A extends object>(
     Object.fromEntries(fields.map((field) => [field, state[field]])) as D;
 
   const useStore = create<PersistedState<D, A>>()(
-    persist(
-      (set, get) => ({ ...initial, ...spec.actions(set, get), isHydrated: false }) as PersistedState<D, A>,
-      {
-        name: key,
-        storage: persistStorage,
-        partialize: (state) => (spec.save ? spec.save(dataOf(state)) : dataOf(state)),
-        onRehydrateStorage: () => (restored) => {
-          // Called while the store is being created: the hydrated flag is set once `create` returns.
-          if (restored) spec.onRestored?.(restored);
-        },
+    persist((set, get) => ({ ...initial, ...spec.actions(set, get), isHydrated: false }) as PersistedState<D, A>, {
+      name: key,
+      storage: persistStorage,
+      partialize: (state) => (spec.save ? spec.save(dataOf(state)) : dataOf(state)),
+      onRehydrateStorage: () => (restored) => {
+        // Called while the store is being created: the hydrated flag is set once `create` returns.
+        if (restored) spec.onRestored?.(restored);
       },
-    ),
+    }),
   );
   useStore.setState({ isHydrated: true } as Partial<PersistedState<D, A>>);
-  useStore.persist.onFinishHydration(() =>
-    useStore.setState({ isHydrated: true } as Partial<PersistedState<D, A>>),
-  );
+  useStore.persist.onFinishHydration(() => useStore.setState({ isHydrated: true } as Partial<PersistedState<D, A>>));
   return { useStore, storage };
 }
