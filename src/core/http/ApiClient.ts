@@ -7,7 +7,6 @@ import {
   create,
   type InternalAxiosRequestConfig,
 } from 'axios';
-
 import { container } from 'tsyringe';
 
 import { ClockService } from '@/core/container';
@@ -21,7 +20,7 @@ import { logFailure, logRequest, logResponse } from './logging';
 
 export const HTTP_TIMEOUT_MS = 60000;
 
-/** Sent with every request to the university's services unless the call names its own value; never to an outside address. */
+/** Sent on every call to the university's services unless the call names its own value; never to outside addresses. */
 export const STANDARD_HEADERS = {
   Accept: 'application/json',
   'X-ORVEL-Mobile-Platform': APP_PLATFORM,

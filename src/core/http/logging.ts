@@ -1,5 +1,6 @@
 // What the HTTP client writes to the log while logs are on. Credentials never reach it (the logger masks
-// credential fields and token-shaped texts, and path tokens are redacted here), and of an answer only its size: never its body.
+// credential fields and token-shaped texts; path tokens are redacted here), and of an answer only its
+// status, duration and size, never its body.
 import { createLogger, redactUrl } from '@/core/reporting';
 
 const log = createLogger('HTTP');
