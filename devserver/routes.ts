@@ -8,8 +8,19 @@ import {
   type AuthResult,
   type AuthScheme,
 } from './auth';
-import { decryptSymmetric, encryptSymmetric } from './cipher';
-import { SAMPLE_USERS, type Profile, type SampleUser } from './data';
+import {
+  caller,
+  DENIED,
+  envelope,
+  failedEnvelope,
+  INVALID_TOKEN,
+  jsonToken,
+  ok,
+  symmetricText,
+  type Answer,
+} from './answers';
+import { encryptSymmetric } from './cipher';
+import { SAMPLE_USERS, type GraduateSample, type Profile, type SampleUser } from './data';
 import { INSTITUTIONAL_ROUTES } from './public/institutional';
 import { PUBLIC_NEWS_ROUTES } from './public/news';
 import { SIGN_IN_ROUTES } from './signin/origins';
@@ -35,14 +46,6 @@ export interface RouteContext {
   auth: AuthResult;
   headers: IncomingHttpHeaders;
   body: unknown;
-}
-
-export interface Answer {
-  status: number;
-  /** Absent: an empty body. */
-  body?: unknown;
-  /** A file under devserver/fixtures, sent as it is with the content type of its extension, in place of `body`. */
-  file?: string;
 }
 
 export interface Route {
@@ -82,38 +85,27 @@ function semestreAno(now: Date): { Semestre: number; Ano: number } {
   return { Semestre: part('month') <= 6 ? 1 : 2, Ano: part('year') };
 }
 
-const ok = (body: unknown): Answer => ({ status: 200, body });
-const envelope = (Valor: unknown): Answer =>
-  ok({ Resultado: { Sucesso: true, Mensagem: '', DescricaoErro: null }, Valor });
-const failedEnvelope = (Mensagem: string, Valor: unknown = null): Answer =>
-  ok({ Resultado: { Sucesso: false, Mensagem, DescricaoErro: null }, Valor });
-const INVALID_TOKEN: Answer = { status: 400, body: { Message: 'Token inválido.' } };
-const DENIED: Answer = { status: 401, body: { Message: 'Authorization has been denied for this request.' } };
-
-/** The caller, known to be admitted by the route's `profiles`. */
-function caller(auth: AuthResult): SampleUser {
-  if (!auth.ok) throw new Error('route without profiles read the caller');
-  return auth.user;
-}
-
-/** A path token holding a JSON record under the symmetric cipher; undefined when it is not one. */
-function jsonToken(token: string): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(decryptSymmetric(token));
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function symmetricText(token: string): string | undefined {
-  try {
-    return decryptSymmetric(token);
-  } catch {
-    return undefined;
-  }
+/**
+ * A graduate student's own data behind a JSON path token: `owns` says whether the token names the
+ * caller (each path spells and types the caller's number its own way).
+ */
+function graduateRoute(
+  path: string,
+  owns: (request: Record<string, unknown>, user: SampleUser) => boolean,
+  pick: (graduate: GraduateSample) => unknown,
+  refusal: string,
+): Route {
+  return {
+    method: 'GET',
+    path,
+    profiles: ['stricto-sensu'],
+    answer: ({ params, auth }) => {
+      const request = jsonToken(params.token);
+      if (!request) return INVALID_TOKEN;
+      const user = caller(auth);
+      return user.graduate && owns(request, user) ? envelope(pick(user.graduate)) : failedEnvelope(refusal);
+    },
+  };
 }
 
 const CENTRAL_TOKEN_HOURS = 8;
@@ -240,30 +232,18 @@ export const ROUTES: readonly Route[] = [
       return employee ? ok(employee) : { status: 404, body: { Message: 'Funcionário não encontrado.' } };
     },
   },
-  {
-    method: 'GET',
-    path: '/ORVELMobile.StrictoSensu.WebApi/v4/alunoStrictoSensu/BuscarDadosAlunoPeloSeqUsuarioRYN/:token',
-    profiles: ['stricto-sensu'],
-    answer: ({ params, auth }) => {
-      const request = jsonToken(params.token);
-      if (!request) return INVALID_TOKEN;
-      const user = caller(auth);
-      const own = user.graduate && request.SeqUsuarioRYN === String(user.seqUsuarioRYN);
-      return own ? envelope(user.graduate?.record) : failedEnvelope('Aluno não encontrado.');
-    },
-  },
-  {
-    method: 'GET',
-    path: '/ORVELMobile.StrictoSensu.WebApi/v4/alunoStrictoSensu/BuscarInstituicoesEnsino/:token',
-    profiles: ['stricto-sensu'],
-    answer: ({ params, auth }) => {
-      const request = jsonToken(params.token);
-      if (!request) return INVALID_TOKEN;
-      const user = caller(auth);
-      const own = user.graduate && request.seqUsuarioRYN === user.seqUsuarioRYN;
-      return own ? envelope(user.graduate?.institutions) : failedEnvelope('Nenhuma instituição encontrada.');
-    },
-  },
+  graduateRoute(
+    '/ORVELMobile.StrictoSensu.WebApi/v4/alunoStrictoSensu/BuscarDadosAlunoPeloSeqUsuarioRYN/:token',
+    (request, user) => request.SeqUsuarioRYN === String(user.seqUsuarioRYN),
+    (graduate) => graduate.record,
+    'Aluno não encontrado.',
+  ),
+  graduateRoute(
+    '/ORVELMobile.StrictoSensu.WebApi/v4/alunoStrictoSensu/BuscarInstituicoesEnsino/:token',
+    (request, user) => request.seqUsuarioRYN === user.seqUsuarioRYN,
+    (graduate) => graduate.institutions,
+    'Nenhuma instituição encontrada.',
+  ),
   ...PUBLIC_NEWS_ROUTES,
   ...INSTITUTIONAL_ROUTES,
   ...SIGN_IN_ROUTES,

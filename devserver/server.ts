@@ -5,6 +5,7 @@ import { isIP, type AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
+import { DENIED, failedEnvelope } from './answers';
 import { checkAuthorization, type AuthResult } from './auth';
 import { API_ROOTS, matchPath, ROUTES } from './routes';
 import { FIXTURES_DIR } from './settings';
@@ -68,7 +69,6 @@ export type RemoteConfigValues = Record<string, string>;
 const CONTROL_ROOT = '/__control/';
 const DEFAULT_WEB_ROOT = resolve(__dirname, '..', 'dist');
 const SERVER_ERROR = { Message: 'An error has occurred.' };
-const DENIED = { Message: 'Authorization has been denied for this request.' };
 const NOT_JSON = '{"Resultado": {"Sucesso": tr';
 
 // The preview is one origin; these serve a developer who runs the app from another one.
@@ -250,14 +250,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     const route = `${req.method} ${path.slice(CONTROL_ROOT.length)}`;
     const text = await readBody(req);
-    if (route === 'POST faults') {
+    // A control that cannot be read answers 400 with the reason, so a mistyped control fails its test.
+    const accept = (apply: () => void) => {
       try {
-        control.setFault(JSON.parse(text) as FaultRule);
+        apply();
       } catch (error) {
         return sendJson(res, 400, { error: error instanceof Error ? error.message : String(error) });
       }
       return sendEmpty(res);
-    }
+    };
+    if (route === 'POST faults') return accept(() => control.setFault(JSON.parse(text) as FaultRule));
     if (route === 'DELETE faults') {
       control.clearFaults();
       return sendEmpty(res);
@@ -269,12 +271,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     if (route === 'GET remote-config') return sendJson(res, 200, control.remoteConfig(), CORS_HEADERS);
     if (route === 'POST remote-config') {
-      try {
-        control.setRemoteConfig(JSON.parse(text) as RemoteConfigValues);
-      } catch (error) {
-        return sendJson(res, 400, { error: error instanceof Error ? error.message : String(error) });
-      }
-      return sendEmpty(res);
+      return accept(() => control.setRemoteConfig(JSON.parse(text) as RemoteConfigValues));
     }
     sendJson(res, 404, { error: `no control ${route}` });
   }
@@ -299,11 +296,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     if (fault?.malformed) return send(res, 200, NOT_JSON, { 'Content-Type': 'application/json', ...CORS_HEADERS });
     if (fault?.envelopeFailure !== undefined) {
-      const envelope = {
-        Resultado: { Sucesso: false, Mensagem: fault.envelopeFailure, DescricaoErro: null },
-        Valor: null,
-      };
-      return sendJson(res, 200, envelope, CORS_HEADERS);
+      const { status, body } = failedEnvelope(fault.envelopeFailure);
+      return sendJson(res, status, body, CORS_HEADERS);
     }
 
     const candidates = ROUTES.flatMap((route) => {
@@ -327,7 +321,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const { route, params } = match;
     const admitted =
       auth.ok && route.profiles?.includes(auth.user.profile) && (!route.scheme || route.scheme === auth.scheme);
-    if (route.profiles && !admitted) return sendJson(res, 401, DENIED, CORS_HEADERS);
+    if (route.profiles && !admitted) return sendJson(res, DENIED.status, DENIED.body, CORS_HEADERS);
     const query = Object.fromEntries(url.searchParams);
     const answer = route.answer({ now: now(), params, query, auth, headers: req.headers, body });
     if (answer.file !== undefined) {

@@ -1,7 +1,8 @@
 // The institutional content API: campus units and the about contents, answered as bare content records.
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { Answer, Route } from '../routes';
+import type { Answer } from '../answers';
+import type { Route } from '../routes';
 import { unitsContent } from './units';
 
 export const INSTITUTIONAL_PATHS = {

@@ -1,8 +1,8 @@
 // The public home's content: institutional news, campaign banners, inside items and the files they point at.
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { decryptSymmetric } from '../cipher';
-import type { Answer, Route, RouteContext } from '../routes';
+import { envelope, INVALID_TOKEN, ok, symmetricText, type Answer } from '../answers';
+import type { Route, RouteContext } from '../routes';
 
 const INTRANET = '/Zovez.EriVed';
 
@@ -82,66 +82,54 @@ export function institutionalNews(origin: string) {
   ];
 }
 
+type Destination = { Description: string; Url: string } | null;
+
+/** The home's picture lists hold the same records but for the name of the destination field. */
+const pictureEntry =
+  <Field extends string>(origin: string, field: Field) =>
+  (Id: number, Title: string, file: string, destination: Destination) =>
+    ({ Id, Title, UrlImagem: picture(origin, file), [field]: destination }) as {
+      Id: number;
+      Title: string;
+      UrlImagem: string;
+    } & Record<Field, Destination>;
+
+const site = (Description: string, path: string): Destination => ({
+  Description,
+  Url: `https://www.orvel.edu.br/${path}`,
+});
+
 /** The campaign banners; the last one has no destination. */
 export function homeBanners(origin: string) {
+  const banner = pictureEntry(origin, 'Link_x0020_de_x0020_destino');
   return [
-    {
-      Id: 31,
-      Title: 'Vestibular 2027',
-      UrlImagem: picture(origin, 'banner-vestibular.png'),
-      Link_x0020_de_x0020_destino: { Description: 'Inscreva-se', Url: 'https://www.orvel.edu.br/vestibular' },
-    },
-    {
-      Id: 32,
-      Title: 'Semana Acadêmica',
-      UrlImagem: picture(origin, 'banner-semana.png'),
-      Link_x0020_de_x0020_destino: { Description: 'Programação', Url: 'https://www.orvel.edu.br/semana-academica' },
-    },
-    {
-      Id: 33,
-      Title: 'Bolsas de estudo',
-      UrlImagem: picture(origin, 'banner-bolsas.png'),
-      Link_x0020_de_x0020_destino: null,
-    },
+    banner(31, 'Vestibular 2027', 'banner-vestibular.png', site('Inscreva-se', 'vestibular')),
+    banner(32, 'Semana Acadêmica', 'banner-semana.png', site('Programação', 'semana-academica')),
+    banner(33, 'Bolsas de estudo', 'banner-bolsas.png', null),
   ];
 }
 
 export function insideItems(origin: string) {
+  const item = pictureEntry(origin, 'LinkDestino');
   return [
-    {
-      Id: 7,
-      Title: 'Biblioteca 24 horas',
-      UrlImagem: picture(origin, 'dentro-biblioteca.png'),
-      LinkDestino: { Description: 'Saiba mais', Url: 'https://www.orvel.edu.br/biblioteca' },
-    },
-    {
-      Id: 8,
-      Title: 'Jogos universitários',
-      UrlImagem: picture(origin, 'dentro-esportes.png'),
-      LinkDestino: { Description: 'Saiba mais', Url: 'https://www.orvel.edu.br/esportes' },
-    },
+    item(7, 'Biblioteca 24 horas', 'dentro-biblioteca.png', site('Saiba mais', 'biblioteca')),
+    item(8, 'Jogos universitários', 'dentro-esportes.png', site('Saiba mais', 'esportes')),
   ];
 }
 
 /** The news of a signed-in user: "2,<CodigoPessoa>" for a teacher, "1,<CodigoPessoa>" for a student. */
 function userNews({ body, auth, headers }: RouteContext): Answer {
-  let text: string | undefined;
-  try {
-    text = typeof body === 'string' ? decryptSymmetric(body) : undefined;
-  } catch {
-    text = undefined;
-  }
-  if (!auth.ok || text === undefined) return { status: 400, body: { Message: 'Token inválido.' } };
+  const text = symmetricText(body);
+  if (!auth.ok || text === undefined) return INVALID_TOKEN;
   const { user } = auth;
   const person = user.teacher
     ? `2,${String(user.teacher.record.CodigoPessoa)}`
     : `1,${String(user.student?.CodigoPessoa)}`;
-  if (text !== person) return { status: 400, body: { Message: 'Token inválido.' } };
-  const Valor = institutionalNews(originOf(headers)).slice(0, 2);
-  return { status: 200, body: { Resultado: { Sucesso: true, Mensagem: '', DescricaoErro: null }, Valor } };
+  if (text !== person) return INVALID_TOKEN;
+  return envelope(institutionalNews(originOf(headers)).slice(0, 2));
 }
 
-const list = (results: unknown[]): Answer => ({ status: 200, body: { d: { results } } });
+const list = (results: unknown[]): Answer => ok({ d: { results } });
 
 // Files live on web servers, which answer HEAD as well (the API paths do not).
 const fileRoutes = (path: string, answer: Route['answer']): Route[] => [
@@ -153,7 +141,7 @@ export const PUBLIC_NEWS_ROUTES: readonly Route[] = [
   {
     method: 'GET',
     path: PUBLIC_NEWS_PATHS.NEWS,
-    answer: ({ headers }) => ({ status: 200, body: institutionalNews(originOf(headers)) }),
+    answer: ({ headers }) => ok(institutionalNews(originOf(headers))),
   },
   { method: 'POST', path: PUBLIC_NEWS_PATHS.USER_NEWS, profiles: ['teacher', 'student'], answer: userNews },
   { method: 'GET', path: PUBLIC_NEWS_PATHS.BANNERS, answer: ({ headers }) => list(homeBanners(originOf(headers))) },

@@ -1,4 +1,5 @@
 // The list of student origins that the login screen offers, asked before anyone signs in.
+import { envelope } from '../answers';
 import type { Route } from '../routes';
 
 export const ORIGINS_PATH = '/OrvelMobile.WebApi/v4/aluno/BuscarListaDeOrigem';
@@ -14,9 +15,6 @@ export const SIGN_IN_ROUTES: readonly Route[] = [
     method: 'GET',
     path: ORIGINS_PATH,
     // No Authorization is checked: nobody has signed in yet.
-    answer: () => ({
-      status: 200,
-      body: { Resultado: { Sucesso: true, Mensagem: '', DescricaoErro: null }, Valor: SAMPLE_ORIGINS },
-    }),
+    answer: () => envelope(SAMPLE_ORIGINS),
   },
 ];
