@@ -12,12 +12,18 @@ const TALL = { height: 1400 };
 
 const back = (page: Page) => page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
 
+/** A tall phone page on the public tab `label`, once `text` shows there; page errors are collected. */
+async function openOnTab(label: string, text: string) {
+  const phone = await openPhone(TALL);
+  const errors = collectPageErrors(phone.page);
+  await phone.page.goto(server().url);
+  await tab(phone.page, label).click();
+  await shown(phone.page, text).waitFor();
+  return { ...phone, errors };
+}
+
 test('Campi lists the units in order; a unit’s details show its address, phone and contacts', async () => {
-  const { page, close } = await openPhone(TALL);
-  const errors = collectPageErrors(page);
-  await page.goto(server().url);
-  await tab(page, 'Campi').click();
-  await shown(page, 'CAMPI').waitFor();
+  const { page, close, errors } = await openOnTab('Campi', 'CAMPI');
   await shown(page, 'Campus Centro').waitFor();
 
   // A unit without a photo shows its title twice: in the picture box and beside it.
@@ -71,11 +77,7 @@ test('Campi lists the units in order; a unit’s details show its address, phone
 });
 
 test('A ORVEL shows the presentation, mission and values and rectory pages, and the app version', async () => {
-  const { page, close } = await openPhone(TALL);
-  const errors = collectPageErrors(page);
-  await page.goto(server().url);
-  await tab(page, 'A ORVEL').click();
-  await shown(page, 'Missão e Valores').waitFor();
+  const { page, close, errors } = await openOnTab('A ORVEL', 'Missão e Valores');
   for (const text of ['APRESENTAÇÃO', 'Reitoria', 'Pesquisa', 'Extensão', 'Assistente Virtual', 'Configurações']) {
     assert.ok(await shown(page, text).isVisible(), `the about home shows "${text}"`);
   }
