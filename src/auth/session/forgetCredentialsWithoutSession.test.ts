@@ -98,3 +98,11 @@ it('forgets the credentials of a session whose "Manter conectado" was turned off
   expect(useAuthStore.getState().credentials).toBeNull();
   expect(useTeacherStore.getState().data).toBeNull();
 });
+
+it('keeps the credentials of a graduate session without a chosen link: its area starts at the link choice', async () => {
+  signIn.graduate(true);
+  useStrictoSensuStore.getState().clearVinculo();
+  await restart();
+  expect(useAuthStore.getState().credentials).toEqual(STUDENT_CREDENTIALS);
+  expect(useStrictoSensuStore.getState()).toMatchObject({ aluno: expect.anything(), vinculo: null });
+});
