@@ -1,4 +1,5 @@
-import { __getReports, __reset as resetReports } from '@/platform/error-reporting';
+import { __reset as resetReports } from '@/platform/error-reporting';
+import { reports } from '@/test-utils/reports';
 import { __announceUpdate, __holdFetches, __reset as resetConfig, remoteConfig } from '@/platform/remote-config';
 import { setupStandIn } from '@/test-utils/standIn';
 
@@ -7,14 +8,6 @@ import { remoteConfigService } from './RemoteConfigService';
 
 const KEY = 'show_message_homolog';
 const standIn = setupStandIn();
-
-const reports = () =>
-  __getReports().map(({ context, severity, errorMessage, metadata }) => ({
-    context,
-    severity,
-    errorMessage,
-    metadata,
-  }));
 
 beforeEach(async () => {
   resetConfig();

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { __getBreadcrumbs, __getReports, __reset as resetReports } from '@/platform/error-reporting';
+import { __getBreadcrumbs, __reset as resetReports } from '@/platform/error-reporting';
+import { reports } from '@/test-utils/reports';
 import {
   __failNext,
   __getReloads,
@@ -32,14 +33,6 @@ afterEach(() => {
   unsubscribe();
   jest.restoreAllMocks();
 });
-
-const reports = () =>
-  __getReports().map(({ context, severity, errorMessage, metadata }) => ({
-    context,
-    severity,
-    errorMessage,
-    metadata,
-  }));
 
 async function runFlow(options: UseOTAUpdatesOptions = {}) {
   const hook = renderHook(() => useOTAUpdates(options));

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { __getReports, __reset as resetReports } from '@/platform/error-reporting';
+import { __reset as resetReports } from '@/platform/error-reporting';
+import { reports } from '@/test-utils/reports';
 import { __getOpened, __refuse, __reset as resetOpener, urlOpener } from '@/platform/url-opener';
 import { DialogManager } from '@/ui/dialogs';
 
@@ -18,14 +19,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   DialogManager.hideAll();
 });
-
-const reports = () =>
-  __getReports().map(({ context, severity, errorMessage, metadata }) => ({
-    context,
-    severity,
-    errorMessage,
-    metadata,
-  }));
 
 it('opens the trimmed address and nothing else', async () => {
   await openLink('  https://orvel.example/guia.pdf ', { fallbackUrl: 'https://orvel.example' });
