@@ -44,13 +44,11 @@ export interface Logger {
 
 type Sink = (level: LogLevel, line: string, details?: unknown) => void;
 
-/* eslint-disable no-console -- the one place that writes to the console */
 const consoleSink: Sink = (level, line, details) => {
   const write = level === 'error' ? console.error : level === 'warn' ? console.warn : console.log;
   if (details === undefined) write(line);
-  else write(line, maskSecrets(details));
+  else write(line, details);
 };
-/* eslint-enable no-console */
 
 let sink: Sink | null = ENABLE_LOGS ? consoleSink : null;
 
@@ -61,8 +59,9 @@ export function __setLogSink(next: Sink | null): void {
 
 /** A logger whose lines carry `[tag]`; quiet unless the build turns logs on. */
 export function createLogger(tag: string): Logger {
+  // Masked before any sink sees it, so no log line, a test's included, carries a secret.
   const write = (level: LogLevel, message: string, details?: unknown) =>
-    sink?.(level, `[${tag}] ${redactUrl(message)}`, details);
+    sink?.(level, `[${tag}] ${redactUrl(message)}`, details === undefined ? undefined : maskSecrets(details));
   return {
     debug: (message, details) => write('debug', message, details),
     info: (message, details) => write('info', message, details),
