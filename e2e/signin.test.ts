@@ -3,7 +3,15 @@ import { beforeEach, test } from 'node:test';
 
 import { sampleUser } from '../devserver/data';
 import { currentMessage, inAppMessagesConfig } from '../devserver/signin/inAppMessages';
-import { areaTitled, collectPageErrors, screenshot, setupPreview, signIn, type SignInForm } from './support';
+import {
+  areaTitled,
+  collectPageErrors,
+  collectWarnings,
+  screenshot,
+  setupPreview,
+  signIn,
+  type SignInForm,
+} from './support';
 
 const { server, openPhone } = setupPreview();
 
@@ -45,6 +53,25 @@ for (const walk of WALKS) {
     await close();
   });
 }
+
+test('opening the sign-in sheet and the origin picker uses no native animation driver the browser lacks', async () => {
+  const { page, close } = await openPhone();
+  const warnings = collectWarnings(page);
+  await page.goto(server().url);
+  await page.getByTestId('public-home').waitFor();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.getByText('Escolha seu perfil de acesso ao ZOV').waitFor();
+  await page.getByText('Aluno', { exact: true }).click();
+  await page.getByText('Acesse sua conta', { exact: true }).waitFor();
+  await page.getByText('Selecione a origem', { exact: true }).click();
+  await page.getByText('Graduação', { exact: true }).click();
+  await page.getByText('Graduação', { exact: true }).waitFor();
+  assert.deepEqual(
+    warnings.filter((warning) => warning.includes('useNativeDriver')),
+    [],
+  );
+  await close();
+});
 
 test("a wrong password shows the server's message and keeps the user on the login screen", async () => {
   const { page, close } = await openPhone();
