@@ -2,6 +2,21 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the settings loader is plain Node code
 const { loadBuildSettings } = require('./config/buildSettings');
+const { version: APP_VERSION } = require('./package.json') as { version: string };
+
+/**
+ * The Android version code, which must grow with every release: major × 10000 + minor × 100 + patch,
+ * so 3.0.15 is 30015. Minor and patch stay below 100 or two versions could share a code.
+ */
+export function androidVersionCode(version: string): number {
+  const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
+  if (!parts) throw new Error(`version must be major.minor.patch; got "${version}"`);
+  const [major, minor, patch] = parts.slice(1).map(Number);
+  if (minor > 99 || patch > 99) throw new Error(`minor and patch must stay below 100; got "${version}"`);
+  return major * 10000 + minor * 100 + patch;
+}
+
+export { APP_VERSION };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = loadBuildSettings();
@@ -9,12 +24,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'Orvel Nerim',
     slug: 'orvel-nerim',
-    version: '3.0.15',
+    version: APP_VERSION,
     scheme: 'orvel-nerim',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     android: {
       package: 'br.edu.orvelnerim.portal',
+      versionCode: androidVersionCode(APP_VERSION),
     },
     platforms: ['android', 'web'],
     web: { bundler: 'metro', output: 'single' },

@@ -8,8 +8,11 @@ const ports = (process.env.ORVEL_STANDIN_PORTS ?? '').split(',');
 process.env.ORVEL_STANDIN_PORT = ports[Number(process.env.JEST_WORKER_ID ?? '1') - 1] ?? ports[0];
 
 jest.mock('expo-constants', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+  /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
   const { loadBuildSettings } = require('./config/buildSettings');
+  // The version and version code the build configuration writes, not a copy of them.
+  const { APP_VERSION, androidVersionCode } = require('./app.config');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const settings = loadBuildSettings({ APP_ENV: 'DEVELOP' });
   const origin = `http://127.0.0.1:${process.env.ORVEL_STANDIN_PORT}`;
   const apiBaseUrl = Object.fromEntries(
@@ -18,7 +21,8 @@ jest.mock('expo-constants', () => {
   const expoConfig = {
     name: 'Orvel Nerim',
     slug: 'orvel-nerim',
-    version: '3.0.15',
+    version: APP_VERSION,
+    android: { versionCode: androidVersionCode(APP_VERSION) },
     extra: { settings: { ...settings, apiBaseUrl } },
   };
   return { __esModule: true, default: { expoConfig } };

@@ -23,6 +23,7 @@ import { loadIconFonts } from '@/test-utils/kit';
 
 import App from './App';
 import { firebaseNotificationService } from './placeholders/push';
+import { queryClient } from './queryClient';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -38,7 +39,27 @@ const standIn = setupStandIn();
 const MAINTENANCE_KEY = 'show_message_homolog';
 
 const home = () => screen.queryByText('VEM PRA ORVEL');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// Lets the effects and promises that are ready run; waits for nothing else.
+const flush = () => act(async () => {});
+
+/** The public home is on screen with its sections' requests ended, so none outlives the test. */
+async function homeLoaded(): Promise<void> {
+  await waitFor(() => expect(home()).toBeOnTheScreen());
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await flush();
+}
+
+/** `expected` happened in this order; the ready navigator's own splash hide may fall anywhere among them. */
+function expectStartup(expected: string[], splashHides: number): void {
+  expect(steps.filter((step) => step === 'splash')).toHaveLength(splashHides);
+  const rest = [...steps];
+  for (const step of expected) {
+    const at = rest.indexOf(step);
+    expect(at).toBeGreaterThanOrEqual(0);
+    rest.splice(0, at + 1);
+  }
+  expect(steps.filter((step) => step !== 'splash')).toEqual(expected.filter((step) => step !== 'splash'));
+}
 
 let steps: string[];
 let stopWatchingTracking: () => void;
@@ -68,10 +89,12 @@ beforeEach(async () => {
     steps.push('splash');
     await hide();
   });
-  for (const channel of ['log', 'warn', 'error'] as const) jest.spyOn(console, channel).mockImplementation(() => {});
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The home's requests end inside the test that started them.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  queryClient.clear();
   stopWatchingTracking();
   jest.restoreAllMocks();
   useTeacherStore.setState({ isHydrated: true });
@@ -96,20 +119,20 @@ it('with updates disabled, waits for the stores before opening the database, the
   const open = jest.spyOn(AppDataSource, 'initialize');
   const held = __holdFetches();
   render(<App />);
-  await settle();
+  await flush();
   expect(open).not.toHaveBeenCalled();
   expect(splashState()).not.toBe('hidden');
 
   act(() => useTeacherStore.setState({ isHydrated: true }));
   await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-  await settle();
+  await flush();
   expect(home()).toBeNull();
   expect(steps).toEqual([]);
 
   await act(() => held.release());
-  await waitFor(() => expect(home()).toBeOnTheScreen());
+  await homeLoaded();
   // The ready navigator hides the splash as well; the second call changes nothing.
-  await waitFor(() => expect(steps).toEqual(['tracking', 'push', 'splash', 'splash']));
+  await waitFor(() => expectStartup(['tracking', 'push', 'splash'], 2));
   expect(useConfigStore.getState().trackingPermissionGranted).toBe(true);
   expect(splashState()).toBe('hidden');
 });
@@ -117,7 +140,9 @@ it('with updates disabled, waits for the stores before opening the database, the
 it('reports a failing push start and still hides the splash', async () => {
   jest.mocked(firebaseNotificationService.initialize).mockRejectedValue(new Error('messaging unavailable'));
   render(<App />);
-  await waitFor(() => expect(splashState()).toBe('hidden'));
+  // The navigator may hide the splash first: the services' own hide comes after the failed push start.
+  await waitFor(() => expectStartup(['tracking', 'splash'], 2));
+  expect(splashState()).toBe('hidden');
   expect(__getReports()).toEqual([
     expect.objectContaining({
       context: 'App_firebaseInitialize',
@@ -126,7 +151,7 @@ it('reports a failing push start and still hides the splash', async () => {
       metadata: { service: 'Firebase Notifications' },
     }),
   ]);
-  await waitFor(() => expect(steps).toEqual(['tracking', 'splash', 'splash']));
+  await homeLoaded();
 });
 
 it('runs the start-up services behind an active maintenance page', async () => {
@@ -141,7 +166,7 @@ it('runs the start-up services behind an active maintenance page', async () => {
   });
   render(<App />);
   await screen.findByTestId('maintenance-screen');
-  await waitFor(() => expect(steps).toEqual(['tracking', 'push', 'splash']));
+  await waitFor(() => expectStartup(['tracking', 'push', 'splash'], 1));
   expect(home()).toBeNull();
 });
 
@@ -150,8 +175,8 @@ it('keeps the navigator unmounted and the splash up while an update is applied a
   __publishUpdate({ id: 'bundle-2' });
   render(<App />);
   await screen.findByText('Aplicando atualização...');
-  await settle();
-  expect(__getReloads()).toBe(1);
+  await waitFor(() => expect(__getReloads()).toBe(1));
+  await flush();
   expect(home()).toBeNull();
   expect(steps).toEqual([]);
   expect(splashState()).not.toBe('hidden');
@@ -162,9 +187,9 @@ it('goes on with the running bundle when the download fails', async () => {
   __publishUpdate({ id: 'bundle-2' });
   __failNext('fetch', new Error('disk full'));
   render(<App />);
-  await waitFor(() => expect(home()).toBeOnTheScreen());
+  await homeLoaded();
   expect(screen.queryByText('Baixando atualização...')).toBeNull();
-  await waitFor(() => expect(steps).toEqual(['tracking', 'push', 'splash', 'splash']));
+  await waitFor(() => expectStartup(['tracking', 'push', 'splash'], 2));
 });
 
 describe('a start that cannot go on', () => {
@@ -180,7 +205,7 @@ describe('a start that cannot go on', () => {
 
     jest.mocked(useCustomFonts).mockImplementation(actual);
     fireEvent.press(screen.getByText('Tentar novamente'));
-    await waitFor(() => expect(home()).toBeOnTheScreen());
+    await homeLoaded();
   });
 
   it('shows the error page when the database cannot be opened, and opens it on retry', async () => {
@@ -192,6 +217,6 @@ describe('a start that cannot go on', () => {
     expect(__getReports().map((report) => report.context)).toEqual(['DatabaseProvider_open']);
 
     fireEvent.press(screen.getByText('Tentar novamente'));
-    await waitFor(() => expect(home()).toBeOnTheScreen());
+    await homeLoaded();
   });
 });

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,7 +8,7 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 
 import { forgetCredentialsWithoutSession } from '@/auth';
 import { isOTABusy, useOTAUpdates } from '@/core/ota';
-import { startMonitoring } from '@/core/reporting';
+import { createLogger, startMonitoring } from '@/core/reporting';
 import { DatabaseProvider } from '@/database';
 import { bindNotificationBell } from '@/notifications';
 import { splashScreen } from '@/platform/splash-screen';
@@ -25,11 +25,14 @@ import {
   usePushNotificationsSync,
 } from './placeholders/push';
 import { ChatbotPhonePrompt } from './placeholders/rootOverlays';
+import { queryClient } from './queryClient';
 import { RecoveryPage } from './RecoveryPage';
 import { OTAUpdateOverlay } from './shell/OTAUpdateOverlay';
 import { useFontsGate } from './startup/useFontsGate';
 import { useLoadStore } from './startup/useLoadStore';
 import { useStartupServices } from './startup/useStartupServices';
+
+const log = createLogger('App');
 
 // Load-time effects, in this order: a push that arrives while the app has no screen must find its
 // handler, and every later failure must find the error reporting started.
@@ -38,15 +41,13 @@ startMonitoring();
 // The stores have restored their saved state: credentials without a restored session go.
 forgetCredentialsWithoutSession();
 bindNotificationBell();
-/** The app's one query cache; every query and mutation states its own retry, stale time and network mode. */
-const queryClient = new QueryClient();
-splashScreen.preventAutoHide().catch((error: unknown) => console.error('Erro ao segurar a splash screen:', error));
+splashScreen.preventAutoHide().catch((error: unknown) => log.error('Erro ao segurar a splash screen', error));
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 /** A start that cannot go on: the splash goes away so the page and its retry show. */
 function StartupFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   useEffect(() => {
-    splashScreen.hide().catch((failure: unknown) => console.error('Erro ao esconder splash screen:', failure));
+    splashScreen.hide().catch((failure: unknown) => log.error('Erro ao esconder splash screen', failure));
   }, []);
   return <RecoveryPage error={error} onRetry={onRetry} />;
 }

@@ -1,8 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { reportError } from '@/core/reporting';
+import { createLogger, reportError } from '@/core/reporting';
 
 import { RecoveryPage } from './RecoveryPage';
+
+const log = createLogger('ErrorBoundary');
 
 interface State {
   hasError: boolean;
@@ -24,8 +26,8 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
     this.setState({ errorInfo });
     const errorName = error instanceof Error ? error.name : 'Error';
     const errorMessage = error instanceof Error ? error.message : String(error);
-    console.error('[ErrorBoundary] Erro capturado:', errorMessage);
-    console.error('[ErrorBoundary] Component stack:', errorInfo.componentStack);
+    log.error('Erro capturado', errorMessage);
+    log.error('Component stack', errorInfo.componentStack);
     reportError(error, 'AppErrorBoundary_componentDidCatch', 'error', {
       errorBoundary: { componentStack: errorInfo.componentStack, errorMessage, errorName },
     });

@@ -2,6 +2,9 @@ import 'reflect-metadata';
 import 'react-native-gesture-handler';
 
 import { getRandomValues } from 'expo-crypto';
+import { Animated, Platform } from 'react-native';
+
+import { nativeDriverOnlyWhereItExists } from './animationDriver';
 
 // Hermes has no Web Crypto: the RSA padding of the student credentials needs real random bytes.
 if (typeof globalThis.crypto?.getRandomValues !== 'function') {
@@ -10,3 +13,5 @@ if (typeof globalThis.crypto?.getRandomValues !== 'function') {
     value: { ...globalThis.crypto, getRandomValues },
   });
 }
+
+nativeDriverOnlyWhereItExists(Animated, Platform.OS);

@@ -82,7 +82,6 @@ beforeEach(() => {
   useStrictoSensuStore.getState().reset();
   useStartupFlowStore.getState().resetStartupFlow();
   asked = jest.spyOn(InAppMessagesService.prototype, 'getMessagesToShow');
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

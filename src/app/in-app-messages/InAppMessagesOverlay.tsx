@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { InAppMessage } from '@/core/in-app-messages';
 import { buildMaintenancePage } from '@/core/maintenance';
 import { HtmlView } from '@/platform/web-view';
-import { Button, colors, Hero, useLink } from '@/ui';
+import { Button, colors, Hero, insetPadding, useLink } from '@/ui';
 
 export interface InAppMessagesOverlayProps {
   messages: InAppMessage[];
@@ -16,6 +17,8 @@ const ignoreBack = () => undefined;
 /** The messages one after another in a full-screen page; a blocked message stands alone and stays. */
 export function InAppMessagesOverlay({ messages, onClose }: InAppMessagesOverlayProps) {
   const { openLink } = useLink();
+  // A modal page edge to edge, outside the navigator's safe area: it keeps clear of the system bars itself.
+  const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const blocked = messages.find((message) => message.blocked === true);
   const message = blocked ?? messages[index];
@@ -26,7 +29,7 @@ export function InAppMessagesOverlay({ messages, onClose }: InAppMessagesOverlay
 
   return (
     <Modal visible animationType="slide" onRequestClose={blocked ? ignoreBack : onClose}>
-      <View style={styles.page} testID="in-app-messages">
+      <View style={[styles.page, insetPadding(insets)]} testID="in-app-messages">
         <Hero height={140} />
         {/* The same fixed page as the maintenance message: viewport, font, spacing and colours. */}
         <HtmlView html={buildMaintenancePage(message.html)} title="Mensagem" style={styles.body} />

@@ -7,6 +7,7 @@ import { renderWithKit } from '@/test-utils/kit';
 
 import { MaintenanceProvider } from './MaintenanceProvider';
 import { remoteConfigService } from '@/core/maintenance';
+import { __setLogSink } from '@/core/reporting';
 import { maintenanceRunCache } from './runCache';
 
 const KEY = 'show_message_homolog';
@@ -40,16 +41,20 @@ function expectNothingShown() {
 const pageHtml = () => String(screen.UNSAFE_getByProps({ sandbox: '' }).props.srcDoc);
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
-let warn: jest.SpyInstance;
+let warnings: string[];
 
 beforeEach(() => {
   resetConfig();
   serve();
   Object.assign(maintenanceRunCache, { data: null, fetched: false });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warnings = [];
+  __setLogSink((level, line) => {
+    if (level === 'warn') warnings.push(line);
+  });
 });
 
 afterEach(() => {
+  __setLogSink(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -99,7 +104,6 @@ it.each([
   ['an inactive message', '{"active": false}'],
   ['content that is not JSON', '{"active": tru'],
 ])('opens the app for %s', async (_case, text) => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   serve(text);
   mount();
   await screen.findByText('App aberto');
@@ -116,7 +120,7 @@ it('goes on without maintenance after 8000 ms of silence and ignores the late an
   await act(async () => jest.advanceTimersByTime(1));
   expect(screen.getByText('App aberto')).toBeOnTheScreen();
   expect(onReady).toHaveBeenCalledTimes(1);
-  expect(warn).toHaveBeenCalledWith('[MaintenanceProvider] Timeout atingido, resolvendo como sem manutenção');
+  expect(warnings).toEqual(['[MaintenanceProvider] Timeout atingido, resolvendo como sem manutenção']);
 
   jest.useRealTimers();
   await act(() => held.release());

@@ -1,9 +1,12 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { createLogger } from '@/core/reporting';
 import type { MaintenanceMessage } from '@/core/maintenance';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { remoteConfigService } from '@/core/maintenance';
 import { maintenanceRunCache as cache } from './runCache';
+
+const log = createLogger('MaintenanceProvider');
 
 /** A configuration service that does not answer holds the app no longer than this. */
 export const MAINTENANCE_TIMEOUT_MS = 8000;
@@ -36,7 +39,7 @@ export function MaintenanceProvider({ children, onReady }: MaintenanceProviderPr
       setIsReady(true);
     };
     const timer = setTimeout(() => {
-      console.warn('[MaintenanceProvider] Timeout atingido, resolvendo como sem manutenção');
+      log.warn('Timeout atingido, resolvendo como sem manutenção');
       cutOff = true;
       settle(null);
     }, MAINTENANCE_TIMEOUT_MS);
@@ -47,7 +50,7 @@ export function MaintenanceProvider({ children, onReady }: MaintenanceProviderPr
         await remoteConfigService.initialize();
         found = inForce(await remoteConfigService.fetchMaintenanceMessage());
       } catch (error) {
-        console.error('[MaintenanceProvider] Erro ao verificar manutenção:', error);
+        log.error('Erro ao verificar manutenção', error);
       }
       // A late answer after the cut-off, or after unmounting, is ignored.
       if (cutOff) return;
@@ -74,7 +77,7 @@ export function MaintenanceProvider({ children, onReady }: MaintenanceProviderPr
         cache.data = found;
         setMessage(found);
       } catch (error) {
-        console.error('[MaintenanceProvider] Erro ao processar config update:', error);
+        log.error('Erro ao processar config update', error);
       }
     });
   }, [isReady]);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { __getOpened, __refuse, __reset } from '@/platform/url-opener';
-import { renderWithKit } from '@/test-utils/kit';
+import { renderWithKit, styleOf } from '@/test-utils/kit';
 
 import { DEFAULT_MAINTENANCE } from '@/core/maintenance';
 import { MaintenanceScreen } from './MaintenanceScreen';
@@ -27,12 +28,10 @@ it('opens the trimmed link outside the app', async () => {
 
 it('does nothing when the system cannot open the link', async () => {
   __refuse('https://orvel.example/status');
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   renderWithKit(<MaintenanceScreen data={data('https://orvel.example/status')} />);
   await pressSaibaMais();
   expect(__getOpened()).toEqual([]);
-  expect(error).not.toHaveBeenCalled();
-  error.mockRestore();
+  expect(screen.getByTestId('maintenance-screen')).toBeOnTheScreen();
 });
 
 it('offers "Prosseguir" only with a dismissal, and calls it', () => {
@@ -41,4 +40,17 @@ it('offers "Prosseguir" only with a dismissal, and calls it', () => {
   expect(screen.queryByText('Saiba mais')).toBeNull();
   fireEvent.press(screen.getByText('Prosseguir'));
   expect(onDismiss).toHaveBeenCalledTimes(1);
+});
+
+it('keeps clear of the status and navigation bars of a phone drawn edge to edge', () => {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 360, height: 800 },
+    insets: { top: 32, bottom: 48, left: 0, right: 0 },
+  };
+  renderWithKit(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <MaintenanceScreen data={data('')} onDismiss={() => undefined} />
+    </SafeAreaProvider>,
+  );
+  expect(styleOf(screen.getByTestId('maintenance-screen'))).toMatchObject({ paddingTop: 32, paddingBottom: 48 });
 });

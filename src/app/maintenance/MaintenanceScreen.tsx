@@ -1,10 +1,14 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { createLogger } from '@/core/reporting';
 import { urlOpener } from '@/platform/url-opener';
 import { HtmlView } from '@/platform/web-view';
-import { Button, colors, Hero } from '@/ui';
+import { Button, colors, Hero, insetPadding } from '@/ui';
 
 import { buildMaintenancePage, type MaintenanceMessage } from '@/core/maintenance';
+
+const log = createLogger('MaintenanceScreen');
 
 export interface MaintenanceScreenProps {
   data: MaintenanceMessage;
@@ -16,15 +20,17 @@ async function openOutside(link: string): Promise<void> {
   try {
     if (await urlOpener.canOpenURL(link)) await urlOpener.openURL(link);
   } catch (error) {
-    console.error('[MaintenanceScreen] Erro ao abrir link:', error);
+    log.error('Erro ao abrir link', error);
   }
 }
 
 /** The maintenance page shown instead of the app while a message is in force. */
 export function MaintenanceScreen({ data, onDismiss }: MaintenanceScreenProps) {
   const link = data.link.trim();
+  // Drawn before the navigator and its safe area: edge to edge, the page keeps clear of the system bars itself.
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page} testID="maintenance-screen">
+    <View style={[styles.page, insetPadding(insets)]} testID="maintenance-screen">
       <Hero height={140} />
       <HtmlView html={buildMaintenancePage(data.html)} title="Manutenção" style={styles.body} />
       {link || onDismiss ? (

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { createLogger } from '@/core/reporting';
 import { splashScreen } from '@/platform/splash-screen';
 import { darkNavigationTheme, lightNavigationTheme, useColorSchemeName, useCustomTheme } from '@/ui';
 
@@ -8,8 +9,10 @@ import { LINKING } from './linking';
 import { recordNavigationState } from './recordNavigationState';
 import { Navigation } from './routes';
 
+const log = createLogger('Navigation');
+
 function hideSplash(): void {
-  splashScreen.hide().catch((error: unknown) => console.error('Erro ao esconder splash screen:', error));
+  splashScreen.hide().catch((error: unknown) => log.error('Erro ao esconder splash screen', error));
 }
 
 /** The one place the navigator is mounted, over bands that colour the system areas above and below it. */

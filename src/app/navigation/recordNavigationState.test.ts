@@ -1,14 +1,17 @@
+import { __setLogSink } from '@/core/reporting';
 import { __getBreadcrumbs, __getReports, __reset } from '@/platform/error-reporting';
 
 import { findActiveRoute, recordNavigationState, type RecordedState } from './recordNavigationState';
 
+let logged: string[];
+
 beforeEach(() => {
   __reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  logged = [];
+  __setLogSink((level, line) => logged.push(`${level} ${line}`));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => __setLogSink(null));
 
 describe('findActiveRoute', () => {
   it.each<[string, RecordedState, string]>([
@@ -58,7 +61,7 @@ it('reports a missing state and leaves no breadcrumb', () => {
       metadata: { navigation: { state: 'undefined' } },
     }),
   ]);
-  expect(console.warn).toHaveBeenCalledWith('[Navigation] Estado de navegação é undefined — possível tela preta');
+  expect(logged).toEqual(['warn [Navigation] Estado de navegação é undefined — possível tela preta']);
 });
 
 it('reports an empty stack with the first 500 characters of its JSON text', () => {

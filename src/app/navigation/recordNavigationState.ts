@@ -1,4 +1,6 @@
-import { leaveBreadcrumb, reportError } from '@/core/reporting';
+import { createLogger, leaveBreadcrumb, reportError } from '@/core/reporting';
+
+const log = createLogger('Navigation');
 
 /** A navigation state as the container hands it over; nested states may be partial. */
 export interface RecordedState {
@@ -25,7 +27,7 @@ export function findActiveRoute(state: RecordedState): string {
 /** Every navigation state as a breadcrumb; a missing state or an empty stack means a blank screen is near. */
 export function recordNavigationState(state: RecordedState | undefined): void {
   if (!state) {
-    console.warn('[Navigation] Estado de navegação é undefined — possível tela preta');
+    log.warn('Estado de navegação é undefined — possível tela preta');
     reportError(new Error('Navigation state is undefined'), 'NavigationContainer_onStateChange', 'error', {
       navigation: { state: 'undefined' },
     });
@@ -39,7 +41,7 @@ export function recordNavigationState(state: RecordedState | undefined): void {
     stateIndex: state.index,
   });
   if (routeCount === 0) {
-    console.error('[Navigation] Stack de rotas vazia — tela preta iminente');
+    log.error('Stack de rotas vazia — tela preta iminente');
     reportError(new Error('Navigation stack is empty'), 'NavigationContainer_emptyStack', 'error', {
       navigation: { state: JSON.stringify(state).slice(0, STATE_EXCERPT_LENGTH) },
     });

@@ -13,14 +13,14 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 
 beforeAll(loadIconFonts);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-
 afterEach(() => jest.restoreAllMocks());
+
+let queryClient: QueryClient;
 
 async function openWith(url: string) {
   const ref = createNavigationContainerRef<ParamListBase>();
   // The campus and about screens keep their server data in the query cache, as the root provides it.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retryDelay: 0 } } });
+  queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retryDelay: 0 } } });
   render(
     <QueryClientProvider client={queryClient}>
       <KitProviders>
@@ -29,8 +29,14 @@ async function openWith(url: string) {
     </QueryClientProvider>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  await act(async () => {});
+  await settled();
   return ref;
+}
+
+/** A screen that fetches ends its requests before the test looks at it, and before the test ends. */
+async function settled() {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(async () => {});
 }
 
 describe('deep links', () => {
@@ -77,6 +83,7 @@ it('opens on the public home and goes to each tab; the centre button leads to th
     ['Início', 'Home'],
   ]) {
     fireEvent.press(screen.getByText(label));
+    await settled();
     expect(ref.getCurrentRoute()?.name).toBe(route);
   }
   fireEvent.press(screen.getByLabelText('Entrar'));
@@ -84,6 +91,9 @@ it('opens on the public home and goes to each tab; the centre button leads to th
   fireEvent.press(screen.getByText('Professor'));
   expect(ref.getCurrentRoute()).toMatchObject({ name: 'SignIn', params: { userType: 'teacher' } });
   expect(screen.getByText('PROFESSOR')).toBeOnTheScreen();
+  // The kit's fields show their placeholders from a timer of their own: the test ends once they have.
+  expect(await screen.findByPlaceholderText('Insira seu usuário')).toBeOnTheScreen();
+  expect(await screen.findByPlaceholderText('Insira sua senha')).toBeOnTheScreen();
 });
 
 it('goes home from the 404 page', async () => {

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
-import { reportError } from '@/core/reporting';
+import { createLogger } from '@/core/reporting';
 import { useCustomFonts } from '@/ui';
+
+const log = createLogger('Startup');
 
 function FontLoader({ onLoaded, onFailed }: { onLoaded: () => void; onFailed: (error: Error) => void }) {
   const [loaded, error] = useCustomFonts();
@@ -31,8 +33,7 @@ export function useFontsGate(): FontsGate {
 
   const onLoaded = useCallback(() => setLoaded(true), []);
   const onFailed = useCallback((failure: Error) => {
-    console.error('Erro ao carregar as fontes:', failure);
-    reportError(failure, 'App_loadFonts', 'error');
+    log.error('Erro ao carregar as fontes', failure, { report: 'App_loadFonts' });
     setError(failure);
   }, []);
   const retry = useCallback(() => {

@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 
-import { reportError } from '@/core/reporting';
+import { createLogger } from '@/core/reporting';
 import { useConfigStore } from '@/core/stores';
 import { splashScreen } from '@/platform/splash-screen';
 
 import { firebaseNotificationService } from '../placeholders/push';
+
+const log = createLogger('Startup');
 
 /** Once `ready`: the tracking flag, the push service and the splash, each step guarded on its own. */
 export function useStartupServices(ready: boolean): void {
@@ -15,20 +17,22 @@ export function useStartupServices(ready: boolean): void {
       try {
         setTrackingPermissionGranted(true);
       } catch (error) {
-        console.error('Erro ao solicitar permissão de tracking:', error);
+        log.error('Erro ao solicitar permissão de tracking', error);
         setTrackingPermissionGranted(false);
       }
       try {
         await firebaseNotificationService.initialize();
-        console.log('Firebase inicializado com sucesso');
+        log.debug('Firebase inicializado com sucesso');
       } catch (error) {
-        console.error('Erro ao inicializar Firebase:', error);
-        reportError(error, 'App_firebaseInitialize', 'error', { service: 'Firebase Notifications' });
+        log.error('Erro ao inicializar Firebase', error, {
+          report: 'App_firebaseInitialize',
+          metadata: { service: 'Firebase Notifications' },
+        });
       }
       try {
         await splashScreen.hide();
       } catch (error) {
-        console.error('Erro ao esconder splash screen:', error);
+        log.error('Erro ao esconder splash screen', error);
       }
     };
     void run();

@@ -1,4 +1,4 @@
-import { API_ENVIRONMENTS, BUILD_SETTINGS, type ApiEnvironment } from './settings';
+import { API_ENVIRONMENTS, BUILD_SETTINGS, BUILD_VERSION, type ApiEnvironment } from './settings';
 
 export { API_ENVIRONMENTS, BUILD_SETTINGS, type ApiEnvironment };
 
@@ -9,7 +9,7 @@ export const ENABLE_LOGS: boolean = BUILD_SETTINGS.enableLogs;
 export const ENABLE_TEST_FEATURES: boolean = BUILD_SETTINGS.enableTestFeatures;
 export const IS_PRODUCTION: boolean = BUILD_SETTINGS.isProduction;
 
-export const APP_VERSION = '3.0.15';
+export const APP_VERSION: string = BUILD_VERSION;
 export const APP_OTA_VERSION = '0.0.42';
 export const APP_HEADER_VERSION = '2.3.04';
 export const APP_PLATFORM = 'android';

@@ -54,3 +54,6 @@ export type BuildSettings = z.infer<typeof buildSettingsSchema>;
 // The values are fixed when the app is built (app.config.ts); a build with missing or malformed
 // settings must fail at its first start rather than talk to the wrong server.
 export const BUILD_SETTINGS: BuildSettings = buildSettingsSchema.parse(Constants.expoConfig?.extra?.settings);
+
+// Written once, in package.json; the build configuration hands it over with the settings.
+export const BUILD_VERSION: string = z.string().min(1).parse(Constants.expoConfig?.version);

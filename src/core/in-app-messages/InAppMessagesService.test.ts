@@ -35,7 +35,6 @@ beforeEach(() => {
   resetConfig();
   resetReports();
   standIn().setRemoteConfig({});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

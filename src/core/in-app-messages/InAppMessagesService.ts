@@ -2,12 +2,14 @@ import { injectable } from 'tsyringe';
 
 // The class's own module, not the container's index, which imports this module to register it.
 import { ClockService } from '@/core/container/ClockService';
-import { reportError } from '@/core/reporting';
+import { createLogger, reportError } from '@/core/reporting';
 import { remoteConfig } from '@/core/remote-config';
 
 import { DEFAULT_MESSAGES_JSON, MINIMUM_FETCH_INTERVAL_MS, REMOTE_CONFIG_KEY } from './constants';
 import { filterMessages } from './filterMessages';
 import type { InAppMessage, UserContext } from './types';
+
+const log = createLogger('InAppMessages');
 
 @injectable()
 export class InAppMessagesService {
@@ -23,7 +25,7 @@ export class InAppMessagesService {
       const messages = Array.isArray(value) ? (value as InAppMessage[]) : [];
       return filterMessages(messages, context, this.clock.now());
     } catch (error) {
-      console.warn('[InAppMessages] Falha ao buscar mensagens:', error);
+      log.warn('Falha ao buscar mensagens', error);
       reportError(error, 'InAppMessagesService_getMessagesToShow', 'warning', { service: 'InAppMessages' });
       return [];
     }

@@ -13,8 +13,6 @@ beforeEach(async () => {
   resetConfig();
   resetReports();
   standIn().setRemoteConfig({});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   await remoteConfigService.initialize();
 });
 

@@ -1,5 +1,5 @@
 import { isProduction } from '@/core/env';
-import { reportError } from '@/core/reporting';
+import { createLogger, reportError } from '@/core/reporting';
 import { remoteConfig } from '@/core/remote-config';
 
 import {
@@ -8,6 +8,8 @@ import {
   parseDateText,
   type MaintenanceMessage,
 } from './maintenanceMessage';
+
+const log = createLogger('RemoteConfig');
 
 export const MINIMUM_FETCH_INTERVAL_MS = 300000;
 const SERVICE_TAB = { service: 'RemoteConfig' };
@@ -30,14 +32,14 @@ export class RemoteConfigService {
       await remoteConfig.setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS);
       await remoteConfig.setDefaults({ [maintenanceKey()]: JSON.stringify(DEFAULT_MAINTENANCE) });
     } catch (error) {
-      console.error('[RemoteConfig] Erro ao inicializar:', error);
+      log.error('Erro ao inicializar', error);
       reportError(error, 'RemoteConfigService_initialize', 'warning', SERVICE_TAB);
     }
   }
 
   reportarConteudoInvalido(motivo: string, conteudo: string, source?: string): void {
     const key = maintenanceKey();
-    console.warn(`[RemoteConfig] Conteúdo inválido em ${key} (${motivo})`);
+    log.warn(`Conteúdo inválido em ${key} (${motivo})`);
     reportError(
       new Error(`Remote Config com conteúdo inválido: ${motivo}`),
       'RemoteConfigService_fetchMaintenanceMessage_conteudo',
@@ -63,7 +65,7 @@ export class RemoteConfigService {
     } catch (error) {
       // The values already in force (an earlier fetch or the default) still answer.
       fetchFailed = true;
-      console.warn(`[RemoteConfig] Falha ao atualizar ${key}:`, error);
+      log.warn(`Falha ao atualizar ${key}`, error);
       reportError(error, 'RemoteConfigService_fetchMaintenanceMessage_fetch', 'info', {
         ...SERVICE_TAB,
         remoteConfig: { key },
@@ -79,7 +81,7 @@ export class RemoteConfigService {
       }
       return { ...DEFAULT_MAINTENANCE };
     } catch (error) {
-      console.error(`[RemoteConfig] Erro ao buscar ${key}:`, error);
+      log.error(`Erro ao buscar ${key}`, error);
       reportError(error, 'RemoteConfigService_fetchMaintenanceMessage', 'warning', {
         ...SERVICE_TAB,
         remoteConfig: { key },
@@ -94,10 +96,10 @@ export class RemoteConfigService {
       next: () => {
         remoteConfig.activate().then(
           () => listener(),
-          (error: unknown) => console.error('[RemoteConfig] Erro ao ativar config atualizada:', error),
+          (error: unknown) => log.error('Erro ao ativar config atualizada', error),
         );
       },
-      error: (error) => console.warn('[RemoteConfig] Falha nas atualizações em tempo real:', error),
+      error: (error) => log.warn('Falha nas atualizações em tempo real', error),
     });
   }
 
@@ -111,7 +113,7 @@ export class RemoteConfigService {
       const time = now.getTime();
       return time >= start && time <= end;
     } catch (error) {
-      console.error('[RemoteConfig] Erro ao verificar manutenção:', error);
+      log.error('Erro ao verificar manutenção', error);
       return false;
     }
   }

@@ -7,8 +7,6 @@ beforeEach(() => {
   resetUpdates();
   resetReports();
   __setCurrentUpdate({ isEnabled: true, updateId: 'bundle-1', channel: 'production' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,8 @@
+import { createLogger } from '@/core/reporting';
 import { errorReporting, type ReportSeverity } from '@/platform/error-reporting';
 import { updates, type CurrentUpdateInfo, type UpdateCheckResult, type UpdateFetchResult } from '@/platform/updates';
+
+const log = createLogger('OTA');
 
 type Action = 'check' | 'download' | 'apply';
 
@@ -14,25 +17,25 @@ export class OTAUpdatesService {
   async checkForUpdate(): Promise<UpdateCheckResult> {
     const info = updates.getCurrentUpdateInfo();
     if (!info.isEnabled) {
-      console.log('[OTA] Updates are disabled');
+      log.debug('Updates are disabled');
       return { isAvailable: false };
     }
     try {
-      console.log('[OTA] Checking for updates...');
+      log.debug('Checking for updates...');
       const result = await updates.checkForUpdate();
       if (result.isAvailable) {
-        console.log('[OTA] Update available:', result.manifest);
+        log.debug('Update available', result.manifest);
         this.breadcrumb('Update available', {
           currentUpdateId: info.updateId,
           newUpdateId: result.manifest?.id,
           channel: info.channel,
         });
       } else {
-        console.log('[OTA] No updates available');
+        log.debug('No updates available');
       }
       return result;
     } catch (error) {
-      console.error('[OTA] Error checking for update:', error);
+      log.error('Error checking for update', error);
       this.report(error, 'check', 'warning');
       return { isAvailable: false };
     }
@@ -40,17 +43,17 @@ export class OTAUpdatesService {
 
   async downloadUpdate(): Promise<UpdateFetchResult> {
     try {
-      console.log('[OTA] Downloading update...');
+      log.debug('Downloading update...');
       const result = await updates.fetchUpdate();
       if (result.isNew) {
-        console.log('[OTA] Update downloaded successfully');
+        log.debug('Update downloaded successfully');
         this.breadcrumb('Update downloaded', { manifest: result.manifest });
       } else {
-        console.log('[OTA] No new update downloaded');
+        log.debug('No new update downloaded');
       }
       return result;
     } catch (error) {
-      console.error('[OTA] Error downloading update:', error);
+      log.error('Error downloading update', error);
       this.report(error, 'download', 'error');
       throw error;
     }
@@ -58,11 +61,11 @@ export class OTAUpdatesService {
 
   async applyUpdate(): Promise<void> {
     try {
-      console.log('[OTA] Applying update (reloading app)...');
+      log.debug('Applying update (reloading app)...');
       this.breadcrumb('Applying update');
       await updates.reload();
     } catch (error) {
-      console.error('[OTA] Error applying update:', error);
+      log.error('Error applying update', error);
       this.report(error, 'apply', 'error');
       throw error;
     }
@@ -77,7 +80,7 @@ export class OTAUpdatesService {
       await this.applyUpdate();
       return true;
     } catch (error) {
-      console.error('[OTA] Error in checkDownloadAndApply:', error);
+      log.error('Error in checkDownloadAndApply', error);
       if (silent) return false;
       throw error;
     }
@@ -89,7 +92,7 @@ export class OTAUpdatesService {
 
   logCurrentUpdateInfo(): CurrentUpdateInfo {
     const info = this.getCurrentUpdateInfo();
-    console.log('[OTA] Current update info:', info);
+    log.debug('Current update info', info);
     return info;
   }
 
@@ -98,7 +101,7 @@ export class OTAUpdatesService {
     try {
       errorReporting.leaveBreadcrumb(message, metadata);
     } catch (error) {
-      console.error('[OTA] Falha ao registrar breadcrumb:', error);
+      log.error('Falha ao registrar breadcrumb', error);
     }
   }
 
@@ -111,7 +114,7 @@ export class OTAUpdatesService {
         event.addMetadata('ota-update', { action, currentUpdateId: updateId, channel });
       });
     } catch (reportFailure) {
-      console.error('[OTA] Falha ao reportar erro:', reportFailure);
+      log.error('Falha ao reportar erro', reportFailure);
     }
   }
 }

@@ -13,7 +13,7 @@ import {
 import { isOTABusy, useOTAStatusStore, type OTAStatus } from './status';
 import { useOTAUpdates, type UseOTAUpdatesOptions } from './useOTAUpdates';
 
-const RUNNING = { isEnabled: true, updateId: 'bundle-1', channel: 'production', runtimeVersion: '3.0.15' };
+const RUNNING = { isEnabled: true, updateId: 'bundle-1', channel: 'production', runtimeVersion: '1.0.0-rt' };
 const NEXT = { id: 'bundle-2', createdAt: '2026-03-01T10:00:00.000Z' };
 
 let statuses: OTAStatus[];
@@ -25,8 +25,6 @@ beforeEach(() => {
   useOTAStatusStore.setState({ status: 'idle' });
   statuses = [];
   unsubscribe = useOTAStatusStore.subscribe((state) => statuses.push(state.status));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -45,7 +43,6 @@ it('does nothing with updates disabled in the build', async () => {
   expect(result.current.status).toBe('idle');
   expect(statuses).toEqual([]);
   expect(reports()).toEqual([]);
-  expect(console.log).toHaveBeenCalledWith('[useOTAUpdates] Updates not enabled');
 });
 
 it('reports a failed check as a warning and ends idle', async () => {

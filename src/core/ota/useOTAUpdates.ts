@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { createLogger } from '@/core/reporting';
 import type { CurrentUpdateInfo } from '@/platform/updates';
 
 import otaUpdatesService from './OTAUpdatesService';
 import { useOTAStatusStore, type OTAStatus } from './status';
+
+const log = createLogger('useOTAUpdates');
 
 export interface UseOTAUpdatesOptions {
   checkOnMount?: boolean;
@@ -54,14 +57,14 @@ export function useOTAUpdates({
       await otaUpdatesService.applyUpdate();
     } catch (failure) {
       const text = messageOf(failure, 'Erro ao aplicar atualização');
-      console.error('[useOTAUpdates] Error applying update:', text);
+      log.error('Error applying update', text);
       fail(text);
     }
   }, [fail]);
 
   const checkForUpdate = useCallback(async () => {
     if (!otaUpdatesService.getCurrentUpdateInfo().isEnabled) {
-      console.log('[useOTAUpdates] Updates not enabled');
+      log.debug('Updates not enabled');
       return;
     }
     setStatus('checking');
@@ -84,7 +87,7 @@ export function useOTAUpdates({
       if (autoApply) await applyUpdate();
     } catch (failure) {
       const text = messageOf(failure, 'Erro ao verificar atualização');
-      console.error('[useOTAUpdates] Error:', text);
+      log.error('Error', text);
       fail(text);
     }
   }, [autoApply, applyUpdate, fail, onUpdateReady, setStatus]);

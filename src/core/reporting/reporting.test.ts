@@ -10,6 +10,7 @@ import {
 } from '@/platform/error-reporting';
 import { __reset as resetSessionAnalytics } from '@/platform/session-analytics';
 
+import { __setLogSink, type LogLevel } from './logger';
 import {
   clearUser,
   leaveBreadcrumb,
@@ -28,18 +29,21 @@ const STUDENT = {
   metadata: { userType: 'student', origem: 1 },
 };
 
-let log: jest.SpyInstance;
-let error: jest.SpyInstance;
+let logged: { level: LogLevel; line: string; details?: unknown }[];
+const errors = () => logged.filter(({ level }) => level === 'error');
 
 beforeEach(() => {
   __reset();
   resetSessionAnalytics();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  logged = [];
+  __setLogSink((level, line, details) => logged.push({ level, line, details }));
   startMonitoring();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  __setLogSink(null);
+  jest.restoreAllMocks();
+});
 
 describe('startMonitoring', () => {
   it.each([
@@ -108,7 +112,7 @@ describe('reportError', () => {
       context: undefined,
       groupingHash: 'sem-contexto | Error | texto :id',
     });
-    expect(error).not.toHaveBeenCalled();
+    expect(errors()).toEqual([]);
   });
 
   it('hashes a direct report by the context its own callback sets', () => {
@@ -128,13 +132,13 @@ describe('setUser and clearUser', () => {
       user: { id: '2024001', email: 'ana@orvel.edu.br', name: 'Ana Lima' },
       metadata: { user: { userType: 'student', origem: 1 } },
     });
-    expect(log).toHaveBeenCalledWith('[Bugsnag] Usuário identificado:', '2024001');
+    expect(logged).toContainEqual({ level: 'debug', line: '[Bugsnag] Usuário identificado', details: '2024001' });
 
     clearUser();
     reportError(new Error('b'), 'Ctx_b');
     expect(__getReports()[1].user).toEqual({ id: undefined, email: undefined, name: undefined });
     expect(__getReports()[1].metadata).not.toHaveProperty('user');
-    expect(log).toHaveBeenCalledWith('[Bugsnag] Usuário removido');
+    expect(logged).toContainEqual({ level: 'debug', line: '[Bugsnag] Usuário removido', details: undefined });
   });
 
   it('leaves the tab "user" alone when no metadata is given', () => {
@@ -210,22 +214,17 @@ describe('breadcrumbs', () => {
 
 describe('when the service fails', () => {
   it.each([
-    ['reportError', () => reportError(new Error('x'), 'Ctx_x'), 'Falha ao reportar erro para o Bugsnag:'],
-    ['setUser', () => setUser(STUDENT), '[Bugsnag] Falha ao identificar usuário:'],
-    ['clearUser', () => clearUser(), '[Bugsnag] Falha ao remover usuário:'],
-    ['leaveBreadcrumb', () => leaveBreadcrumb('m'), '[Bugsnag] Falha ao registrar breadcrumb:'],
-    ['trackNavigation', () => trackNavigation('Home'), '[Bugsnag] Falha ao registrar breadcrumb:'],
-    ['trackApiCall', () => trackApiCall('GET', '/x', 200, 1), '[Bugsnag] Falha ao registrar breadcrumb:'],
-    ['trackAction', () => trackAction('sync', 'sync'), '[Bugsnag] Falha ao registrar breadcrumb:'],
-  ])('%s returns normally and writes one console error', (_name, operation, text) => {
+    ['reportError', () => reportError(new Error('x'), 'Ctx_x'), '[Bugsnag] Falha ao reportar erro para o Bugsnag'],
+    ['setUser', () => setUser(STUDENT), '[Bugsnag] Falha ao identificar usuário'],
+    ['clearUser', () => clearUser(), '[Bugsnag] Falha ao remover usuário'],
+    ['leaveBreadcrumb', () => leaveBreadcrumb('m'), '[Bugsnag] Falha ao registrar breadcrumb'],
+    ['trackNavigation', () => trackNavigation('Home'), '[Bugsnag] Falha ao registrar breadcrumb'],
+    ['trackApiCall', () => trackApiCall('GET', '/x', 200, 1), '[Bugsnag] Falha ao registrar breadcrumb'],
+    ['trackAction', () => trackAction('sync', 'sync'), '[Bugsnag] Falha ao registrar breadcrumb'],
+  ])('%s returns normally and logs one error, reporting nothing', (_name, operation, text) => {
     __failNext();
     expect(operation).not.toThrow();
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(error).toHaveBeenCalledWith(
-      text,
-      expect.objectContaining({ message: 'error-reporting service unavailable' }),
-    );
-    expect(log).not.toHaveBeenCalled();
+    expect(logged).toEqual([{ level: 'error', line: text, details: 'Error: error-reporting service unavailable' }]);
     expect(__getReports()).toHaveLength(0);
     expect(__getBreadcrumbs()).toHaveLength(0);
   });

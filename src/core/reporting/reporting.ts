@@ -5,14 +5,25 @@ import { sessionAnalytics } from '@/platform/session-analytics';
 import { BUGSNAG_API_KEY, CLARITY_PROJECT_ID } from './constants';
 import { applyGroupingHash, bugsnagOnError } from './grouping';
 import type { BreadcrumbType, ReportMetadata, ReportUser, Severity } from './types';
+import { createLogger } from './logger';
 import { redactUrl } from './urls';
 
-const BREADCRUMB_FAILURE = '[Bugsnag] Falha ao registrar breadcrumb:';
+const log = createLogger('Bugsnag');
+
+const BREADCRUMB_FAILURE = 'Falha ao registrar breadcrumb';
 const USER_TAB = 'user';
 
 // Every kind but "request": the SDK's own request breadcrumbs carry whole addresses, tokens included;
 // the HTTP client leaves redacted ones itself.
-const AUTOMATIC_BREADCRUMBS: ReportBreadcrumbType[] = ['error', 'log', 'manual', 'navigation', 'process', 'state', 'user'];
+const AUTOMATIC_BREADCRUMBS: ReportBreadcrumbType[] = [
+  'error',
+  'log',
+  'manual',
+  'navigation',
+  'process',
+  'state',
+  'user',
+];
 
 /** Redacts token-shaped parts of a breadcrumb's message and texts, whoever left it. */
 export function redactBreadcrumb(breadcrumb: ReportBreadcrumb): void {
@@ -40,7 +51,7 @@ function guarded(failureText: string, operation: () => void): void {
   try {
     operation();
   } catch (error) {
-    console.error(failureText, error);
+    log.error(failureText, error);
   }
 }
 
@@ -50,7 +61,7 @@ export function reportError(
   severity: Severity = 'error',
   metadata?: ReportMetadata,
 ): void {
-  guarded('Falha ao reportar erro para o Bugsnag:', () => {
+  guarded('Falha ao reportar erro para o Bugsnag', () => {
     errorReporting.notify(error, (event) => {
       event.severity = severity;
       event.context = context;
@@ -62,18 +73,18 @@ export function reportError(
 }
 
 export function setUser(user: ReportUser): void {
-  guarded('[Bugsnag] Falha ao identificar usuário:', () => {
+  guarded('Falha ao identificar usuário', () => {
     errorReporting.setUser(user.id, user.email, user.name);
     if (user.metadata) errorReporting.addMetadata(USER_TAB, user.metadata);
-    console.log('[Bugsnag] Usuário identificado:', user.id);
+    log.debug('Usuário identificado', user.id);
   });
 }
 
 export function clearUser(): void {
-  guarded('[Bugsnag] Falha ao remover usuário:', () => {
+  guarded('Falha ao remover usuário', () => {
     errorReporting.setUser(undefined, undefined, undefined);
     errorReporting.clearMetadata(USER_TAB);
-    console.log('[Bugsnag] Usuário removido');
+    log.debug('Usuário removido');
   });
 }
 

@@ -22,7 +22,9 @@ it('sends one screen view per mount and ignores later params', async () => {
   const { rerender, unmount } = renderHook((params: ScreenViewParams) => useScreenTracking(params), {
     initialProps: PUBLIC_HOME,
   });
-  await waitFor(() => expect(lines).toEqual([{ level: 'debug', line: '[Analytics] Screen view sent', details: PUBLIC_HOME }]));
+  await waitFor(() =>
+    expect(lines).toEqual([{ level: 'debug', line: '[Analytics] Screen view sent', details: PUBLIC_HOME }]),
+  );
 
   rerender(TEACHER_HOME);
   unmount();

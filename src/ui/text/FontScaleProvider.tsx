@@ -1,6 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PixelRatio } from 'react-native';
 
+import { createLogger } from '@/core/reporting';
+
+const log = createLogger('FontScale');
+
 const POLL_INTERVAL_MS = 3000;
 
 interface FontScaleValue {
@@ -19,7 +23,7 @@ export function FontScaleProvider({ children }: { children: ReactNode }) {
     const timer = setInterval(() => {
       const next = PixelRatio.getFontScale();
       if (next === held.current) return;
-      console.log(`Font scale changed: ${held.current} -> ${next}`);
+      log.debug(`Font scale changed: ${held.current} -> ${next}`);
       held.current = next;
       setFontScale(next);
     }, POLL_INTERVAL_MS);

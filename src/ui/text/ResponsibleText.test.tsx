@@ -1,13 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
+import { __setLogSink } from '@/core/reporting';
 import { setScreen, styleOf } from '@/test-utils/kit';
+
 import { FontScaleProvider } from './FontScaleProvider';
 import { ResponsibleText } from './ResponsibleText';
 
 // A 375-wide phone: screen factor 1, so a drawn size is base × clamped system scale.
 beforeEach(() => setScreen({ width: 375, height: 812, ratio: 3, fontScale: 1 }));
 afterEach(() => {
+  __setLogSink(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -61,7 +64,8 @@ describe('ResponsibleText', () => {
 describe('FontScaleProvider', () => {
   it('picks up a change of the system scale within 3000 ms and writes it once', () => {
     jest.useFakeTimers();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logged: string[] = [];
+    __setLogSink((_level, line) => logged.push(line));
     const systemScale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
     render(
       <FontScaleProvider>
@@ -77,7 +81,7 @@ describe('FontScaleProvider', () => {
     expect(drawnStyle('Texto').fontSize).toBe(26);
 
     act(() => jest.advanceTimersByTime(9000));
-    expect(log.mock.calls).toEqual([['Font scale changed: 1 -> 1.3']]);
+    expect(logged).toEqual(['[FontScale] Font scale changed: 1 -> 1.3']);
   });
 
   it('stops reading the system scale when it unmounts', () => {

@@ -9,6 +9,8 @@ import { ConfigIcon } from './ConfigIcon';
 
 const expoConfig = Constants.expoConfig!;
 
+const { version } = require('../../../package.json') as { version: string };
+
 afterEach(() => {
   jest.restoreAllMocks();
   __reset();
@@ -23,17 +25,18 @@ function rowTexts(label: string): unknown[] {
 }
 
 describe('AppVersion', () => {
-  it('shows the build version and the OTA version, and the label alone for an absent build number', () => {
+  it('shows the version of package.json, the Android version code the build derives from it, and the OTA version', () => {
     renderWithKit(<AppVersion />);
-    expect(rowTexts('Versão:')).toEqual(['Versão:', '3.0.15']);
+    const [major, minor, patch] = version.split('.').map(Number);
+    expect(rowTexts('Versão:')).toEqual(['Versão:', version]);
+    expect(rowTexts('Compilação:')).toEqual(['Compilação:', String(major * 10000 + minor * 100 + patch)]);
     expect(rowTexts('OTA:')).toEqual(['OTA:', '0.0.42']);
-    expect(rowTexts('Compilação:')).toEqual(['Compilação:']);
   });
 
-  it('shows the Android version code as the build number', () => {
-    jest.replaceProperty(Constants, 'expoConfig', { ...expoConfig, android: { versionCode: 315 } });
+  it('shows the label alone for a build without a version code', () => {
+    jest.replaceProperty(Constants, 'expoConfig', { ...expoConfig, android: undefined });
     renderWithKit(<AppVersion />);
-    expect(rowTexts('Compilação:')).toEqual(['Compilação:', '315']);
+    expect(rowTexts('Compilação:')).toEqual(['Compilação:']);
   });
 
   it('falls back to the update runtime version when the build carries no version', () => {

@@ -17,6 +17,12 @@ const stylesUp = (text: string) => {
 };
 
 describe('Button', () => {
+  it.each(['light', 'dark'] as const)('draws its label in Montserrat in the %s theme', (scheme) => {
+    setColorScheme(scheme);
+    renderWithKit(<Button mode="contained">Acessar</Button>);
+    expect(styleOf(screen.getByText('Acessar')).fontFamily).toBe('Montserrat_500Medium');
+  });
+
   it.each([
     ['light', {}, '#fff'],
     ['light', { outline: true }, '#00537E'],

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { ResponsibleText } from '../text';
@@ -9,31 +10,51 @@ export interface SwitchProps extends Omit<PressableProps, 'onPress' | 'children'
   label?: string;
 }
 
-/** A toggle with its label at the right; the caller holds the value. */
+/**
+ * A toggle with its label at the right; the caller holds the value. A press on the toggle or its label
+ * flips the look at once, before the caller writes the value back; a new `value` from the caller wins.
+ */
 export function Switch({ value, onValueChange, label, disabled, style, ...toggleProps }: SwitchProps) {
   const theme = useCustomTheme();
-  const accent = value ? colors.primary : colors.tertiary;
+  const [shown, setShown] = useState(value);
+  const [given, setGiven] = useState(value);
+  if (given !== value) {
+    setGiven(value);
+    setShown(value);
+  }
+  const accent = shown ? colors.primary : colors.tertiary;
+  const flip = () => {
+    setShown(!shown);
+    onValueChange(!shown);
+  };
+
   return (
-    <View style={styles.row}>
-      <Pressable
-        accessibilityRole="switch"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: value, disabled: !!disabled }}
-        {...toggleProps}
-        disabled={disabled}
-        onPress={() => onValueChange(!value)}
-        style={(state) => [
-          styles.track,
-          { backgroundColor: accent, opacity: disabled ? 0.5 : 1 },
-          typeof style === 'function' ? style(state) : style,
-        ]}
-      >
-        <View style={[styles.knob, { borderColor: accent }, value ? styles.knobOn : styles.knobOff]} />
-      </Pressable>
-      <ResponsibleText weight="semiBold" color={theme.texts.primary} style={styles.label}>
-        {label}
-      </ResponsibleText>
-    </View>
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: shown, disabled: !!disabled }}
+      {...toggleProps}
+      disabled={disabled}
+      onPress={flip}
+      style={styles.row}
+    >
+      {(state) => (
+        <>
+          <View
+            style={[
+              styles.track,
+              { backgroundColor: accent, opacity: disabled ? 0.5 : 1 },
+              typeof style === 'function' ? style(state) : style,
+            ]}
+          >
+            <View style={[styles.knob, { borderColor: accent }, shown ? styles.knobOn : styles.knobOff]} />
+          </View>
+          <ResponsibleText weight="semiBold" color={theme.texts.primary} style={styles.label}>
+            {label}
+          </ResponsibleText>
+        </>
+      )}
+    </Pressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadIconFonts, renderWithKit, styleOf } from '@/test-utils/kit';
 import { appTheme } from '../theme';
@@ -122,6 +123,11 @@ describe('CustomTextInput', () => {
     expect(styleOf(screen.getByText('Informe o usuário'))).toMatchObject({ fontSize: 14, color: '#ef5350' });
   });
 
+  it('draws the typed text in Montserrat', () => {
+    renderWithKit(<CustomTextInput label="Usuário" value="ana" />);
+    expect(styleOf(screen.getByDisplayValue('ana')).fontFamily).toBe('Montserrat_400Regular');
+  });
+
   it('passes the change callback through and shows no error line for an empty error', () => {
     const onChangeText = jest.fn();
     renderWithKit(<CustomTextInput label="Usuário" value="" error="" onChangeText={onChangeText} />);
@@ -132,32 +138,48 @@ describe('CustomTextInput', () => {
 });
 
 describe('Switch', () => {
-  it('reports the flipped value on every press and shows its label', () => {
+  const toggle = () => screen.getByRole('switch');
+  const trackColour = () => styleOf(toggle().children[0] as ReactTestInstance).backgroundColor;
+
+  it('flips its look at once on a press, before the caller writes the value back, and reports it', () => {
     const onValueChange = jest.fn();
     renderWithKit(<Switch label="Manter conectado" value={false} onValueChange={onValueChange} />);
-    const toggle = screen.getByRole('switch', { name: 'Manter conectado' });
-    expect(toggle).not.toBeChecked();
-    fireEvent.press(toggle);
-    expect(onValueChange).toHaveBeenLastCalledWith(true);
+    expect(screen.getByRole('switch', { name: 'Manter conectado' })).not.toBeChecked();
+    expect(trackColour()).toBe('#C2CED3');
 
-    screen.rerender(<Switch label="Manter conectado" value onValueChange={onValueChange} />);
-    expect(screen.getByRole('switch')).toBeChecked();
-    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(toggle());
+    expect(onValueChange).toHaveBeenLastCalledWith(true);
+    expect(toggle()).toBeChecked();
+    expect(trackColour()).toBe('#00537E');
+
+    fireEvent.press(toggle());
     expect(onValueChange).toHaveBeenLastCalledWith(false);
+    expect(toggle()).not.toBeChecked();
   });
 
-  it.each([
-    [true, '#00537E'],
-    [false, '#C2CED3'],
-  ])('paints the track of a switch that is %p in %s', (value, color) => {
-    renderWithKit(<Switch value={value} onValueChange={jest.fn()} />);
-    expect(styleOf(screen.getByRole('switch')).backgroundColor).toBe(color);
+  it('toggles from a press on its label too', () => {
+    const onValueChange = jest.fn();
+    renderWithKit(<Switch label="Manter conectado" value={false} onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByText('Manter conectado'));
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    expect(toggle()).toBeChecked();
+  });
+
+  it('follows a value the caller changes', () => {
+    renderWithKit(<Switch value={false} onValueChange={jest.fn()} />);
+    screen.rerender(<Switch value onValueChange={jest.fn()} />);
+    expect(toggle()).toBeChecked();
+    expect(trackColour()).toBe('#00537E');
+    screen.rerender(<Switch value={false} onValueChange={jest.fn()} />);
+    expect(toggle()).not.toBeChecked();
+    expect(trackColour()).toBe('#C2CED3');
   });
 
   it('passes the disabled flag to the toggle', () => {
     const onValueChange = jest.fn();
     renderWithKit(<Switch value={false} onValueChange={onValueChange} disabled />);
-    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(toggle());
     expect(onValueChange).not.toHaveBeenCalled();
+    expect(toggle()).not.toBeChecked();
   });
 });

@@ -9,6 +9,7 @@ export { HeaderAlertEnvironment } from './HeaderAlertEnvironment';
 export { Hero, type HeroProps } from './Hero';
 export { Content, ContentContainer, CustomScrollView, Section } from './layout';
 export { setNotificationBellUnread, useNotificationBellUnread } from './notificationBell';
+export { insetPadding } from './insetPadding';
 export { ListItem, type ListItemProps } from './ListItem';
 export { AlertLoading, EmptyList, Loading, LoadingModal, type AlertLoadingProps, type EmptyListProps } from './loading';
 export { SvgOrvel } from './SvgOrvel';

@@ -1,0 +1,24 @@
+import appConfig, { androidVersionCode, APP_VERSION } from './app.config';
+
+describe('androidVersionCode', () => {
+  it.each([
+    ['3.0.15', 30015],
+    ['3.1.0', 30100],
+    ['10.99.99', 109999],
+  ])('gives %s the code %i', (version, code) => {
+    expect(androidVersionCode(version)).toBe(code);
+  });
+
+  it.each(['3.0', '3.0.15-beta', '3.100.0', '3.0.100'])(
+    'refuses %s, which could not grow one code per release',
+    (version) => {
+      expect(() => androidVersionCode(version)).toThrow();
+    },
+  );
+});
+
+it('builds with the version of package.json and its version code', () => {
+  const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+  expect(config.version).toBe(APP_VERSION);
+  expect(config.android?.versionCode).toBe(androidVersionCode(APP_VERSION));
+});
