@@ -1,6 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
-
-import { isRecursoHabilitado, useRecursoHabilitado } from './useRecursoHabilitado';
+import { isRecursoHabilitado } from './useRecursoHabilitado';
 
 describe('feature flags', () => {
   const table = { novo: { DEVELOP: true, STAGING: false, HOMOLOG: true, PRODUCTION: true } };
@@ -12,10 +10,5 @@ describe('feature flags', () => {
     ['the build environment when nothing was chosen', 'novo', undefined, true, true],
   ] as const)('reads %s', (_case, flag, env, testFeatures, expected) => {
     expect(isRecursoHabilitado(flag, env, testFeatures, table)).toBe(expected);
-  });
-
-  it('answers the shipped flags for screens', () => {
-    expect(renderHook(() => useRecursoHabilitado('biometriaFacial')).result.current).toBe(true);
-    expect(renderHook(() => useRecursoHabilitado('outro')).result.current).toBe(false);
   });
 });

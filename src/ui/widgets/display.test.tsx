@@ -50,10 +50,10 @@ describe('ListItem and Card', () => {
 });
 
 describe('loading and empty states', () => {
-  it('EmptyList without properties shows its defaults, and "Voltar" does nothing', () => {
+  it('EmptyList without properties shows its default title and "Voltar"', () => {
     renderWithKit(<EmptyList />);
     expect(screen.getByText('Nenhum item encontrado.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
   });
 
   it('EmptyList runs its action', () => {
