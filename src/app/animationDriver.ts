@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 
-type Starters = Pick<typeof Animated, 'timing' | 'spring' | 'decay'>;
+type Starters = { -readonly [Name in 'timing' | 'spring' | 'decay']: (typeof Animated)[Name] };
 
 /**
  * The browser has no native animated module: an animation that asks for the native driver (the
