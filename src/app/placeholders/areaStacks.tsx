@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
-import { useStrictoSensuStore } from '@/auth';
-import { useLogout } from '@/auth';
+import { useStrictoSensuStore, useLogout } from '@/auth';
 import type { UserType } from '@/core/navigation';
 import { ResponsibleText } from '@/ui';
 

@@ -1,7 +1,12 @@
 import { holdUntilStart } from './holdUntilStart';
 import type { ErrorReporting, ErrorReportingConfig } from './types';
 
-const CONFIG: ErrorReportingConfig = { apiKey: 'k', enabledReleaseStages: [], releaseStage: 'homolog', onError: () => {} };
+const CONFIG: ErrorReportingConfig = {
+  apiKey: 'k',
+  enabledReleaseStages: [],
+  releaseStage: 'homolog',
+  onError: () => {},
+};
 
 // An SDK that, like the real one, drops whatever comes before start.
 function fakeSdk(failStart = false) {
