@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { container } from 'tsyringe';
 
 import { decryptPrivateKey, decryptSymmetric as serverDecrypt } from '../../../devserver/cipher';
@@ -202,6 +204,61 @@ describe('failure reports', () => {
       environment: { apiEnvironment: 'DEVELOP', apiBaseURL: apiClient.getBaseURL() },
     });
     expect(JSON.stringify(report)).not.toContain(teacher.password);
+  });
+});
+
+describe('answers that are not JSON', () => {
+  // The stand-in answers JSON only; this server sends bodies as given, with the type given.
+  let raw: Server;
+  let rawBase = '';
+  let reply = { status: 200, type: 'text/html', body: '' };
+  beforeAll(async () => {
+    raw = createServer((_req, res) => {
+      res.writeHead(reply.status, { 'Content-Type': reply.type });
+      res.end(reply.body);
+    });
+    await new Promise<void>((done) => raw.listen(0, '127.0.0.1', done));
+    rawBase = `http://127.0.0.1:${(raw.address() as AddressInfo).port}/`;
+  });
+  afterAll(() => new Promise<void>((done) => raw.close(() => done())));
+
+  const HTML = '<!DOCTYPE html><html><body><h1>Erro</h1><p>IIS</p></body></html>';
+  const send = (status: number, body: string, type = 'application/json') => {
+    reply = { status, type, body };
+    return failure(apiClient.get('OrvelMobile.WebApi/v4/aluno/Qualquer', { baseURL: rawBase }));
+  };
+
+  it.each([
+    ['an HTML page', HTML, 'text/html'],
+    ['a cut-off JSON text', '{"Resultado": {"Sucesso": tr', 'application/json'],
+    ['a megabyte of text', 'x'.repeat(1_000_000), 'text/plain'],
+  ])('fails a 200 whose body is %s, with a fixed message that quotes none of it', async (_case, body, type) => {
+    const error = await send(200, body, type);
+    expect(error).toMatchObject({ code: 'ERR_UNREADABLE_ANSWER', message: 'Resposta inválida do servidor.' });
+    expect(error.response).toMatchObject({ status: 200, data: null });
+    expect(__getReports()).toEqual([expect.objectContaining({ context: 'API Request', severity: 'warning' })]);
+    expect(JSON.stringify(__getReports()[0].metadata)).not.toContain(body.slice(0, 20));
+    expect(__getBreadcrumbs().at(-1)).toMatchObject({ metadata: { status: 200 } });
+  });
+
+  it('fails a 500 page as a 500, keeping nothing of the page', async () => {
+    const error = await send(500, HTML, 'text/html');
+    expect(error.message).toBe('Request failed with status code 500');
+    expect(error.response).toMatchObject({ status: 500, data: null });
+    expect(JSON.stringify(__getReports())).not.toContain('IIS');
+  });
+
+  it.each([
+    ['an empty body as no answer', '', null],
+    ['a JSON text as that text', '"A1B2"', 'A1B2'],
+  ])('reads %s', async (_case, body, answer) => {
+    reply = { status: 200, type: 'application/json', body };
+    await expect(apiClient.get('OrvelMobile.WebApi/v4/aluno/Qualquer', { baseURL: rawBase })).resolves.toBe(answer);
+  });
+
+  it('fails the stand-in’s malformed answer the same way', async () => {
+    standIn().setFault({ path: SEMESTER, malformed: true });
+    expect(await failure(apiClient.get(SEMESTER))).toMatchObject({ code: 'ERR_UNREADABLE_ANSWER' });
   });
 });
 

@@ -17,6 +17,7 @@ import { useAuthStore } from '@/core/stores';
 import { errorReporting } from '@/platform/error-reporting';
 
 import { logFailure, logRequest, logResponse } from './logging';
+import { ERR_UNREADABLE_ANSWER, parseJson, UNREADABLE_ANSWER_MESSAGE, UNREADABLE_BODY } from './parseJson';
 
 export const HTTP_TIMEOUT_MS = 60000;
 
@@ -89,25 +90,37 @@ export class ApiClient {
   private readonly http: AxiosInstance;
 
   constructor() {
-    this.http = create({ timeout: HTTP_TIMEOUT_MS });
+    this.http = create({ timeout: HTTP_TIMEOUT_MS, transformResponse: [parseJson] });
     this.http.interceptors.request.use(signRequest);
-    this.http.interceptors.response.use(
-      (response) => {
-        const duration = elapsed(response.config);
-        const path = response.config.callerPath ?? response.config.url ?? '';
-        logResponse(methodOf(response.config), path, response.status, duration, byteLength(response));
-        trackApiCall(methodOf(response.config), path, response.status, duration);
-        return response;
-      },
-      (error: HttpError) => {
-        const config = error.config;
-        const path = config?.callerPath ?? config?.url ?? '';
-        const status = error.response?.status ?? 0;
-        logFailure(methodOf(config), path, status, error.message);
-        trackApiCall(methodOf(config), path, status, elapsed(config));
-        return Promise.reject(config?.absolute ? error : this.handleError(error));
-      },
-    );
+    const onFailure = (error: HttpError) => {
+      const config = error.config;
+      const path = config?.callerPath ?? config?.url ?? '';
+      const status = error.response?.status ?? 0;
+      // A failed answer whose body is not JSON has nothing a caller could read in it.
+      if (error.response?.data === UNREADABLE_BODY) error.response.data = null;
+      logFailure(methodOf(config), path, status, error.message);
+      trackApiCall(methodOf(config), path, status, elapsed(config));
+      return Promise.reject(config?.absolute ? error : this.handleError(error));
+    };
+    this.http.interceptors.response.use((response) => {
+      if (response.data === UNREADABLE_BODY) {
+        const unreadable = { ...response, data: null };
+        return onFailure(
+          new AxiosError(
+            UNREADABLE_ANSWER_MESSAGE,
+            ERR_UNREADABLE_ANSWER,
+            response.config,
+            response.request,
+            unreadable,
+          ),
+        );
+      }
+      const duration = elapsed(response.config);
+      const path = response.config.callerPath ?? response.config.url ?? '';
+      logResponse(methodOf(response.config), path, response.status, duration, byteLength(response));
+      trackApiCall(methodOf(response.config), path, response.status, duration);
+      return response;
+    }, onFailure);
   }
 
   getBaseURL(): string {

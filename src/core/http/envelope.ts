@@ -1,13 +1,19 @@
+import { z } from 'zod';
+
+import { shownText } from './shownText';
+
 /** The common answer of the mobile and graduate web APIs. */
 export interface ApiEnvelope<T> {
-  Resultado?: { Sucesso?: boolean; Mensagem?: string | null; DescricaoErro?: string | null } | null;
+  Resultado?: { Sucesso?: boolean; Mensagem?: string | null; DescricaoErro?: unknown } | null;
   Valor?: T | null;
 }
 
-/** The envelope's `Mensagem` when it holds something to show. */
+/** The envelope's `Mensagem` when it holds something to show, trimmed and cut to a length a dialog can show. */
 export function envelopeMessage(envelope: ApiEnvelope<unknown> | null | undefined): string | undefined {
-  const message = envelope?.Resultado?.Mensagem;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+  const result: unknown = envelope?.Resultado;
+  return typeof result === 'object' && result !== null
+    ? shownText((result as { Mensagem?: unknown }).Mensagem)
+    : undefined;
 }
 
 /**
@@ -17,4 +23,21 @@ export function envelopeMessage(envelope: ApiEnvelope<unknown> | null | undefine
 export function unwrap<T>(envelope: ApiEnvelope<T> | null | undefined, fallbackMessage: string): T | null {
   if (envelope?.Resultado?.Sucesso === false) throw new Error(envelopeMessage(envelope) ?? fallbackMessage);
   return envelope?.Valor ?? null;
+}
+
+/**
+ * The check of an envelope whose `Valor` is `valor` (or absent): `Sucesso` must be a boolean and `Mensagem` a
+ * text when present, so `{"Sucesso": "false"}` is no success and a record in `Mensagem` is never shown.
+ */
+export function envelopeSchema<T>(valor: z.ZodType<T>) {
+  return z.object({
+    Resultado: z
+      .object({
+        Sucesso: z.boolean().optional(),
+        Mensagem: z.string().nullish(),
+        DescricaoErro: z.unknown().optional(),
+      })
+      .nullish(),
+    Valor: valor.nullish(),
+  });
 }
