@@ -65,7 +65,8 @@ test('opening the sign-in sheet and the origin picker uses no native animation d
   await page.getByText('Acesse sua conta', { exact: true }).waitFor();
   await page.getByText('Selecione a origem', { exact: true }).click();
   await page.getByText('Graduação', { exact: true }).click();
-  await page.getByText('Graduação', { exact: true }).waitFor();
+  // The chosen origin takes the prompt's place.
+  await page.getByText('Selecione a origem', { exact: true }).waitFor({ state: 'hidden' });
   assert.deepEqual(
     warnings.filter((warning) => warning.includes('useNativeDriver')),
     [],
