@@ -1,14 +1,39 @@
 import { type AxiosResponse, create, isAxiosError } from 'axios';
 import forge from 'node-forge';
 import { container } from 'tsyringe';
+import { z } from 'zod';
 
 import { ClockService } from '@/core/container';
 import { decryptSymmetric, encryptSymmetric } from '@/core/crypto';
 import { API_BASE_URL, getApiEnvironment } from '@/core/env';
-import { apiClient, HTTP_TIMEOUT_MS, STANDARD_HEADERS, unwrap, type ApiEnvelope } from '@/core/http';
+import {
+  apiClient,
+  checkEnvelope,
+  HTTP_TIMEOUT_MS,
+  MAX_SHOWN_MESSAGE,
+  parseJson,
+  shownText,
+  STANDARD_HEADERS,
+  unwrap,
+  type ApiEnvelope,
+} from '@/core/http';
 import { createLogger, reportError } from '@/core/reporting';
 
+import {
+  centralStatus,
+  checkedEntries,
+  employeeRecord,
+  graduateRecord,
+  institution,
+  linkLoginRecord,
+  sampleAnswer,
+  semesterAnswer,
+  studentLoginRecord,
+  teacherClass,
+  teacherRecord,
+} from './answers';
 import { useStrictoSensuStore } from './stores/useStrictoSensuStore';
+import { ENROLLMENT_FETCH_FAILED_MESSAGE, LOGIN_FAILED_MESSAGE } from './strategies/messages';
 import type {
   EmployeeData,
   InstituicaoEnsino,
@@ -66,6 +91,13 @@ export interface SampleAnswer {
   UrlAmostra?: string;
 }
 
+/** The evaluation flags and registration of a graduate enrolment link's login check. */
+export interface LinkLoginRecord {
+  Matricula?: number | string | null;
+  AvaliacaoCPA?: boolean;
+  UrlAvaliacaoCPA?: string;
+}
+
 export interface SemestreAno {
   Semestre: number;
   Ano: number;
@@ -106,10 +138,22 @@ export class CentralLoginError extends Error {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const nonBlank = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+/** A record of the wrong shape where the call expects one: nothing in it can be trusted. */
+function refuse(): never {
+  throw new Error(LOGIN_FAILED_MESSAGE);
+}
 
-export function signInStudent(token: string): Promise<ApiEnvelope<StudentLoginRecord>> {
+function checkLogin(token: string): Promise<unknown> {
   return apiClient.get(AUTH_PATHS.VERIFICAR_LOGIN, { headers: { Authorization: `Token ${token}` } });
+}
+
+export async function signInStudent(token: string): Promise<ApiEnvelope<StudentLoginRecord>> {
+  return checkEnvelope(await checkLogin(token), studentLoginRecord, LOGIN_FAILED_MESSAGE);
+}
+
+/** The same login check for a graduate enrolment link, whose record holds only what the link adds. */
+export async function signInEnrolmentLink(token: string): Promise<ApiEnvelope<LinkLoginRecord>> {
+  return checkEnvelope(await checkLogin(token), linkLoginRecord, LOGIN_FAILED_MESSAGE);
 }
 
 // An expiry must be an ISO-8601 date and time in the form every script engine parses alike; any other
@@ -123,11 +167,12 @@ function readExpiry(text: string): number | undefined {
 }
 
 function cleanServerText(text: string): string {
+  // Cut before cleaning: the patterns scan the text, and a dialog shows no more than this anyway.
   const cleaned = text
+    .slice(0, 4 * MAX_SHOWN_MESSAGE)
     .replace(/^ERROR\s+\w+:\s*/i, '')
-    .replace(/\s+detalhes:[^\r\n]*$/i, '')
-    .trim();
-  return cleaned === '' ? AUTH_FAILED : cleaned;
+    .replace(/\s+detalhes:[^\r\n]*$/i, '');
+  return shownText(cleaned) ?? AUTH_FAILED;
 }
 
 /** Accepts a central token whose first field is the user name and whose expiry lies ahead. */
@@ -166,43 +211,56 @@ export async function signInTeacher(tokenEncrypt: string, username: string): Pro
     validateToken(answer, username);
     return answer;
   }
-  if (isRecord(answer) && 'IsSuccessStatusCode' in answer) {
-    const status = answer as unknown as CentralLoginStatus;
-    if (status.IsSuccessStatusCode === false) {
-      centralLog.warn(`Erro do servidor: ${status.StatusCode} ${status.ReasonPhrase}`);
-      throw new CentralLoginError(
-        nonBlank(status.ReasonPhrase) ? status.ReasonPhrase : AUTH_FAILED,
-        status.StatusCode || 500,
-      );
+  const status = centralStatus.safeParse(answer);
+  if (status.success) {
+    const { IsSuccessStatusCode, StatusCode, ReasonPhrase } = status.data;
+    if (!IsSuccessStatusCode) {
+      centralLog.warn(`Erro do servidor: ${StatusCode}`);
+      throw new CentralLoginError(shownText(ReasonPhrase) ?? AUTH_FAILED, StatusCode || 500);
     }
-    return status;
+    return status.data;
   }
   // Neither a token nor a status record: nothing in it can prove who signed in.
   centralLog.warn('Resposta em formato desconhecido');
   throw new CentralLoginError(AUTH_FAILED);
 }
 
-export function fetchStudentStrictoSensuData(token: string): Promise<ApiEnvelope<StrictoSensuAluno> | null> {
-  return apiClient.get(`${AUTH_PATHS.STRICTO_ALUNO}${token}`);
+export async function fetchStudentStrictoSensuData(token: string): Promise<ApiEnvelope<StrictoSensuAluno>> {
+  return checkEnvelope(
+    await apiClient.get(`${AUTH_PATHS.STRICTO_ALUNO}${token}`),
+    graduateRecord,
+    LOGIN_FAILED_MESSAGE,
+  );
 }
 
+/** The teacher's record; null when the server has none. */
 export async function fetchTeacherData(token: string): Promise<TeacherRecord | null> {
   const record = await apiClient.get<unknown>(`${AUTH_PATHS.TEACHER_DATA}${token}`);
-  return isRecord(record) ? (record as TeacherRecord) : null;
+  if (!isRecord(record)) return null;
+  const checked = teacherRecord.safeParse(record);
+  return checked.success ? checked.data : refuse();
 }
 
-export function verificarAmostraProfessor(auth: string): Promise<SampleAnswer | null> {
-  return apiClient.get(`${AUTH_PATHS.TEACHER_SAMPLE}${auth}`);
+/** Throws on an answer of another shape, which the caller treats as a failed check. */
+export async function verificarAmostraProfessor(auth: string): Promise<SampleAnswer | null> {
+  const answer = await apiClient.get<unknown>(`${AUTH_PATHS.TEACHER_SAMPLE}${auth}`);
+  return answer === null ? null : sampleAnswer.parse(answer);
 }
 
-export function fetchTeacherSemestreAno(): Promise<SemestreAno | null> {
-  return apiClient.get(AUTH_PATHS.TEACHER_SEMESTER);
+/** Throws on an answer of another shape, which the caller treats as no semester. */
+export async function fetchTeacherSemestreAno(): Promise<SemestreAno | null> {
+  const answer = await apiClient.get<unknown>(AUTH_PATHS.TEACHER_SEMESTER);
+  return answer === null ? null : semesterAnswer.parse(answer);
 }
+
+const CLASSES_FAILED_MESSAGE = 'Erro ao buscar turmas do professor';
 
 export async function fetchTeacherClassesAfterLogin(token: string): Promise<TeacherClass[]> {
   try {
-    const envelope = await apiClient.get<ApiEnvelope<TeacherClass[]> | null>(`${AUTH_PATHS.TEACHER_CLASSES}${token}`);
-    return unwrap(envelope, 'Erro ao buscar turmas do professor') ?? [];
+    const answer = await apiClient.get<unknown>(`${AUTH_PATHS.TEACHER_CLASSES}${token}`);
+    const list = unwrap(checkEnvelope(answer, z.array(z.unknown()), CLASSES_FAILED_MESSAGE), CLASSES_FAILED_MESSAGE);
+    // A class that cannot be read is left out; the others stay.
+    return checkedEntries(list ?? [], teacherClass) ?? [];
   } catch (error) {
     log.error('Erro ao buscar turmas do professor', error, {
       report: 'SignIn_loadTurmas',
@@ -217,12 +275,13 @@ export async function fetchInstituicoesEnsino(): Promise<ApiEnvelope<Instituicao
     const aluno = useStrictoSensuStore.getState().aluno;
     if (!aluno) throw new Error(NO_GRADUATE_RECORD_MESSAGE);
     const token = encryptSymmetric(JSON.stringify({ seqUsuarioRYN: aluno.SeqUsuarioRYN }));
-    const envelope = await apiClient.get<ApiEnvelope<InstituicaoEnsino[]> | null>(`${AUTH_PATHS.INSTITUTIONS}${token}`);
-    if (!envelope) throw new Error('Resposta da API está vazia');
-    if (!isRecord(envelope) || !('Resultado' in envelope)) {
+    const answer = await apiClient.get<unknown>(`${AUTH_PATHS.INSTITUTIONS}${token}`);
+    if (!answer) throw new Error('Resposta da API está vazia');
+    if (!isRecord(answer) || !('Resultado' in answer)) {
       throw new Error('Estrutura de resposta inválida - falta campo Resultado');
     }
-    return envelope;
+    const envelope = checkEnvelope(answer, z.array(z.unknown()), ENROLLMENT_FETCH_FAILED_MESSAGE);
+    return { ...envelope, Valor: envelope.Valor && checkedEntries(envelope.Valor, institution) };
   } catch (error) {
     log.error('Erro ao buscar vínculos', error, { report: 'StrictoSensu_fetchInstituicoes' });
     throw error;
@@ -231,19 +290,16 @@ export async function fetchInstituicoesEnsino(): Promise<ApiEnvelope<Instituicao
 
 // The security web API has a client of its own: the contract wants none of the shared client's request
 // rules there (no stored-credential Authorization, no breadcrumb, no report by the client).
-const tavrelHttp = create({ timeout: HTTP_TIMEOUT_MS });
+const tavrelHttp = create({ timeout: HTTP_TIMEOUT_MS, transformResponse: [parseJson] });
 
 function basicCredential(username: string, password: string): string {
   return forge.util.encode64(forge.util.encodeUtf8(`${username}:${password}`));
 }
 
+// A body that was not JSON reaches here as no text and no record, so it gives no message.
 function tavrelMessage(body: unknown): string | undefined {
-  if (nonBlank(body)) {
-    const unquoted = body.trim().replace(/^"/, '').replace(/"$/, '');
-    return unquoted === '' ? undefined : unquoted;
-  }
-  if (isRecord(body) && nonBlank(body.Message)) return body.Message.trim();
-  return undefined;
+  if (typeof body === 'string') return shownText(body.trim().replace(/^"/, '').replace(/"$/, ''));
+  return isRecord(body) ? shownText(body.Message) : undefined;
 }
 
 function tavrelReason(message: string | undefined): TavrelReason {
@@ -302,13 +358,14 @@ export async function authenticateTavrel(username: string, password: string): Pr
 }
 
 export async function fetchEmployeeData(): Promise<EmployeeData | null> {
+  let answer: unknown;
   try {
-    return await apiClient.get<EmployeeData>(AUTH_PATHS.EMPLOYEE, {
-      authScheme: 'Bearer',
-      expectedStatuses: [404],
-    });
+    answer = await apiClient.get<unknown>(AUTH_PATHS.EMPLOYEE, { authScheme: 'Bearer', expectedStatuses: [404] });
   } catch (error) {
     if (isAxiosError(error) && error.response?.status === 404) return null;
     throw error;
   }
+  if (answer === null) return null;
+  const checked = employeeRecord.safeParse(answer);
+  return checked.success ? checked.data : refuse();
 }

@@ -8,6 +8,7 @@ import {
   fetchTeacherClassesAfterLogin,
   fetchTeacherData,
   fetchTeacherSemestreAno,
+  signInEnrolmentLink,
   signInStudent,
   signInTeacher,
   verificarAmostraProfessor,
@@ -18,6 +19,10 @@ import {
 export class AuthService {
   signInStudent(token: string) {
     return signInStudent(token);
+  }
+
+  signInEnrolmentLink(token: string) {
+    return signInEnrolmentLink(token);
   }
 
   signInTeacher(tokenEncrypt: string, username: string) {

@@ -47,9 +47,7 @@ export class StrictoSensuStrategy implements LoginStrategy {
     const recordToken = this.tokens.symmetricJson(seqUsuarioRYN === undefined ? {} : { SeqUsuarioRYN: seqUsuarioRYN });
     this.session.setStudentCredentials(origin, username, password);
 
-    const recordAnswer = await this.auth.fetchStrictoStudentData(recordToken);
-    if (!recordAnswer) throw new Error(LOGIN_FAILED_MESSAGE);
-    const record = unwrap(recordAnswer, LOGIN_FAILED_MESSAGE);
+    const record = unwrap(await this.auth.fetchStrictoStudentData(recordToken), LOGIN_FAILED_MESSAGE);
     this.session.initStrictoStudent(record, stayLoggedIn);
 
     const institutions = await this.auth.fetchEnrollmentInstitutions();
@@ -82,7 +80,7 @@ export class StrictoSensuStrategy implements LoginStrategy {
   /** The evaluation flags and registration of the link's student login; any failure leaves the defaults. */
   private async checkStudent(authToken: string): Promise<StudentCheck | null> {
     try {
-      const record = unwrap(await this.auth.signInStudent(authToken), LOGIN_FAILED_MESSAGE);
+      const record = unwrap(await this.auth.signInEnrolmentLink(authToken), LOGIN_FAILED_MESSAGE);
       if (!record) return null;
       return {
         AvaliacaoCPA: Boolean(record.AvaliacaoCPA),

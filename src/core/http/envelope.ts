@@ -41,3 +41,18 @@ export function envelopeSchema<T>(valor: z.ZodType<T>) {
     Valor: valor.nullish(),
   });
 }
+
+/**
+ * An answer read as an envelope whose `Valor` passes `valor`. An answer that is no envelope, and a success
+ * whose `Valor` fails its check, throw `fallbackMessage`; a failure (`Sucesso` false) comes back without its
+ * `Valor`, for `unwrap` to throw with the server's message.
+ */
+export function checkEnvelope<T>(answer: unknown, valor: z.ZodType<T>, fallbackMessage: string): ApiEnvelope<T> {
+  const envelope = envelopeSchema(z.unknown()).safeParse(answer);
+  if (!envelope.success) throw new Error(fallbackMessage);
+  const { Resultado, Valor } = envelope.data;
+  if (Resultado?.Sucesso === false || Valor === undefined || Valor === null) return { Resultado, Valor: null };
+  const checked = valor.safeParse(Valor);
+  if (!checked.success) throw new Error(fallbackMessage);
+  return { Resultado, Valor: checked.data };
+}
