@@ -205,6 +205,22 @@ describe('faults', () => {
   });
 });
 
+describe('remote configuration', () => {
+  afterEach(() => standIn.setRemoteConfig({}));
+
+  it('is set over HTTP for the app to read, refusing values that are not texts', async () => {
+    const values = { show_message_homolog: '{"active":true}' };
+    expect((await call(standIn, 'POST', '/__control/remote-config', { body: values })).status).toBe(204);
+    const read = await call(standIn, 'GET', '/__control/remote-config');
+    expect(JSON.parse(read.text)).toEqual(values);
+
+    for (const bad of [{ show_message_homolog: { active: true } }, ['x'], 'texto']) {
+      expect((await call(standIn, 'POST', '/__control/remote-config', { body: bad })).status).toBe(400);
+    }
+    expect(standIn.remoteConfig()).toEqual(values);
+  });
+});
+
 describe('web build', () => {
   it.each([
     ['/assets/sql-wasm-browser.wasm', 'application/wasm', '\0asm'],
