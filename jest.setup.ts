@@ -34,3 +34,18 @@ jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
 // Each test file starts its own stand-in on the worker's port: a kept-alive socket to the previous
 // file's server would be reused and hang up.
 http.globalAgent = new http.Agent({ keepAlive: false });
+
+// The query cache tells its screens from a timer of its own. Inside act while React expects act, so
+// an answer that lands between two steps of a test updates its screen as a user would see it; plain
+// while a waitFor polls (React expects no act then).
+jest.mock('@tanstack/react-query', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
+  const query = jest.requireActual('@tanstack/react-query');
+  const { act } = require('react');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  query.notifyManager.setNotifyFunction((notify: () => void) =>
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT ? act(notify) : notify(),
+  );
+  return query;
+});

@@ -13,7 +13,15 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 
 beforeAll(loadIconFonts);
 
-afterEach(() => jest.restoreAllMocks());
+// The tab bar lets go of the previous screen on a timer of its own after each switch, and the kit's
+// fields show their placeholders from one: with fake timers they run only inside act or a waitFor.
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 let queryClient: QueryClient;
 
@@ -99,6 +107,7 @@ it('opens on the public home and goes to each tab; the centre button leads to th
 it('goes home from the 404 page', async () => {
   const ref = await openWith('orvel-nerim://nada-aqui');
   fireEvent.press(screen.getByText('Go to Home'));
+  await settled();
   expect(ref.getCurrentRoute()?.name).toBe('Home');
   expect(screen.getByText('NOTÍCIAS')).toBeOnTheScreen();
 });
