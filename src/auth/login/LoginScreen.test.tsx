@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { decryptPrivateKey } from '../../../devserver/cipher';
 import { sampleUser, type SampleUser } from '../../../devserver/data';
+import type { FaultRule } from '../../../devserver/server';
 import { ORIGINS_PATH, SAMPLE_ORIGINS } from '../../../devserver/signin/origins';
 import { useAuthStore } from '@/core/stores';
 import { AppDataSource, Professor } from '@/database';
@@ -152,14 +153,68 @@ describe('login screen', () => {
     expect(useAuthStore.getState().origins).toEqual([{ Nome: 'Origem salva', CodOrigem: 7 }]);
   });
 
-  it('leaves the picker without items when the answer has no list', async () => {
-    useAuthStore.getState().setOrigin([{ Nome: 'Origem salva', CodOrigem: 7 }]);
-    standIn().setFault({ path: ORIGINS_PATH, status: 200, body: { Resultado: { Sucesso: false, Mensagem: 'x' } } });
+  describe('a bad origin answer keeps the saved list, across a restart, and shows no raw body', () => {
+    const SAVED = [{ Nome: 'Origem salva', CodOrigem: 7 }];
+    it.each<[string, Omit<FaultRule, 'path'>, string]>([
+      ['invalid JSON with 200', { malformed: true }, 'Resposta inválida do servidor.'],
+      ['null', { status: 200, body: null }, 'Resposta inválida do servidor.'],
+      ['a number', { status: 200, body: 5 }, 'Resposta inválida do servidor.'],
+      ['a text', { status: 200, body: '<html>x</html>' }, 'Resposta inválida do servidor.'],
+      [
+        'an envelope without a list',
+        { status: 200, body: { Resultado: { Sucesso: true } } },
+        'Resposta inválida do servidor.',
+      ],
+      ['a Valor that is a text', { status: 200, body: { Valor: 'Graduação' } }, 'Resposta inválida do servidor.'],
+      [
+        'a list of nulls',
+        { status: 200, body: { Valor: [null, { Nome: 1, CodOrigem: '1' }] } },
+        'Resposta inválida do servidor.',
+      ],
+      ['an empty list', { status: 200, body: { Valor: [] } }, 'Resposta inválida do servidor.'],
+      [
+        'a failed envelope',
+        { status: 200, body: { Resultado: { Sucesso: false, Mensagem: 'Fora do ar' } } },
+        'Fora do ar',
+      ],
+      [
+        'Sucesso as a text',
+        { status: 200, body: { Resultado: { Sucesso: 'false' }, Valor: 'x' } },
+        'Resposta inválida do servidor.',
+      ],
+      ['a 500', { status: 500 }, 'Request failed with status code 500'],
+      ['a 404 without a body', { status: 404, body: null }, 'Request failed with status code 404'],
+    ])('%s', async (_case, fault, message) => {
+      useAuthStore.getState().setOrigin(SAVED);
+      standIn().setFault({ path: ORIGINS_PATH, ...fault });
+      await renderSignInRoot();
+      await openLogin('student');
+      expect(await dialogSays(`Erro ao buscar origens: ${message}`)).toBeOnTheScreen();
+      expect(useAuthStore.getState().origins).toEqual(SAVED);
+      useAuthStore.persist.rehydrate();
+      expect(useAuthStore.getState().origins).toEqual(SAVED);
+      DialogManager.hideAll();
+      fireEvent.press(await screen.findByText('Selecione a origem'));
+      expect(screen.getByText('Origem salva')).toBeOnTheScreen();
+    });
+  });
+
+  it('offers the readable origins of a list that holds bad ones, with long names cut', async () => {
+    const long = 'Pós '.repeat(250_000);
+    standIn().setFault({
+      path: ORIGINS_PATH,
+      status: 200,
+      body: {
+        Valor: [null, 5, { Nome: 'Graduação', CodOrigem: 1 }, { Nome: 2, CodOrigem: 3 }, { Nome: long, CodOrigem: 4 }],
+      },
+    });
     await renderSignInRoot();
     await openLogin('student');
-    await waitFor(() => expect(useAuthStore.getState().origins).toEqual([]));
-    fireEvent.press(screen.getByText('Selecione a origem'));
-    expect(screen.queryByText('Origem salva')).toBeNull();
+    await waitFor(() => expect(useAuthStore.getState().origins).toHaveLength(2));
+    const [first, second] = useAuthStore.getState().origins;
+    expect(first).toEqual({ Nome: 'Graduação', CodOrigem: 1 });
+    expect(second.CodOrigem).toBe(4);
+    expect(second.Nome.length).toBeLessThanOrEqual(300);
   });
 
   it('sets the user-name keyboard by profile and chosen origin', async () => {

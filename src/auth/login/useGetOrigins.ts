@@ -8,15 +8,13 @@ import { fetchOrigins } from './api';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-/** The student origins: the saved list at once, replaced by the server's when `getOrigins` answers. */
+/** The student origins: the saved list at once, replaced by the server's when `getOrigins` has a readable one. */
 export function useGetOrigins(): { origins: Origin[]; getOrigins: () => Promise<void> } {
   const origins = useAuthStore((state) => state.origins);
 
   const getOrigins = useCallback(async () => {
     try {
-      const answer = await fetchOrigins();
-      // The list stands as the server sent it, whatever its envelope says.
-      useAuthStore.getState().setOrigin(answer?.Valor ?? []);
+      useAuthStore.getState().setOrigin(await fetchOrigins());
     } catch (error) {
       DialogManager.error('Erro', `Erro ao buscar origens: ${messageOf(error)}`);
     }

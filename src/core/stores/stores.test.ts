@@ -45,4 +45,15 @@ describe('credentials store', () => {
       credentials: teacher,
     });
   });
+
+  it.each([
+    ['a null entry', null],
+    ['a code written as text', { Nome: 'Pós', CodOrigem: '20' }],
+    ['a number', 20],
+  ])('restores the credentials and the good origins past %s in the saved list', (_case, bad) => {
+    const good = { Nome: 'Graduação', CodOrigem: 1 };
+    authStore.set('auth', JSON.stringify({ origins: [bad, good], credentials: teacher }));
+    useAuthStore.persist.rehydrate();
+    expect(useAuthStore.getState()).toMatchObject({ origins: [good], credentials: teacher });
+  });
 });

@@ -16,6 +16,8 @@ export interface AuthCredentials {
   password: string;
 }
 
+const origin = z.object({ Nome: z.string(), CodOrigem: z.number() });
+
 interface AuthData {
   origins: Origin[];
   credentials: AuthCredentials | null;
@@ -31,7 +33,13 @@ const { useStore, storage } = createPersistedStore<AuthData, AuthActions>({
   // Protected: the record carries the user's password.
   protected: true,
   schema: {
-    origins: z.array(z.object({ Nome: z.string(), CodOrigem: z.number() })),
+    // Entry by entry: one unreadable origin costs only itself.
+    origins: z.array(z.unknown()).transform((list) =>
+      list.flatMap((entry) => {
+        const checked = origin.safeParse(entry);
+        return checked.success ? [checked.data] : [];
+      }),
+    ),
     credentials: z
       .object({
         type: z.enum(['teacher', 'student']),
