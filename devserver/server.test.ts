@@ -139,6 +139,13 @@ describe('faults', () => {
     ],
     ['a malformed body', { malformed: true }, 200, (text) => expect(() => JSON.parse(text)).toThrow()],
     [
+      'a text as it is',
+      { text: '<html>Manutenção</html>' },
+      200,
+      (text) => expect(text).toBe('<html>Manutenção</html>'),
+    ],
+    ['a status with an empty text', { status: 502, text: '' }, 502, (text) => expect(text).toBe('')],
+    [
       'a failed envelope',
       { envelopeFailure: 'Semestre indisponível' },
       200,
@@ -195,6 +202,9 @@ describe('faults', () => {
     for (const bad of [
       { path: SEMESTRE, stauts: 500 },
       { path: SEMESTRE, status: 500, drop: true },
+      { path: SEMESTRE, text: 'x', drop: true },
+      { path: SEMESTRE, status: 500, text: 'x', body: {} },
+      { path: SEMESTRE, status: 500, contentType: 'text/html' },
       { path: SEMESTRE },
       { status: 500 },
     ]) {

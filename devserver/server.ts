@@ -18,6 +18,10 @@ export interface Fault {
   body?: unknown;
   /** A 200 whose body is not JSON. */
   malformed?: true;
+  /** Answer `status` (200 when absent) with this text as it is: HTML pages, cut JSON, empty bodies. */
+  text?: string;
+  /** The content type of `text`; JSON when absent, as a server that mislabels its error page would send. */
+  contentType?: string;
   /** Close the connection without answering. */
   drop?: true;
   /** A 200 envelope with `Sucesso` false and this `Mensagem`. */
@@ -104,14 +108,16 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 const FAILURES = ['status', 'malformed', 'drop', 'envelopeFailure'] as const;
-const RULE_KEYS = new Set(['path', 'prefix', 'delayMs', 'body', 'times', ...FAILURES]);
+const RULE_KEYS = new Set(['path', 'prefix', 'delayMs', 'body', 'text', 'contentType', 'times', ...FAILURES]);
 
 /** Checks a rule that arrives over HTTP, so a mistyped control fails the test instead of being ignored. */
 function parseFaultRule(value: unknown): FaultRule {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('a fault rule is a record');
   const rule = value as Record<string, unknown>;
   const unknownKeys = Object.keys(rule).filter((key) => !RULE_KEYS.has(key));
-  const failures = FAILURES.filter((key) => rule[key] !== undefined);
+  // A text with a status is that status's body; alone it is a failure of its own.
+  const failures: string[] = FAILURES.filter((key) => rule[key] !== undefined);
+  if (rule.text !== undefined && rule.status === undefined) failures.push('text');
   const problems = [
     unknownKeys.length > 0 && `unknown keys: ${unknownKeys.join(', ')}`,
     !(typeof rule.path === 'string' && rule.path.startsWith('/')) && 'path must start with "/"',
@@ -121,6 +127,11 @@ function parseFaultRule(value: unknown): FaultRule {
       !(Number.isInteger(rule.status) && Number(rule.status) >= 100 && Number(rule.status) <= 599) &&
       'status must be an HTTP status',
     rule.body !== undefined && rule.status === undefined && 'body needs a status',
+    rule.text !== undefined && typeof rule.text !== 'string' && 'text must be a text',
+    rule.text !== undefined && rule.body !== undefined && 'body or text, not both',
+    rule.contentType !== undefined &&
+      !(typeof rule.contentType === 'string' && rule.text !== undefined) &&
+      'contentType must be a text, with a text',
     rule.malformed !== undefined && rule.malformed !== true && 'malformed must be true',
     rule.drop !== undefined && rule.drop !== true && 'drop must be true',
     rule.envelopeFailure !== undefined && typeof rule.envelopeFailure !== 'string' && 'envelopeFailure must be a text',
@@ -290,6 +301,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (fault?.drop) {
       req.socket.destroy();
       return;
+    }
+    if (fault?.text !== undefined) {
+      const type = fault.contentType ?? 'application/json; charset=utf-8';
+      return send(res, fault.status ?? 200, fault.text, { 'Content-Type': type, ...CORS_HEADERS });
     }
     if (fault?.status !== undefined) {
       return sendJson(res, fault.status, fault.body !== undefined ? fault.body : SERVER_ERROR, CORS_HEADERS);
