@@ -321,13 +321,19 @@ describe('login screen', () => {
     expect(await AppDataSource.getRepository(Professor).count()).toBe(0);
   });
 
-  it('goes on when the lesson database cannot be cleared, without a report or a dialog', async () => {
+  it('stops the sign-in with the fixed text and reports it when the lesson database cannot be cleared', async () => {
     await renderSignInRoot();
     jest.spyOn(AppDataSource, 'dropDatabase').mockRejectedValueOnce(new Error('database is locked'));
     await openLogin('student');
     await fillAndSubmit(student, 'Graduação');
-    expect(await screen.findByTestId('destination', {}, SIGN_IN_TIMEOUT)).toHaveTextContent(/^Student/);
-    expect(__getReports()).toEqual([]);
+    expect(await dialogSays('Falha na autenticação. Por favor, verifique suas credenciais.')).toBeOnTheScreen();
+    expect(__getReports()).toEqual([
+      expect.objectContaining({ context: 'useLogin_clearDatabase', errorMessage: 'database is locked' }),
+    ]);
+    expect(asked(VERIFICAR_LOGIN)).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+    expect(useAuthStore.getState().credentials).toBeNull();
+    expect(useStudentStore.getState().data).toBeNull();
   });
 
   it("keeps the button disabled while the sign-in runs; a refusal shows the server's message and keeps the form", async () => {

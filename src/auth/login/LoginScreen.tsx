@@ -1,11 +1,18 @@
-import type { StaticScreenProps } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type StaticScreenProps,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SignInParams } from '@/core/navigation';
 import { DialogManager, Header, useCustomTheme, type PickerItem } from '@/ui';
 
+import { openStoredSession } from '../session/openStoredSession';
 import type { LoginUserType } from '../types';
 import { Container, Content, HeaderContent, Logo, Subtitle, Title } from './layout';
 import { LoginForm } from './LoginForm';
@@ -18,6 +25,7 @@ const TITLES: Record<LoginUserType, string> = { student: 'Aluno', teacher: 'Prof
 /** The screen of the public tab `SignIn`: the form of the profile chosen in the profile chooser. */
 export function LoginScreen({ route }: StaticScreenProps<SignInParams>) {
   const theme = useCustomTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userType = route.params?.userType;
   const form = useLoginForm(userType ?? 'student');
   const { login, isLoading } = useLogin();
@@ -25,6 +33,14 @@ export function LoginScreen({ route }: StaticScreenProps<SignInParams>) {
   const items = useMemo<PickerItem[]>(
     () => origins.map((origin) => ({ label: origin.Nome, value: origin.CodOrigem })),
     [origins],
+  );
+
+  // A link may open this screen while someone is signed in: one session at a time, so the app goes to that
+  // session's area instead. Checked on focus only, not while a sign-in writes its own session.
+  useFocusEffect(
+    useCallback(() => {
+      openStoredSession(navigation);
+    }, [navigation]),
   );
 
   useEffect(() => {

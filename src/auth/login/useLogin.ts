@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { useResolve } from '@/core/container';
 import { resetRoot } from '@/core/navigation';
-import { trackAction } from '@/core/reporting';
+import { createLogger, trackAction } from '@/core/reporting';
 import { useDatabase } from '@/database';
 import { DialogManager } from '@/ui';
 
@@ -11,6 +11,8 @@ import { SessionService } from '../services/SessionService';
 import { decideLoginFlow } from '../strategies/decideLoginFlow';
 import { StrategyResolver } from '../strategies/StrategyResolver';
 import type { LoginUserType, SignInRoute } from '../types';
+
+const log = createLogger('useLogin');
 
 export const LOGIN_FAILED_TEXT = 'Falha na autenticação. Por favor, verifique suas credenciais.';
 
@@ -35,10 +37,16 @@ export function useLogin(): { login: (request: LoginRequest) => void; isLoading:
   const mutation = useMutation<SignInRoute, unknown, LoginRequest>({
     mutationFn: async ({ userType, username, password, origin, stayLoggedIn }) => {
       trackAction('Tentativa de login', 'auth', { userType, origin });
-      // No request of this sign-in may carry the previous user's Authorization.
-      session.clearCredentials();
-      // A database that cannot be cleared does not keep the user out.
-      await clearDatabase().catch(() => undefined);
+      // One session at a time: no request of this sign-in may carry the previous user's Authorization,
+      // and no other profile's session may survive beside the new one.
+      session.clearSessions();
+      try {
+        await clearDatabase();
+      } catch (error) {
+        // The previous user's lesson rows would pass into this session.
+        log.error('Falha ao limpar o banco local antes do login', error, { report: 'useLogin_clearDatabase' });
+        throw new Error(LOGIN_FAILED_TEXT);
+      }
       const strategy = strategies.resolve(decideLoginFlow(userType, origin));
       return strategy.run({ username, password, origin, stayLoggedIn });
     },

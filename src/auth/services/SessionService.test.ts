@@ -56,13 +56,13 @@ it.each<[string, Partial<StrictoSensuAluno>, { id: string; name: string }]>([
   expect(__getMetadata().user).toEqual({ userType: 'stricto-sensu', codPessoa: 8, seqUsuarioRYN: 5 });
 });
 
-describe('discardSignIn', () => {
+describe('clearSessions', () => {
   it('clears the credentials, the graduate session and the report user', () => {
     const service = session();
     service.setStudentCredentials(20, '88415', 'x');
     service.initStrictoStudent({ SeqUsuarioRYN: 5, CodPessoa: 8, Nome: 'Caio' }, true);
     service.persistStricto(studentData, { SeqUsuarioRYN: 5, CodPessoa: 8, Nome: 'Caio' }, true);
-    service.discardSignIn('stricto');
+    service.clearSessions();
     expect(useAuthStore.getState().credentials).toBeNull();
     expect(useStrictoSensuStore.getState()).toMatchObject({ aluno: null, vinculo: null, stayLoggedIn: false });
     expect(useStudentStore.getState().data).toBeNull();
@@ -70,11 +70,12 @@ describe('discardSignIn', () => {
     expect(__getMetadata()).not.toHaveProperty('user');
   });
 
-  it('clears only the stores of the failed profile', () => {
-    useStudentStore.getState().setData(studentData, false);
+  it('clears every profile’s stores, not only those of the profile signing in', () => {
+    useStudentStore.getState().setData(studentData, true);
     session().persistTeacher(teacher, true);
-    session().discardSignIn('teacher');
-    expect(useTeacherStore.getState()).toMatchObject({ data: null, stayLoggedIn: false });
-    expect(useStudentStore.getState().data).toEqual(studentData);
+    session().persistEmployee({ CodigoPessoa: 9, Nome: 'Rui', Situacao: 'NORMAL' }, true);
+    session().clearSessions();
+    expect(useTeacherStore.getState()).toMatchObject({ data: null, employee: null, isEmployee: false });
+    expect(useStudentStore.getState().data).toBeNull();
   });
 });

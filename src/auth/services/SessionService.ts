@@ -4,7 +4,6 @@ import { AnalyticsService } from '@/core/container';
 
 import type {
   EmployeeData,
-  LoginFlow,
   SignInRoute,
   StrictoSensuAluno,
   StudentData,
@@ -33,8 +32,12 @@ export class SessionService {
     this.stores.setCredentials({ type: 'student', origin: origin ?? null, username, password });
   }
 
-  clearCredentials(): void {
-    this.stores.setCredentials(null);
+  /**
+   * One session at a time: every profile's session stores, the credentials and the report user go, so a
+   * sign-in starts from nothing and a failed one leaves nothing behind, whichever profile was stored before.
+   */
+  clearSessions(): void {
+    clearSession();
   }
 
   persistTeacher(data: TeacherData, stayLoggedIn: boolean): SignInRoute {
@@ -86,10 +89,5 @@ export class SessionService {
       metadata: { userType: 'stricto-sensu', codPessoa: aluno.CodPessoa, seqUsuarioRYN: aluno.SeqUsuarioRYN },
     });
     return { name: 'StrictoSensu' };
-  }
-
-  /** Undoes what a failed sign-in of `flow` may have stored, so that no half session stays behind. */
-  discardSignIn(flow: LoginFlow): void {
-    clearSession(flow === 'stricto' ? 'stricto-sensu' : flow);
   }
 }

@@ -1,5 +1,6 @@
 export { clearSession } from './clearSession';
 export { forgetCredentialsWithoutSession } from './forgetCredentialsWithoutSession';
+export { openStoredSession } from './openStoredSession';
 export {
   findStoredSession,
   readStoredSessions,

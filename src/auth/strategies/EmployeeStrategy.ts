@@ -31,7 +31,7 @@ export class EmployeeStrategy implements LoginStrategy {
       if (!isEmployeeAccessAllowed(employee)) throw new Error(EMPLOYEE_SITUACAO_INVALIDA_MESSAGE);
       return this.session.persistEmployee(employee, stayLoggedIn);
     } catch (error) {
-      this.session.discardSignIn('employee');
+      this.session.clearSessions();
       throw error;
     }
   }

@@ -34,7 +34,7 @@ export class StrictoSensuStrategy implements LoginStrategy {
     try {
       return await this.signIn(input);
     } catch (error) {
-      this.session.discardSignIn('stricto');
+      this.session.clearSessions();
       throw error;
     }
   }

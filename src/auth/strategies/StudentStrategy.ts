@@ -25,7 +25,7 @@ export class StudentStrategy implements LoginStrategy {
       this.session.setStudentCredentials(origin, username, password);
       return this.session.persistStudent({ ...record, authToken }, username, stayLoggedIn);
     } catch (error) {
-      this.session.discardSignIn('student');
+      this.session.clearSessions();
       throw error;
     }
   }

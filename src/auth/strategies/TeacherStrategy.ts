@@ -26,7 +26,7 @@ export class TeacherStrategy implements LoginStrategy {
       const data = await this.authenticate({ username, password });
       return this.session.persistTeacher(data, stayLoggedIn);
     } catch (error) {
-      this.session.discardSignIn('teacher');
+      this.session.clearSessions();
       throw error;
     }
   }
