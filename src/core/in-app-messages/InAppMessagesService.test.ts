@@ -78,6 +78,42 @@ it.each([
   expect(reports()).toEqual([WARNING]);
 });
 
+describe('a message that cannot be read or has nothing to show is left out, the others shown', () => {
+  const teacher: UserContext = { profile: 'professor', origin: null, platform: 'android' };
+  const graduate: UserContext = { profile: 'aluno', origin: 20, platform: 'android' };
+  const good = message('<p>Legível</p>');
+
+  it.each([
+    ['profiles as a number', { configs: { profiles: 5 } }],
+    ['profiles as a text', { configs: { profiles: 'professor,aluno' } }],
+    ['platforms as a text', { configs: { platforms: 'android' } }],
+    ['origins holding null', { configs: { origins: [null] } }],
+    ['origins as a number', { configs: { origins: 1 } }],
+    ['configs as a list', { configs: [1] }],
+    ['configs as a text', { configs: 'todos' }],
+    ['a blocked message with empty html', { html: '', blocked: true }],
+    ['html of blanks', { html: '  \n ' }],
+    ['html as a record', { html: { p: 'x' } }],
+    ['no html', { html: undefined }],
+    ['blocked as a text', { blocked: 'true' }],
+    ['a link that is a number', { link: 5 }],
+  ])('%s', async (_case, fields) => {
+    serve(JSON.stringify([message('<p>Ruim</p>', fields), good]));
+    for (const context of [teacher, student, graduate]) {
+      await expect(service.getMessagesToShow(context)).resolves.toEqual([good]);
+    }
+    expect(reports()).toEqual([WARNING, WARNING, WARNING]);
+  });
+
+  it('keeps texts for origins readable: they match no student, and do not restrict teachers', async () => {
+    const textOrigins = message('<p>Origens</p>', { configs: { origins: ['1'] } });
+    serve(JSON.stringify([textOrigins]));
+    await expect(service.getMessagesToShow(student)).resolves.toEqual([]);
+    await expect(service.getMessagesToShow(teacher)).resolves.toEqual([textOrigins]);
+    expect(reports()).toEqual([]);
+  });
+});
+
 it('answers nothing after a failed fetch, not the values of an earlier fetch', async () => {
   serve(JSON.stringify([message('<p>Anterior</p>')]));
   await expect(service.getMessagesToShow(student)).resolves.toHaveLength(1);

@@ -7,12 +7,13 @@ export interface InAppMessage {
   blocked?: boolean;
   startDate: string;
   endDate: string;
-  /** An absent or empty list does not restrict. */
+  /** An absent, null or empty list does not restrict. */
   configs?: {
-    profiles?: string[];
-    platforms?: string[];
-    origins?: number[];
-  };
+    profiles?: string[] | null;
+    platforms?: string[] | null;
+    /** Codes written as texts never match a student's numeric origin. */
+    origins?: (number | string)[] | null;
+  } | null;
 }
 
 export interface UserContext {
