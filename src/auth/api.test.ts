@@ -87,6 +87,9 @@ describe('central-login check', () => {
     ['a text without the error parts', '  Serviço em manutenção  ', 'Serviço em manutenção'],
     ['a text that cleans down to nothing', 'ERROR 500:  ', 'Erro na autenticação'],
     ['an empty text', '', 'Erro na autenticação'],
+    // Cleaning scans the text: a long run of blanks must not make it scan again from every blank.
+    ['a message followed by a megabyte of blanks', `Falha${' '.repeat(1_000_000)}x`, 'Falha'],
+    ['a megabyte of text, cut for its dialog', 'y'.repeat(1_000_000), `${'y'.repeat(299)}…`],
   ])('shows %s cleaned', async (_case, text, message) => {
     answerCentral(text);
     expect((await failure(signInTeacher('TOKEN', 'ana'))).message).toBe(message);
@@ -200,6 +203,20 @@ describe('security check', () => {
       'a 400 without a message',
       { path: TAVREL, status: 400, body: {} },
       'Não foi possível validar seu acesso. Tente novamente.',
+      'unknown',
+      400,
+    ],
+    [
+      'a 200 that is not JSON',
+      { path: TAVREL, malformed: true },
+      'Não foi possível validar seu acesso. Tente novamente.',
+      'unknown',
+      200,
+    ],
+    [
+      'a 400 whose message is a megabyte, cut for its dialog',
+      { path: TAVREL, status: 400, body: { Message: 'z'.repeat(1_000_000) } },
+      `${'z'.repeat(299)}…`,
       'unknown',
       400,
     ],
