@@ -5,7 +5,7 @@ import { __setLogSink } from '@/core/reporting';
 import { setScreen, styleOf } from '@/test-utils/kit';
 
 import { FontScaleProvider } from './FontScaleProvider';
-import { ResponsibleText } from './ResponsibleText';
+import { MAX_DRAWN_TEXT, ResponsibleText } from './ResponsibleText';
 
 // A 375-wide phone: screen factor 1, so a drawn size is base × clamped system scale.
 beforeEach(() => setScreen({ width: 375, height: 812, ratio: 3, fontScale: 1 }));
@@ -53,6 +53,22 @@ describe('ResponsibleText', () => {
       </FontScaleProvider>,
     );
     expect(drawnStyle('Fixo')).toMatchObject({ fontSize: 14, color: '#fff', fontFamily: 'Montserrat_700Bold' });
+  });
+
+  it('draws no more of a long text than a screen holds, each text of its content on its own', () => {
+    const long = 'palavra '.repeat(125_000);
+    render(
+      <ResponsibleText>
+        {long}
+        <ResponsibleText>curto</ResponsibleText>
+        {long}
+      </ResponsibleText>,
+    );
+    const [first, , last] = screen.getByText(/^palavra/).props.children as unknown[];
+    for (const drawn of [first, last]) {
+      expect(drawn).toBe(`${long.slice(0, MAX_DRAWN_TEXT - 1)}…`);
+    }
+    expect(screen.getByText('curto')).toBeOnTheScreen();
   });
 
   it('uses font scale 0 outside a provider, which the rule raises to 0.9', () => {

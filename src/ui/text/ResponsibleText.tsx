@@ -1,7 +1,15 @@
+import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
+import { cutText } from './cutText';
 import { useFontScale } from './FontScaleProvider';
 import { getFontSize, TEXT_SIZES, TEXT_WEIGHTS, type TextSize, type TextWeight } from './fontSize';
+
+// More than a phone screen holds at any of the app's sizes: laying out a longer server text (a 1 MB title)
+// stalls the page and shows nothing more.
+export const MAX_DRAWN_TEXT = 5000;
+
+const cutChild = (child: ReactNode): ReactNode => (typeof child === 'string' ? cutText(child, MAX_DRAWN_TEXT) : child);
 
 export interface ResponsibleTextProps extends TextProps {
   size?: TextSize;
@@ -16,6 +24,7 @@ export function ResponsibleText({
   color = '#575757',
   allowFontScaling = false,
   style,
+  children,
   ...textProps
 }: ResponsibleTextProps) {
   const { fontScale } = useFontScale();
@@ -27,6 +36,8 @@ export function ResponsibleText({
         { flexShrink: 1, fontSize: getFontSize(TEXT_SIZES[size], fontScale), fontFamily: TEXT_WEIGHTS[weight], color },
         style,
       ]}
-    />
+    >
+      {Array.isArray(children) ? children.map(cutChild) : cutChild(children)}
+    </Text>
   );
 }

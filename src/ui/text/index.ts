@@ -8,4 +8,5 @@ export {
   type TextSize,
   type TextWeight,
 } from './fontSize';
-export { ResponsibleText, type ResponsibleTextProps } from './ResponsibleText';
+export { MAX_DRAWN_TEXT, ResponsibleText, type ResponsibleTextProps } from './ResponsibleText';
+export { cutText } from './cutText';
