@@ -2,7 +2,7 @@ export type { AboutData } from './about/types';
 export { aboutStorage, useAboutStore } from './about/useAboutStore';
 export { cleanHtmlTags, compareAlphabetically, removeAccents } from './text';
 export type { NewsItem } from './news/types';
-export { newsStorage, useNewsStore } from './news/useNewsStore';
+export { newsEntries, newsStorage, useNewsStore } from './news/useNewsStore';
 export { Admission } from './admission/Admission';
 export { AdmissionScreen } from './admission/AdmissionScreen';
 export type { BannerItem, VocePorDentroItem } from './home/types';

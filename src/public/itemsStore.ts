@@ -1,6 +1,8 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
-import { createPersistedStore, savedRecord } from '@/core/storage';
+import { createPersistedStore } from '@/core/storage';
+
+import { listOf } from './entries';
 
 type Items<T> = { items: T[] };
 interface ItemsActions<T> {
@@ -9,11 +11,11 @@ interface ItemsActions<T> {
 
 /**
  * A persisted list of server records in the key-value instance `key`, saved under the same name, and
- * `entries`, the check an answer's list must pass before it replaces the stored one (the same check the
- * saved list passes to restore).
+ * `entries`, the check of an answer's list before it replaces the stored one (the same check the saved list
+ * passes to restore): each record must pass `entry`.
  */
-export function createItemsStore<T>(key: string) {
-  const entries = z.array(savedRecord<T>());
+export function createItemsStore<T>(key: string, entry: z.ZodType<T>) {
+  const entries = listOf(entry);
   const { storage, useStore } = createPersistedStore<Items<T>, ItemsActions<T>>({
     key,
     schema: { items: entries },

@@ -126,3 +126,58 @@ describe.each(CASES)('the %s store', (_name, store) => {
     expect(JSON.parse(storage.getString(store.name)!)).toEqual(store.after);
   });
 });
+
+// What an earlier version stored from answers it did not check: the next start must neither crash nor lose the rest.
+const LONG_TITLE = 'Manchete '.repeat(20_000);
+const BROKEN: [string, Case, Record<string, unknown>, Record<string, unknown>][] = [
+  [
+    'news',
+    CASES[0][1],
+    {
+      items: [
+        null,
+        NEWS,
+        5,
+        { ...NEWS, Titulo: { pt: 'x' } },
+        { ...NEWS, Conteudo: 3 },
+        { ...NEWS, Titulo: LONG_TITLE },
+      ],
+    },
+    { items: [NEWS, { ...NEWS, Titulo: `${LONG_TITLE.slice(0, 299)}…` }] },
+  ],
+  ['banners', CASES[1][1], { banners: [null, BANNER, 'x', { ...BANNER, UrlImagem: 9 }] }, { banners: [BANNER] }],
+  [
+    'inside items',
+    CASES[2][1],
+    { items: [INSIDE, [INSIDE], { ...INSIDE, LinkDestino: 'x' }] },
+    {
+      items: [INSIDE, { ...INSIDE, LinkDestino: null }],
+    },
+  ],
+  [
+    'about',
+    CASES[3][1],
+    {
+      data: {
+        about: { Reitoria: { Reitores: [null, { Titulo: 'Helena' }] }, Missao: 4 },
+        extension: 'x',
+        research: null,
+      },
+    },
+    { data: { about: { Reitoria: { Reitores: [{ Titulo: 'Helena' }] } }, extension: null, research: null } },
+  ],
+  [
+    'units',
+    CASES[4][1],
+    { data: { ...UNITS, ListaUnidades: [null, ...UNITS.ListaUnidades, { NomeMenu: 'X', Titulo: 5 }] } },
+    { data: UNITS },
+  ],
+];
+
+describe.each(BROKEN)('the %s store, over entries it cannot draw', (_name, store, saved, restored) => {
+  it('restores the others at the next start', () => {
+    const state = start(store, JSON.stringify(saved)).store.getState();
+    expect(state.isHydrated).toBe(true);
+    for (const [field, value] of Object.entries(restored)) expect(state[field]).toEqual(value);
+  });
+});

@@ -74,6 +74,8 @@ const savedContent: AboutData = {
   research: { LinkAcessoExterno: 'https://www.orvel.edu.br/pesquisa' },
 };
 
+const rectors = savedContent.about?.Reitoria?.Reitores ?? [];
+
 let dialog: jest.SpyInstance;
 
 beforeAll(loadIconFonts);
@@ -181,6 +183,29 @@ describe('detail screens', () => {
     expect(await screen.findByText('Dúvidas? Fale com a gente')).toBeOnTheScreen();
     expect(screen.queryByText('Reitor da ORVEL Nerim')).toBeNull();
     expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+  });
+
+  it.each<[string, string, Record<string, unknown>, string | RegExp]>([
+    [
+      'Reitoria',
+      'a rectory holding null and numbers',
+      { Reitoria: { Reitores: [null, 7, ...rectors] } },
+      'PROFA. HELENA',
+    ],
+    [
+      'Reitoria',
+      'a rector whose name is a record',
+      { Reitoria: { Reitores: [{ Titulo: {} }, ...rectors] } },
+      'PROFA. HELENA',
+    ],
+    ['Missão e Valores', 'a mission whose text is a number', { Missao: { TextoApresentacao: 3 } }, UNAVAILABLE],
+    ['Missão e Valores', 'a mission that is a text', { Missao: 'Formar' }, UNAVAILABLE],
+  ])('opens "%s" over an answer with %s, drawing what it can', async (entry, _case, about, shown) => {
+    standIn().setFault({ path: CONTENT_PATH, status: 200, body: about });
+    renderAbout();
+    fireEvent.press(screen.getByText(entry));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Voltar')).toBeOnTheScreen();
   });
 
   it('opens the presentation from the home card', async () => {

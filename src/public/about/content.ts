@@ -1,38 +1,46 @@
-import type { AboutData } from './types';
+import { z } from 'zod';
 
-/** A picture with an HTML text: the mission and the presentation. */
-export interface AboutSectionRecord {
-  Img?: string | null;
-  TextoApresentacao?: string | null;
-}
+import { listOf, titleText } from '../entries';
+import type { AboutContent, AboutData, AboutSectionRecord, LinkContent, RectorRecord, RectoryRecord } from './types';
 
-export interface RectorRecord {
-  Img?: string | null;
-  Titulo?: string | null;
-  TextoApresentacao?: string | null;
-}
+// A picture address is only handed to the image: one that cannot be read shows none.
+const picture = z.string().nullish().catch(null);
 
-export interface RectoryRecord {
-  Reitores?: RectorRecord[] | null;
-}
+const section: z.ZodType<AboutSectionRecord> = z.looseObject({ Img: picture, TextoApresentacao: z.string().nullish() });
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const rector: z.ZodType<RectorRecord> = z.looseObject({
+  Img: picture,
+  Titulo: titleText.nullish(),
+  TextoApresentacao: z.string().nullish(),
+});
 
-const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
+// A part that cannot be drawn is left out alone: its screen says the content is unavailable, the others show.
+const rectory: z.ZodType<RectoryRecord> = z.looseObject({ Reitores: listOf(rector).optional().catch(undefined) });
 
-/** A record the server sent under `name` in the university's content, or null. */
-function aboutRecord<T>(data: AboutData | undefined, name: string): T | null {
-  const record = field(data?.about, name);
-  return isRecord(record) ? (record as T) : null;
-}
+/** The university's content record as the screens read it; the same check on an answer and on restore. */
+export const aboutContent: z.ZodType<AboutContent> = z.looseObject({
+  Missao: section.optional().catch(undefined),
+  Apresentacao: section.optional().catch(undefined),
+  Reitoria: rectory.optional().catch(undefined),
+});
 
-export const missionOf = (data?: AboutData) => aboutRecord<AboutSectionRecord>(data, 'Missao');
-export const presentationOf = (data?: AboutData) => aboutRecord<AboutSectionRecord>(data, 'Apresentacao');
-export const rectoryOf = (data?: AboutData) => aboutRecord<RectoryRecord>(data, 'Reitoria');
+/** A link content (extension, research); an address that is not a text counts as none. */
+export const linkContent: z.ZodType<LinkContent> = z.looseObject({
+  LinkAcessoExterno: z.string().nullish().catch(null),
+});
+
+/** The stored record: each part on its own, so one that cannot be read costs only itself. */
+export const aboutData: z.ZodType<AboutData> = z.object({
+  about: aboutContent.nullable().catch(null),
+  extension: linkContent.nullable().catch(null),
+  research: linkContent.nullable().catch(null),
+});
+
+export const missionOf = (data?: AboutData) => data?.about?.Missao ?? null;
+export const presentationOf = (data?: AboutData) => data?.about?.Apresentacao ?? null;
+export const rectoryOf = (data?: AboutData) => data?.about?.Reitoria ?? null;
 
 /** The address of a link content (extension, research), or null when it has none. */
-export function linkOf(content: unknown): string | null {
-  const link = field(content, 'LinkAcessoExterno');
-  return typeof link === 'string' && link ? link : null;
+export function linkOf(content: LinkContent | null | undefined): string | null {
+  return content?.LinkAcessoExterno || null;
 }

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Card, EmptyList, ListItem, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { HtmlText } from '../html';
-import type { AboutSectionRecord, RectoryRecord } from './content';
+import type { AboutSectionRecord, RectoryRecord } from './types';
 
 export interface AboutFeaturedItem {
   icon: ReactElement;
@@ -49,7 +49,7 @@ export function AboutRectorySection({ data }: { data: RectoryRecord }) {
   const theme = useCustomTheme();
   return (
     <ScrollView style={{ backgroundColor: theme.background }} contentContainerStyle={styles.rectors}>
-      {(Array.isArray(data.Reitores) ? data.Reitores : []).map((rector, index) => (
+      {(data.Reitores ?? []).map((rector, index) => (
         <View
           key={`${rector.Titulo ?? ''}-${index}`}
           style={[

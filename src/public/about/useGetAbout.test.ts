@@ -24,6 +24,12 @@ const hookReports = () =>
     .filter((report) => report.context?.startsWith('useGetAbout_'))
     .map(({ context, severity, metadata }) => ({ context, severity, source: metadata.source }));
 
+const EVERY_CONTENT = [
+  { context: 'useGetAbout_fetchAbout', severity: 'warning', source: 'about' },
+  { context: 'useGetAbout_fetchExtension', severity: 'warning', source: 'extension' },
+  { context: 'useGetAbout_fetchResearch', severity: 'warning', source: 'research' },
+];
+
 const logLines: unknown[][] = [];
 beforeAll(() => __setLogSink((...line) => logLines.push(line)));
 afterAll(() => __setLogSink(null));
@@ -102,14 +108,10 @@ describe('when requests fail', () => {
     const data = await runAbout();
     expect(data).toEqual({ about: null, extension: null, research: null });
     expect(JSON.parse(aboutStorage.getString('about-storage')!)).toMatchObject({ data });
-    expect(hookReports()).toEqual([
-      { context: 'useGetAbout_fetchAbout', severity: 'warning', source: 'about' },
-      { context: 'useGetAbout_fetchExtension', severity: 'warning', source: 'extension' },
-      { context: 'useGetAbout_fetchResearch', severity: 'warning', source: 'research' },
-    ]);
+    expect(hookReports()).toEqual(EVERY_CONTENT);
     // The client reports each server error itself too.
     expect(__getReports().filter((report) => report.context === 'API Request')).toHaveLength(3);
-    const failure = expect.objectContaining({ message: 'Request failed with status code 500' });
+    const failure = expect.stringContaining('Request failed with status code 500');
     expect(logLines.filter(([, line]) => String(line).startsWith('[useGetAbout]'))).toEqual([
       ['error', '[useGetAbout] Erro ao buscar about', failure],
       ['error', '[useGetAbout] Erro ao buscar extensão', failure],
@@ -143,14 +145,43 @@ describe('when requests fail', () => {
 describe('answers that succeed', () => {
   beforeEach(() => useAboutStore.getState().setData(saved));
 
-  it.each([
-    ['null keeps the stored fields', null, saved],
-    ['a text keeps the stored fields', 'Manutenção', saved],
-    ['a record without the expected fields replaces them', { Titulo: 'Vazio' }, null],
-  ])('%s', async (_case, body, expected) => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'Manutenção'],
+    ['a number', 5],
+    ['a list', [saved.about]],
+  ])('keeps the stored fields on %s, reported as a failed request', async (_case, body) => {
+    standIn().setFault({ path: CONTENT_PATH, status: 200, body });
+    expect(await runAbout()).toEqual(saved);
+    expect(JSON.parse(aboutStorage.getString('about-storage')!)).toEqual({ data: saved });
+    expect(hookReports()).toEqual(EVERY_CONTENT);
+  });
+
+  it('replaces them by a record without the expected fields', async () => {
+    const body = { Titulo: 'Vazio' };
+    standIn().setFault({ path: CONTENT_PATH, status: 200, body });
+    expect(await runAbout()).toEqual({ about: body, extension: body, research: body });
+    expect(hookReports()).toEqual([]);
+  });
+
+  it('keeps the good parts of a content and leaves out alone each part it cannot draw', async () => {
+    const helena = { Img: 'http://stand-in/h.png', Titulo: 'Profa. Helena', TextoApresentacao: '<p>Reitora.</p>' };
+    const body = {
+      Titulo: 'A Orvel Nerim',
+      Missao: { Img: 7, TextoApresentacao: '<p>Missão</p>' },
+      Apresentacao: { Img: null, TextoApresentacao: { html: '<p>x</p>' } },
+      Reitoria: { Reitores: [null, helena, 3, { ...helena, Titulo: { nome: 'x' } }] },
+      LinkAcessoExterno: 12,
+    };
     standIn().setFault({ path: CONTENT_PATH, status: 200, body });
     const data = await runAbout();
-    expect(data).toEqual(expected ?? { about: body, extension: body, research: body });
-    expect(hookReports()).toEqual([]);
+    expect(data.about).toEqual({
+      Titulo: 'A Orvel Nerim',
+      Missao: { Img: null, TextoApresentacao: '<p>Missão</p>' },
+      Reitoria: { Reitores: [helena] },
+      LinkAcessoExterno: 12,
+    });
+    expect(data.research).toMatchObject({ LinkAcessoExterno: null });
+    expect(JSON.parse(aboutStorage.getString('about-storage')!)).toEqual({ data });
   });
 });

@@ -1,27 +1,30 @@
 import { useQuery } from '@tanstack/react-query';
+import type { z } from 'zod';
 
 import { createLogger } from '@/core/reporting';
 
 import { fetchAbout, fetchAboutExtension, fetchAboutResearch } from './api';
-import { isRecord } from './content';
+import { aboutContent, linkContent } from './content';
 import type { AboutData } from './types';
 import { useAboutStore } from './useAboutStore';
 
-type Content = Record<string, unknown>;
-
 const log = createLogger('useGetAbout');
 
-/** One request of a run: its content, or nothing after a failure, which is logged and reported. */
-async function attempt(
+/**
+ * One request of a run: its content, or nothing after a failure, which is logged and reported. An answer that
+ * is no content record fails like a failed request.
+ */
+async function attempt<T>(
   fetch: () => Promise<unknown>,
+  content: z.ZodType<T>,
   failure: string,
   context: string,
   source: string,
-): Promise<Content | null> {
+): Promise<T | null> {
   try {
-    const body = await fetch();
-    // Only a content record is kept: anything else could not be restored from the saved state.
-    return isRecord(body) ? body : null;
+    const answer = content.safeParse(await fetch());
+    if (!answer.success) throw new Error('Resposta de conteúdo inválida');
+    return answer.data;
   } catch (error) {
     log.error(failure, error, { report: context, severity: 'warning', metadata: { source } });
     return null;
@@ -30,15 +33,17 @@ async function attempt(
 
 /** The three contents, one after the other, merged field by field over what the store holds. */
 export async function runAbout(): Promise<AboutData> {
-  const about = await attempt(fetchAbout, 'Erro ao buscar about', 'useGetAbout_fetchAbout', 'about');
+  const about = await attempt(fetchAbout, aboutContent, 'Erro ao buscar about', 'useGetAbout_fetchAbout', 'about');
   const extension = await attempt(
     fetchAboutExtension,
+    linkContent,
     'Erro ao buscar extensão',
     'useGetAbout_fetchExtension',
     'extension',
   );
   const research = await attempt(
     fetchAboutResearch,
+    linkContent,
     'Erro ao buscar pesquisa',
     'useGetAbout_fetchResearch',
     'research',

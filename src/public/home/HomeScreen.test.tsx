@@ -18,6 +18,7 @@ import { __getMetadata, __getUser, __reset as resetReports } from '@/platform/er
 import { setupStandIn } from '@/test-utils/standIn';
 import { loadIconFonts } from '@/test-utils/kit';
 
+import { MAX_TITLE } from '../entries';
 import { useNewsStore } from '../news/useNewsStore';
 import { HomeScreen } from './HomeScreen';
 import { createTestQueryClient, navigationRef, renderInNavigation, rootRoutes } from '@/test-utils/navigation';
@@ -217,6 +218,24 @@ describe('a guest', () => {
     expect(screen.getByText('Nenhum conteúdo disponível no momento.')).toBeTruthy();
     expect(screen.getByText('Nenhuma notícia disponível no momento.')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /Graduação|Lato Sensu|Mestrado|Aperfeiçoamento/ })).toHaveLength(4);
+  });
+
+  it('sees the good entries of answers holding entries it cannot draw, and a long headline cut', async () => {
+    const { origin } = new URL(standIn().url);
+    const [first, second] = institutionalNews(origin);
+    const picture = { UrlImagem: `${origin}/Zovez.EriVed/imagens/banner-semana.png`, LinkDestino: 5 };
+    const long = { ...second, Titulo: `Manchete ${'longa '.repeat(200_000)}` };
+    const results = (entries: unknown[]) => ({ status: 200, body: { d: { results: entries } } });
+    standIn().setFault({ path: SOURCES[0], status: 200, body: [null, { ...first, Titulo: {} }, long, 7] });
+    standIn().setFault({ path: SOURCES[1], ...results([null, { ...picture, UrlImagem: {} }, picture]) });
+    standIn().setFault({ path: SOURCES[2], ...results(['x', picture]) });
+    renderInNavigation(QueriedHome);
+    const headline = (await screen.findByText(/^Manchete longa/)).props.children as string;
+    expect(headline.length).toBeLessThanOrEqual(MAX_TITLE);
+    expect(screen.getAllByText(/Manchete|Orvel Nerim recebe/)).toHaveLength(1);
+    await waitFor(() => expect(useBannersStore.getState().banners).toHaveLength(1));
+    await waitFor(() => expect(useVocePorDentroStore.getState().items).toHaveLength(1));
+    expect(screen.getByTestId('public-home')).toBeTruthy();
   });
 
   it('refreshes the three sources on every return to the home, without the loading view', async () => {

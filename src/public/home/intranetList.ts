@@ -2,15 +2,25 @@ import { z } from 'zod';
 
 import type { Logger } from '@/core/reporting';
 
-/** The entries of an intranet list answer when they pass `entries`; undefined for any other shape. */
-export function intranetResults<T>(answer: unknown, entries: z.ZodType<T[]>): T[] | undefined {
-  const parsed = z.object({ d: z.object({ results: entries }) }).safeParse(answer);
-  return parsed.success ? parsed.data.d.results : undefined;
+import { lostEveryEntry } from '../entries';
+
+const intranetList = z.object({ d: z.object({ results: z.array(z.unknown()) }) });
+
+/**
+ * The good entries of an intranet list answer, checked one by one by `entries`; undefined for any other shape
+ * and for a list none of whose entries is good.
+ */
+function intranetResults<T>(answer: unknown, entries: z.ZodType<T[], unknown[]>): T[] | undefined {
+  const list = intranetList.safeParse(answer);
+  if (!list.success) return undefined;
+  const received = list.data.d.results;
+  const kept = entries.parse(received);
+  return lostEveryEntry(received, kept) ? undefined : kept;
 }
 
 interface IntranetSource<T> {
   fetchList: () => Promise<unknown>;
-  entries: z.ZodType<T[]>;
+  entries: z.ZodType<T[], unknown[]>;
   stored: () => T[];
   store: (entries: T[]) => void;
   log: Logger;

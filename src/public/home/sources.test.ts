@@ -26,6 +26,8 @@ interface Source {
   /** The saved record, as the next start reads it. */
   saved: () => unknown;
   savedField: string;
+  /** The entry's destination field. */
+  linkField: string;
 }
 
 const SOURCES: [string, Source][] = [
@@ -39,6 +41,7 @@ const SOURCES: [string, Source][] = [
       sample: () => homeBanners(origin()),
       saved: () => JSON.parse(bannersStorage.getString('banners-storage') ?? 'null'),
       savedField: 'banners',
+      linkField: 'Link_x0020_de_x0020_destino',
     },
   ],
   [
@@ -51,6 +54,7 @@ const SOURCES: [string, Source][] = [
       sample: () => insideItems(origin()),
       saved: () => JSON.parse(vocePorDentroStorage.getString('voce-por-dentro-storage') ?? 'null'),
       savedField: 'items',
+      linkField: 'LinkDestino',
     },
   ],
 ];
@@ -88,22 +92,41 @@ describe.each(SOURCES)('%s', (_name, source) => {
     expect(source.stored()).toEqual([]);
   });
 
+  const answer = (results: unknown): Fault => ({ status: 200, body: { d: { results } } });
   it.each<[string, Fault, string[]]>([
     ['a server error', { status: 500 }, ['API Request']],
     ['a dropped connection', { drop: true }, []],
-    ['a body that is not JSON', { malformed: true }, []],
+    ['a body that is not JSON', { malformed: true }, ['API Request']],
+    ['null', { status: 200, body: null }, []],
+    ['a number', { status: 200, body: 7 }, []],
+    ['a text', { status: 200, body: 'Manutenção' }, []],
+    ['an empty record', { status: 200, body: {} }, []],
     ['a list without "d"', { status: 200, body: { results: [] } }, []],
-    ['"results" that is no list', { status: 200, body: { d: { results: { 0: 'x' } } } }, []],
-    ['an entry that is no record', { status: 200, body: { d: { results: [{ UrlImagem: 'x' }, 'y'] } } }, []],
+    ['"results" that is no list', answer({ 0: 'x' }), []],
     ['a bare list', { status: 200, body: [] }, []],
+    ['a list of nulls and numbers', answer([null, 3]), []],
+    ['entries whose picture is no text', answer([{ UrlImagem: 5 }, { UrlImagem: { uri: 'x' } }, {}]), []],
   ])(
-    'keeps the stored entries on %s, with one request and only the client’s reports',
+    'keeps the stored entries on %s, saved for the next start, with one request and only the client’s reports',
     async (_case, fault, reports) => {
       standIn().setFault({ path: source.path, ...fault });
       await refresh();
       expect(source.stored()).toEqual(EARLIER);
+      expect(source.saved()).toEqual({ [source.savedField]: EARLIER });
       expect(standIn().requests()).toHaveLength(1);
       expect(__getReports().map((report) => report.context)).toEqual(reports);
     },
   );
+
+  it('drops the entries it cannot draw and keeps the others in order; a destination it cannot read opens none', async () => {
+    const [first, second] = source.sample() as Record<string, unknown>[];
+    standIn().setFault({
+      path: source.path,
+      ...answer([null, first, 5, 'x', { UrlImagem: 7 }, { ...second, [source.linkField]: 'x' }]),
+    });
+    await refresh();
+    const kept = [first, { ...second, [source.linkField]: null }];
+    expect(source.stored()).toEqual(kept);
+    expect(source.saved()).toEqual({ [source.savedField]: kept });
+  });
 });

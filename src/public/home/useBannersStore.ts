@@ -1,12 +1,19 @@
 import { z } from 'zod';
 
 import { STORAGE_KEYS } from '@/core/env';
-import { createPersistedStore, savedRecord } from '@/core/storage';
+import { createPersistedStore } from '@/core/storage';
 
+import { listOf } from '../entries';
+import { intranetLink, pictureAddress } from './intranetEntries';
 import type { BannerItem } from './types';
 
+const bannerEntry: z.ZodType<BannerItem> = z.looseObject({
+  UrlImagem: pictureAddress,
+  Link_x0020_de_x0020_destino: intranetLink,
+});
+
 /** The check of a banner answer's list, the same one the saved list passes to restore. */
-export const bannerEntries = z.array(savedRecord<BannerItem>());
+export const bannerEntries = listOf(bannerEntry);
 
 const banners = createPersistedStore<{ banners: BannerItem[] }, { setBanners: (banners: BannerItem[]) => void }>({
   key: STORAGE_KEYS.BANNERS,

@@ -1,9 +1,17 @@
+import { z } from 'zod';
+
 import { STORAGE_KEYS } from '@/core/env';
 
 import { createItemsStore } from '../itemsStore';
+import { intranetLink, pictureAddress } from './intranetEntries';
 import type { VocePorDentroItem } from './types';
 
-const vocePorDentro = createItemsStore<VocePorDentroItem>(STORAGE_KEYS.VOCE_POR_DENTRO);
+const insideEntry: z.ZodType<VocePorDentroItem> = z.looseObject({
+  UrlImagem: pictureAddress,
+  LinkDestino: intranetLink,
+});
+
+const vocePorDentro = createItemsStore(STORAGE_KEYS.VOCE_POR_DENTRO, insideEntry);
 
 export const vocePorDentroStorage = vocePorDentro.storage;
 export const useVocePorDentroStore = vocePorDentro.useStore;

@@ -5,6 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { __getScreenViews, __reset as resetAnalytics } from '@/platform/analytics';
 import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
 
+import { MAX_TITLE } from '../entries';
 import { buildNewsPage, NEWS_PAGE_HEAD } from './newsPage';
 import { NewsViewerScreen, type NewsViewerParams } from './NewsViewerScreen';
 
@@ -39,6 +40,22 @@ it('shows the headline in capitals, the date and time without seconds, and the b
 it('shows no date line for a date it cannot read', () => {
   showNews({ title: 'Sem data', date: 'ontem', html: '' });
   expect(screen.queryByText(/ontem|\d\d\/\d\d/)).toBeNull();
+});
+
+it.each<[string, unknown]>([
+  ['without parameters', undefined],
+  ['with parameters of another kind', { title: 5, date: { dia: 1 }, html: ['<p>x</p>'] }],
+])('opens %s as an empty news item', (_case, params) => {
+  showNews(params as NewsViewerParams);
+  expect(screen.getByText('NOTÍCIA')).toBeTruthy();
+  expect(screen.UNSAFE_getByType('iframe' as never).props.srcDoc).toBe(`<head>${NEWS_PAGE_HEAD}</head>`);
+});
+
+it('draws a headline of any length as a few lines, cut with "…"', () => {
+  showNews({ title: 'manchete '.repeat(120_000), date: '2024-05-07T14:03:00', html: '' });
+  const headline = screen.getByText(/^MANCHETE /).props.children as string;
+  expect(headline).toHaveLength(MAX_TITLE);
+  expect(headline.endsWith('…')).toBe(true);
 });
 
 describe('the page', () => {

@@ -2,16 +2,25 @@ import type { StaticScreenProps } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '@/platform/web-view';
-import { colors, fonts, Header } from '@/ui';
+import { colors, cutText, fonts, Header } from '@/ui';
 
+import { MAX_TITLE } from '../entries';
 import { formatNewsDateTime } from './newsDate';
 import { buildNewsPage } from './newsPage';
 
 export type NewsViewerParams = { title: string; date: string; html: string };
 
-/** One news item whose body the server sent as HTML: headline, date and time, and the body. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * One news item whose body the server sent as HTML: headline, date and time, and the body. Opened from a
+ * link its parameters may be absent or of another kind: each then counts as an empty text.
+ */
 export function NewsViewerScreen({ route }: StaticScreenProps<NewsViewerParams>) {
-  const { title, date, html } = route.params;
+  const params: Partial<Record<keyof NewsViewerParams, unknown>> = route.params ?? {};
+  const title = cutText(textOf(params.title), MAX_TITLE);
+  const date = textOf(params.date);
+  const html = textOf(params.html);
   return (
     <View style={styles.screen}>
       <Header title="NOTÍCIA" />

@@ -12,6 +12,7 @@ import { __getReports, __reset as resetReports } from '@/platform/error-reportin
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { createTestQueryClient } from '@/test-utils/navigation';
+import { MAX_TITLE } from '../entries';
 import { fetchUserNews } from './api';
 import type { NewsItem } from './types';
 import { useGetNews } from './useGetNews';
@@ -62,21 +63,52 @@ describe('institutional news', () => {
     expect(useNewsStore.getState().items).toEqual([]);
   });
 
+  const INVALID = 'Resposta de notícias inválida';
+  const answer = (body: unknown): Fault => ({ status: 200, body });
+  const item = { Data: '2027-01-04T14:03:00', Titulo: 'Título', Conteudo: '<p>Corpo</p>' };
   it.each<[string, Fault, string]>([
     ['a server error', { status: 500 }, 'Request failed with status code 500'],
     ['a dropped connection', { drop: true }, 'socket hang up'],
-    ['a body that is not a list', { status: 200, body: { d: { results: [] } } }, 'Resposta de notícias inválida'],
-    ['a body that is not JSON', { malformed: true }, 'Resposta de notícias inválida'],
-    ['a list holding a text', { status: 200, body: [EARLIER[0], 'x'] }, 'Resposta de notícias inválida'],
-  ])('keeps the stored news on %s and reports one warning', async (_case, fault, message) => {
-    standIn().setFault({ path: NEWS_PATH, ...fault });
+    ['a body that is not JSON', { malformed: true }, 'Resposta inválida do servidor.'],
+    ['a body that is not a list', answer({ d: { results: [] } }), INVALID],
+    ['null', answer(null), INVALID],
+    ['a number', answer(3), INVALID],
+    ['a text', answer('Manutenção'), INVALID],
+    ['an empty record', answer({}), INVALID],
+    ['a list of nulls and numbers', answer([null, 1, 'x']), INVALID],
+    ['news with a record as title', answer([{ ...item, Titulo: { pt: 'Título' } }]), INVALID],
+    ['news with a number as title', answer([{ ...item, Titulo: 12 }]), INVALID],
+    ['news with a record as body', answer([{ ...item, Conteudo: { html: '<p>x</p>' } }]), INVALID],
+    ['news with a number as body', answer([{ ...item, Conteudo: 5 }]), INVALID],
+    ['news without a date', answer([{ ...item, Data: null }]), INVALID],
+  ])(
+    'keeps the stored news, saved for the next start, on %s and reports one warning',
+    async (_case, fault, message) => {
+      standIn().setFault({ path: NEWS_PATH, ...fault });
+      await refresh();
+      expect(useNewsStore.getState().items).toEqual(EARLIER);
+      expect(JSON.parse(newsStorage.getString('news-storage') ?? 'null')).toEqual({ items: EARLIER });
+      expect(standIn().requests()).toHaveLength(1);
+      const own = logLines.filter(([, line]) => String(line).startsWith('[useGetNews]'));
+      expect(own).toEqual([['error', '[useGetNews] Falha ao buscar notícias', expect.stringContaining(message)]]);
+      const reports = __getReports().filter((report) => report.context === 'useGetNews_refetch');
+      expect(reports).toMatchObject([{ severity: 'warning', errorMessage: message }]);
+    },
+  );
+
+  it('drops the news it cannot draw and keeps the others in order, cutting a long headline', async () => {
+    const long = { ...item, Titulo: 'Manchete '.repeat(120_000) };
+    const unreadableAddress = { ...item, Conteudo: '', Link: { href: 'x' }, Url: 'https://orvel.edu.br/n' };
+    standIn().setFault({ path: NEWS_PATH, ...answer([null, item, { ...item, Titulo: 7 }, long, unreadableAddress]) });
     await refresh();
-    expect(useNewsStore.getState().items).toEqual(EARLIER);
-    expect(standIn().requests()).toHaveLength(1);
-    const own = logLines.filter(([, line]) => String(line).startsWith('[useGetNews]'));
-    expect(own).toEqual([['error', '[useGetNews] Falha ao buscar notícias', expect.objectContaining({ message })]]);
-    const reports = __getReports().filter((report) => report.context === 'useGetNews_refetch');
-    expect(reports).toMatchObject([{ severity: 'warning', errorMessage: message }]);
+    const kept = useNewsStore.getState().items;
+    expect(kept).toHaveLength(3);
+    expect(kept[0]).toEqual(item);
+    expect(kept[1].Titulo).toHaveLength(MAX_TITLE);
+    expect(kept[1].Titulo).toMatch(/^Manchete Manchete .*…$/);
+    expect(kept[2]).toEqual({ ...item, Conteudo: '', Url: 'https://orvel.edu.br/n' });
+    expect(JSON.parse(newsStorage.getString('news-storage') ?? 'null')).toEqual({ items: kept });
+    expect(__getReports()).toEqual([]);
   });
 });
 

@@ -4,8 +4,8 @@ export interface NewsItem {
   Data: string;
   Titulo: string;
   /** The body as HTML; when present the item opens in the news viewer. */
-  Conteudo?: string;
-  Link?: string;
+  Conteudo?: string | null;
+  Link?: string | null;
   /** Used when `Link` is empty. */
-  Url?: string;
+  Url?: string | null;
 }

@@ -1,5 +1,6 @@
 import { createLogger } from '@/core/reporting';
 
+import { lostEveryEntry } from '../entries';
 import { useRefreshQuery, type Refresh } from '../refreshQuery';
 import { fetchNews } from './api';
 import type { NewsItem } from './types';
@@ -10,9 +11,9 @@ const log = createLogger('useGetNews');
 /** A list answer replaces the stored news (an empty one empties them); anything else keeps them. */
 async function refreshNews(): Promise<NewsItem[]> {
   try {
-    const answer = newsEntries.safeParse(await fetchNews());
-    // Stored, a body that is not a list of records would not restore at the next start.
-    if (!answer.success) throw new Error('Resposta de notícias inválida');
+    const received = await fetchNews();
+    const answer = newsEntries.safeParse(received);
+    if (!answer.success || lostEveryEntry(received, answer.data)) throw new Error('Resposta de notícias inválida');
     useNewsStore.getState().setItems(answer.data);
     return answer.data;
   } catch (error) {

@@ -101,8 +101,13 @@ it('opens a WhatsApp chat with the first phone', async () => {
   await waitFor(() => expect(__getOpened()).toEqual(['https://api.whatsapp.com/send?phone=551134567890']));
 });
 
-it('shows an empty unit when opened without one', () => {
-  renderDetails(undefined);
+it.each<[string, unknown]>([
+  ['without one', undefined],
+  ['with a text, as a link gives it', 'Centro'],
+  ['with a unit whose title is a record', { ...centro, Titulo: { pt: 'Centro' } }],
+  ['with a unit whose address is a number', { ...centro, TextoLocalizacao: 120 }],
+])('shows an empty unit when opened %s', (_case, unit) => {
+  renderDetails(unit as UnitRecord | undefined);
   expect(screen.getByText('APRESENTAÇÃO')).toBeOnTheScreen();
   expect(screen.getByText('Sem conteúdo')).toBeOnTheScreen();
   expect(screen.queryByTestId('marked-map')).toBeNull();

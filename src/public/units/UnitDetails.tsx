@@ -12,6 +12,7 @@ import { HtmlText } from '../html';
 import { cleanHtmlTags } from '../text';
 import { extractPhone, handleWhatsApp, presentationHtml } from './contact';
 import type { UnitRecord } from './types';
+import { unitRecord } from './unitEntries';
 
 export type UnitDetailsParams = { unit: UnitRecord };
 
@@ -19,7 +20,8 @@ const WHATSAPP_GREEN = '#25D366';
 const WHATSAPP_SIZE = 56;
 const WHATSAPP_OFFSET = 16;
 const MAP_SPAN = 0.01;
-// Opened without a unit (the list always passes one), the screen shows an empty record.
+// Opened without a unit the list's check would pass (the list always passes one; a link may not), the
+// screen shows an empty record.
 const NO_UNIT: UnitRecord = { NomeMenu: '', Titulo: '' };
 
 const isCoordinate = (value: number | null | undefined): value is number =>
@@ -57,7 +59,8 @@ function Heading({ children }: { children: ReactNode }) {
 /** One campus unit: photo, presentation, map, address and phone, footer, and a WhatsApp chat button. */
 export function UnitDetails({ route }: StaticScreenProps<UnitDetailsParams>) {
   const theme = useCustomTheme();
-  const unit = route.params?.unit ?? NO_UNIT;
+  const checked = unitRecord.safeParse(route.params?.unit);
+  const unit = checked.success ? checked.data : NO_UNIT;
   const [photoFailed, setPhotoFailed] = useState(false);
   const { Lat, Lon } = unit;
 

@@ -6,6 +6,8 @@ import { loadIconFonts } from '@/test-utils/kit';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { unitsContent } from '../../../devserver/public/units';
+import type { Fault } from '../../../devserver/server';
+import { MAX_TITLE } from '../entries';
 import { NO_HEADER, probe, renderNavigator, settleQueries } from '@/test-utils/navigation';
 import { UnitsService } from './api';
 import type { UnitsPayload } from './types';
@@ -134,17 +136,88 @@ describe('start with stored units', () => {
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
-  it.each([
-    ['an empty list', { ...served, ListaUnidades: [] }],
-    ['a record without the list', { Titulo: 'Unidades' }],
-    ['an answer that is not a record', 'Manutenção programada'],
-  ])('replaces them by %s: header, no cards, no message', async (_case, body) => {
-    standIn().setFault({ path: CONTENT_PATH, status: 200, body });
+  it('replaces them by an empty list: header, no cards, no message', async () => {
+    standIn().setFault({ path: CONTENT_PATH, status: 200, body: { ...served, ListaUnidades: [] } });
     renderList();
     await waitFor(() => expect(screen.queryByText('Campus Antigo')).toBeNull());
+    await waitFor(() => expect(refreshing()).toBe(false));
     expect(screen.getByText('CAMPI')).toBeOnTheScreen();
     expect(screen.queryAllByText('VER MAIS')).toHaveLength(0);
-    expect(useUnitsStore.getState().data).toEqual(body);
+    expect(useUnitsStore.getState().data).toEqual({ ...served, ListaUnidades: [] });
+  });
+
+  const unit = served.ListaUnidades[0];
+  const answer = (body: unknown): Fault => ({ status: 200, body });
+  it.each<[string, Fault]>([
+    ['a record without the list', answer({ Titulo: 'Unidades' })],
+    ['a text', answer('Manutenção programada')],
+    ['null', answer(null)],
+    ['a number', answer(42)],
+    ['an empty record', answer({})],
+    ['a list that is a record', answer({ ListaUnidades: { 0: unit } })],
+    ['a list of nulls and numbers', answer({ ListaUnidades: [null, 7] })],
+    ['units with a record as title', answer({ ListaUnidades: [{ ...unit, Titulo: { pt: 'Centro' } }] })],
+    ['units with a number as address', answer({ ListaUnidades: [{ ...unit, TextoLocalizacao: 120 }] })],
+    ['units without a key', answer({ ListaUnidades: [{ ...unit, NomeMenu: null }] })],
+    ['an HTML page', { malformed: true }],
+  ])('keeps them on %s, and keeps them saved', async (_case, fault) => {
+    standIn().setFault({ path: CONTENT_PATH, ...fault });
+    const { unmount } = renderList();
+    await waitFor(() => expect(contentRequests()).toHaveLength(2));
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(screen.getByText('CAMPI')).toBeOnTheScreen();
+    expect(cardTitles()).toEqual(['Campus Antigo']);
+    expect(screen.queryByText(/inválida|Erro/)).toBeNull();
+    expect(JSON.parse(unitsStorage.getString('units-storage')!)).toMatchObject({ data: stored });
+    // The list redraws a moment after a change; unmounted here, that never happens after the test.
+    unmount();
+  });
+
+  it('drops the units it cannot draw and shows the others; a part only handed on is left out alone', async () => {
+    const [centro, jardins, virtual] = served.ListaUnidades;
+    const body = {
+      ...served,
+      ListaUnidades: [
+        null,
+        centro,
+        5,
+        { ...jardins, Titulo: 12 },
+        { ...virtual, Img: { uri: 'x' }, Lat: 'norte', LinkAcessoExterno: ['x'] },
+      ],
+    };
+    standIn().setFault({ path: CONTENT_PATH, status: 200, body });
+    const { unmount } = renderList();
+    expect(await screen.findByText('Campus Centro')).toBeOnTheScreen();
+    expect(cardTitles()).toEqual(['Campus Centro', 'Polo EaD Virtual']);
+    expect(useUnitsStore.getState().getUnits()).toEqual([
+      centro,
+      { ...virtual, Img: null, Lat: null, LinkAcessoExterno: null },
+    ]);
+    unmount();
+  });
+
+  it('shows a title of any length as a few lines, cut with "…"', async () => {
+    const long = `Campus ${'Longo '.repeat(200_000)}`;
+    standIn().setFault({
+      path: CONTENT_PATH,
+      status: 200,
+      body: { ListaUnidades: [{ ...unit, Titulo: long, Img: null }] },
+    });
+    const { unmount } = renderList();
+    const [title] = await screen.findAllByText(/^Campus Longo/);
+    const drawn = title.props.children as string;
+    expect(drawn).toHaveLength(MAX_TITLE);
+    expect(drawn.endsWith('…')).toBe(true);
+    unmount();
+  });
+});
+
+describe('first start with an answer it cannot read', () => {
+  it('says so in place of the list, quoting nothing of the answer', async () => {
+    standIn().setFault({ path: CONTENT_PATH, status: 200, body: { ListaUnidades: [null] } });
+    renderList();
+    expect(await screen.findByText('Resposta de unidades inválida')).toBeOnTheScreen();
+    expect(useUnitsStore.getState().data).toBeNull();
   });
 });
 

@@ -19,7 +19,7 @@ export interface UnitsPayload {
   Img?: string | null;
   TextoApresentacao?: string | null;
   Titulo?: string;
-  ListaUnidades?: UnitRecord[];
+  ListaUnidades: UnitRecord[];
 }
 
 /** When a content of the institutional API was last stored on the phone. */

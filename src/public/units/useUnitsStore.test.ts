@@ -46,11 +46,8 @@ describe('getUnits', () => {
   it.each([
     ['a payload', payload, [unit]],
     ['nothing stored', null, []],
-    ['a record without the list', { Titulo: 'Unidades' }, []],
-    ['a list that is not a list', { ListaUnidades: 'nenhuma' }, []],
-    ['an answer that is not a record', 'Erro interno', []],
   ])('with %s', (_case, data, units) => {
-    useUnitsStore.getState().setUnitsData(data as UnitsPayload);
+    useUnitsStore.setState({ data });
     expect(useUnitsStore.getState().getUnits()).toEqual(units);
   });
 });

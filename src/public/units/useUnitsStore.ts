@@ -5,12 +5,13 @@ import { createPersistedStore } from '@/core/storage';
 
 import { mockLoadedAt, mockStorage, mockUnitsData } from './mockData';
 import type { UnitRecord, UnitsPayload } from './types';
+import { unitsPayload } from './unitEntries';
 import { useInstitutionalStore } from './useInstitutionalStore';
 
 const UNITS_CONTENT = 'Unidades';
 
 type UnitsData = {
-  /** The last answer, whatever its shape. */
+  /** The last good answer. */
   data: UnitsPayload | null;
   /** ISO 8601 (UTC) time of the last stored answer. */
   lastUpdate: string | undefined;
@@ -25,8 +26,7 @@ const units = createPersistedStore<UnitsData, UnitsActions>({
   key: STORAGE_KEYS.UNITS,
   storage: IS_PRODUCTION ? undefined : mockStorage,
   schema: {
-    // Any answer is kept as received, so any saved JSON is restored as it was.
-    data: z.custom<UnitsPayload | null>(),
+    data: unitsPayload.nullable(),
     lastUpdate: z.string().optional(),
   },
   initial: {
@@ -43,11 +43,7 @@ const units = createPersistedStore<UnitsData, UnitsActions>({
         { ContentName: UNITS_CONTENT, UpdateDate: now },
       ]);
     },
-    getUnits: () => {
-      const data: unknown = get().data;
-      const list = typeof data === 'object' && data !== null ? (data as UnitsPayload).ListaUnidades : undefined;
-      return Array.isArray(list) ? list : [];
-    },
+    getUnits: () => get().data?.ListaUnidades ?? [],
   }),
 });
 
