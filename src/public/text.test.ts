@@ -19,8 +19,17 @@ describe('cleanHtmlTags', () => {
     ['a "<" reaches the next ">"', 'a < b <i>c</i>', 'a c'],
     ['a title in bold', '<b>Campus Centro</b>', 'Campus Centro'],
     ['tags with attributes and line breaks inside', '<p\n class="x">Olá</p><br/>mundo', 'Olámundo'],
+    ['"<" after the last ">" stays, with all that follows', 'x<b>y<z <w', 'xy<z <w'],
   ])('%s', (_case, html, text) => {
     expect(cleanHtmlTags(html)).toBe(text);
+  });
+
+  it('keeps 1 MB of "<" without a ">" as it is, in one pass', () => {
+    const html = '<'.repeat(1_000_000);
+    const started = performance.now();
+    expect(cleanHtmlTags(html)).toBe(html);
+    // Linear work takes milliseconds here; retrying from every "<" took minutes.
+    expect(performance.now() - started).toBeLessThan(2000);
   });
 
   it.each([null, undefined, ''])('gives an empty text for %p', (html) => {

@@ -49,12 +49,27 @@ function fromCode(reference: string, code: number): string {
 }
 
 /**
+ * Each "<" with everything up to the next ">" removed; a "<" with no ">" after it stays. Scanned once: a
+ * pattern that retried from every "<" would take quadratic time on a long text full of them.
+ */
+function removeTags(text: string): string {
+  let kept = '';
+  let from = 0;
+  for (let open = text.indexOf('<'); open >= 0; open = text.indexOf('<', from)) {
+    const close = text.indexOf('>', open + 1);
+    if (close < 0) break;
+    kept += text.slice(from, open);
+    from = close + 1;
+  }
+  return kept + text.slice(from);
+}
+
+/**
  * Server HTML as plain text: tags removed, then character references decoded (decimal, hexadecimal, named;
  * one pass each, so a decoded "&" never starts another reference), white space collapsed.
  */
 export function cleanHtmlTags(html: string | null | undefined): string {
-  return (html ?? '')
-    .replace(/<[^>]*>/g, '')
+  return removeTags(html ?? '')
     .replace(/&#(\d+);/g, (reference, digits: string) => fromCode(reference, Number(digits)))
     .replace(/&#x([0-9a-fA-F]+);/g, (reference, digits: string) => fromCode(reference, parseInt(digits, 16)))
     .replace(/&(\w+);/g, (reference, name: string) =>

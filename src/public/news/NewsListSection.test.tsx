@@ -96,7 +96,7 @@ describe('opening a news item', () => {
     ['a PDF type with a parameter', { Link: '/edital-charset' }, '/edital-charset'],
     ['an address whose HEAD fails', { Link: '/sumiu' }, '/sumiu'],
   ])('opens %s in the web view', async (_case, paths: Partial<NewsItem>, opened) => {
-    const onServer = (path?: string) => (path ? `${origin}${path}` : path);
+    const onServer = (path?: string | null) => (path ? `${origin}${path}` : path);
     await tap(news({ Conteudo: '', Link: onServer(paths.Link), Url: onServer(paths.Url) }));
     expect(await destination()).toBe(`WebView ${JSON.stringify({ title: 'NOTÍCIA', link: `${origin}${opened}` })}`);
     expect(heads).toEqual([`HEAD ${opened}`]);
@@ -110,15 +110,21 @@ describe('opening a news item', () => {
     expect(heads).toEqual([]);
   });
 
+  it('reads an address of any length in one pass: a 200 kB host that is no address opens as a page', async () => {
+    const link = `https://${'x'.repeat(200_000)} `;
+    const started = performance.now();
+    await tap(news({ Link: link }));
+    expect(await destination()).toBe(`WebView ${JSON.stringify({ title: 'NOTÍCIA', link })}`);
+    // Trying every split of the host took minutes at this length.
+    expect(performance.now() - started).toBeLessThan(3000);
+    expect(heads).toEqual([]);
+  });
+
   it('notes why the HEAD check failed', async () => {
     await tap(news({ Link: `${origin}/sumiu` }));
     await destination();
     expect(debugLines()).toEqual([
-      [
-        'debug',
-        '[openNews] Erro ao detectar PDF',
-        expect.objectContaining({ message: 'Request failed with status code 404' }),
-      ],
+      ['debug', '[openNews] Erro ao detectar PDF', expect.stringContaining('Request failed with status code 404')],
     ]);
   });
 

@@ -14,8 +14,9 @@ type NewsTarget =
   | { kind: 'none' };
 
 // The phone's URL class accepts any text without complaint, so an absolute address is recognised here:
-// a scheme, "//", a host, then the path up to the query or fragment.
-const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\/[^/?#\s]+([^?#\s]*)(?:[?#]\S*)?$/i;
+// a scheme, "//", a host, then the path up to the query or fragment. The host stops at the path's "/", so
+// no text makes the pattern try every split of a long address.
+const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\/[^/?#\s]+(\/[^?#\s]*)?(?:[?#]\S*)?$/i;
 
 const log = createLogger('openNews');
 
@@ -26,7 +27,7 @@ async function isPdfAddress(address: string): Promise<boolean> {
     log.debug('URL de notícia inválida', address);
     return false;
   }
-  if (parsed[1].toLowerCase().endsWith('.pdf')) return true;
+  if ((parsed[1] ?? '').toLowerCase().endsWith('.pdf')) return true;
   try {
     const answer = await apiClient.head(address);
     return answer.headers['content-type'] === 'application/pdf';
