@@ -86,9 +86,8 @@ export const centralStatus = z.looseObject({
   ReasonPhrase: optional(z.string()),
 });
 
-/** The entries of `list` that pass `entry`, one by one; null when `list` is not a list. */
-export function checkedEntries<T>(list: unknown, entry: z.ZodType<T>): T[] | null {
-  if (!Array.isArray(list)) return null;
+/** The entries of `list` that pass `entry`, checked one by one. */
+export function checkedEntries<T>(list: readonly unknown[], entry: z.ZodType<T>): T[] {
   return list.flatMap((item) => {
     const checked = entry.safeParse(item);
     return checked.success ? [checked.data] : [];

@@ -260,7 +260,7 @@ export async function fetchTeacherClassesAfterLogin(token: string): Promise<Teac
     const answer = await apiClient.get<unknown>(`${AUTH_PATHS.TEACHER_CLASSES}${token}`);
     const list = unwrap(checkEnvelope(answer, z.array(z.unknown()), CLASSES_FAILED_MESSAGE), CLASSES_FAILED_MESSAGE);
     // A class that cannot be read is left out; the others stay.
-    return checkedEntries(list ?? [], teacherClass) ?? [];
+    return checkedEntries(list ?? [], teacherClass);
   } catch (error) {
     log.error('Erro ao buscar turmas do professor', error, {
       report: 'SignIn_loadTurmas',

@@ -23,7 +23,7 @@ export async function fetchOrigins(): Promise<Origin[]> {
     checkEnvelope(answer, z.array(z.unknown()), UNREADABLE_ANSWER_MESSAGE),
     UNREADABLE_ANSWER_MESSAGE,
   );
-  const origins = checkedEntries(list, origin) ?? [];
+  const origins = checkedEntries(list ?? [], origin);
   if (origins.length === 0) throw new Error(UNREADABLE_ANSWER_MESSAGE);
   return origins;
 }
