@@ -1,4 +1,4 @@
-import { unwrap } from './envelope';
+import { envelopeMessage, unwrap } from './envelope';
 
 describe('unwrap', () => {
   it.each([
@@ -22,5 +22,16 @@ describe('unwrap', () => {
     ['no answer at all', null, null],
   ])('returns the value of %s', (_case, envelope, value) => {
     expect(unwrap<unknown>(envelope, 'Padrão')).toEqual(value);
+  });
+});
+
+describe('envelopeMessage', () => {
+  it.each([
+    ['a message with blanks around it', '  Turma fechada ', 'Turma fechada'],
+    ['a megabyte, cut for its dialog', 'x'.repeat(1_000_000), `${'x'.repeat(299)}…`],
+    ['a cut that would split an emoji', `${'x'.repeat(298)}😀😀`, `${'x'.repeat(298)}…`],
+    ['a record in place of the text', { texto: 'x' }, undefined],
+  ])('%s', (_case, Mensagem, shown) => {
+    expect(envelopeMessage({ Resultado: { Sucesso: false, Mensagem: Mensagem as string } })).toBe(shown);
   });
 });

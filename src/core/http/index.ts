@@ -6,6 +6,6 @@ export {
   type HttpError,
   type RequestOptions,
 } from './ApiClient';
-export { checkEnvelope, envelopeMessage, envelopeSchema, unwrap, type ApiEnvelope } from './envelope';
-export { ERR_UNREADABLE_ANSWER, parseJson, UNREADABLE_ANSWER_MESSAGE } from './parseJson';
-export { isUnreadableAnswer, MAX_SHOWN_MESSAGE, shownText } from './shownText';
+export { checkEnvelope, envelopeMessage, unwrap, type ApiEnvelope } from './envelope';
+export { parseJson, UNREADABLE_ANSWER_MESSAGE } from './parseJson';
+export { MAX_SHOWN_MESSAGE, shownText } from './shownText';

@@ -1,7 +1,3 @@
-import { isAxiosError } from 'axios';
-
-import { ERR_UNREADABLE_ANSWER } from './parseJson';
-
 /** The most of one server message a dialog shows: enough for any real sentence, never enough to freeze it. */
 export const MAX_SHOWN_MESSAGE = 300;
 
@@ -10,10 +6,9 @@ export function shownText(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   if (text === '') return undefined;
-  return text.length > MAX_SHOWN_MESSAGE ? `${text.slice(0, MAX_SHOWN_MESSAGE - 1).trimEnd()}…` : text;
-}
-
-/** A call that failed because its answer was not JSON. */
-export function isUnreadableAnswer(error: unknown): boolean {
-  return isAxiosError(error) && error.code === ERR_UNREADABLE_ANSWER;
+  if (text.length <= MAX_SHOWN_MESSAGE) return text;
+  let end = MAX_SHOWN_MESSAGE - 1;
+  // Never half of a character written as two code units (an emoji).
+  if (/[\uD800-\uDBFF]/.test(text[end - 1])) end -= 1;
+  return `${text.slice(0, end).trimEnd()}…`;
 }
