@@ -51,7 +51,7 @@ describe('when opening fails', () => {
     expect(__getReports()).toEqual([
       expect.objectContaining({ errorMessage: failure.message, context: 'DatabaseProvider_open' }),
     ]);
-    expect(logged).toEqual([['error', expect.stringContaining('[DatabaseProvider]'), failure]]);
+    expect(logged).toEqual([['error', expect.stringContaining('[DatabaseProvider]'), String(failure)]]);
   });
 
   it('hands the error and a retry to the caller, and the retry opens the database', async () => {
