@@ -138,12 +138,13 @@ describe('start with stored units', () => {
 
   it('replaces them by an empty list: header, no cards, no message', async () => {
     standIn().setFault({ path: CONTENT_PATH, status: 200, body: { ...served, ListaUnidades: [] } });
-    renderList();
+    const { unmount } = renderList();
     await waitFor(() => expect(screen.queryByText('Campus Antigo')).toBeNull());
     await waitFor(() => expect(refreshing()).toBe(false));
     expect(screen.getByText('CAMPI')).toBeOnTheScreen();
     expect(screen.queryAllByText('VER MAIS')).toHaveLength(0);
     expect(useUnitsStore.getState().data).toEqual({ ...served, ListaUnidades: [] });
+    unmount();
   });
 
   const unit = served.ListaUnidades[0];
