@@ -11,10 +11,15 @@ const MB = 1 << 20;
 export const FILLER = 'z';
 export const megabyteOf = (prefix: string) => prefix + FILLER.repeat(MB);
 /**
- * A 1 MB text where the contract puts a message (some calls answer their refusals as a bare JSON text):
- * a dialog may show it, cut to its length.
+ * 1 MB of server text shaped to cost a step that grows faster than its length its square: "<" with no ">"
+ * (tag stripping) and one long run of blanks before a word (white-space trimming).
  */
-export const megabyteMessage = (prefix: string) => prefix + 'y'.repeat(MB);
+export const megabyteText = (prefix: string) => `${prefix}${'<'.repeat(MB / 2)}${' '.repeat(MB / 2)}fim`;
+/**
+ * The same where the contract puts a message (some calls answer their refusals as a bare JSON text): a
+ * dialog may show it, cut to its length.
+ */
+export const megabyteMessage = megabyteText;
 
 export const HTML_PAGE =
   '<!DOCTYPE html><html><head><title>Erro</title></head><body><h1>Serviço indisponível</h1></body></html>';

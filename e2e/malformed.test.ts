@@ -19,6 +19,7 @@ import {
   FILLER,
   megabyteMessage,
   megabyteOf,
+  megabyteText,
   mixedLists,
   TRANSPORT_FAILURES,
   WRONG_TYPES,
@@ -187,6 +188,8 @@ async function checkStored(page: Page, key: string, texts: string[]): Promise<vo
 test('news, banners, inside items, units and about contents survive their malformed answers and a restart', async (t) => {
   const before = tally.answers;
   const phone = await watchedPhone({ height: 1600 });
+  // Closed also after a failure: a frozen page would keep its renderer busy for the next test.
+  t.after(() => phone.close());
   const { page } = phone;
   const url = server().url;
   const news = institutionalNews(url);
@@ -288,7 +291,7 @@ test('news, banners, inside items, units and about contents survive their malfor
   };
 
   // Texts as long as 1 MB in otherwise good answers, each drawn where it shows, then good answers again.
-  const long = megabyteOf('Texto longo ');
+  const long = megabyteText('Texto longo ');
   const longAnswers: { label: string; path: string; body: unknown; end: 'Início' | 'Campi' }[] = [
     {
       label: 'a 1 MB news title',
@@ -394,7 +397,6 @@ test('news, banners, inside items, units and about contents survive their malfor
   assert.ok(await pictureLoaded(page, 'banner-vestibular.png'), 'the stored banners are drawn');
   assert.ok(await pictureLoaded(page, 'dentro-biblioteca.png'), 'the stored inside items are drawn');
   await checkPage(page, 'the restart');
-  await phone.close();
   t.diagnostic(`${tally.answers - before} answers`);
 });
 
@@ -411,6 +413,8 @@ async function openLoginForm(page: Page, row: string): Promise<void> {
 test('the origin list survives its malformed answers and a restart, and no dialog quotes a body', async (t) => {
   const before = tally.answers;
   const phone = await watchedPhone();
+  // Closed also after a failure: a frozen page would keep its renderer busy for the next test.
+  t.after(() => phone.close());
   const { page } = phone;
   await page.goto(server().url);
   await page.getByTestId('public-home').waitFor();
@@ -459,7 +463,6 @@ test('the origin list survives its malformed answers and a restart, and no dialo
   await page.getByText('Selecione a origem', { exact: true }).click();
   for (const name of names) await shown(page, name).first().waitFor();
   await checkPage(page, 'the restart');
-  await phone.close();
   t.diagnostic(`${tally.answers - before} answers`);
 });
 
@@ -663,6 +666,8 @@ for (const profile of PROFILES) {
   test(`every sign-in call of ${profile.user.login} survives its malformed answers`, async (t) => {
     const before = tally.answers;
     const phone = await watchedPhone();
+    // Closed also after a failure: a frozen page would keep its renderer busy for the next test.
+    t.after(() => phone.close());
     const { page } = phone;
     await page.goto(server().url);
     await page.getByTestId('public-home').waitFor();
@@ -704,7 +709,6 @@ for (const profile of PROFILES) {
         }
       }
     }
-    await phone.close();
     t.diagnostic(`${tally.answers - before} answers`);
   });
 }
