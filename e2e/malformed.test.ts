@@ -547,7 +547,7 @@ const PROFILES: Profile[] = [
     row: 'Funcionário',
     user: sampleUser('employee'),
     calls: [
-      { ...securityCheck, answers: FEW_FAILURES },
+      { ...securityCheck, answers: [...TRANSPORT_FAILURES, ...WRONG_TYPES] },
       {
         name: "the employee's record",
         rule: { path: '/OrvelMobile.WebApi/v4/funcionario/dados' },
@@ -608,7 +608,8 @@ const PROFILES: Profile[] = [
         },
         refuses: true,
         answers: [
-          ...FEW_FAILURES,
+          ...TRANSPORT_FAILURES,
+          ...WRONG_TYPES,
           answer('a text for Valor', envelopeOf('x')),
           answer('a list for Valor', envelopeOf([1])),
           answer('Sucesso as a text', envelopeOf({ Nome: 'x' }, 'true')),
@@ -619,7 +620,8 @@ const PROFILES: Profile[] = [
         rule: { path: '/ORVELMobile.StrictoSensu.WebApi/v4/alunoStrictoSensu/BuscarInstituicoesEnsino/', prefix: true },
         refuses: true,
         answers: [
-          ...FEW_FAILURES,
+          ...TRANSPORT_FAILURES,
+          ...WRONG_TYPES,
           answer('a text for Valor', envelopeOf('x')),
           answer('links of the wrong shape', envelopeOf([null, 5])),
           answer('a record for Valor', envelopeOf({ 0: 'x' })),
