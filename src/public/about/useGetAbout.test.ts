@@ -1,7 +1,7 @@
 import { API_BASE_URL } from '@/core/env';
 import { apiClient } from '@/core/http';
-import { __setLogSink } from '@/core/reporting';
 import { __getReports, __reset as resetReports } from '@/platform/error-reporting';
+import { captureLogLines } from '@/test-utils/logLines';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { aboutContent } from '../../../devserver/public/institutional';
@@ -30,13 +30,10 @@ const EVERY_CONTENT = [
   { context: 'useGetAbout_fetchResearch', severity: 'warning', source: 'research' },
 ];
 
-const logLines: unknown[][] = [];
-beforeAll(() => __setLogSink((...line) => logLines.push(line)));
-afterAll(() => __setLogSink(null));
+const logLines = captureLogLines();
 
 beforeEach(() => {
   resetReports();
-  logLines.length = 0;
   useAboutStore.setState({ data: undefined });
 });
 

@@ -3,11 +3,11 @@ import type { AddressInfo } from 'node:net';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { __setLogSink } from '@/core/reporting';
 import { __getReports, __reset as resetReports } from '@/platform/error-reporting';
 import { __getOpened, __refuse, __reset as resetOpener } from '@/platform/url-opener';
 import { DialogManager } from '@/ui';
 import { loadIconFonts } from '@/test-utils/kit';
+import { captureLogLines } from '@/test-utils/logLines';
 
 import { PUBLIC_PAGES } from '../home/pages';
 import { renderInNavigation } from '@/test-utils/navigation';
@@ -37,13 +37,10 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise((done) => server.close(done)));
 
-const logLines: unknown[][] = [];
+const logLines = captureLogLines();
 const debugLines = () => logLines.filter(([level, line]) => level === 'debug' && String(line).startsWith('[openNews]'));
-beforeAll(() => __setLogSink((...line) => logLines.push(line)));
-afterAll(() => __setLogSink(null));
 
 beforeEach(() => {
-  logLines.length = 0;
   heads = [];
   resetOpener();
   resetReports();

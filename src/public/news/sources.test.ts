@@ -6,9 +6,9 @@ import { sampleUser } from '../../../devserver/data';
 import { institutionalNews } from '../../../devserver/public/news';
 import type { Fault } from '../../../devserver/server';
 import { encryptSymmetric } from '@/core/crypto';
-import { __setLogSink } from '@/core/reporting';
 import { useAuthStore } from '@/core/stores';
 import { __getReports, __reset as resetReports } from '@/platform/error-reporting';
+import { captureLogLines } from '@/test-utils/logLines';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { createTestQueryClient } from '@/test-utils/navigation';
@@ -22,13 +22,10 @@ const standIn = setupStandIn();
 const NEWS_PATH = '/OrvelMobile.WebApi/v4/aluno/BuscarNoticiasInstitucional';
 const EARLIER: NewsItem[] = [{ Data: '2020-01-01T10:00:00', Titulo: 'Antiga' }];
 
-const logLines: unknown[][] = [];
-beforeAll(() => __setLogSink((...line) => logLines.push(line)));
-afterAll(() => __setLogSink(null));
+const logLines = captureLogLines();
 
 beforeEach(() => {
   resetReports();
-  logLines.length = 0;
   useAuthStore.getState().setCredentials(null);
   useNewsStore.getState().setItems(EARLIER);
 });
