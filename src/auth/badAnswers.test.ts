@@ -1,14 +1,13 @@
 import { sampleUser, type SampleUser } from '../../devserver/data';
 import type { FaultRule } from '../../devserver/server';
 import { container, registerShared } from '@/core/container';
-import { useAuthStore } from '@/core/stores';
 import { AppDataSource, Professor } from '@/database';
-import { __getUser, __reset } from '@/platform/error-reporting';
+import { __reset } from '@/platform/error-reporting';
+import { expectNothingStored, signedOut } from '@/test-utils/sessions';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { AUTH_PATHS } from './api';
 import { registerAuthModule } from './registerAuthModule';
-import { useStrictoSensuStore } from './stores/useStrictoSensuStore';
 import { useStudentStore } from './stores/useStudentStore';
 import { useTeacherStore } from './stores/useTeacherStore';
 import { decideLoginFlow } from './strategies/decideLoginFlow';
@@ -74,22 +73,11 @@ const FIXED_TEXTS = [
 ];
 const SERVER_TEXT = /^(x|x{299}…)$/;
 
-function expectNothingStored() {
-  expect(useAuthStore.getState().credentials).toBeNull();
-  expect(useTeacherStore.getState()).toMatchObject({ data: null, employee: null, isEmployee: false });
-  expect(useStudentStore.getState()).toMatchObject({ data: null, codigo: null });
-  expect(useStrictoSensuStore.getState()).toMatchObject({ aluno: null, vinculo: null });
-  expect(__getUser().id).toBeUndefined();
-}
-
 beforeAll(() => AppDataSource.initialize());
 afterAll(() => AppDataSource.destroy());
 beforeEach(async () => {
   __reset();
-  useAuthStore.getState().setCredentials(null);
-  useTeacherStore.getState().clearData();
-  useStudentStore.getState().clearData();
-  useStrictoSensuStore.getState().reset();
+  signedOut();
   await AppDataSource.getRepository(Professor).clear();
 });
 

@@ -9,6 +9,7 @@ import { container, registerShared } from '@/core/container';
 import { useAuthStore } from '@/core/stores';
 import { AppDataSource, Professor } from '@/database';
 import { __getMetadata, __getReports, __getUser, __reset } from '@/platform/error-reporting';
+import { expectNothingStored, signedOut } from '@/test-utils/sessions';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { AUTH_PATHS } from './api';
@@ -71,21 +72,6 @@ const CENTRAL = path(AUTH_PATHS.CENTRAL_LOGIN);
 const STRICTO_ALUNO = path(AUTH_PATHS.STRICTO_ALUNO);
 const INSTITUTIONS = path(AUTH_PATHS.INSTITUTIONS);
 const VERIFICAR_LOGIN = path(AUTH_PATHS.VERIFICAR_LOGIN);
-
-function signedOut() {
-  useAuthStore.getState().setCredentials(null);
-  useTeacherStore.getState().clearData();
-  useStudentStore.getState().clearData();
-  useStrictoSensuStore.getState().reset();
-}
-
-function expectNothingStored() {
-  expect(useAuthStore.getState().credentials).toBeNull();
-  expect(useTeacherStore.getState()).toMatchObject({ data: null, employee: null, isEmployee: false });
-  expect(useStudentStore.getState()).toMatchObject({ data: null, codigo: null });
-  expect(useStrictoSensuStore.getState()).toMatchObject({ aluno: null, vinculo: null });
-  expect(__getUser().id).toBeUndefined();
-}
 
 beforeAll(() => AppDataSource.initialize());
 afterAll(() => AppDataSource.destroy());
