@@ -39,7 +39,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'android/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'android/*', 'test-results/*'],
   },
   {
     files: ['config/**/*.js', '*.config.js', 'jest.globalSetup.js'],
