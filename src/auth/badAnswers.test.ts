@@ -2,8 +2,7 @@ import { sampleUser, type SampleUser } from '../../devserver/data';
 import type { FaultRule } from '../../devserver/server';
 import { container, registerShared } from '@/core/container';
 import { AppDataSource, Professor } from '@/database';
-import { __reset } from '@/platform/error-reporting';
-import { expectNothingStored, signedOut } from '@/test-utils/sessions';
+import { expectNothingStored, startEachTestSignedOut } from '@/test-utils/sessions';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { AUTH_PATHS } from './api';
@@ -73,13 +72,7 @@ const FIXED_TEXTS = [
 ];
 const SERVER_TEXT = /^(x|x{299}…)$/;
 
-beforeAll(() => AppDataSource.initialize());
-afterAll(() => AppDataSource.destroy());
-beforeEach(async () => {
-  __reset();
-  signedOut();
-  await AppDataSource.getRepository(Professor).clear();
-});
+startEachTestSignedOut();
 
 // The calls a sign-in cannot do without.
 const NEEDED: [string, LoginUserType, SampleUser, string, boolean][] = [

@@ -8,8 +8,8 @@ import type { LoggedRequest } from '../../devserver/server';
 import { container, registerShared } from '@/core/container';
 import { useAuthStore } from '@/core/stores';
 import { AppDataSource, Professor } from '@/database';
-import { __getMetadata, __getReports, __getUser, __reset } from '@/platform/error-reporting';
-import { expectNothingStored, signedOut } from '@/test-utils/sessions';
+import { __getMetadata, __getReports, __getUser } from '@/platform/error-reporting';
+import { expectNothingStored, signedOut, startEachTestSignedOut } from '@/test-utils/sessions';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { AUTH_PATHS } from './api';
@@ -73,13 +73,7 @@ const STRICTO_ALUNO = path(AUTH_PATHS.STRICTO_ALUNO);
 const INSTITUTIONS = path(AUTH_PATHS.INSTITUTIONS);
 const VERIFICAR_LOGIN = path(AUTH_PATHS.VERIFICAR_LOGIN);
 
-beforeAll(() => AppDataSource.initialize());
-afterAll(() => AppDataSource.destroy());
-beforeEach(async () => {
-  __reset();
-  signedOut();
-  await AppDataSource.getRepository(Professor).clear();
-});
+startEachTestSignedOut();
 
 describe('teacher', () => {
   it('checks the password, then asks for record, sample, semester and classes signed as the teacher', async () => {

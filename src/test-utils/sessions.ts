@@ -1,5 +1,6 @@
 import { useAuthStore } from '@/core/stores';
-import { __getUser } from '@/platform/error-reporting';
+import { AppDataSource, Professor } from '@/database';
+import { __getUser, __reset } from '@/platform/error-reporting';
 import { useStrictoSensuStore } from '@/auth/stores/useStrictoSensuStore';
 import { useStudentStore } from '@/auth/stores/useStudentStore';
 import { useTeacherStore } from '@/auth/stores/useTeacherStore';
@@ -21,4 +22,18 @@ export function expectNothingStored(): void {
   expect(useStudentStore.getState()).toMatchObject({ data: null, codigo: null });
   expect(useStrictoSensuStore.getState()).toMatchObject({ aluno: null, vinculo: null });
   expect(__getUser().id).toBeUndefined();
+}
+
+/**
+ * Each test of the file starts signed out, with no reports and no teacher row, over the real local
+ * database opened once for the file.
+ */
+export function startEachTestSignedOut(): void {
+  beforeAll(() => AppDataSource.initialize());
+  afterAll(() => AppDataSource.destroy());
+  beforeEach(async () => {
+    __reset();
+    signedOut();
+    await AppDataSource.getRepository(Professor).clear();
+  });
 }
