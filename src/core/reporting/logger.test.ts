@@ -1,16 +1,11 @@
 import { __getReports, __reset } from '@/platform/error-reporting';
+import { captureLogLines } from '@/test-utils/logLines';
 
-import { __setLogSink, createLogger, type LogLevel } from './logger';
+import { createLogger } from './logger';
 
-let lines: { level: LogLevel; line: string; details?: unknown }[];
+const lines = captureLogLines();
 
-beforeEach(() => {
-  __reset();
-  lines = [];
-  __setLogSink((level, line, details) => lines.push({ level, line, details }));
-});
-
-afterEach(() => __setLogSink(null));
+beforeEach(() => __reset());
 
 describe('logger', () => {
   it('tags each line and masks credentials, token texts and long answers before any sink sees them', () => {
@@ -22,17 +17,18 @@ describe('logger', () => {
     });
 
     expect(lines).toHaveLength(1);
-    expect(lines[0].line).toBe('[useLogin] GET /professor/VerificarAmostraProfessor/:token');
-    expect(lines[0].details).toMatchObject({ senha: '[oculto]', nested: { authToken: '[oculto]', note: 'ok' } });
-    expect(JSON.stringify(lines[0].details).length).toBeLessThan(400);
+    const [[level, line, details]] = lines;
+    expect([level, line]).toEqual(['info', '[useLogin] GET /professor/VerificarAmostraProfessor/:token']);
+    expect(details).toMatchObject({ senha: '[oculto]', nested: { authToken: '[oculto]', note: 'ok' } });
+    expect(JSON.stringify(details).length).toBeLessThan(400);
   });
 
-  it('reports an error only when given a context, whatever the sink', () => {
+  it('logs every error and reports only one given a context', () => {
     const log = createLogger('useGetNews');
-    __setLogSink(null);
     log.error('Falha ao buscar notícias', new Error('timeout'));
     log.error('Falha ao buscar notícias', new Error('timeout'), { report: 'useGetNews_refetch', severity: 'warning' });
 
+    expect(lines.map(([level]) => level)).toEqual(['error', 'error']);
     expect(__getReports()).toEqual([
       expect.objectContaining({ errorMessage: 'timeout', context: 'useGetNews_refetch', severity: 'warning' }),
     ]);

@@ -1,30 +1,22 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { __failNext, __getScreenViews, __reset, type ScreenViewParams } from '@/platform/analytics';
+import { captureLogLines } from '@/test-utils/logLines';
 
-import { __setLogSink, type LogLevel } from './logger';
 import { useScreenTracking } from './screenView';
 
 const PUBLIC_HOME = { screen_name: 'Home > Área Pública', screen_class: 'Home' };
 const TEACHER_HOME = { screen_name: 'Home > Professor', screen_class: 'Home' };
 
-let lines: { level: LogLevel; line: string; details?: unknown }[];
+const lines = captureLogLines();
 
-beforeEach(() => {
-  __reset();
-  lines = [];
-  __setLogSink((level, line, details) => lines.push({ level, line, details }));
-});
-
-afterEach(() => __setLogSink(null));
+beforeEach(() => __reset());
 
 it('sends one screen view per mount and ignores later params', async () => {
   const { rerender, unmount } = renderHook((params: ScreenViewParams) => useScreenTracking(params), {
     initialProps: PUBLIC_HOME,
   });
-  await waitFor(() =>
-    expect(lines).toEqual([{ level: 'debug', line: '[Analytics] Screen view sent', details: PUBLIC_HOME }]),
-  );
+  await waitFor(() => expect(lines).toEqual([['debug', '[Analytics] Screen view sent', PUBLIC_HOME]]));
 
   rerender(TEACHER_HOME);
   unmount();
@@ -42,9 +34,7 @@ it.each([
   renderHook(() => useScreenTracking(PUBLIC_HOME));
 
   await waitFor(() =>
-    expect(lines).toEqual([
-      { level: 'warn', line: '[Analytics] Screen view failed', details: { ...PUBLIC_HOME, error: shown } },
-    ]),
+    expect(lines).toEqual([['warn', '[Analytics] Screen view failed', { ...PUBLIC_HOME, error: shown }]]),
   );
   expect(__getScreenViews()).toEqual([]);
 });
