@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { cutText } from '@/ui';
+import { cutText } from '@/core/text';
 
 // A headline or a name: a few lines of a phone screen; a longer server text is cut where it enters.
 export const MAX_TITLE = 300;

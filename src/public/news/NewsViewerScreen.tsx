@@ -2,7 +2,8 @@ import type { StaticScreenProps } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '@/platform/web-view';
-import { colors, cutText, fonts, Header } from '@/ui';
+import { cutText } from '@/core/text';
+import { colors, fonts, Header } from '@/ui';
 
 import { MAX_TITLE } from '../entries';
 import { formatNewsDateTime } from './newsDate';

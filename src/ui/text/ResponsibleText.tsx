@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { cutText } from './cutText';
+import { cutText } from '@/core/text';
+
 import { useFontScale } from './FontScaleProvider';
 import { getFontSize, TEXT_SIZES, TEXT_WEIGHTS, type TextSize, type TextWeight } from './fontSize';
 

@@ -9,4 +9,3 @@ export {
   type TextWeight,
 } from './fontSize';
 export { MAX_DRAWN_TEXT, ResponsibleText, type ResponsibleTextProps } from './ResponsibleText';
-export { cutText } from './cutText';
