@@ -13,3 +13,22 @@ export type AulaStatusCode = `${AulaStatus}`;
 export const AULA_STATUS_CODES = Object.values(AulaStatus)
   .filter((value): value is AulaStatus => typeof value === 'number')
   .map((code): AulaStatusCode => `${code}`);
+
+/** The text the lesson table stores for `status`. */
+export function aulaStatusCode(status: AulaStatus): AulaStatusCode {
+  return `${status}`;
+}
+
+/** The server's execution situation of a lesson (0 not yet executed, 1 not held, 2 held) as the status to store. */
+export function aulaStatusFromSituacao(situacao: number | null | undefined): AulaStatusCode {
+  switch (situacao) {
+    case 0:
+      return aulaStatusCode(AulaStatus.DISPONIVEL);
+    case 1:
+      return aulaStatusCode(AulaStatus.NAO_REALIZADA);
+    case 2:
+      return aulaStatusCode(AulaStatus.CONCLUIDA);
+    default:
+      return aulaStatusCode(AulaStatus.INDISPONIVEL);
+  }
+}
