@@ -19,6 +19,7 @@ import {
   symmetricText,
   type Answer,
 } from './answers';
+import { ATTENDANCE_ROUTES } from './attendance/routes';
 import { encryptSymmetric } from './cipher';
 import { SAMPLE_USERS, type GraduateSample, type Profile, type SampleUser } from './data';
 import { INSTITUTIONAL_ROUTES } from './public/institutional';
@@ -247,4 +248,5 @@ export const ROUTES: readonly Route[] = [
   ...PUBLIC_NEWS_ROUTES,
   ...INSTITUTIONAL_ROUTES,
   ...SIGN_IN_ROUTES,
+  ...ATTENDANCE_ROUTES,
 ];
