@@ -1,0 +1,113 @@
+import { z } from 'zod';
+
+import {
+  apiClient,
+  checkEnvelope,
+  envelopeMessage,
+  shownText,
+  UNREADABLE_ANSWER_MESSAGE,
+  type ApiEnvelope,
+} from '@/core/http';
+
+import { aulaFlags, dadosFrequencia, detalhesCienciaQev } from './answers';
+import type {
+  AulaFlags,
+  CienciaQevRequest,
+  Codigo,
+  DadosFrequencia,
+  DetalhesCienciaQev,
+  EncerramentoChamada,
+  FrequenciaAluno,
+} from './types';
+
+export const ATTENDANCE_PATHS = {
+  DADOS_FREQUENCIA: 'OrvelMobile.WebApi/v4/frequencia/BuscarDadosFrequencia/',
+  AULAS_TURMA_FLAGS: 'OrvelMobile.WebApi/v4/frequencia/BuscarAulasTurmaFlags/',
+  SALVAR_FREQUENCIA: 'OrvelMobile.WebApi/v4/frequencia/SalvarFrequenciaAluno',
+  ENCERRAR_CHAMADA: 'OrvelMobile.WebApi/v4/frequencia/EncerrarChamada',
+  DETALHES_CIENCIA_QEV: 'OrvelMobile.WebApi/v4/frequencia/BuscarDetalhesCienciaProfessorAlunoQev/',
+  REGISTRAR_CIENCIA_QEV: 'OrvelMobile.WebApi/v4/frequencia/RegistrarCienciaProfessorAlunoQev',
+} as const;
+
+export const SYNC_FAILED_MESSAGE = 'Erro ao sincronizar dados.';
+/** Ends "Erro ao salvar apuração: " when the server gives no reason. */
+export const SAVE_FAILED_MESSAGE = 'tente novamente.';
+export const CIENCIA_REFUSED_MESSAGE = 'Erro ao registrar ciência.';
+
+/** A 2xx answer whose envelope says `Sucesso` false: the server refused, with its reason or a fixed text. */
+export class ServerRefusalError extends Error {
+  override readonly name = 'ServerRefusalError';
+}
+
+// The JSON texts of the path tokens, which the caller enciphers (`useToken`, "symmetric"). The server reads
+// them by position: members in this order, no white space, values as the session holds them.
+
+export const dadosFrequenciaTokenText = (numeroMatricula: Codigo): string =>
+  JSON.stringify({ CodigoProfessor: numeroMatricula });
+
+/** `turmaId` is the class's numeric code, not its display number. */
+export const aulasTurmaFlagsTokenText = (turmaId: number, numeroMatricula: Codigo): string =>
+  JSON.stringify({ SequencialTurma: turmaId, CodigoProfessor: numeroMatricula });
+
+export const cienciaQevTokenText = (request: CienciaQevRequest): string => JSON.stringify(cienciaQevBody(request));
+
+function cienciaQevBody({ CodigoProfessor, CodigoAluno, SequencialTurma, AnoTurma, SemestreTurma }: CienciaQevRequest) {
+  return { CodigoProfessor, CodigoAluno, SequencialTurma, AnoTurma, SemestreTurma };
+}
+
+/** `Valor` of a checked envelope, or null when it has none; a refusal throws. */
+function valorOf<T>(answer: unknown, valor: z.ZodType<T>, refusal: string): T | null {
+  const envelope = checkEnvelope(answer, valor, UNREADABLE_ANSWER_MESSAGE);
+  if (envelope.Resultado?.Sucesso === false) throw new ServerRefusalError(envelopeMessage(envelope) ?? refusal);
+  return envelope.Valor ?? null;
+}
+
+/**
+ * An envelope that says whether the server took the request. Without `Sucesso` nothing confirms it, so a
+ * write that would leave nothing on the phone to send again counts only when the server says so.
+ */
+function confirmed(answer: unknown, refusal: string): ApiEnvelope<unknown> {
+  const envelope = checkEnvelope(answer, z.unknown(), UNREADABLE_ANSWER_MESSAGE);
+  const sucesso = envelope.Resultado?.Sucesso;
+  if (sucesso === undefined) throw new Error(UNREADABLE_ANSWER_MESSAGE);
+  if (!sucesso) throw new ServerRefusalError(envelopeMessage(envelope) ?? refusal);
+  return envelope;
+}
+
+/** The teacher's classes, lessons and lesson-student rows; null when the answer holds none. */
+export async function fetchTeacherClassData(token: string): Promise<DadosFrequencia | null> {
+  const answer = await apiClient.get<unknown>(`${ATTENDANCE_PATHS.DADOS_FREQUENCIA}${token}`);
+  return valorOf(answer, dadosFrequencia, SYNC_FAILED_MESSAGE);
+}
+
+/** The flags of one class's lessons; null when the answer holds none. */
+export async function fetchTeacherLessonFlags(token: string): Promise<AulaFlags[] | null> {
+  const answer = await apiClient.get<unknown>(`${ATTENDANCE_PATHS.AULAS_TURMA_FLAGS}${token}`);
+  return valorOf(answer, z.array(aulaFlags), SYNC_FAILED_MESSAGE);
+}
+
+/** Resolves once the server has stored every mark of the list. */
+export async function salvarFrequencia(chamada: readonly FrequenciaAluno[]): Promise<void> {
+  confirmed(await apiClient.post<unknown>(ATTENDANCE_PATHS.SALVAR_FREQUENCIA, chamada), SAVE_FAILED_MESSAGE);
+}
+
+/** Resolves once the server has closed the lesson's roll call. */
+export async function encerrarFrequencia(encerramento: EncerramentoChamada): Promise<void> {
+  confirmed(await apiClient.post<unknown>(ATTENDANCE_PATHS.ENCERRAR_CHAMADA, encerramento), SAVE_FAILED_MESSAGE);
+}
+
+/** The inclusion office's details of a student, a record without envelope; null for an empty answer. */
+export async function fetchDetalhesCienciaProfessorAlunoQev(token: string): Promise<DetalhesCienciaQev | null> {
+  const answer = await apiClient.get<unknown>(`${ATTENDANCE_PATHS.DETALHES_CIENCIA_QEV}${token}`);
+  if (answer === null || answer === '') return null;
+  const checked = detalhesCienciaQev.safeParse(answer);
+  if (!checked.success) throw new Error(UNREADABLE_ANSWER_MESSAGE);
+  return checked.data;
+}
+
+/** Records the teacher's acknowledgement; the notice the server gives back, or null. */
+export async function registrarCienciaProfessorAlunoQev(request: CienciaQevRequest): Promise<string | null> {
+  const answer = await apiClient.post<unknown>(ATTENDANCE_PATHS.REGISTRAR_CIENCIA_QEV, cienciaQevBody(request));
+  const { Valor } = confirmed(answer, CIENCIA_REFUSED_MESSAGE);
+  return shownText(Valor) ?? null;
+}

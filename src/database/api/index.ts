@@ -1,0 +1,17 @@
+export {
+  ATTENDANCE_PATHS,
+  aulasTurmaFlagsTokenText,
+  CIENCIA_REFUSED_MESSAGE,
+  cienciaQevTokenText,
+  dadosFrequenciaTokenText,
+  encerrarFrequencia,
+  fetchDetalhesCienciaProfessorAlunoQev,
+  fetchTeacherClassData,
+  fetchTeacherLessonFlags,
+  registrarCienciaProfessorAlunoQev,
+  salvarFrequencia,
+  SAVE_FAILED_MESSAGE,
+  ServerRefusalError,
+  SYNC_FAILED_MESSAGE,
+} from './attendance';
+export type * from './types';
