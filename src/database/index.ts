@@ -25,4 +25,16 @@ export {
   Turma,
 } from './entities';
 export { ProfessorService, type ProfessorRecord } from './ProfessorService';
-export { ProfessorRepository } from './repositories';
+export {
+  AlunoRepository,
+  AulaAlunoRepository,
+  AulaRepository,
+  ProfessorRepository,
+  TurmaRepository,
+} from './repositories';
+export {
+  type AulasDaTurma,
+  type TeacherDatabaseTurmas,
+  teacherDatabaseTurmas,
+  useTeacherDatabaseTurmas,
+} from './useTeacherDatabaseTurmas';

@@ -1,0 +1,211 @@
+import { Brackets, type WhereExpressionBuilder } from 'typeorm';
+
+import { nowLocal, nowMs } from './dateTime';
+import { type Aula, type AulaAluno, AulaStatus, aulaStatusCode, type AulaStatusCode, type Turma } from './entities';
+import { AulaAlunoRepository, AulaRepository, TurmaRepository } from './repositories';
+
+const HOME_LIMIT = 10;
+
+const STATUS = {
+  disponivel: aulaStatusCode(AulaStatus.DISPONIVEL),
+  indisponivel: aulaStatusCode(AulaStatus.INDISPONIVEL),
+  concluida: aulaStatusCode(AulaStatus.CONCLUIDA),
+  naoRealizada: aulaStatusCode(AulaStatus.NAO_REALIZADA),
+  naoSincronizada: aulaStatusCode(AulaStatus.NAO_SINCRONIZADA),
+};
+
+/**
+ * TypeORM's SQLite driver writes a number parameter into the SQL text but binds each item of a list, so
+ * every number goes in as a one-item list and is written `:...name` in the SQL.
+ */
+const bound = (value: number) => [value];
+
+/** São Paulo's date and time of day, and the device instant, read once per operation; with the constants. */
+function parameters() {
+  const local = nowLocal();
+  return {
+    dataAtual: local.format('YYYY-MM-DD'),
+    horaAtual: local.format('HH:mm:ss'),
+    agoraMs: bound(nowMs()),
+    naoExecutada: bound(0),
+    sim: bound(1),
+    nao: bound(0),
+    ...STATUS,
+  };
+}
+
+// Conditions on one lesson row. Dates and times are compared as texts with São Paulo's, so a stored
+// "20:40" is earlier than "20:40:00" and a missing time never compares true.
+const RUNNING =
+  'aula.data_aula = :dataAtual AND aula.hora_inicio_aula <= :horaAtual AND aula.hora_fim_aula >= :horaAtual';
+const STARTS_LATER =
+  '(aula.data_aula > :dataAtual OR (aula.data_aula = :dataAtual AND aula.hora_inicio_aula > :horaAtual))';
+const ENDED = '(aula.data_aula < :dataAtual OR (aula.data_aula = :dataAtual AND aula.hora_fim_aula < :horaAtual))';
+const NOT_ENDED = '(aula.data_aula > :dataAtual OR (aula.data_aula = :dataAtual AND aula.hora_fim_aula >= :horaAtual))';
+const OPEN_FOR_ENTRY =
+  'aula.situacao_execucao_aula = :...naoExecutada AND aula.permite_lancamento_frequencia = :...sim AND aula.data_limite_chamada > :...agoraMs';
+
+const lessons = () => AulaRepository.createQueryBuilder('aula');
+
+async function buscarProximasAulas(): Promise<Aula[]> {
+  const at = parameters();
+  const withTurma = () => lessons().leftJoinAndSelect('aula.turma', 'turma').setParameters(at);
+  const running = await withTurma().where(RUNNING).orderBy('aula.hora_inicio_aula', 'ASC').getMany();
+  const pending = await withTurma()
+    .where(`${OPEN_FOR_ENTRY} AND ${ENDED}`)
+    .orderBy('aula.data_aula', 'DESC')
+    .addOrderBy('aula.hora_inicio_aula', 'DESC')
+    .getMany();
+  const coming = await withTurma()
+    .where(STARTS_LATER)
+    .orderBy('aula.data_aula', 'ASC')
+    .addOrderBy('aula.hora_inicio_aula', 'ASC')
+    .getMany();
+
+  const seen = new Set<number>();
+  const first = [...running, ...pending, ...coming].filter((aula) => !seen.has(aula.id) && seen.add(aula.id));
+  return first.slice(0, HOME_LIMIT);
+}
+
+export interface AulasDaTurma {
+  proximas: Aula[];
+  pendentes: Aula[];
+  anteriores: Aula[];
+}
+
+async function buscarAulasDaTurma(turmaId: number): Promise<AulasDaTurma> {
+  const at = { ...parameters(), turmaId: bound(turmaId) };
+  const ofTurma = (...anyOf: string[]) =>
+    lessons()
+      .where('aula.turma_id = :...turmaId')
+      .andWhere(
+        new Brackets((any: WhereExpressionBuilder) => {
+          for (const condition of anyOf) any.orWhere(condition);
+        }),
+      )
+      .setParameters(at);
+
+  const proximas = await ofTurma(
+    `aula.status = :disponivel AND (${STARTS_LATER} OR (${RUNNING}))`,
+    `aula.status = :naoSincronizada AND ${NOT_ENDED}`,
+    `aula.status = :concluida AND ${RUNNING}`,
+  )
+    .orderBy('aula.data_aula', 'ASC')
+    .addOrderBy('aula.hora_inicio_aula', 'ASC')
+    .getMany();
+  const pendentes = await ofTurma(
+    `aula.status = :disponivel AND ${OPEN_FOR_ENTRY} AND ${ENDED}`,
+    `aula.status = :naoSincronizada AND aula.data_limite_chamada > :...agoraMs AND ${ENDED}`,
+  )
+    .orderBy('aula.data_aula', 'ASC')
+    .getMany();
+  const anteriores = await ofTurma(
+    'aula.status = :naoRealizada',
+    `aula.status = :concluida AND ${ENDED}`,
+    `aula.situacao_execucao_aula = :...naoExecutada AND aula.permite_lancamento_frequencia = :...nao AND aula.status != :naoSincronizada AND ${ENDED}`,
+  )
+    .orderBy('aula.data_aula', 'DESC')
+    .getMany();
+  return { proximas, pendentes, anteriores };
+}
+
+/** The roll-call rows of a lesson by student name in byte order, the student without the photo path. */
+function buscarAlunosAula(aulaId: number): Promise<AulaAluno[]> {
+  return AulaAlunoRepository.createQueryBuilder('aulaAluno')
+    .leftJoin('aulaAluno.aluno', 'aluno')
+    .select([
+      'aulaAluno.aulaId',
+      'aulaAluno.alunoId',
+      'aulaAluno.totalAulaSemestre',
+      'aulaAluno.totalFaltasAluno',
+      'aulaAluno.percentualFaltasAluno',
+      'aulaAluno.quantidadeFaltaPermitida',
+      'aulaAluno.quantidadeFaltaAluno',
+      'aulaAluno.codigoPessoa',
+      'aluno.id',
+      'aluno.nome',
+      'aluno.pcd',
+    ])
+    .where('aulaAluno.aula_id = :...aulaId', { aulaId: bound(aulaId) })
+    .orderBy('aluno.nome', 'ASC')
+    .getMany();
+}
+
+async function countRows(aulaId: number, mark: string): Promise<number> {
+  const row = await AulaAlunoRepository.createQueryBuilder('aulaAluno')
+    .select('COUNT(*)', 'n')
+    .where(`aulaAluno.aula_id = :...aulaId AND (${mark})`, { aulaId: bound(aulaId), zero: bound(0) })
+    .getRawOne<{ n: number }>();
+  return Number(row?.n ?? 0);
+}
+
+/** A mark of 0 or none means present. */
+function buscarQuantidadeAlunosPresentesAula(aulaId: number): Promise<number> {
+  return countRows(aulaId, 'aulaAluno.quantidade_falta_aluno = :...zero OR aulaAluno.quantidade_falta_aluno IS NULL');
+}
+
+function buscarQuantidadeAlunosAusentesAula(aulaId: number): Promise<number> {
+  return countRows(aulaId, 'aulaAluno.quantidade_falta_aluno > :...zero');
+}
+
+/** Every class with all its lessons (the class list's badges need them), by label as text. */
+function carregarTurmas(): Promise<Turma[]> {
+  return TurmaRepository.find({ relations: { aulas: true }, order: { sequencial: 'ASC' } });
+}
+
+function buscarTurma(id: number): Promise<Turma | null> {
+  return TurmaRepository.createQueryBuilder('turma')
+    .where('turma.id = :...id', { id: bound(id) })
+    .getOne();
+}
+
+async function setStatus(id: number, status: AulaStatusCode): Promise<void> {
+  await AulaRepository.createQueryBuilder()
+    .update()
+    .set({ status })
+    .where('id = :...id', { id: bound(id) })
+    .execute();
+}
+
+const setAulaExecutada = (id: number) => setStatus(id, STATUS.concluida);
+
+const setAulaSalvaLocal = (id: number) => setStatus(id, STATUS.naoSincronizada);
+
+/** Makes running `INDISPONIVEL` lessons available; nothing turns them back when they end. */
+async function ativarAulasEmAndamento(): Promise<void> {
+  const { dataAtual, horaAtual } = parameters();
+  await AulaRepository.createQueryBuilder()
+    .update()
+    .set({ status: STATUS.disponivel })
+    .where(
+      'status = :indisponivel AND data_aula = :dataAtual AND hora_inicio_aula <= :horaAtual AND hora_fim_aula >= :horaAtual',
+      { indisponivel: STATUS.indisponivel, dataAtual, horaAtual },
+    )
+    .execute();
+}
+
+function verificarSeHaAulasNaoSincronizadas(): Promise<boolean> {
+  return AulaRepository.existsBy({ status: STATUS.naoSincronizada });
+}
+
+/** The lesson reads and status writes of the teacher area; every call reads the clock afresh. */
+export const teacherDatabaseTurmas = {
+  buscarTurma,
+  buscarAulasDaTurma,
+  buscarAlunosAula,
+  buscarProximasAulas,
+  buscarQuantidadeAlunosAusentesAula,
+  buscarQuantidadeAlunosPresentesAula,
+  carregarTurmas,
+  setAulaExecutada,
+  setAulaSalvaLocal,
+  ativarAulasEmAndamento,
+  verificarSeHaAulasNaoSincronizadas,
+};
+
+export type TeacherDatabaseTurmas = typeof teacherDatabaseTurmas;
+
+/** The screens' way into the lesson tables: holds no state and returns the same operations every render. */
+export function useTeacherDatabaseTurmas(): TeacherDatabaseTurmas {
+  return teacherDatabaseTurmas;
+}
