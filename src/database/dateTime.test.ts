@@ -1,6 +1,6 @@
-/** @jest-environment ./src/database/testing/zoneEnvironment.js */
+/** @jest-environment ./src/test-utils/zoneEnvironment.js */
 import { dateTime, DEFAULT_TIMEZONE, now, nowLocal, nowMs, parseDateLocal, toTimezone } from './dateTime';
-import { PHONE_ZONES, saoPaulo, setClock, usePhoneZone } from './testing/zones';
+import { PHONE_ZONES, saoPaulo, setClock, usePhoneZone } from '@/test-utils/zones';
 
 describe.each(PHONE_ZONES)('with the phone in $zone', (phone) => {
   usePhoneZone(phone);

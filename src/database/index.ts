@@ -38,3 +38,4 @@ export {
   teacherDatabaseTurmas,
   useTeacherDatabaseTurmas,
 } from './useTeacherDatabaseTurmas';
+export * from './api';

@@ -1,4 +1,4 @@
-/** @jest-environment ./src/database/testing/zoneEnvironment.js */
+/** @jest-environment ./src/test-utils/zoneEnvironment.js */
 import { AppDataSource } from './AppDataSource';
 import { clearDatabase } from './clearDatabase';
 import { type Aula, AulaStatus, aulaStatusCode } from './entities';
@@ -9,7 +9,7 @@ import {
   ProfessorRepository,
   TurmaRepository,
 } from './repositories';
-import { PHONE_ZONES, saoPaulo, setClock, usePhoneZone } from './testing/zones';
+import { PHONE_ZONES, saoPaulo, setClock, usePhoneZone } from '@/test-utils/zones';
 import { teacherDatabaseTurmas as db } from './useTeacherDatabaseTurmas';
 
 const { DISPONIVEL, INDISPONIVEL, CONCLUIDA, NAO_REALIZADA, NAO_SINCRONIZADA } = AulaStatus;

@@ -1,5 +1,5 @@
-/** @jest-environment ./src/database/testing/zoneEnvironment.js */
-import { PHONE_ZONES, saoPaulo, setClock, usePhoneZone } from '../testing/zones';
+/** @jest-environment ./src/test-utils/zoneEnvironment.js */
+import { PHONE_ZONES, saoPaulo, setClock, usePhoneZone } from '@/test-utils/zones';
 
 import { Aula } from './Aula';
 import { AulaStatus, aulaStatusCode, aulaStatusFromSituacao } from './AulaStatus';
