@@ -4,7 +4,7 @@ import { createLogger } from '@/core/reporting';
 
 const log = createLogger('clearDatabase');
 
-/** Empties every table by dropping and recreating the schema; a failed step stops the rest and rejects. */
+/** Empties every table by dropping the schema and running the migrations again; a failed step stops the rest and rejects. */
 export async function clearDatabase(connection: DataSource | null): Promise<void> {
   if (!connection?.isInitialized) {
     log.warn('Conexão não inicializada, abortando');
@@ -12,6 +12,6 @@ export async function clearDatabase(connection: DataSource | null): Promise<void
   }
   await connection.query('PRAGMA foreign_keys = OFF');
   await connection.dropDatabase();
-  await connection.synchronize();
+  await connection.runMigrations();
   await connection.query('PRAGMA foreign_keys = ON');
 }

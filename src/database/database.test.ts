@@ -15,6 +15,7 @@ import { ProfessorRepository } from './repositories';
 import { snakeCase } from './SnakeNamingStrategy';
 
 const TABLES = ['aluno', 'aula', 'aula_aluno', 'chamada', 'professor', 'turma'];
+const MIGRATED = [...TABLES, 'migrations'].sort();
 
 const professor = { id: 4021, nome: 'Ana Lima', codPessoa: 77, codProfessor: 310, numMatricula: 4021 };
 const turma = {
@@ -63,6 +64,12 @@ const tableNames = async (source: DataSource = AppDataSource) =>
       "SELECT name FROM sqlite_master WHERE type = 'table' AND name != 'sqlite_sequence' ORDER BY name",
     )
   ).map((t) => t.name);
+
+const appliedMigrations = async (source: DataSource = AppDataSource) =>
+  (await source.query<{ name: string }[]>('SELECT name FROM migrations ORDER BY id')).map((m) => m.name);
+// What `synchronize` would still change for the schema to match the entities: nothing, when the migrations are right.
+const pendingSchemaChanges = async (source: DataSource = AppDataSource) =>
+  (await source.driver.createSchemaBuilder().log()).upQueries.map((q) => q.query);
 
 async function fillEveryTable() {
   await repo(Professor).insert(professor);
@@ -149,8 +156,11 @@ describe('schema', () => {
     ).toEqual([...nullable].sort());
   });
 
-  it('creates exactly the six tables on open', async () => {
-    expect(await tableNames()).toEqual(TABLES);
+  it('builds the schema on open from the migrations alone, exactly as the entities describe it', async () => {
+    expect(AppDataSource.options.synchronize).toBe(false);
+    expect(await tableNames()).toEqual(MIGRATED);
+    expect(await appliedMigrations()).toEqual(['InitialSchema1767225600000']);
+    expect(await pendingSchemaChanges()).toEqual([]);
   });
 
   it('keys aula_aluno by (aluno_id, aula_id) and makes every relation a foreign key to an id', async () => {
@@ -274,11 +284,13 @@ describe('foreign keys', () => {
 });
 
 describe('clearDatabase', () => {
-  it('leaves the six tables in place and empty, with foreign keys enforced again', async () => {
+  it('leaves the six tables in place, empty and migrated, with foreign keys enforced again', async () => {
     await fillEveryTable();
     await clearDatabase(AppDataSource);
 
-    expect(await tableNames()).toEqual(TABLES);
+    expect(await tableNames()).toEqual(MIGRATED);
+    expect(await appliedMigrations()).toEqual(['InitialSchema1767225600000']);
+    expect(await pendingSchemaChanges()).toEqual([]);
     for (const table of TABLES) expect(await count(table)).toBe(0);
     const [{ foreign_keys }] = await AppDataSource.query('PRAGMA foreign_keys');
     expect(foreign_keys).toBe(1);
@@ -288,7 +300,7 @@ describe('clearDatabase', () => {
   it('clears an empty database without losing a table', async () => {
     await clearDatabase(AppDataSource);
     await clearDatabase(AppDataSource);
-    expect(await tableNames()).toEqual(TABLES);
+    expect(await tableNames()).toEqual(MIGRATED);
   });
 
   it('does nothing but say so while the database is not open', async () => {
@@ -339,16 +351,45 @@ describe('a database file from an earlier run', () => {
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('keeps its rows when it is opened again', async () => {
-    const options = AppDataSource.options as Extract<DataSourceOptions, { type: 'better-sqlite3' }>;
-    const open = () => new DataSource({ ...options, database: join(dir, 'orvel_nerim_v2.db') }).initialize();
-    const first = await open();
+  const options = AppDataSource.options as Extract<DataSourceOptions, { type: 'better-sqlite3' }>;
+  const open = (file: string, overrides: Partial<typeof options> = {}) =>
+    new DataSource({ ...options, ...overrides, database: join(dir, file) }).initialize();
+
+  it('keeps its rows when it is opened again, and runs no migration twice', async () => {
+    const first = await open('again.db');
     await first.getRepository(Professor).insert(professor);
     await first.destroy();
 
-    const second = await open();
-    expect(await tableNames(second)).toEqual(TABLES);
+    const second = await open('again.db');
+    expect(await tableNames(second)).toEqual(MIGRATED);
+    expect(await appliedMigrations(second)).toEqual(['InitialSchema1767225600000']);
     expect(await second.getRepository(Professor).find()).toEqual([professor]);
     await second.destroy();
+  });
+
+  it('keeps every row and mark of a database an earlier build created with synchronize', async () => {
+    const old = await open('synchronized.db', { migrations: [], migrationsRun: false, synchronize: true });
+    await old.getRepository(Professor).insert(professor);
+    await old.getRepository(Turma).insert(turma);
+    await old.getRepository(Aula).insert({ ...aula, status: `${AulaStatus.NAO_SINCRONIZADA}` });
+    await old.getRepository(Aluno).insert(aluno);
+    await old.getRepository(AulaAluno).insert({ ...aulaAluno, quantidadeFaltaAluno: 2 });
+    await old
+      .getRepository(Chamada)
+      .insert({ aulaId: aula.id, alunoId: aluno.id, professorId: professor.id, numFaltas: 2 });
+    expect(await tableNames(old)).toEqual(TABLES);
+    await old.destroy();
+
+    const updated = await open('synchronized.db');
+    expect(await appliedMigrations(updated)).toEqual(['InitialSchema1767225600000']);
+    expect(await pendingSchemaChanges(updated)).toEqual([]);
+    expect(await updated.getRepository(Aula).findOneByOrFail({ id: aula.id })).toMatchObject({
+      status: `${AulaStatus.NAO_SINCRONIZADA}`,
+    });
+    expect(await updated.getRepository(AulaAluno).find()).toEqual([{ ...aulaAluno, quantidadeFaltaAluno: 2 }]);
+    expect(await updated.getRepository(Chamada).find()).toEqual([
+      { id: 1, aulaId: aula.id, alunoId: aluno.id, professorId: professor.id, numFaltas: 2 },
+    ]);
+    await updated.destroy();
   });
 });

@@ -137,7 +137,7 @@ it.each<[UserType, ReturnType<typeof sessions>]>([
   expect(rootRoutes()).toEqual(['Public']);
 });
 
-it.each(['dropDatabase', 'synchronize'] as const)(
+it.each(['dropDatabase', 'runMigrations'] as const)(
   'reports a failed %s once and still lands on the public area',
   async (step) => {
     await renderSignInRoot({ initialRoute: 'Student', areaScreen: AreaScreen });
