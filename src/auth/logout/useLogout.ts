@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { resetRoot, type UserType } from '@/core/navigation';
 import { createLogger, trackAction } from '@/core/reporting';
+import { resetPersonalStores } from '@/core/storage';
 import { useDatabase } from '@/database';
 import { notificationStorage } from '@/notifications';
 
@@ -21,6 +22,7 @@ export function useLogout(): { logout: (userType: UserType) => Promise<void> } {
     async (userType: UserType) => {
       trackAction('Logout', 'auth', { userType });
       clearSession(userType);
+      resetPersonalStores();
       notificationStorage.getStorage().clearAll();
       try {
         await clearDatabase();

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { __getReports, __reset } from '@/platform/error-reporting';
 
-import { createPersistedStore } from './createPersistedStore';
+import { createPersistedStore, resetPersonalStores } from './createPersistedStore';
 import { createStorage } from './keyValue';
 import { savedRecord } from './records';
 
@@ -17,7 +17,7 @@ const initial: Prefs = { theme: 'light', count: 0, tags: [], isLoading: true };
 
 let seq = 0;
 /** A fresh store, as on an app start that finds `saved` (when given) under its name. */
-function start(saved?: string, spec: { save?: (data: Prefs) => Partial<Prefs> } = {}) {
+function start(saved?: string, spec: { save?: (data: Prefs) => Partial<Prefs>; personal?: boolean } = {}) {
   const key = `prefs-${++seq}`;
   const storage = createStorage(key);
   if (saved !== undefined) storage.set(key, saved);
@@ -33,6 +33,7 @@ function start(saved?: string, spec: { save?: (data: Prefs) => Partial<Prefs> } 
     initial,
     actions: (set) => ({ setCount: (count) => set({ count }) }),
     save: spec.save,
+    personal: spec.personal,
     onRestored,
   });
   const savedText = (): unknown => JSON.parse(storage.getString(key) ?? 'null');
@@ -100,5 +101,20 @@ describe('save', () => {
 
     const again = start(JSON.stringify(savedText()));
     expect(again.useStore.getState()).toMatchObject({ theme: 'dark', count: 2, isLoading: true });
+  });
+});
+
+describe('sign-out', () => {
+  it('puts personal stores back to their initial data, saved so, and leaves the device stores alone', () => {
+    const person = start(undefined, { personal: true });
+    const device = start();
+    person.useStore.setState({ theme: 'dark', count: 3 });
+    device.useStore.setState({ theme: 'dark' });
+
+    resetPersonalStores();
+
+    expect(person.useStore.getState()).toMatchObject({ ...initial, isHydrated: true });
+    expect(person.savedText()).toEqual(initial);
+    expect(device.useStore.getState().theme).toBe('dark');
   });
 });

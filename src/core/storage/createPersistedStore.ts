@@ -26,11 +26,20 @@ export interface PersistedStoreSpec<D extends Data, A> {
   save?: (data: D) => Partial<D>;
   /** Runs once the saved record is restored, also on a first run or when nothing could be read. */
   onRestored?: (state: PersistedState<D, A>) => void;
+  /** Holds the signed-in person's data: `resetPersonalStores` puts it back to `initial` at sign-out. */
+  personal?: boolean;
 }
 
 export interface PersistedStore<D extends Data, A> {
   useStore: UseBoundStore<Mutate<StoreApi<PersistedState<D, A>>, [['zustand/persist', Partial<D>]]>>;
   storage: KeyValueStorage;
+}
+
+const personalResets: (() => void)[] = [];
+
+/** Puts every store that holds a person's data back to its initial data (and saves that), for the next user. */
+export function resetPersonalStores(): void {
+  for (const reset of personalResets) reset();
 }
 
 function restoreFailure(key: string, detail: string, error?: unknown): void {
@@ -102,5 +111,6 @@ export function createPersistedStore<D extends Data, A extends object>(
   );
   useStore.setState({ isHydrated: true } as Partial<PersistedState<D, A>>);
   useStore.persist.onFinishHydration(() => useStore.setState({ isHydrated: true } as Partial<PersistedState<D, A>>));
+  if (spec.personal) personalResets.push(() => useStore.setState(initial as Partial<PersistedState<D, A>>));
   return { useStore, storage };
 }

@@ -1,6 +1,7 @@
 export { createStorage, type KeyValueStorage } from './keyValue';
 export {
   createPersistedStore,
+  resetPersonalStores,
   type PersistedState,
   type PersistedStore,
   type PersistedStoreSpec,
