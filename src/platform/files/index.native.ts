@@ -1,0 +1,30 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import type { Files } from './types';
+
+export type * from './types';
+
+const withSlash = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
+
+export const files: Files = {
+  cacheDirectory: withSlash(Paths.cache.uri),
+  exists: async (path) => Paths.info(path).exists,
+  ensureDirectory: async (path) => new Directory(path).create({ intermediates: true, idempotent: true }),
+  writeBase64: async (path, base64) => {
+    const file = new File(path);
+    if (!file.exists) file.create({ intermediates: true });
+    file.write(base64, { encoding: 'base64' });
+  },
+  readBase64: (path) => new File(path).base64(),
+  remove: async (path) => {
+    const info = Paths.info(path);
+    if (!info.exists) return;
+    if (info.isDirectory) new Directory(path).delete();
+    else new File(path).delete();
+  },
+  move: (from, to) => new File(from).move(new File(to)),
+  download: async (url, path, headers) => {
+    await File.downloadFileAsync(url, new File(path), { headers, idempotent: true });
+  },
+  displayUri: (path) => path,
+};

@@ -1,0 +1,111 @@
+import type { Files } from './types';
+
+export type * from './types';
+
+// The browser preview and Jest have no app file system: files live in memory, as base64 texts, for the
+// page's life. An image or viewer reads one through a data address.
+
+const CACHE_DIRECTORY = 'memory://cache/';
+
+const stored = new Map<string, string>();
+const directories = new Set<string>();
+let failures: { operation: keyof Files; reason: unknown }[] = [];
+
+function failIfAsked(operation: keyof Files): void {
+  const index = failures.findIndex((failure) => failure.operation === operation);
+  if (index < 0) return;
+  const [{ reason }] = failures.splice(index, 1);
+  throw reason;
+}
+
+const parentOf = (path: string) => path.slice(0, path.replace(/\/$/, '').lastIndexOf('/') + 1);
+
+function requireParent(path: string): void {
+  const parent = parentOf(path);
+  if (parent !== CACHE_DIRECTORY && !directories.has(parent)) throw new Error(`no directory ${parent}`);
+}
+
+const MIME_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  pdf: 'application/pdf',
+};
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return btoa(binary);
+}
+
+export const files: Files = {
+  cacheDirectory: CACHE_DIRECTORY,
+  async exists(path) {
+    failIfAsked('exists');
+    return stored.has(path) || directories.has(path.endsWith('/') ? path : `${path}/`);
+  },
+  async ensureDirectory(path) {
+    failIfAsked('ensureDirectory');
+    const directory = path.endsWith('/') ? path : `${path}/`;
+    for (let at = directory; at.startsWith(CACHE_DIRECTORY) && at !== CACHE_DIRECTORY; at = parentOf(at)) {
+      directories.add(at);
+    }
+  },
+  async writeBase64(path, base64) {
+    failIfAsked('writeBase64');
+    requireParent(path);
+    atob(base64); // a text that is not base64 is refused, as the phone would refuse to decode it
+    stored.set(path, base64);
+  },
+  async readBase64(path) {
+    failIfAsked('readBase64');
+    const content = stored.get(path);
+    if (content === undefined) throw new Error(`no file ${path}`);
+    return content;
+  },
+  async remove(path) {
+    failIfAsked('remove');
+    stored.delete(path);
+    const directory = path.endsWith('/') ? path : `${path}/`;
+    for (const key of [...stored.keys()]) if (key.startsWith(directory)) stored.delete(key);
+    for (const key of [...directories]) if (key.startsWith(directory)) directories.delete(key);
+  },
+  async move(from, to) {
+    failIfAsked('move');
+    const content = stored.get(from);
+    if (content === undefined) throw new Error(`no file ${from}`);
+    if (stored.has(to)) throw new Error(`file exists: ${to}`);
+    requireParent(to);
+    stored.set(to, content);
+    stored.delete(from);
+  },
+  async download(url, path, headers) {
+    failIfAsked('download');
+    requireParent(path);
+    const answer = await fetch(url, { headers });
+    if (!answer.ok) throw new Error(`download failed with status ${answer.status}`);
+    stored.set(path, toBase64(new Uint8Array(await answer.arrayBuffer())));
+  },
+  displayUri(path) {
+    const content = stored.get(path);
+    if (content === undefined) return path;
+    const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+    return `data:${MIME_TYPES[extension] ?? 'application/octet-stream'};base64,${content}`;
+  },
+};
+
+/** Test control: the paths of the files held now, sorted. */
+export const __listFiles = (): string[] => [...stored.keys()].sort();
+
+/** Test control: the next call of `operation` rejects with `reason`. */
+export function __failNext(operation: keyof Files, reason: unknown = new Error(`${operation} failed`)): void {
+  failures.push({ operation, reason });
+}
+
+export function __reset(): void {
+  stored.clear();
+  directories.clear();
+  failures = [];
+}

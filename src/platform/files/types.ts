@@ -1,0 +1,22 @@
+/**
+ * The app's own files. Paths are full paths as `cacheDirectory` gives them; a directory path ends in
+ * "/". Every operation is asynchronous and rejects when the platform refuses it.
+ */
+export interface Files {
+  /** The app's cache directory, ending in "/": the system may purge it. */
+  readonly cacheDirectory: string;
+  /** Whether a file or directory is at `path`. */
+  exists(path: string): Promise<boolean>;
+  /** Creates the directory with any missing parents; an existing one is no error. */
+  ensureDirectory(path: string): Promise<void>;
+  writeBase64(path: string, base64: string): Promise<void>;
+  readBase64(path: string): Promise<string>;
+  /** Deletes a file, or a directory with its contents; a missing one is no error. */
+  remove(path: string): Promise<void>;
+  /** Moves a file; the destination must not exist. */
+  move(from: string, to: string): Promise<void>;
+  /** Downloads `url` into the file at `path`, replacing it. */
+  download(url: string, path: string, headers?: Record<string, string>): Promise<void>;
+  /** An address an image or a viewer can load the file from. */
+  displayUri(path: string): string;
+}
