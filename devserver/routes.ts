@@ -19,6 +19,7 @@ import {
   symmetricText,
   type Answer,
 } from './answers';
+import { PERSON_IMAGE_ROUTES } from './attendance/photos';
 import { ATTENDANCE_ROUTES } from './attendance/routes';
 import { encryptSymmetric } from './cipher';
 import { SAMPLE_USERS, type GraduateSample, type Profile, type SampleUser } from './data';
@@ -249,4 +250,5 @@ export const ROUTES: readonly Route[] = [
   ...INSTITUTIONAL_ROUTES,
   ...SIGN_IN_ROUTES,
   ...ATTENDANCE_ROUTES,
+  ...PERSON_IMAGE_ROUTES,
 ];

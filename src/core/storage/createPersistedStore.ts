@@ -42,6 +42,11 @@ export function resetPersonalStores(): void {
   for (const reset of personalResets) reset();
 }
 
+/** Adds a holder of a person's data that is not a persisted store (a memory, files) to `resetPersonalStores`. */
+export function registerPersonalReset(reset: () => void): void {
+  personalResets.push(reset);
+}
+
 function restoreFailure(key: string, detail: string, error?: unknown): void {
   // The parser's message may quote the saved text (a password), so only the field names are sent.
   const fault = new Error(`Estado salvo ilegível em "${key}"${detail}`);

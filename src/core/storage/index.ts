@@ -1,6 +1,7 @@
 export { createStorage, type KeyValueStorage } from './keyValue';
 export {
   createPersistedStore,
+  registerPersonalReset,
   resetPersonalStores,
   type PersistedState,
   type PersistedStore,
