@@ -1,22 +1,18 @@
-import { dadosFrequencia } from '../../devserver/attendance/lessons';
 import { sampleUser } from '../../devserver/data';
-import { useAuthStore } from '@/core/stores';
 import type { TeacherData } from '@/auth';
 import { useTeacherStore } from '@/auth/stores/useTeacherStore';
+import { encryptSymmetric } from '@/core/crypto';
+import { useAuthStore } from '@/core/stores';
 import {
-  AlunoRepository,
   AppDataSource,
-  AulaAlunoRepository,
-  AulaRepository,
-  aulaStatusFromSituacao,
+  dadosFrequenciaTokenText,
+  fetchTeacherClassData,
   ProfessorRepository,
-  TurmaRepository,
+  replaceLessonData,
 } from '@/database';
 import { clearDatabase } from '@/database/clearDatabase';
 
-import { saoPaulo } from './zones';
-
-// Test tooling: the local lesson database as a sync of the stand-in teacher leaves it, on real SQLite.
+// Test tooling: the local lesson database of the stand-in teacher, on real SQLite.
 
 export const standInTeacher = sampleUser('teacher');
 const record = standInTeacher.teacher!.record;
@@ -28,7 +24,7 @@ export function signInStandInTeacher(): void {
     username: standInTeacher.login,
     password: standInTeacher.password,
   });
-  useTeacherStore.getState().setData({ ...record, authToken: 'token' } as unknown as TeacherData, false);
+  useTeacherStore.getState().setData({ ...record, authToken: 'token' } as TeacherData, false);
 }
 
 /** Opens the real database for the test file and empties it before each test. */
@@ -38,71 +34,19 @@ export function setupLessonDatabase(): void {
   beforeEach(() => clearDatabase(AppDataSource));
 }
 
-const time = (text: string) => text.trim().slice(0, 5);
-
-/** Writes the stand-in's classes, lessons and students at `now`, as the full sync stores them. */
-export async function fillFromStandIn(now = new Date()): Promise<void> {
-  const dados = dadosFrequencia(now);
-  await ProfessorRepository.insert({
+/**
+ * A full sync of the signed-in stand-in teacher: the server's lesson data fetched from the running
+ * stand-in and stored by the sync's own code, with the teacher's row.
+ */
+export async function syncFromStandIn(): Promise<void> {
+  await ProfessorRepository.save({
     id: record.NumeroMatricula,
-    nome: record.Nome as string,
+    nome: String(record.Nome),
     codPessoa: Number(record.CodigoPessoa),
     codProfessor: Number(record.CodigoProfessor),
     numMatricula: record.NumeroMatricula,
   });
-  await TurmaRepository.insert(
-    dados.Turmas.map((turma) => ({
-      id: turma.Codigo,
-      ano: turma.Ano,
-      semestre: turma.SemestreTurma,
-      nomeCurso: turma.NomeCurso,
-      nomeDisciplina: turma.NomeDisciplina,
-      nomeUnidade: turma.NomeUnidade,
-      sequencial: turma.SequencialTurma,
-      turno: turma.Turno,
-    })),
-  );
-  await AulaRepository.insert(
-    dados.Aulas.map((aula) => {
-      const [inicio, fim] = String(aula.HoraAula).split('-');
-      return {
-        id: aula.SeqAula as number,
-        turmaId: aula.SeqTurma as number,
-        professorId: record.NumeroMatricula,
-        dataAula: String(aula.DataAula).slice(0, 10),
-        dataLimiteChamada: saoPaulo(String(aula.DataLimiteChamada)),
-        horaAula: aula.HoraAula as string,
-        horaInicioAula: time(inicio),
-        horaFimAula: time(fim),
-        localAula: aula.LocalAula as string,
-        localFolhaDePonto: aula.LocalFolhaPonto as string,
-        descricaoAula: aula.DescricaoAula as string,
-        situacaoExecucaoAula: aula.SituacaoExecucaoAula as number,
-        permiteLancamentoFrequencia: aula.PermiteLancamentoFrequencia as boolean,
-        permiteEncerrarChamada: aula.PermiteEncerrarChamada as boolean,
-        status: aulaStatusFromSituacao(aula.SituacaoExecucaoAula as number),
-      };
-    }),
-  );
-  const alunos = new Map(dados.AlunosAula.map((row) => [row.CodigoAluno, row]));
-  await AlunoRepository.insert(
-    [...alunos.values()].map((row) => ({
-      id: row.CodigoAluno,
-      nome: row.NomeAluno,
-      pcd: row.AlunoPCD === true,
-      fotoUri: null,
-    })),
-  );
-  await AulaAlunoRepository.insert(
-    dados.AlunosAula.map((row) => ({
-      aulaId: row.SeqAula as number,
-      alunoId: row.CodigoAluno,
-      totalAulaSemestre: row.TotalAulasSemetre,
-      totalFaltasAluno: row.TotalFaltasAluno,
-      percentualFaltasAluno: Number(row.PercentualFaltasAluno),
-      quantidadeFaltaPermitida: row.QuantidadeFaltaPermitida,
-      quantidadeFaltaAluno: (row as { QuantidadeFaltaAluno?: number }).QuantidadeFaltaAluno ?? null,
-      codigoPessoa: row.CodigoPessoa,
-    })),
-  );
+  const dados = await fetchTeacherClassData(encryptSymmetric(dadosFrequenciaTokenText(record.NumeroMatricula)));
+  if (!dados) throw new Error('the stand-in sent no lesson data');
+  await replaceLessonData(AppDataSource, dados, { professorId: record.NumeroMatricula });
 }

@@ -1,0 +1,439 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Button } from 'react-native';
+
+import {
+  AulaAlunoRepository,
+  AulaRepository,
+  AulaStatus,
+  aulaStatusCode,
+  DatabaseProvider,
+  type Aula,
+} from '@/database';
+import { __reset as resetConnectivity, __setConnected } from '@/platform/connectivity';
+import { __getBreadcrumbs, __reset as resetReports } from '@/platform/error-reporting';
+import { __reset as resetFiles } from '@/platform/files';
+import { DialogManager } from '@/ui';
+import { loadIconFonts } from '@/test-utils/kit';
+import { setupLessonDatabase, signInStandInTeacher, syncFromStandIn } from '@/test-utils/lessons';
+import { NO_HEADER, renderNavigator } from '@/test-utils/navigation';
+import { reports } from '@/test-utils/reports';
+import { setupStandIn } from '@/test-utils/standIn';
+
+import { useTeacherFrequencyStore } from '../frequency/useTeacherFrequencyStore';
+
+import { limparCacheDeFotosEmMemoria } from './photos/alunoPhotoCache';
+import { TeacherFrequencyScreen } from './TeacherFrequencyScreen';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+const standIn = setupStandIn();
+setupLessonDatabase();
+
+const ROOT = '/OrvelMobile.WebApi/v4/frequencia';
+const SALVAR = `${ROOT}/SalvarFrequenciaAluno`;
+const ENCERRAR = `${ROOT}/EncerrarChamada`;
+const FLAGS = `${ROOT}/BuscarAulasTurmaFlags`;
+const { CONCLUIDA, DISPONIVEL, NAO_SINCRONIZADA } = AulaStatus;
+
+// The stand-in's lessons: running with four students and up to 4 absences; past its deadline; not held.
+const RUNNING = 880101;
+const PAST_DEADLINE = 880103;
+const NOT_HELD = 880105;
+const ENDED_OPEN = 880102;
+const SENT_YESTERDAY = 880107;
+
+const Stack = createNativeStackNavigator();
+
+function Lessons({ fromHome }: { fromHome?: boolean }) {
+  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  return <Button title="Abrir chamada" onPress={() => navigation.navigate('FrequencyAttendance', { fromHome })} />;
+}
+
+/** Selects the lesson as the lesson list does and opens the roll call from a screen below it. */
+async function openRollCall(aulaId: number, { fromHome = false } = {}) {
+  const aula = await AulaRepository.findOneOrFail({ where: { id: aulaId }, relations: { turma: true } });
+  useTeacherFrequencyStore.getState().setTurma(aula.turma);
+  useTeacherFrequencyStore.getState().setAula(aula);
+  renderNavigator(
+    <DatabaseProvider>
+      <Stack.Navigator screenOptions={NO_HEADER}>
+        <Stack.Screen name="Lessons">{() => <Lessons fromHome={fromHome} />}</Stack.Screen>
+        <Stack.Screen name="FrequencyAttendance" component={TeacherFrequencyScreen} />
+      </Stack.Navigator>
+    </DatabaseProvider>,
+  );
+  fireEvent.press(await screen.findByText('Abrir chamada'));
+  await screen.findByText('Salvar');
+}
+
+const control = (alunoId: number) => screen.getByTestId(`presenca-${alunoId}`);
+const marks = async (aulaId = RUNNING) =>
+  (await AulaAlunoRepository.find({ where: { aulaId }, order: { alunoId: 'ASC' } })).map(
+    (row) => row.quantidadeFaltaAluno,
+  );
+const statusOf = async (id: number) => Number((await AulaRepository.findOneByOrFail({ id })).status);
+const requestsTo = (path: string) =>
+  standIn()
+    .requests()
+    .filter((request) => request.path.startsWith(path));
+
+async function confirm(question: string, answer: 'Sim' | 'Não' = 'Sim') {
+  await screen.findByText(question);
+  fireEvent.press(screen.getByText(answer));
+}
+
+async function counts(presentes: number, ausentes: number) {
+  await screen.findByText(`Presentes: ${presentes}`);
+  await screen.findByText(`Ausentes: ${ausentes}`);
+}
+
+beforeAll(() => loadIconFonts());
+beforeEach(async () => {
+  resetReports();
+  resetFiles();
+  resetConnectivity();
+  limparCacheDeFotosEmMemoria();
+  signInStandInTeacher();
+  await syncFromStandIn();
+  standIn().clearRequests();
+});
+afterEach(() => act(() => DialogManager.hideAll()));
+
+describe('marking', () => {
+  it('cycles a student present → N → … → 1 → present and flags the lesson unsent at the first mark', async () => {
+    await openRollCall(RUNNING);
+    await counts(4, 0);
+    expect(await statusOf(RUNNING)).toBe(DISPONIVEL);
+
+    const seen: (number | null)[] = [];
+    for (let tap = 0; tap < 5; tap++) {
+      fireEvent.press(control(3102));
+      const expected = tap === 0 ? 4 : tap === 4 ? 0 : 4 - tap;
+      await waitFor(async () => expect((await marks())[1]).toBe(expected));
+      await counts(expected > 0 ? 3 : 4, expected > 0 ? 1 : 0);
+      seen.push((await marks())[1]);
+      if (tap === 0) expect(await statusOf(RUNNING)).toBe(NAO_SINCRONIZADA);
+    }
+    expect(seen).toEqual([4, 3, 2, 1, 0]);
+    expect(within(control(3102)).getByText('Presente')).toBeTruthy();
+    expect(__getBreadcrumbs().map((crumb) => crumb.metadata?.action)).toEqual(
+      expect.arrayContaining(['Marcar ausente', 'Decrementar falta']),
+    );
+  });
+
+  it('asks before marking everyone, and turns every student back with the same toggle', async () => {
+    await openRollCall(RUNNING);
+    await counts(4, 0);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'TODOS AUSENTES' }));
+    await confirm('Confirma ausência para todos os alunos?', 'Não');
+    expect(await marks()).toEqual([0, 0, 0, 0]);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'TODOS AUSENTES' }));
+    await confirm('Confirma ausência para todos os alunos?');
+    await counts(0, 4);
+    expect(await marks()).toEqual([4, 4, 4, 4]);
+    expect(await statusOf(RUNNING)).toBe(NAO_SINCRONIZADA);
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'TODOS AUSENTES' })).toBeChecked());
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'TODOS AUSENTES' }));
+    await confirm('Confirma presença para todos os alunos?');
+    await counts(4, 0);
+    expect(await marks()).toEqual([0, 0, 0, 0]);
+    expect(screen.getByRole('checkbox', { name: 'TODOS PRESENTES' })).toBeChecked();
+  });
+
+  it('reports a failed write and leaves the marks as they were', async () => {
+    await openRollCall(RUNNING);
+    await counts(4, 0);
+    const update = jest.spyOn(AulaAlunoRepository, 'update').mockRejectedValueOnce(new Error('disk full'));
+
+    fireEvent.press(control(3101));
+
+    await screen.findByText('Não foi possível registrar esta marcação no aparelho. Tente novamente.');
+    update.mockRestore();
+    expect(await marks()).toEqual([0, 0, 0, 0]);
+    expect(await statusOf(RUNNING)).toBe(DISPONIVEL);
+    expect(reports().find((report) => report.context === 'TeacherFrequencyScreen_handleSetNonPresent')).toMatchObject({
+      severity: 'error',
+      metadata: { frequencia: { aulaId: RUNNING, turmaId: 55120, alunoId: 3101 } },
+    });
+  });
+});
+
+describe('lessons that can no longer be changed', () => {
+  it('shows a sent lesson past its deadline as view-only, with its counts and inert controls', async () => {
+    await openRollCallViewOnly(SENT_YESTERDAY);
+    await counts(3, 1);
+
+    expect(screen.queryByText('Salvar')).toBeNull();
+    expect(control(3102)).toBeDisabled();
+    fireEvent.press(control(3101));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'TODOS AUSENTES' }));
+    expect(screen.queryByText('Confirma ausência para todos os alunos?')).toBeNull();
+    expect(await marks(SENT_YESTERDAY)).toEqual([0, 2, 0, 0]);
+  });
+
+  it('shows a lesson judged unavailable (past its deadline, never marked) without marks, toggles or counts', async () => {
+    await openRollCallViewOnly(PAST_DEADLINE);
+
+    expect(screen.queryByRole('checkbox', { name: 'TODOS AUSENTES' })).toBeNull();
+    expect(screen.queryByText(/^Presentes: /)).toBeNull();
+    expect(screen.queryByText('Salvar')).toBeNull();
+    expect(screen.getAllByTestId('sem-frequencia')).toHaveLength(3);
+  });
+
+  it('shows a lesson not held without marks, toggles or counts', async () => {
+    await openRollCallViewOnly(NOT_HELD);
+
+    expect(screen.queryByRole('checkbox', { name: 'TODOS AUSENTES' })).toBeNull();
+    expect(screen.queryByText(/^Presentes: /)).toBeNull();
+    expect(screen.getAllByTestId('sem-frequencia')).toHaveLength(3);
+  });
+
+  it('keeps unsent marks past the deadline visible and still offers to send them; the refusal shows as it is', async () => {
+    await AulaAlunoRepository.update({ aulaId: PAST_DEADLINE, alunoId: 3107 }, { quantidadeFaltaAluno: 2 });
+    await AulaRepository.update({ id: PAST_DEADLINE }, { status: aulaStatusCode(NAO_SINCRONIZADA) });
+    await openRollCall(PAST_DEADLINE);
+
+    expect(screen.getByText('Apenas Visualização')).toBeTruthy();
+    expect(within(control(3107)).getByText('Falta(s)')).toBeTruthy();
+    expect(control(3107)).toBeDisabled();
+
+    fireEvent.press(screen.getByText('Salvar'));
+    await confirm('Deseja salvar e enviar a apuração de frequência?');
+
+    await screen.findByText('Erro ao salvar apuração: Aula não permite lançamento de frequência.');
+    expect(requestsTo(SALVAR)).toHaveLength(1);
+    expect(await statusOf(PAST_DEADLINE)).toBe(NAO_SINCRONIZADA);
+  });
+
+  async function openRollCallViewOnly(aulaId: number) {
+    const aula = await AulaRepository.findOneOrFail({ where: { id: aulaId }, relations: { turma: true } });
+    useTeacherFrequencyStore.getState().setTurma(aula.turma);
+    useTeacherFrequencyStore.getState().setAula(aula);
+    renderNavigator(
+      <DatabaseProvider>
+        <Stack.Navigator screenOptions={NO_HEADER}>
+          <Stack.Screen name="FrequencyAttendance" component={TeacherFrequencyScreen} />
+        </Stack.Navigator>
+      </DatabaseProvider>,
+    );
+    await screen.findByText('Apenas Visualização');
+    await screen.findAllByLabelText(/^Presença de |^PCD /);
+  }
+});
+
+describe('saving', () => {
+  const markTwo = async () => {
+    await openRollCall(RUNNING);
+    await counts(4, 0);
+    fireEvent.press(control(3102));
+    await counts(3, 1);
+    fireEvent.press(control(3102));
+    await waitFor(async () => expect((await marks())[1]).toBe(3));
+  };
+
+  it('offline, says so and sends nothing', async () => {
+    await markTwo();
+    act(() => __setConnected(false));
+
+    fireEvent.press(screen.getByText('Salvar'));
+    await confirm('Deseja salvar e enviar a apuração de frequência?');
+
+    await screen.findByText('Sem conexão com a internet.');
+    expect(requestsTo(ROOT)).toHaveLength(0);
+    expect(await statusOf(RUNNING)).toBe(NAO_SINCRONIZADA);
+    expect(reports()).toEqual([]);
+  });
+
+  it('sends the marks, then the closing, completes the lesson and goes back from the success dialog', async () => {
+    await markTwo();
+
+    fireEvent.press(screen.getByText('Salvar'));
+    await confirm('Deseja salvar e enviar a apuração de frequência?');
+
+    await screen.findByText('Apuração da frequência enviada com sucesso.\nNão se esqueça de assinar a folha de ponto.');
+    const writes = requestsTo(ROOT).filter((request) => request.method === 'POST');
+    expect(writes.map((request) => [request.path, request.body])).toEqual([
+      [
+        SALVAR,
+        [3101, 3102, 3103, 3104].map((CodAluno) => ({
+          SeqAula: RUNNING,
+          CodAluno,
+          NumFaltas: CodAluno === 3102 ? 3 : 0,
+          CodPessoaProfessor: '48213',
+        })),
+      ],
+      [ENCERRAR, { SeqAula: RUNNING, CodPessoaProfessor: '48213' }],
+    ]);
+    expect(requestsTo(FLAGS)).toHaveLength(1);
+    expect(await statusOf(RUNNING)).toBe(CONCLUIDA);
+    expect(await marks()).toEqual([0, 3, 0, 0]);
+
+    fireEvent.press(screen.getByText('OK'));
+    await screen.findByText('Abrir chamada');
+  });
+
+  it.each([
+    ['the marks call fails', { path: SALVAR, status: 500 }, 'Erro ao salvar apuração: ', 0],
+    [
+      'the marks are refused',
+      { path: SALVAR, envelopeFailure: 'Chamada bloqueada pela secretaria.' },
+      'Erro ao salvar apuração: Chamada bloqueada pela secretaria.',
+      0,
+    ],
+    [
+      'the closing is refused',
+      { path: ENCERRAR, envelopeFailure: 'Prazo de encerramento expirado.' },
+      'Erro ao salvar apuração: Prazo de encerramento expirado.',
+      1,
+    ],
+  ])('when %s, keeps the lesson unsent with its marks and shows why', async (_case, fault, text, closings) => {
+    await markTwo();
+    standIn().setFault(fault);
+
+    fireEvent.press(screen.getByText('Salvar'));
+    await confirm('Deseja salvar e enviar a apuração de frequência?');
+
+    await screen.findByText(new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+    expect(screen.queryByText(/enviada com sucesso/)).toBeNull();
+    expect(requestsTo(SALVAR)).toHaveLength(1);
+    expect(requestsTo(ENCERRAR)).toHaveLength(closings);
+    expect(await statusOf(RUNNING)).toBe(NAO_SINCRONIZADA);
+    expect(await marks()).toEqual([0, 3, 0, 0]);
+    expect(reports().find((report) => report.context === 'TeacherFrequencyScreen_handleSave')).toMatchObject({
+      severity: 'error',
+      metadata: { frequencia: { aulaId: RUNNING, turmaId: 55120, totalAlunos: 4 } },
+    });
+  });
+
+  it('while a save runs, takes no mark, no bulk toggle and no second save', async () => {
+    await markTwo();
+    standIn().setFault({ path: SALVAR, delayMs: 400, times: 1 });
+
+    fireEvent.press(screen.getByText('Salvar'));
+    fireEvent.press(screen.getByText('Salvar'));
+    await screen.findByText('Deseja salvar e enviar a apuração de frequência?');
+    expect(screen.getAllByText('Sim')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Sim'));
+
+    await waitFor(() => expect(requestsTo(SALVAR)).toHaveLength(1));
+    fireEvent.press(control(3101));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'TODOS PRESENTES' }));
+    expect(screen.queryByText('Confirma presença para todos os alunos?')).toBeNull();
+    fireEvent.press(screen.getByText('Salvar'));
+
+    await screen.findByText(/enviada com sucesso/);
+    expect(requestsTo(SALVAR)).toHaveLength(1);
+    expect(requestsTo(ENCERRAR)).toHaveLength(1);
+    expect(await marks()).toEqual([0, 3, 0, 0]);
+    expect(await statusOf(RUNNING)).toBe(CONCLUIDA);
+  });
+
+  it('warns without asking when the lesson has no students, and sends nothing', async () => {
+    await AulaAlunoRepository.delete({ aulaId: RUNNING });
+    await openRollCall(RUNNING);
+    await counts(0, 0);
+    expect(screen.getByRole('checkbox', { name: 'TODOS PRESENTES' })).not.toBeChecked();
+
+    fireEvent.press(screen.getByText('Salvar'));
+
+    await screen.findByText('Nenhum aluno carregado para esta aula. Sincronize e tente novamente.');
+    expect(screen.queryByText('Deseja salvar e enviar a apuração de frequência?')).toBeNull();
+    expect(requestsTo(ROOT)).toHaveLength(0);
+    expect(reports()).toEqual([
+      expect.objectContaining({
+        context: 'TeacherFrequencyScreen_handleConfirmSave',
+        severity: 'warning',
+        errorMessage: 'Tentativa de salvar frequência sem alunos carregados',
+      }),
+    ]);
+  });
+});
+
+describe('opening', () => {
+  it('from the home refreshes the class flags first; without a server the roll call still loads', async () => {
+    standIn().setFault({ path: FLAGS, prefix: true, status: 500 });
+    await openRollCall(RUNNING, { fromHome: true });
+
+    await screen.findByText('Erro ao sincronizar dados.');
+    await counts(4, 0);
+    expect(requestsTo(FLAGS)).toHaveLength(1);
+  });
+
+  it('reads again a lesson restored from the device as plain data', async () => {
+    const restored = JSON.parse(JSON.stringify(await AulaRepository.findOneByOrFail({ id: RUNNING }))) as Aula;
+    useTeacherFrequencyStore.setState({ aula: restored });
+    renderNavigator(
+      <DatabaseProvider>
+        <Stack.Navigator screenOptions={NO_HEADER}>
+          <Stack.Screen name="FrequencyAttendance" component={TeacherFrequencyScreen} />
+        </Stack.Navigator>
+      </DatabaseProvider>,
+    );
+
+    await counts(4, 0);
+    expect(screen.getByText('Salvar')).toBeTruthy();
+    expect(typeof useTeacherFrequencyStore.getState().aula?.podeFazerChamada).toBe('function');
+  });
+
+  it('without a lesson shows that nothing could be loaded and reports it', async () => {
+    useTeacherFrequencyStore.setState({ aula: null });
+    renderNavigator(
+      <DatabaseProvider>
+        <Stack.Navigator screenOptions={NO_HEADER}>
+          <Stack.Screen name="FrequencyAttendance" component={TeacherFrequencyScreen} />
+        </Stack.Navigator>
+      </DatabaseProvider>,
+    );
+
+    await screen.findByText('Não foi possível carregar os dados desta aula. Sincronize e tente novamente.');
+    expect(reports()).toEqual([
+      expect.objectContaining({ context: 'TeacherFrequencyScreen_init', severity: 'warning' }),
+    ]);
+  });
+});
+
+describe('special needs', () => {
+  it('shows the office details split at "<BR>" and acknowledges them, with the dialog after the sheet closes', async () => {
+    await openRollCall(RUNNING);
+    fireEvent.press(screen.getByRole('button', { name: 'PCD Ana Beatriz Farias' }));
+
+    await screen.findByText('• Acompanhamento psicopedagógico');
+    expect(screen.getByText('• Acessibilidade pedagógica')).toBeTruthy();
+    expect(screen.getByText('• Material com fonte ampliada')).toBeTruthy();
+    expect(screen.getByText('Diagnóstico(s)')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Registrar Ciência'));
+
+    await waitFor(() => expect(screen.queryByText('• Acessibilidade pedagógica')).toBeNull());
+    await screen.findByText('Ciência registrada. A equipe do QEV foi notificada.');
+    const request = requestsTo(`${ROOT}/RegistrarCienciaProfessorAlunoQev`)[0];
+    expect(request.body).toMatchObject({ CodigoProfessor: '102938', CodigoAluno: '3101', SequencialTurma: '2025101' });
+  });
+
+  it('shows an acknowledgement already on record, with no button', async () => {
+    await openRollCall(ENDED_OPEN);
+    fireEvent.press(screen.getByRole('button', { name: 'PCD Eduarda Lins' }));
+
+    await screen.findByText('Ciência Registrada');
+    expect(screen.queryByText('Registrar Ciência')).toBeNull();
+    expect(screen.queryByText('Apoio/Suporte')).toBeNull();
+  });
+
+  it('closes the sheet with an error when the details cannot be loaded', async () => {
+    await openRollCall(RUNNING);
+    standIn().setFault({ path: `${ROOT}/BuscarDetalhesCienciaProfessorAlunoQev`, prefix: true, status: 500 });
+
+    fireEvent.press(screen.getByRole('button', { name: 'PCD Ana Beatriz Farias' }));
+
+    await screen.findByText('Não foi possível carregar os detalhes do aluno.');
+    expect(screen.queryByText('Registrar Ciência')).toBeNull();
+    expect(reports().find((report) => report.context === 'usePcdAluno_openPcdModal')).toMatchObject({
+      metadata: { alunoId: 3101, turmaSequencial: '2025.1.01' },
+    });
+  });
+});

@@ -1,0 +1,379 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useTeacherStore } from '@/auth';
+import { reportError, trackAction } from '@/core/reporting';
+import {
+  Aula,
+  AulaAlunoRepository,
+  AulaRepository,
+  AulaStatus,
+  aulaStatusCode,
+  useTeacherDatabaseTurmas,
+  type AulaAluno,
+  encerrarFrequencia,
+  salvarFrequencia,
+  SAVE_FAILED_MESSAGE,
+} from '@/database';
+import { DialogManager } from '@/ui';
+
+import { useTeacherFrequencyStore } from '../frequency/useTeacherFrequencyStore';
+import { useTeacherSync } from '../sync';
+
+import {
+  MENSAGEM_SEM_ALUNOS,
+  montarPayloadFrequencia,
+  podeEnviarFrequencia,
+  TITULO_SEM_ALUNOS,
+} from './frequencyRules';
+import { useNetInfo } from './useNetInfo';
+
+export const MENSAGEM_FALHA_LEITURA =
+  'Não foi possível carregar a chamada salva no aparelho. As marcações já feitas continuam salvas. Saia e entre na tela novamente.';
+export const MENSAGEM_FALHA_GRAVACAO = 'Não foi possível registrar esta marcação no aparelho. Tente novamente.';
+
+const CONTEXT = 'TeacherFrequencyScreen';
+
+interface Chamada {
+  alunosAula: AulaAluno[];
+  presentes: number;
+  ausentes: number;
+  todosPresentes: boolean;
+  todosAusentes: boolean;
+}
+
+const EMPTY: Chamada = { alunosAula: [], presentes: 0, ausentes: 0, todosPresentes: false, todosAusentes: false };
+
+const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : '');
+
+function reread(id: number): Promise<Aula | null> {
+  return AulaRepository.findOne({ where: { id }, relations: { turma: true } });
+}
+
+function writeMark(row: AulaAluno, quantidadeFaltaAluno: number) {
+  return AulaAlunoRepository.update({ aulaId: row.aulaId, alunoId: row.alunoId }, { quantidadeFaltaAluno });
+}
+
+/** The state and operations of the roll-call screen; every mark goes to the local database at once. */
+export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }) {
+  const navigation = useNavigation();
+  const { aula: heldAula, turma, setAula } = useTeacherFrequencyStore();
+  const codigoPessoa = useTeacherStore((state) => state.data?.CodigoPessoa);
+  const db = useTeacherDatabaseTurmas();
+  const { syncAulaFlags } = useTeacherSync();
+  const { isConnected } = useNetInfo();
+
+  // A selection restored after a restart is plain data: until it is read again it stands for nothing.
+  const aula = heldAula instanceof Aula ? heldAula : null;
+  const needsReread = heldAula !== null && !(heldAula instanceof Aula);
+  const [initialising, setInitialising] = useState(fromHome || needsReread);
+  const [chamada, setChamada] = useState<Chamada>(EMPTY);
+  const [disabled, setDisabled] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // The lesson holds marks not yet sent: from the database, or from a mark written on this screen.
+  const [marcadoAqui, setMarcadoAqui] = useState(false);
+
+  const busy = useRef(false);
+  const saving = useRef(false);
+  const confirmation = useRef<string | null>(null);
+  // The rows as last read, for operations that run after a press; set with the state, never lagging it.
+  const chamadaRef = useRef(chamada);
+
+  const frequenciaOf = useCallback(
+    (lesson: Aula, extra: Record<string, unknown>) => ({
+      frequencia: { aulaId: lesson.id, turmaId: lesson.turmaId, ...extra },
+    }),
+    [],
+  );
+
+  const buscarChamada = useCallback(
+    async (lesson: Aula | null) => {
+      if (!lesson) return;
+      try {
+        const alunosAula = await db.buscarAlunosAula(lesson.id);
+        const ausentes = await db.buscarQuantidadeAlunosAusentesAula(lesson.id);
+        const presentes = await db.buscarQuantidadeAlunosPresentesAula(lesson.id);
+        const total = alunosAula.length;
+        chamadaRef.current = {
+          alunosAula,
+          presentes,
+          ausentes,
+          todosAusentes: total > 0 && ausentes === total,
+          todosPresentes: total > 0 && presentes === total,
+        };
+        setChamada(chamadaRef.current);
+      } catch (error) {
+        reportError(
+          error,
+          `${CONTEXT}_buscarChamada`,
+          'error',
+          frequenciaOf(lesson, { totalAlunos: chamadaRef.current.alunosAula.length }),
+        );
+        DialogManager.error('Erro', MENSAGEM_FALHA_LEITURA);
+      }
+    },
+    [db, frequenciaOf],
+  );
+
+  // Opening: once, with the selection held at mount.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    const held = useTeacherFrequencyStore.getState().aula;
+    const open = async () => {
+      if (!held) {
+        reportError(new Error('Tela de frequência aberta sem aula em contexto'), `${CONTEXT}_init`, 'warning', {
+          frequencia: { turmaId: useTeacherFrequencyStore.getState().turma?.id, fromHome },
+        });
+        return;
+      }
+      let lesson = held instanceof Aula ? held : null;
+      if (fromHome || !lesson) {
+        try {
+          if (fromHome) await syncAulaFlags(held.turmaId);
+          const fresh = await reread(held.id);
+          if (fresh) {
+            setAula(fresh);
+            lesson = fresh;
+          }
+        } catch {
+          // The flag sync shows and reports its own failures; the roll call is read in any case.
+        }
+      }
+      await buscarChamada(lesson);
+    };
+    open().finally(() => setInitialising(false));
+  }, [buscarChamada, fromHome, setAula, syncAulaFlags]);
+
+  const editable = aula?.podeFazerChamada() ?? false;
+  const status = aula?.getStatus();
+  const semFrequencia =
+    status === AulaStatus.INDISPONIVEL || status === AulaStatus.NAO_REALIZADA || aula?.situacaoExecucaoAula === 1;
+  // Unsent marks past the deadline can still be sent, though no longer changed.
+  const podeSalvar = editable || Boolean(aula && (aula.isNaoSincronizada() || marcadoAqui));
+  const marking = disabled || loading;
+
+  /** One mark operation at a time, and none while a save runs: its marks would never be sent. */
+  const runMark = useCallback(
+    async (
+      lesson: Aula,
+      context: string,
+      metadata: Record<string, unknown>,
+      track: () => void,
+      write: () => Promise<unknown>,
+    ) => {
+      if (busy.current || saving.current) return;
+      track();
+      busy.current = true;
+      setDisabled(true);
+      try {
+        try {
+          await write();
+          await db.setAulaSalvaLocal(lesson.id);
+          setMarcadoAqui(true);
+        } catch (error) {
+          reportError(error, `${CONTEXT}_${context}`, 'error', frequenciaOf(lesson, metadata));
+          DialogManager.error('Erro', MENSAGEM_FALHA_GRAVACAO);
+          return;
+        }
+        await buscarChamada(lesson);
+      } finally {
+        busy.current = false;
+        setDisabled(false);
+      }
+    },
+    [buscarChamada, db, frequenciaOf],
+  );
+
+  const handleSetNonPresent = useCallback(
+    (row: AulaAluno) => {
+      if (!aula || !editable) return;
+      return runMark(
+        aula,
+        'handleSetNonPresent',
+        { alunoId: row.alunoId },
+        () => trackAction('Marcar ausente', 'academic', { alunoId: row.alunoId, aulaId: row.aulaId }),
+        () => writeMark(row, row.quantidadeFaltaPermitida),
+      );
+    },
+    [aula, editable, runMark],
+  );
+
+  const handleDecrementAbsence = useCallback(
+    (row: AulaAluno) => {
+      if (!aula || !editable) return;
+      const current = row.quantidadeFaltaAluno ?? row.quantidadeFaltaPermitida;
+      return runMark(
+        aula,
+        'handleDecrementAbsence',
+        { alunoId: row.alunoId },
+        () => trackAction('Decrementar falta', 'academic', { alunoId: row.alunoId, aulaId: row.aulaId }),
+        () => writeMark(row, Math.max(0, current - 1)),
+      );
+    },
+    [aula, editable, runMark],
+  );
+
+  const setTodos = useCallback(
+    async (ausentes: boolean, context: string) => {
+      if (!aula) return;
+      const rows = chamadaRef.current.alunosAula;
+      const track = () =>
+        trackAction(ausentes ? 'Marcar todos ausentes' : 'Marcar todos presentes', 'academic', {
+          aulaId: aula.id,
+          totalAlunos: rows.length,
+        });
+      await runMark(aula, context, { totalAlunos: rows.length }, track, async () => {
+        await Promise.all(rows.map((row) => writeMark(row, ausentes ? row.quantidadeFaltaPermitida : 0)));
+      });
+    },
+    [aula, runMark],
+  );
+
+  const confirmTodos = useCallback(
+    (ausentes: boolean, context: string) => {
+      // Checked at the press: the deadline may have passed since the screen was drawn.
+      if (!aula?.podeFazerChamada() || busy.current || saving.current) return;
+      DialogManager.confirm(
+        'Atenção',
+        `Confirma ${ausentes ? 'ausência' : 'presença'} para todos os alunos?`,
+        () => void setTodos(ausentes, context),
+        undefined,
+        'Sim',
+        'Não',
+      );
+    },
+    [aula, setTodos],
+  );
+
+  const handleSetTodosAusentes = useCallback(
+    () => confirmTodos(!chamadaRef.current.todosAusentes, 'handleSetTodosAusentes'),
+    [confirmTodos],
+  );
+  const handleSetTodosPresentes = useCallback(
+    () => confirmTodos(chamadaRef.current.todosPresentes, 'handleSetTodosPresentes'),
+    [confirmTodos],
+  );
+
+  const semAlunos = useCallback(
+    (context: string) => {
+      reportError(new Error('Tentativa de salvar frequência sem alunos carregados'), context, 'warning', {
+        frequencia: {
+          aulaId: aula?.id,
+          turmaId: aula?.turmaId,
+          totalAlunos: chamadaRef.current.alunosAula.length,
+        },
+      });
+      DialogManager.warning(TITULO_SEM_ALUNOS, MENSAGEM_SEM_ALUNOS);
+    },
+    [aula],
+  );
+
+  const handleSave = useCallback(async () => {
+    confirmation.current = null;
+    // One save at a time per lesson: a second confirmation while one runs sends nothing.
+    if (saving.current || busy.current) return;
+    if (isConnected === false) {
+      DialogManager.error('Erro', 'Sem conexão com a internet.');
+      return;
+    }
+    const { alunosAula, presentes, ausentes } = chamadaRef.current;
+    const payload = montarPayloadFrequencia(aula?.id, alunosAula, codigoPessoa ?? '');
+    if (!aula || !payload) {
+      semAlunos(`${CONTEXT}_handleSave`);
+      return;
+    }
+    trackAction('Salvar frequência', 'academic', {
+      aulaId: aula.id,
+      totalAlunos: alunosAula.length,
+      presentes,
+      ausentes,
+    });
+    saving.current = true;
+    setLoading(true);
+    try {
+      try {
+        await salvarFrequencia(payload.chamada);
+        await encerrarFrequencia(payload.encerramento);
+        await db.setAulaExecutada(aula.id);
+        setMarcadoAqui(false);
+      } catch (error) {
+        reportError(error, `${CONTEXT}_handleSave`, 'error', frequenciaOf(aula, { totalAlunos: alunosAula.length }));
+        DialogManager.error('Erro', `Erro ao salvar apuração: ${messageOf(error) || SAVE_FAILED_MESSAGE}`);
+        return;
+      }
+      try {
+        await syncAulaFlags(aula.turmaId);
+        const fresh = await reread(aula.id);
+        if (fresh) setAula(fresh);
+      } catch {
+        // Best effort: the flag sync shows and reports its own failures.
+      }
+      DialogManager.success(
+        'Sucesso',
+        'Apuração da frequência enviada com sucesso.\nNão se esqueça de assinar a folha de ponto.',
+        () => navigation.goBack(),
+      );
+    } finally {
+      saving.current = false;
+      setLoading(false);
+    }
+  }, [aula, codigoPessoa, db, frequenciaOf, isConnected, navigation, semAlunos, setAula, syncAulaFlags]);
+
+  const handleConfirmSave = useCallback(() => {
+    if (saving.current) return;
+    if (!podeEnviarFrequencia(aula?.id, chamadaRef.current.alunosAula)) {
+      semAlunos(`${CONTEXT}_handleConfirmSave`);
+      return;
+    }
+    // A second tap replaces the open confirmation rather than queueing another one.
+    if (confirmation.current) DialogManager.hide(confirmation.current);
+    confirmation.current = DialogManager.confirm(
+      'Atenção',
+      'Deseja salvar e enviar a apuração de frequência?',
+      () => void handleSave(),
+      () => {
+        confirmation.current = null;
+      },
+      'Sim',
+      'Não',
+    );
+  }, [aula, handleSave, semAlunos]);
+
+  const handleDebugResetStatus = useCallback(async () => {
+    if (!aula) return false;
+    try {
+      await AulaRepository.update(
+        { id: aula.id },
+        { status: aulaStatusCode(AulaStatus.DISPONIVEL), permiteLancamentoFrequencia: false, situacaoExecucaoAula: 0 },
+      );
+      const fresh = await reread(aula.id);
+      if (fresh) setAula(fresh);
+      return true;
+    } catch (error) {
+      reportError(error, `${CONTEXT}_handleDebugResetStatus`, 'error', frequenciaOf(aula, {}));
+      DialogManager.error('Erro', MENSAGEM_FALHA_GRAVACAO);
+      return false;
+    }
+  }, [aula, frequenciaOf, setAula]);
+
+  return {
+    aula,
+    turma,
+    initialising,
+    ...chamada,
+    editable,
+    semFrequencia,
+    podeSalvar,
+    disabled: marking,
+    loading,
+    handleSetNonPresent,
+    handleDecrementAbsence,
+    handleSetTodosAusentes,
+    handleSetTodosPresentes,
+    handleConfirmSave,
+    handleSave,
+    handleDebugResetStatus,
+  };
+}
