@@ -1,0 +1,108 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { AulaAluno } from '@/database';
+import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
+import { setupLessonDatabase } from '@/test-utils/lessons';
+
+import { FrequencyCarouselView } from './FrequencyCarouselView';
+import { FrequencyListView } from './FrequencyListView';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+setupLessonDatabase();
+beforeAll(() => loadIconFonts());
+
+const row = (alunoId: number, nome: string | undefined, fields: Partial<AulaAluno> = {}) =>
+  ({
+    aulaId: 1,
+    alunoId,
+    totalAulaSemestre: 64,
+    totalFaltasAluno: 3,
+    percentualFaltasAluno: 12.5,
+    quantidadeFaltaPermitida: 2,
+    quantidadeFaltaAluno: null,
+    codigoPessoa: null,
+    aluno: { id: alunoId, nome, pcd: false },
+    ...fields,
+  }) as AulaAluno;
+
+const handlers = () => ({
+  onSetNonPresent: jest.fn(),
+  onDecrementPresence: jest.fn(),
+  onPcdPress: jest.fn(),
+  onToggleTodosAusentes: jest.fn(),
+  onToggleTodosPresentes: jest.fn(),
+});
+
+const listProps = {
+  editable: true,
+  disabled: false,
+  semFrequencia: false,
+  todosAusentes: false,
+  todosPresentes: false,
+};
+
+describe('FrequencyListView', () => {
+  it('sorts without case or accents, the nameless first, and shows each absence line with two decimals', () => {
+    const rows = [
+      row(1, 'Érica Souza'),
+      row(2, 'ana Lima', { totalFaltasAluno: null as unknown as number, percentualFaltasAluno: 6 }),
+      row(3, undefined),
+      row(4, 'Bruno Dias'),
+    ];
+    renderWithKit(<FrequencyListView {...listProps} {...handlers()} alunosAula={rows} />);
+
+    const order = screen.getAllByLabelText(/^Presença de/).map((node) => node.props.accessibilityLabel);
+    expect(order).toEqual([
+      'Presença de ',
+      'Presença de ana Lima',
+      'Presença de Bruno Dias',
+      'Presença de Érica Souza',
+    ]);
+    expect(screen.getByText('Falta(s) 0 - (6.00%)')).toBeTruthy();
+    expect(screen.getAllByText('Falta(s) 3 - (12.50%)')).toHaveLength(3);
+  });
+
+  it('hands a present student to mark absent, an absent one to lower, and the badge to the special-needs sheet', () => {
+    const props = handlers();
+    const absent = row(2, 'Bruno', { quantidadeFaltaAluno: 2 });
+    const present = row(1, 'Ana', { aluno: { id: 1, nome: 'Ana', pcd: true } as AulaAluno['aluno'] });
+    renderWithKit(<FrequencyListView {...listProps} {...props} alunosAula={[present, absent]} />);
+
+    fireEvent.press(screen.getByLabelText('Presença de Ana'));
+    fireEvent.press(screen.getByLabelText('Presença de Bruno'));
+    fireEvent.press(screen.getByLabelText('PCD Ana'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'TODOS PRESENTES' }));
+
+    expect(props.onSetNonPresent).toHaveBeenCalledWith(present);
+    expect(props.onDecrementPresence).toHaveBeenCalledWith(absent);
+    expect(props.onPcdPress).toHaveBeenCalledWith(present);
+    expect(props.onToggleTodosPresentes).toHaveBeenCalledTimes(1);
+    expect(within(screen.getByLabelText('Presença de Bruno')).getByText('2')).toBeTruthy();
+  });
+
+  it('while a mark is written takes no press on a student or a toggle, but the special-needs badge still opens', () => {
+    const props = handlers();
+    const ana = row(1, 'Ana', { aluno: { id: 1, nome: 'Ana', pcd: true } as AulaAluno['aluno'] });
+    renderWithKit(<FrequencyListView {...listProps} {...props} disabled alunosAula={[ana]} />);
+
+    fireEvent.press(screen.getByLabelText('Presença de Ana'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'TODOS AUSENTES' }));
+    fireEvent.press(screen.getByLabelText('PCD Ana'));
+
+    expect(props.onSetNonPresent).not.toHaveBeenCalled();
+    expect(props.onToggleTodosAusentes).not.toHaveBeenCalled();
+    expect(props.onPcdPress).toHaveBeenCalledWith(ana);
+  });
+});
+
+describe('FrequencyCarouselView', () => {
+  it('with one student reads 1 de 1 with both moves disabled', async () => {
+    renderWithKit(<FrequencyCarouselView {...listProps} {...handlers()} alunosAula={[row(1, 'Ana')]} />);
+
+    expect(await screen.findByText('1 de 1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Aluno anterior' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Próximo aluno' })).toBeDisabled();
+  });
+});
