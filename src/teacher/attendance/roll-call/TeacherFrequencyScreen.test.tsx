@@ -23,7 +23,7 @@ import { setupStandIn } from '@/test-utils/standIn';
 
 import { useTeacherFrequencyStore } from '../frequency/useTeacherFrequencyStore';
 
-import { limparCacheDeFotosEmMemoria } from './photos/alunoPhotoCache';
+import { fotosEmResolucao, limparCacheDeFotosEmMemoria } from './photos/alunoPhotoCache';
 import { TeacherFrequencyScreen } from './TeacherFrequencyScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
@@ -100,7 +100,11 @@ beforeEach(async () => {
   await syncFromStandIn();
   standIn().clearRequests();
 });
-afterEach(() => act(() => DialogManager.hideAll()));
+afterEach(async () => {
+  act(() => DialogManager.hideAll());
+  // The cards' photo downloads end here, not in the next test's database.
+  await waitFor(() => expect(fotosEmResolucao()).toBe(0));
+});
 
 describe('marking', () => {
   it('cycles a student present → N → … → 1 → present and flags the lesson unsent at the first mark', async () => {

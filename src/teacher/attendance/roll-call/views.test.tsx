@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AulaAluno } from '@/database';
 import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
@@ -6,12 +6,14 @@ import { setupLessonDatabase } from '@/test-utils/lessons';
 
 import { FrequencyCarouselView } from './FrequencyCarouselView';
 import { FrequencyListView } from './FrequencyListView';
+import { fotosEmResolucao } from './photos/alunoPhotoCache';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 setupLessonDatabase();
 beforeAll(() => loadIconFonts());
+afterEach(() => waitFor(() => expect(fotosEmResolucao()).toBe(0)));
 
 const row = (alunoId: number, nome: string | undefined, fields: Partial<AulaAluno> = {}) =>
   ({

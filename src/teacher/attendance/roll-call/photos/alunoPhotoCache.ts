@@ -158,6 +158,9 @@ export function getFotoEmCache(alunoId: number): string | null | undefined {
   return results.get(alunoId);
 }
 
+/** How many students are being resolved now. */
+export const fotosEmResolucao = (): number => inFlight.size;
+
 /** Forgets every result and resolution; downloads still waiting for a slot end without a photo. */
 export function limparCacheDeFotosEmMemoria(): void {
   const waiting = slots.waiting;
