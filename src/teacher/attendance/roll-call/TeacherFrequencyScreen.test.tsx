@@ -69,6 +69,17 @@ async function openRollCall(aulaId: number, { fromHome = false } = {}) {
   await screen.findByText('Salvar');
 }
 
+/** The roll call as the first screen of its stack, with whatever selection the store holds. */
+function renderRollCallAlone() {
+  renderNavigator(
+    <DatabaseProvider>
+      <Stack.Navigator screenOptions={NO_HEADER}>
+        <Stack.Screen name="FrequencyAttendance" component={TeacherFrequencyScreen} />
+      </Stack.Navigator>
+    </DatabaseProvider>,
+  );
+}
+
 const control = (alunoId: number) => screen.getByTestId(`presenca-${alunoId}`);
 const marks = async (aulaId = RUNNING) =>
   (await AulaAlunoRepository.find({ where: { aulaId }, order: { alunoId: 'ASC' } })).map(
@@ -219,13 +230,7 @@ describe('lessons that can no longer be changed', () => {
     const aula = await AulaRepository.findOneOrFail({ where: { id: aulaId }, relations: { turma: true } });
     useTeacherFrequencyStore.getState().setTurma(aula.turma);
     useTeacherFrequencyStore.getState().setAula(aula);
-    renderNavigator(
-      <DatabaseProvider>
-        <Stack.Navigator screenOptions={NO_HEADER}>
-          <Stack.Screen name="FrequencyAttendance" component={TeacherFrequencyScreen} />
-        </Stack.Navigator>
-      </DatabaseProvider>,
-    );
+    renderRollCallAlone();
     await screen.findByText('Apenas Visualização');
     await screen.findAllByLabelText(/^Presença de |^PCD /);
   }
@@ -372,13 +377,7 @@ describe('opening', () => {
   it('reads again a lesson restored from the device as plain data', async () => {
     const restored = JSON.parse(JSON.stringify(await AulaRepository.findOneByOrFail({ id: RUNNING }))) as Aula;
     useTeacherFrequencyStore.setState({ aula: restored });
-    renderNavigator(
-      <DatabaseProvider>
-        <Stack.Navigator screenOptions={NO_HEADER}>
-          <Stack.Screen name="FrequencyAttendance" component={TeacherFrequencyScreen} />
-        </Stack.Navigator>
-      </DatabaseProvider>,
-    );
+    renderRollCallAlone();
 
     await counts(4, 0);
     expect(screen.getByText('Salvar')).toBeTruthy();
@@ -387,13 +386,7 @@ describe('opening', () => {
 
   it('without a lesson shows that nothing could be loaded and reports it', async () => {
     useTeacherFrequencyStore.setState({ aula: null });
-    renderNavigator(
-      <DatabaseProvider>
-        <Stack.Navigator screenOptions={NO_HEADER}>
-          <Stack.Screen name="FrequencyAttendance" component={TeacherFrequencyScreen} />
-        </Stack.Navigator>
-      </DatabaseProvider>,
-    );
+    renderRollCallAlone();
 
     await screen.findByText('Não foi possível carregar os dados desta aula. Sincronize e tente novamente.');
     expect(reports()).toEqual([
