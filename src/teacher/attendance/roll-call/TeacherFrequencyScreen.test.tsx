@@ -395,6 +395,34 @@ describe('opening', () => {
   });
 });
 
+describe('lesson information', () => {
+  it('shows the places, the deadline with its countdown, and resets the lesson from the test button', async () => {
+    await openRollCall(RUNNING);
+    fireEvent.press(screen.getByRole('button', { name: 'Informações da aula' }));
+
+    await screen.findByText('Informações do local de aula e assinatura de ponto');
+    expect(screen.getByText('Bloco B | 2º andar, Prédio 3, Sala de aula 204')).toBeTruthy();
+    expect(screen.getByText('Sala de professores 2 - prédio 3')).toBeTruthy();
+    expect(screen.getByText(/^\d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}$/)).toBeTruthy();
+    // The stand-in's running lesson closes its roll call six hours from now.
+    await screen.findByText(/^[56]h \d{2}m \d{2}s$/);
+
+    fireEvent.press(screen.getByText('Debug: Redefinir Status'));
+
+    await screen.findByText(
+      'Status resetado para DISPONÍVEL com permiteLancamento=false.\nAguarde o polling (30s) para ver a transição.',
+    );
+    const aula = await AulaRepository.findOneByOrFail({ id: RUNNING });
+    expect(aula).toMatchObject({ permiteLancamentoFrequencia: false, situacaoExecucaoAula: 0 });
+    expect(useTeacherFrequencyStore.getState().aula?.permiteLancamentoFrequencia).toBe(false);
+    const opened = __getBreadcrumbs().filter((crumb) => crumb.metadata?.action === 'Abrir modal informações aula');
+    expect(opened.map((crumb) => crumb.metadata)).toEqual([
+      expect.objectContaining({ category: 'academic', aulaId: RUNNING }),
+      expect.objectContaining({ category: 'academic', aulaId: RUNNING }),
+    ]);
+  });
+});
+
 describe('special needs', () => {
   it('shows the office details split at "<BR>" and acknowledges them, with the dialog after the sheet closes', async () => {
     await openRollCall(RUNNING);
