@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import type { UserType } from '@/core/navigation';
 import { setUser } from '@/core/reporting';
 import { useAuthStore } from '@/core/stores';
-import { AppDataSource, Professor } from '@/database';
+import { AppDataSource, Aula, AulaStatus, aulaStatusCode, Professor, Turma } from '@/database';
 import { FIREBASE_TOKEN_KEY, NOTIFICATION_PERMISSION_KEY, notificationStorage } from '@/notifications';
 import { __getBreadcrumbs, __getReports, __getUser, __reset as resetReports } from '@/platform/error-reporting';
 
@@ -91,7 +91,7 @@ afterEach(async () => {
   if (AppDataSource.isInitialized) await AppDataSource.destroy();
 });
 
-it('clears the session first, then drops and recreates the database, and only then shows the public area', async () => {
+it('drops and recreates the database, then clears the session and only then shows the public area', async () => {
   await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
   await saveRow();
   let release = () => {};
@@ -103,6 +103,15 @@ it('clears the session first, then drops and recreates the database, and only th
   act(() => {
     done = logout('teacher');
   });
+  // No roll call waits to be sent, so nothing is asked; the session lasts until the wipe is done.
+  await waitFor(() => expect(AppDataSource.dropDatabase).toHaveBeenCalled());
+  expect(screen.queryByText('Aviso')).toBeNull();
+  expect(sessions().teacher).toBe(true);
+
+  await act(async () => {
+    release();
+    await done;
+  });
   expect(__getBreadcrumbs().map(({ message, metadata }) => [message, metadata])).toEqual([
     ['[auth] Logout', { action: 'Logout', category: 'auth', userType: 'teacher' }],
   ]);
@@ -110,18 +119,70 @@ it('clears the session first, then drops and recreates the database, and only th
   expect(useAuthStore.getState().credentials).toBeNull();
   expect(sessions().teacher).toBe(false);
   expect(pushStorage().getAllKeys()).toEqual([]);
-  expect(rootRoutes()).toEqual(['Teacher']);
-
-  await act(async () => {
-    release();
-    await done;
-  });
   expect(rootRoutes()).toEqual(['Public']);
   expect(screen.getByTestId('destination')).toHaveTextContent('Home {}');
   // Recreated: the table is there again, and empty.
   expect(await AppDataSource.getRepository(Professor).count()).toBe(0);
   expect(useAuthStore.getState().origins).toEqual(ORIGINS);
   expect(__getReports()).toEqual([]);
+});
+
+describe('over roll calls not yet sent', () => {
+  async function unsentRollCall() {
+    await saveRow();
+    await AppDataSource.getRepository(Turma).insert({
+      id: 1,
+      ano: 2024,
+      semestre: 1,
+      turno: 'Noite',
+      nomeCurso: 'Direito',
+      nomeDisciplina: 'Direito Civil',
+      nomeUnidade: 'Centro',
+      sequencial: '1',
+    });
+    await AppDataSource.getRepository(Aula).insert({
+      id: 10,
+      turmaId: 1,
+      professorId: 1,
+      dataAula: '2024-03-25',
+      dataLimiteChamada: 0,
+      permiteEncerrarChamada: true,
+      permiteLancamentoFrequencia: true,
+      status: aulaStatusCode(AulaStatus.NAO_SINCRONIZADA),
+    });
+  }
+
+  it('asks first; "Cancelar" keeps the session, the data and the area', async () => {
+    await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
+    await unsentRollCall();
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = logout('teacher');
+    });
+    expect(await screen.findByText(/Você confirma a saída, descartando as informações salvas/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancelar'));
+    await act(() => done);
+
+    expect(sessions().teacher).toBe(true);
+    expect(useAuthStore.getState().credentials).not.toBeNull();
+    expect(await AppDataSource.getRepository(Aula).count()).toBe(1);
+    expect(rootRoutes()).toEqual(['Teacher']);
+  });
+
+  it('"OK" discards them and signs out', async () => {
+    await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
+    await unsentRollCall();
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = logout('teacher');
+    });
+    fireEvent.press(await screen.findByText('OK'));
+    await act(() => done);
+
+    expect(sessions().teacher).toBe(false);
+    expect(await AppDataSource.getRepository(Aula).count()).toBe(0);
+    expect(rootRoutes()).toEqual(['Public']);
+  });
 });
 
 it.each<[UserType, ReturnType<typeof sessions>]>([
