@@ -5,7 +5,7 @@ import { resetRoot, type UserType } from '@/core/navigation';
 import { createLogger, trackAction } from '@/core/reporting';
 import { resetPersonalStores } from '@/core/storage';
 import { useDatabase } from '@/database';
-import { notificationStorage } from '@/notifications';
+import { notificationStorage, withdrawPushRegistration } from '@/notifications';
 
 import { clearSession } from '../session/clearSession';
 
@@ -21,6 +21,8 @@ export function useLogout(): { logout: (userType: UserType) => Promise<void> } {
   const logout = useCallback(
     async (userType: UserType) => {
       trackAction('Logout', 'auth', { userType });
+      // Signed as the leaving user, so before the credentials go; never waited for.
+      withdrawPushRegistration();
       clearSession(userType);
       resetPersonalStores();
       notificationStorage.getStorage().clearAll();
