@@ -36,7 +36,7 @@ const settled = () => firebaseNotificationService.syncServerRegistration().then(
 
 it('does nothing while not enabled, then re-sends once for the signed-in user', async () => {
   useAuthStore.getState().setCredentials(TEACHER);
-  const { rerender, unmount } = renderHook(({ enabled }) => usePushNotificationsSync(enabled), {
+  const { rerender, unmount } = renderHook(({ enabled }: { enabled: boolean }) => usePushNotificationsSync(enabled), {
     initialProps: { enabled: false },
   });
   await act(() => __rotateToken('girado-antes:APA91b'));
