@@ -29,7 +29,12 @@ const PREVIEW_TOKEN = 'dispositivo-previa:APA91bHPreviewToken0123456789abcdefXYZ
 
 type Listener<T> = (value: T) => void | Promise<void>;
 
-let systemGranted = false;
+// In the preview the system permission outlives a reload, as a phone's outlives a restart of the app.
+const GRANT_KEY = 'push-preview:system-permission';
+const browserStorage = (): Storage | undefined =>
+  typeof localStorage === 'undefined' || typeof document === 'undefined' ? undefined : localStorage;
+
+let systemGranted = browserStorage()?.getItem(GRANT_KEY) === 'granted';
 let systemAnswer: PermissionAnswer = 'granted';
 let statusOverride: number | null = null;
 let permissionRequests: PermissionRationale[] = [];
@@ -60,8 +65,13 @@ const tell = async <T>(listeners: Set<Listener<T>>, value: T) => {
 const status = () =>
   statusOverride ?? (systemGranted ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.NOT_DETERMINED);
 
+function setGranted(granted: boolean): void {
+  systemGranted = granted;
+  browserStorage()?.setItem(GRANT_KEY, granted ? 'granted' : 'denied');
+}
+
 function answerRequest(): PermissionAnswer {
-  systemGranted = systemAnswer === 'granted';
+  setGranted(systemAnswer === 'granted');
   return systemAnswer;
 }
 
@@ -143,7 +153,7 @@ export function __setSystemAnswer(answer: PermissionAnswer): void {
 
 /** The system permission as already decided, e.g. granted in the phone's settings or below Android 13. */
 export function __setSystemPermission(granted: boolean): void {
-  systemGranted = granted;
+  setGranted(granted);
 }
 
 /** The push service reports this status whatever the system permission; null goes back to following it. */
@@ -219,6 +229,7 @@ if (typeof window !== 'undefined' && typeof document !== 'undefined') {
     openFromBackground: __openFromBackground,
     rotateToken: __rotateToken,
     setSystemAnswer: __setSystemAnswer,
+    setSystemPermission: __setSystemPermission,
     shown: () => shown.map(({ title, body, data, android }) => ({ title, body, data, android })),
   };
 }
