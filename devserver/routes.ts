@@ -22,6 +22,7 @@ import {
 import { ATTENDANCE_ROUTES } from './attendance/routes';
 import { encryptSymmetric } from './cipher';
 import { SAMPLE_USERS, type GraduateSample, type Profile, type SampleUser } from './data';
+import { NOTIFICATION_ROUTES } from './notifications/routes';
 import { INSTITUTIONAL_ROUTES } from './public/institutional';
 import { PUBLIC_NEWS_ROUTES } from './public/news';
 import { SIGN_IN_ROUTES } from './signin/origins';
@@ -249,4 +250,5 @@ export const ROUTES: readonly Route[] = [
   ...INSTITUTIONAL_ROUTES,
   ...SIGN_IN_ROUTES,
   ...ATTENDANCE_ROUTES,
+  ...NOTIFICATION_ROUTES,
 ];

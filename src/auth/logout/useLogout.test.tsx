@@ -5,7 +5,12 @@ import type { UserType } from '@/core/navigation';
 import { setUser } from '@/core/reporting';
 import { useAuthStore } from '@/core/stores';
 import { AppDataSource, Aula, AulaStatus, aulaStatusCode, Professor, Turma } from '@/database';
-import { FIREBASE_TOKEN_KEY, NOTIFICATION_PERMISSION_KEY, notificationStorage } from '@/notifications';
+import {
+  FIREBASE_TOKEN_KEY,
+  NOTIFICATION_PERMISSION_KEY,
+  notificationStorage,
+  useStudentNotificationsStore,
+} from '@/notifications';
 import { __getBreadcrumbs, __getReports, __getUser, __reset as resetReports } from '@/platform/error-reporting';
 
 import { useStrictoSensuStore } from '../stores/useStrictoSensuStore';
@@ -13,6 +18,7 @@ import { useStudentStore } from '../stores/useStudentStore';
 import { useTeacherStore } from '../stores/useTeacherStore';
 import { rootRoutes } from '@/test-utils/navigation';
 import { renderSignInRoot } from '@/test-utils/signIn';
+import { setupStandIn } from '@/test-utils/standIn';
 import type { StudentData, TeacherData } from '../types';
 import { useLogout } from './useLogout';
 
@@ -38,6 +44,9 @@ const VINCULO = {
   DescricaoInstituicaoEnsino: 'PPGE',
   Ativo: true,
 };
+
+const standIn = setupStandIn();
+const REGISTRATION_PATH = '/OrvelMobile.WebApi/v4/notificacao/AtualizarNotificacao';
 
 let logout: (userType: UserType) => Promise<void> = async () => {};
 
@@ -67,8 +76,10 @@ function signedIn(): void {
   useStudentStore.getState().setData(STUDENT, true);
   useStrictoSensuStore.getState().setAluno({ SeqUsuarioRYN: 93017, CodPessoa: 81234, Nome: 'João' });
   useStrictoSensuStore.getState().setVinculo(VINCULO);
-  pushStorage().set(NOTIFICATION_PERMISSION_KEY, JSON.stringify({ firstTime: false, enabled: true }));
+  // Pushes refused: nothing goes to the push server (its switch-off at sign-out is checked on its own below).
+  pushStorage().set(NOTIFICATION_PERMISSION_KEY, JSON.stringify({ firstTime: false, enabled: false }));
   pushStorage().set(FIREBASE_TOKEN_KEY, 'fcm-token');
+  useStudentNotificationsStore.getState().setNotifications([{ Descricao: 'Nota publicada' }]);
   setUser({ id: '102938', name: 'Helena' });
 }
 
@@ -225,4 +236,45 @@ it('signs out without a database open, reporting nothing', async () => {
   expect(pushStorage().getAllKeys()).toEqual([]);
   expect(rootRoutes()).toEqual(['Public']);
   expect(__getReports()).toEqual([]);
+});
+
+describe('with pushes on', () => {
+  beforeEach(() => {
+    pushStorage().set(NOTIFICATION_PERMISSION_KEY, JSON.stringify({ firstTime: false, enabled: true }));
+  });
+
+  const registrations = () =>
+    standIn()
+      .requests()
+      .filter((request) => request.path === REGISTRATION_PATH);
+  const pushEvent = (message: string) => () =>
+    expect(__getBreadcrumbs().map((crumb) => crumb.message)).toContain(message);
+
+  it("switches the leaving user's registration off, signed as that user, and clears the notification list", async () => {
+    await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
+    await act(() => logout('teacher'));
+    expect(useStudentNotificationsStore.getState().notifications).toEqual([]);
+
+    await waitFor(pushEvent('[push] dispositivo desativado no servidor'));
+    expect(registrations()).toEqual([
+      expect.objectContaining({
+        auth: expect.objectContaining({ ok: true, login: 'helena.prado' }),
+        body: expect.objectContaining({ TokenFirebase: 'fcm-token', NotificacaoAtiva: false, TipoAplicacao: 1 }),
+      }),
+    ]);
+  });
+
+  it('signs out all the same when the push server fails, reporting the failure', async () => {
+    standIn().setFault({ path: REGISTRATION_PATH, drop: true });
+    await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
+    await act(() => logout('teacher'));
+    expect(rootRoutes()).toEqual(['Public']);
+    expect(useAuthStore.getState().credentials).toBeNull();
+
+    await waitFor(() =>
+      expect(__getReports()).toContainEqual(
+        expect.objectContaining({ context: 'FirebaseService_withdrawServerRegistration', severity: 'warning' }),
+      ),
+    );
+  });
 });

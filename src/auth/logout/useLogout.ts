@@ -5,7 +5,7 @@ import { resetRoot, type UserType } from '@/core/navigation';
 import { createLogger, trackAction } from '@/core/reporting';
 import { resetPersonalStores } from '@/core/storage';
 import { useDatabase, type WipeOutcome } from '@/database';
-import { notificationStorage } from '@/notifications';
+import { notificationStorage, withdrawPushRegistration } from '@/notifications';
 
 import { clearSession } from '../session/clearSession';
 
@@ -38,6 +38,8 @@ export function useLogout(): { logout: (userType: UserType) => Promise<void> } {
         return;
       }
       trackAction('Logout', 'auth', { userType });
+      // Signed as the leaving user, so before the credentials go; never waited for.
+      withdrawPushRegistration();
       clearSession(userType);
       resetPersonalStores();
       notificationStorage.getStorage().clearAll();
