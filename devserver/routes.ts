@@ -23,6 +23,7 @@ import { PERSON_IMAGE_ROUTES } from './attendance/photos';
 import { ATTENDANCE_ROUTES } from './attendance/routes';
 import { encryptSymmetric } from './cipher';
 import { SAMPLE_USERS, type GraduateSample, type Profile, type SampleUser } from './data';
+import { NOTIFICATION_ROUTES } from './notifications/routes';
 import { INSTITUTIONAL_ROUTES } from './public/institutional';
 import { PUBLIC_NEWS_ROUTES } from './public/news';
 import { SIGN_IN_ROUTES } from './signin/origins';
@@ -251,4 +252,5 @@ export const ROUTES: readonly Route[] = [
   ...SIGN_IN_ROUTES,
   ...ATTENDANCE_ROUTES,
   ...PERSON_IMAGE_ROUTES,
+  ...NOTIFICATION_ROUTES,
 ];

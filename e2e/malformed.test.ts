@@ -24,7 +24,7 @@ import {
   TRANSPORT_FAILURES,
   WRONG_TYPES,
 } from './badAnswers';
-import { pictureLoaded, setupPreview, shown, tab, type Phone } from './support';
+import { pictureLoaded, setupPreview, shown, tab, waitUntil, type Phone } from './support';
 
 // Hundreds of malformed answers through the preview, source by source: after each one the page must still
 // answer within FREEZE_MS, show no error page and no body in a dialog; after all of them, what was stored
@@ -45,15 +45,7 @@ const apiPath = (url: string): string | undefined => {
   return API_ROOTS.some((root) => pathname.startsWith(root)) ? pathname : undefined;
 };
 
-/** Polls `condition` until it holds; false after `timeout`. */
-async function until(condition: () => boolean | Promise<boolean>, timeout = SETTLE_MS): Promise<boolean> {
-  const deadline = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > deadline) return false;
-    await new Promise((done) => setTimeout(done, 25));
-  }
-  return true;
-}
+const until = (condition: () => boolean | Promise<boolean>, timeout = SETTLE_MS) => waitUntil(condition, timeout);
 
 // The longest task the page has run: a text whose handling grows faster than its length shows here.
 const WATCH_LONG_TASKS = `

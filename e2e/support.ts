@@ -69,6 +69,16 @@ export const shown = (page: Page, text: string) => page.getByText(text, { exact:
 
 export const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
+/** Polls `condition` until it holds; false after `timeout` milliseconds. */
+export async function waitUntil(condition: () => boolean | Promise<boolean>, timeout: number): Promise<boolean> {
+  const deadline = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > deadline) return false;
+    await new Promise((done) => setTimeout(done, 25));
+  }
+  return true;
+}
+
 /** Whether a picture of the page that came from `file` gets drawn. */
 export async function pictureLoaded(page: Page, file: string): Promise<boolean> {
   return page

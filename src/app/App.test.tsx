@@ -22,7 +22,7 @@ import { useCustomFonts } from '@/ui/theme/useCustomFonts';
 import { loadIconFonts } from '@/test-utils/kit';
 
 import App from './App';
-import { firebaseNotificationService } from './placeholders/push';
+import { firebaseNotificationService } from '@/notifications';
 import { queryClient } from './queryClient';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */

@@ -10,7 +10,13 @@ import { forgetCredentialsWithoutSession } from '@/auth';
 import { isOTABusy, useOTAUpdates } from '@/core/ota';
 import { createLogger, startMonitoring } from '@/core/reporting';
 import { DatabaseProvider } from '@/database';
-import { bindNotificationBell } from '@/notifications';
+import {
+  bindNotificationBell,
+  setupBackgroundHandler,
+  useForegroundNotifications,
+  usePushNotificationLogs,
+  usePushNotificationsSync,
+} from '@/notifications';
 import { splashScreen } from '@/platform/splash-screen';
 import { darkAppTheme, DialogContainer, FontScaleProvider, lightAppTheme, useColorSchemeName } from '@/ui';
 
@@ -18,12 +24,6 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { InAppMessagesContainer } from './in-app-messages/InAppMessagesContainer';
 import { MaintenanceProvider } from './maintenance/MaintenanceProvider';
 import { NavigationContainer } from './navigation/NavigationContainer';
-import {
-  setupBackgroundHandler,
-  useForegroundNotifications,
-  usePushNotificationLogs,
-  usePushNotificationsSync,
-} from './placeholders/push';
 import { ChatbotPhonePrompt } from './placeholders/rootOverlays';
 import { queryClient } from './queryClient';
 import { RecoveryPage } from './RecoveryPage';

@@ -31,7 +31,13 @@ const MEGABYTE = 'x'.repeat(1_000_000);
 function signIn(userType: LoginUserType, user: SampleUser) {
   const origin = user.origin ?? null;
   const strategy = container.resolve(StrategyResolver).resolve(decideLoginFlow(userType, origin));
-  return strategy.run({ username: user.login, password: user.password, origin, stayLoggedIn: true });
+  return strategy.run({
+    username: user.login,
+    password: user.password,
+    origin,
+    stayLoggedIn: true,
+    admit: async () => {},
+  });
 }
 
 const BAD_ANSWERS: [string, Omit<FaultRule, 'path' | 'prefix'>][] = [

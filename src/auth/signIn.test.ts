@@ -38,6 +38,10 @@ const employee = sampleUser('employee');
 const student = sampleUser('student');
 const graduate = sampleUser('stricto-sensu');
 
+/** What the sign-in hands the strategy to settle the previous user's data; a test may make it refuse. */
+const admit = jest.fn(async (_teacher: number | null) => {});
+beforeEach(() => admit.mockClear().mockImplementation(async () => {}));
+
 function signIn(
   userType: LoginUserType,
   user: Pick<SampleUser, 'login' | 'password' | 'origin'>,
@@ -45,7 +49,7 @@ function signIn(
 ) {
   const origin = user.origin ?? null;
   const strategy = container.resolve(StrategyResolver).resolve(decideLoginFlow(userType, origin));
-  return strategy.run({ username: user.login, password: user.password, origin, stayLoggedIn });
+  return strategy.run({ username: user.login, password: user.password, origin, stayLoggedIn, admit });
 }
 
 const failureOf = (attempt: Promise<unknown>) =>
@@ -315,6 +319,30 @@ describe('graduate student', () => {
   });
 });
 
+describe('admission', () => {
+  it.each([
+    ['teacher', teacher, 102938],
+    ['employee', employee, null],
+    ['student', student, null],
+    ['student', graduate, null],
+  ] as const)('admits a %s once the server has accepted them, as %p', async (userType, user, teacherNumber) => {
+    await signIn(userType, user);
+    expect(admit.mock.calls).toEqual([[teacherNumber]]);
+  });
+
+  it.each([
+    ['teacher', teacher],
+    ['student', student],
+    ['student', graduate],
+  ] as const)('stores nothing of a %s whose admission refuses', async (userType, user) => {
+    admit.mockRejectedValue(new Error('kept'));
+    const error = await failureOf(signIn(userType, user, true));
+    expect(error.message).toBe('kept');
+    expectNothingStored();
+    expect(await professors()).toEqual([]);
+  });
+});
+
 describe('refusals', () => {
   const by = (login: string, password?: string) => {
     const user = sampleUserByLogin(login);
@@ -508,6 +536,7 @@ describe('refusals', () => {
     expect(error.message).toBe(message);
     expectNothingStored();
     expect(await professors()).toEqual([]);
+    expect(admit).not.toHaveBeenCalled();
   });
 
   it('looks the graduate record up by the empty record when the central token has no user number', async () => {

@@ -97,6 +97,12 @@ export interface LoginInput {
   /** The origin code of the form; null for teachers and employees. */
   origin: number | null;
   stayLoggedIn: boolean;
+  /**
+   * Settles the previous user's local data once the server has accepted this user, before the sign-in
+   * completes; `teacher` is the registration number of a teacher, null for anyone else. Rejects to stop
+   * the sign-in.
+   */
+  admit: (teacher: number | null) => Promise<void>;
 }
 
 /** The root route the navigator is reset to after a sign-in. */

@@ -1,18 +1,21 @@
 import { createContext, useContext } from 'react';
 import type { DataSource } from 'typeorm';
 
+import type { WipeOutcome, WipeRequest } from './clearDatabase';
+
 export interface DatabaseContextValue {
   /** The open data source; null until opening has succeeded. */
   connection: DataSource | null;
   /** True once the database is open, which is whenever a consumer below the provider renders. */
   isLoading: boolean;
-  clearDatabase: () => Promise<void>;
+  /** Wipes the local database, asking first over unsent roll calls (`clearDatabase`). */
+  clearDatabase: (request?: WipeRequest) => Promise<WipeOutcome>;
 }
 
 export const DatabaseContext = createContext<DatabaseContextValue>({
   connection: null,
   isLoading: true,
-  clearDatabase: async () => {},
+  clearDatabase: async () => 'cleared',
 });
 
 export function useDatabase(): DatabaseContextValue {

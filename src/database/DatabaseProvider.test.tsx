@@ -26,7 +26,7 @@ afterAll(async () => {
 it('gives a consumer outside any provider the default record', async () => {
   const { result } = renderHook(() => useDatabase());
   expect(result.current).toMatchObject({ connection: null, isLoading: true });
-  await expect(result.current.clearDatabase()).resolves.toBeUndefined();
+  await expect(result.current.clearDatabase()).resolves.toBe('cleared');
 });
 
 // An open data source stays open, so the failed openings come before the successful ones.

@@ -58,7 +58,11 @@ export function DatabaseProvider({ children, renderError }: DatabaseProviderProp
 
   const connection = state.status === 'open' ? state.connection : null;
   const value = useMemo<DatabaseContextValue>(
-    () => ({ connection, isLoading: connection !== null, clearDatabase: () => clearDatabase(connection) }),
+    () => ({
+      connection,
+      isLoading: connection !== null,
+      clearDatabase: (request) => clearDatabase(connection, request),
+    }),
     [connection],
   );
 

@@ -307,8 +307,8 @@ describe('clearDatabase', () => {
     const warned: string[] = [];
     __setLogSink((level, line) => warned.push(`${level} ${line}`));
     const closed = new DataSource({ ...AppDataSource.options });
-    await expect(clearDatabase(closed)).resolves.toBeUndefined();
-    await expect(clearDatabase(null)).resolves.toBeUndefined();
+    await expect(clearDatabase(closed)).resolves.toBe('cleared');
+    await expect(clearDatabase(null)).resolves.toBe('cleared');
     __setLogSink(null);
     expect(warned).toEqual([
       'warn [clearDatabase] Conexão não inicializada, abortando',

@@ -1,4 +1,5 @@
 export { AppDataSource, DATABASE_NAME } from './AppDataSource';
+export { clearDatabase, type WipeOutcome, type WipeRequest } from './clearDatabase';
 export { useDatabase, type DatabaseContextValue } from './DatabaseContext';
 export { DatabaseProvider, type DatabaseProviderProps } from './DatabaseProvider';
 export {

@@ -1,6 +1,5 @@
 /** @jest-environment ./src/test-utils/zoneEnvironment.js */
 import { AppDataSource } from './AppDataSource';
-import { clearDatabase } from './clearDatabase';
 import { type Aula, AulaStatus, aulaStatusCode } from './entities';
 import {
   AlunoRepository,
@@ -9,6 +8,7 @@ import {
   ProfessorRepository,
   TurmaRepository,
 } from './repositories';
+import { emptyDatabase } from '@/test-utils/database';
 import { PHONE_ZONES, saoPaulo, setClock, usePhoneZone } from '@/test-utils/zones';
 import { teacherDatabaseTurmas as db } from './useTeacherDatabaseTurmas';
 
@@ -67,7 +67,7 @@ const at = (time: string, date = TODAY) => setClock(saoPaulo(`${date}T${time}`))
 
 beforeAll(() => AppDataSource.initialize());
 beforeEach(async () => {
-  await clearDatabase(AppDataSource);
+  await emptyDatabase();
   await ProfessorRepository.insert({
     id: PROFESSOR,
     nome: 'Ana',
@@ -323,7 +323,7 @@ describe('classes', () => {
   });
 
   it('gives empty lists and no class on an empty database', async () => {
-    await clearDatabase(AppDataSource);
+    await emptyDatabase();
     at('12:00:00');
     expect(await db.carregarTurmas()).toEqual([]);
     expect(await db.buscarProximasAulas()).toEqual([]);

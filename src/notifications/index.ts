@@ -1,13 +1,39 @@
+export { API_ENDPOINTS, REPORT_PUSH_EVENTS_TO_BUGSNAG, STORAGE_KEYS } from './constants';
+export {
+  FirebaseNotificationService,
+  firebaseNotificationService,
+  withdrawPushRegistration,
+} from './FirebaseNotificationService';
+export { NotificationsScreen } from './list/NotificationsScreen';
+export { fetchNotifications } from './list/api';
+export { useNotifications, type NotificationsState } from './list/useNotifications';
+export { useStudentNotifications, useTeacherNotifications } from './list/useNotificationNavigation';
+export {
+  isUnread,
+  notificationDateText,
+  notificationsStorage,
+  useStudentNotificationsStore,
+  type NotificationItem,
+} from './list/useStudentNotificationsStore';
 export { bindNotificationBell } from './notificationBell';
+export { notificationApi, NotificationApi, type DeviceRegistration } from './NotificationApi';
 export {
   FIREBASE_TOKEN_KEY,
   NOTIFICATION_PERMISSION_KEY,
   notificationStorage,
+  NotificationStorage,
   PUSH_STORAGE_ID,
+  type PushPermissionState,
 } from './notificationStorage';
 export {
-  isUnread,
-  notificationDateText,
-  useStudentNotificationsStore,
-  type NotificationItem,
-} from './useStudentNotificationsStore';
+  NotificationPermissionModal,
+  type NotificationPermissionModalProps,
+} from './prompt/NotificationPermissionModal';
+export {
+  useNotificationPermissionModal,
+  type NotificationPermissionModalState,
+} from './prompt/useNotificationPermissionModal';
+export { getSessionContext, maskToken, trackPushEvent, type SessionContext } from './pushDiagnostics';
+export { setupBackgroundHandler, useForegroundNotifications, usePushNotificationLogs } from './pushHandlers';
+export { getTipoAplicacao, PlataformaMobile, TipoAplicacao } from './tipoAplicacao';
+export { usePushNotificationsSync } from './usePushNotificationsSync';

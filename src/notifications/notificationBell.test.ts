@@ -3,7 +3,7 @@ import { renderHook, act } from '@testing-library/react-native';
 import { useNotificationBellUnread } from '@/ui';
 
 import { bindNotificationBell } from './notificationBell';
-import { useStudentNotificationsStore } from './useStudentNotificationsStore';
+import { useStudentNotificationsStore } from './list/useStudentNotificationsStore';
 
 it('marks the bell while unread items are stored, and stops following once unbound', () => {
   const store = useStudentNotificationsStore.getState();

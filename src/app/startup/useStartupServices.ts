@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 
 import { createLogger } from '@/core/reporting';
 import { useConfigStore } from '@/core/stores';
+import { firebaseNotificationService } from '@/notifications';
 import { splashScreen } from '@/platform/splash-screen';
-
-import { firebaseNotificationService } from '../placeholders/push';
 
 const log = createLogger('Startup');
 

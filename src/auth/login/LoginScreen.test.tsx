@@ -6,7 +6,7 @@ import { sampleUser, type SampleUser } from '../../../devserver/data';
 import type { FaultRule } from '../../../devserver/server';
 import { ORIGINS_PATH, SAMPLE_ORIGINS } from '../../../devserver/signin/origins';
 import { useAuthStore } from '@/core/stores';
-import { AppDataSource, Professor } from '@/database';
+import { AppDataSource, Aula, AulaStatus, aulaStatusCode, Professor, Turma } from '@/database';
 import { __getBreadcrumbs, __getReports, __reset as resetReports } from '@/platform/error-reporting';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogManager } from '@/ui';
@@ -55,6 +55,40 @@ async function fillAndSubmit(user: Pick<SampleUser, 'login' | 'password'>, origi
   type('Insira seu usuário', user.login);
   type('Insira sua senha', user.password);
   fireEvent.press(acessar());
+}
+
+const previousTeacherRow = (numMatricula = 1) =>
+  AppDataSource.getRepository(Professor).insert({
+    id: numMatricula,
+    nome: 'Anterior',
+    codPessoa: 1,
+    codProfessor: 1,
+    numMatricula,
+  });
+
+/** The lesson tables of a teacher, `numMatricula`, who saved a roll call that was not sent. */
+async function unsentRollCall(numMatricula: number) {
+  await previousTeacherRow(numMatricula);
+  await AppDataSource.getRepository(Turma).insert({
+    id: 1,
+    ano: 2024,
+    semestre: 1,
+    turno: 'Noite',
+    nomeCurso: 'Direito',
+    nomeDisciplina: 'Direito Civil',
+    nomeUnidade: 'Centro',
+    sequencial: '1',
+  });
+  await AppDataSource.getRepository(Aula).insert({
+    id: 10,
+    turmaId: 1,
+    professorId: numMatricula,
+    dataAula: '2024-03-25',
+    dataLimiteChamada: 0,
+    permiteEncerrarChamada: true,
+    permiteLancamentoFrequencia: true,
+    status: aulaStatusCode(AulaStatus.NAO_SINCRONIZADA),
+  });
 }
 
 const dialogSays = (message: string) => screen.findByText(message, {}, SIGN_IN_TIMEOUT);
@@ -301,15 +335,9 @@ describe('login screen', () => {
     expect(queryClient.getMutationCache().getAll()).toHaveLength(1);
   });
 
-  it("clears the previous user's credentials and the lesson database before the strategy runs", async () => {
+  it("clears the previous user's credentials before the strategy runs, and the lesson database once accepted", async () => {
     await renderSignInRoot();
-    await AppDataSource.getRepository(Professor).insert({
-      id: 1,
-      nome: 'Anterior',
-      codPessoa: 1,
-      codProfessor: 1,
-      numMatricula: 1,
-    });
+    await previousTeacherRow();
     useAuthStore.getState().setCredentials({ type: 'teacher', username: teacher.login, password: teacher.password });
     await openLogin('student');
     await fillAndSubmit(student, 'Graduação');
@@ -321,7 +349,7 @@ describe('login screen', () => {
     expect(await AppDataSource.getRepository(Professor).count()).toBe(0);
   });
 
-  it('stops the sign-in with the fixed text and reports it when the lesson database cannot be cleared', async () => {
+  it('stops an accepted sign-in with the fixed text, keeping no session, when the lesson database cannot be cleared', async () => {
     await renderSignInRoot();
     jest.spyOn(AppDataSource, 'dropDatabase').mockRejectedValueOnce(new Error('database is locked'));
     await openLogin('student');
@@ -330,10 +358,69 @@ describe('login screen', () => {
     expect(__getReports()).toEqual([
       expect.objectContaining({ context: 'useLogin_clearDatabase', errorMessage: 'database is locked' }),
     ]);
-    expect(asked(VERIFICAR_LOGIN)).toEqual([]);
+    expect(asked(VERIFICAR_LOGIN)).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
     expect(useAuthStore.getState().credentials).toBeNull();
     expect(useStudentStore.getState().data).toBeNull();
+  });
+
+  describe('roll calls saved on this phone and not yet sent', () => {
+    const lessonCount = () => AppDataSource.getRepository(Aula).count();
+    const question = () => screen.findByText(/Você confirma a entrada, descartando/, {}, SIGN_IN_TIMEOUT);
+
+    it('survive a refused sign-in, untouched and unasked', async () => {
+      await renderSignInRoot();
+      await unsentRollCall(1);
+      await openLogin('teacher');
+      await fillAndSubmit({ login: teacher.login, password: 'errada' });
+      expect(await dialogSays('Usuário e/ou senha inválidos.')).toBeOnTheScreen();
+      expect(screen.queryByText(/Você confirma a entrada/)).toBeNull();
+      expect(await lessonCount()).toBe(1);
+    });
+
+    it('stay, with every lesson row, when the same teacher signs in again', async () => {
+      await renderSignInRoot();
+      await unsentRollCall(102938);
+      await openLogin('teacher');
+      await fillAndSubmit(teacher);
+      expect(await screen.findByTestId('destination', {}, SIGN_IN_TIMEOUT)).toHaveTextContent('Teacher {}');
+      expect(screen.queryByText(/Você confirma a entrada/)).toBeNull();
+      expect(await lessonCount()).toBe(1);
+      expect(await AppDataSource.getRepository(Professor).find()).toEqual([
+        expect.objectContaining({ id: 102938, nome: teacher.nome }),
+      ]);
+    });
+
+    it('make another user\'s sign-in ask first; "Cancelar" stops it with nothing cleared and no session', async () => {
+      await renderSignInRoot();
+      await unsentRollCall(1);
+      await openLogin('teacher');
+      await fillAndSubmit(teacher);
+      expect(await question()).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Cancelar'));
+
+      await waitFor(() => expect(acessar()).toBeEnabled());
+      expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+      expect(await lessonCount()).toBe(1);
+      expect(await AppDataSource.getRepository(Professor).find()).toEqual([expect.objectContaining({ id: 1 })]);
+      expect(useAuthStore.getState().credentials).toBeNull();
+      expect(useTeacherStore.getState().data).toBeNull();
+      expect(screen.queryByText('Falha na autenticação. Por favor, verifique suas credenciais.')).toBeNull();
+    });
+
+    it('are discarded on "OK", and the other user lands in their area', async () => {
+      await renderSignInRoot();
+      await unsentRollCall(1);
+      await openLogin('student');
+      await fillAndSubmit(student, 'Graduação');
+      fireEvent.press(await screen.findByText('OK', {}, SIGN_IN_TIMEOUT));
+
+      expect(await screen.findByTestId('destination', {}, SIGN_IN_TIMEOUT)).toHaveTextContent(
+        'Student {"screen":"Home"}',
+      );
+      expect(await lessonCount()).toBe(0);
+      expect(await AppDataSource.getRepository(Professor).count()).toBe(0);
+    });
   });
 
   it("keeps the button disabled while the sign-in runs; a refusal shows the server's message and keeps the form", async () => {

@@ -27,6 +27,11 @@ export interface LoginRequest {
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
 
+/** The user chose to keep the unsent roll calls: the sign-in stops without an error. */
+class SignInCancelled extends Error {
+  override readonly name = 'SignInCancelled';
+}
+
 /** One sign-in per `login` call, as a mutation of the query cache; the navigation lands in the user's area. */
 export function useLogin(): { login: (request: LoginRequest) => void; isLoading: boolean } {
   const session = useResolve(SessionService);
@@ -40,21 +45,30 @@ export function useLogin(): { login: (request: LoginRequest) => void; isLoading:
       // One session at a time: no request of this sign-in may carry the previous user's Authorization,
       // and no other profile's session may survive beside the new one.
       session.clearSessions();
-      try {
-        await clearDatabase();
-      } catch (error) {
-        // The previous user's lesson rows would pass into this session.
-        log.error('Falha ao limpar o banco local antes do login', error, { report: 'useLogin_clearDatabase' });
-        throw new Error(LOGIN_FAILED_TEXT);
-      }
+      // The local database changes only once the server has accepted the user.
+      const admit = async (teacher: number | null) => {
+        let outcome;
+        try {
+          outcome = await clearDatabase({ reason: 'sign-in', teacher });
+        } catch (error) {
+          // The previous user's lesson rows would pass into this session.
+          log.error('Falha ao limpar o banco local antes do login', error, { report: 'useLogin_clearDatabase' });
+          throw new Error(LOGIN_FAILED_TEXT);
+        }
+        if (outcome === 'cancelled') throw new SignInCancelled();
+      };
       const strategy = strategies.resolve(decideLoginFlow(userType, origin));
-      return strategy.run({ username, password, origin, stayLoggedIn });
+      return strategy.run({ username, password, origin, stayLoggedIn, admit });
     },
     onSuccess: (route) => {
       trackAction('Login bem-sucedido', 'auth', { target: route.name });
       resetRoot(navigation, route);
     },
     onError: (error) => {
+      if (error instanceof SignInCancelled) {
+        trackAction('Login cancelado', 'auth');
+        return;
+      }
       const message = messageOf(error);
       trackAction('Login falhou', 'auth', { error: message });
       DialogManager.error('Erro', message || LOGIN_FAILED_TEXT);

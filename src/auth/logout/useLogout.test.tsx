@@ -1,11 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import type { UserType } from '@/core/navigation';
 import { setUser } from '@/core/reporting';
 import { useAuthStore } from '@/core/stores';
-import { AppDataSource, Professor } from '@/database';
-import { FIREBASE_TOKEN_KEY, NOTIFICATION_PERMISSION_KEY, notificationStorage } from '@/notifications';
+import { AppDataSource, Aula, AulaStatus, aulaStatusCode, Professor, Turma } from '@/database';
+import {
+  FIREBASE_TOKEN_KEY,
+  NOTIFICATION_PERMISSION_KEY,
+  notificationStorage,
+  useStudentNotificationsStore,
+} from '@/notifications';
 import { __getBreadcrumbs, __getReports, __getUser, __reset as resetReports } from '@/platform/error-reporting';
 
 import { useStrictoSensuStore } from '../stores/useStrictoSensuStore';
@@ -13,6 +18,7 @@ import { useStudentStore } from '../stores/useStudentStore';
 import { useTeacherStore } from '../stores/useTeacherStore';
 import { rootRoutes } from '@/test-utils/navigation';
 import { renderSignInRoot } from '@/test-utils/signIn';
+import { setupStandIn } from '@/test-utils/standIn';
 import type { StudentData, TeacherData } from '../types';
 import { useLogout } from './useLogout';
 
@@ -38,6 +44,9 @@ const VINCULO = {
   DescricaoInstituicaoEnsino: 'PPGE',
   Ativo: true,
 };
+
+const standIn = setupStandIn();
+const REGISTRATION_PATH = '/OrvelMobile.WebApi/v4/notificacao/AtualizarNotificacao';
 
 let logout: (userType: UserType) => Promise<void> = async () => {};
 
@@ -67,8 +76,10 @@ function signedIn(): void {
   useStudentStore.getState().setData(STUDENT, true);
   useStrictoSensuStore.getState().setAluno({ SeqUsuarioRYN: 93017, CodPessoa: 81234, Nome: 'João' });
   useStrictoSensuStore.getState().setVinculo(VINCULO);
-  pushStorage().set(NOTIFICATION_PERMISSION_KEY, JSON.stringify({ firstTime: false, enabled: true }));
+  // Pushes refused: nothing goes to the push server (its switch-off at sign-out is checked on its own below).
+  pushStorage().set(NOTIFICATION_PERMISSION_KEY, JSON.stringify({ firstTime: false, enabled: false }));
   pushStorage().set(FIREBASE_TOKEN_KEY, 'fcm-token');
+  useStudentNotificationsStore.getState().setNotifications([{ Descricao: 'Nota publicada' }]);
   setUser({ id: '102938', name: 'Helena' });
 }
 
@@ -91,7 +102,7 @@ afterEach(async () => {
   if (AppDataSource.isInitialized) await AppDataSource.destroy();
 });
 
-it('clears the session first, then drops and recreates the database, and only then shows the public area', async () => {
+it('drops and recreates the database, then clears the session and only then shows the public area', async () => {
   await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
   await saveRow();
   let release = () => {};
@@ -103,6 +114,15 @@ it('clears the session first, then drops and recreates the database, and only th
   act(() => {
     done = logout('teacher');
   });
+  // No roll call waits to be sent, so nothing is asked; the session lasts until the wipe is done.
+  await waitFor(() => expect(AppDataSource.dropDatabase).toHaveBeenCalled());
+  expect(screen.queryByText('Aviso')).toBeNull();
+  expect(sessions().teacher).toBe(true);
+
+  await act(async () => {
+    release();
+    await done;
+  });
   expect(__getBreadcrumbs().map(({ message, metadata }) => [message, metadata])).toEqual([
     ['[auth] Logout', { action: 'Logout', category: 'auth', userType: 'teacher' }],
   ]);
@@ -110,18 +130,70 @@ it('clears the session first, then drops and recreates the database, and only th
   expect(useAuthStore.getState().credentials).toBeNull();
   expect(sessions().teacher).toBe(false);
   expect(pushStorage().getAllKeys()).toEqual([]);
-  expect(rootRoutes()).toEqual(['Teacher']);
-
-  await act(async () => {
-    release();
-    await done;
-  });
   expect(rootRoutes()).toEqual(['Public']);
   expect(screen.getByTestId('destination')).toHaveTextContent('Home {}');
   // Recreated: the table is there again, and empty.
   expect(await AppDataSource.getRepository(Professor).count()).toBe(0);
   expect(useAuthStore.getState().origins).toEqual(ORIGINS);
   expect(__getReports()).toEqual([]);
+});
+
+describe('over roll calls not yet sent', () => {
+  async function unsentRollCall() {
+    await saveRow();
+    await AppDataSource.getRepository(Turma).insert({
+      id: 1,
+      ano: 2024,
+      semestre: 1,
+      turno: 'Noite',
+      nomeCurso: 'Direito',
+      nomeDisciplina: 'Direito Civil',
+      nomeUnidade: 'Centro',
+      sequencial: '1',
+    });
+    await AppDataSource.getRepository(Aula).insert({
+      id: 10,
+      turmaId: 1,
+      professorId: 1,
+      dataAula: '2024-03-25',
+      dataLimiteChamada: 0,
+      permiteEncerrarChamada: true,
+      permiteLancamentoFrequencia: true,
+      status: aulaStatusCode(AulaStatus.NAO_SINCRONIZADA),
+    });
+  }
+
+  it('asks first; "Cancelar" keeps the session, the data and the area', async () => {
+    await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
+    await unsentRollCall();
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = logout('teacher');
+    });
+    expect(await screen.findByText(/Você confirma a saída, descartando as informações salvas/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancelar'));
+    await act(() => done);
+
+    expect(sessions().teacher).toBe(true);
+    expect(useAuthStore.getState().credentials).not.toBeNull();
+    expect(await AppDataSource.getRepository(Aula).count()).toBe(1);
+    expect(rootRoutes()).toEqual(['Teacher']);
+  });
+
+  it('"OK" discards them and signs out', async () => {
+    await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
+    await unsentRollCall();
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = logout('teacher');
+    });
+    fireEvent.press(await screen.findByText('OK'));
+    await act(() => done);
+
+    expect(sessions().teacher).toBe(false);
+    expect(await AppDataSource.getRepository(Aula).count()).toBe(0);
+    expect(rootRoutes()).toEqual(['Public']);
+  });
 });
 
 it.each<[UserType, ReturnType<typeof sessions>]>([
@@ -164,4 +236,45 @@ it('signs out without a database open, reporting nothing', async () => {
   expect(pushStorage().getAllKeys()).toEqual([]);
   expect(rootRoutes()).toEqual(['Public']);
   expect(__getReports()).toEqual([]);
+});
+
+describe('with pushes on', () => {
+  beforeEach(() => {
+    pushStorage().set(NOTIFICATION_PERMISSION_KEY, JSON.stringify({ firstTime: false, enabled: true }));
+  });
+
+  const registrations = () =>
+    standIn()
+      .requests()
+      .filter((request) => request.path === REGISTRATION_PATH);
+  const pushEvent = (message: string) => () =>
+    expect(__getBreadcrumbs().map((crumb) => crumb.message)).toContain(message);
+
+  it("switches the leaving user's registration off, signed as that user, and clears the notification list", async () => {
+    await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
+    await act(() => logout('teacher'));
+    expect(useStudentNotificationsStore.getState().notifications).toEqual([]);
+
+    await waitFor(pushEvent('[push] dispositivo desativado no servidor'));
+    expect(registrations()).toEqual([
+      expect.objectContaining({
+        auth: expect.objectContaining({ ok: true, login: 'helena.prado' }),
+        body: expect.objectContaining({ TokenFirebase: 'fcm-token', NotificacaoAtiva: false, TipoAplicacao: 1 }),
+      }),
+    ]);
+  });
+
+  it('signs out all the same when the push server fails, reporting the failure', async () => {
+    standIn().setFault({ path: REGISTRATION_PATH, drop: true });
+    await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
+    await act(() => logout('teacher'));
+    expect(rootRoutes()).toEqual(['Public']);
+    expect(useAuthStore.getState().credentials).toBeNull();
+
+    await waitFor(() =>
+      expect(__getReports()).toContainEqual(
+        expect.objectContaining({ context: 'FirebaseService_withdrawServerRegistration', severity: 'warning' }),
+      ),
+    );
+  });
 });

@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { resetRoot, type UserType } from '@/core/navigation';
 import { createLogger, trackAction } from '@/core/reporting';
 import { resetPersonalStores } from '@/core/storage';
-import { useDatabase } from '@/database';
-import { notificationStorage } from '@/notifications';
+import { useDatabase, type WipeOutcome } from '@/database';
+import { notificationStorage, withdrawPushRegistration } from '@/notifications';
 
 import { clearSession } from '../session/clearSession';
 
@@ -13,19 +13,19 @@ const LESSON_TABLES = ['AulaAluno', 'Aula', 'Aluno', 'Turma'];
 
 const log = createLogger('useLogout');
 
-/** Signs the user of any profile out and returns to the public area. */
+/**
+ * Signs the user of any profile out and returns to the public area. Over roll calls not yet sent it asks
+ * first; "Cancelar" keeps the session and the data.
+ */
 export function useLogout(): { logout: (userType: UserType) => Promise<void> } {
   const { clearDatabase } = useDatabase();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const logout = useCallback(
     async (userType: UserType) => {
-      trackAction('Logout', 'auth', { userType });
-      clearSession(userType);
-      resetPersonalStores();
-      notificationStorage.getStorage().clearAll();
+      let outcome: WipeOutcome = 'cleared';
       try {
-        await clearDatabase();
+        outcome = await clearDatabase({ reason: 'sign-out' });
       } catch (error) {
         // The user is signed out all the same; the next sign-in clears the database again.
         log.error('Erro ao limpar o banco de dados', error, {
@@ -33,6 +33,16 @@ export function useLogout(): { logout: (userType: UserType) => Promise<void> } {
           metadata: { tables: LESSON_TABLES },
         });
       }
+      if (outcome === 'cancelled') {
+        trackAction('Logout cancelado', 'auth', { userType });
+        return;
+      }
+      trackAction('Logout', 'auth', { userType });
+      // Signed as the leaving user, so before the credentials go; never waited for.
+      withdrawPushRegistration();
+      clearSession(userType);
+      resetPersonalStores();
+      notificationStorage.getStorage().clearAll();
       resetRoot(navigation, { name: 'Public' });
     },
     [clearDatabase, navigation],

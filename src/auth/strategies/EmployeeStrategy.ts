@@ -23,12 +23,13 @@ export class EmployeeStrategy implements LoginStrategy {
     private readonly session: SessionService,
   ) {}
 
-  async run({ username, password, stayLoggedIn }: LoginInput): Promise<SignInRoute> {
+  async run({ username, password, stayLoggedIn, admit }: LoginInput): Promise<SignInRoute> {
     try {
       await this.teacher.signIn({ username, password });
       const employee = await this.auth.fetchEmployeeData();
       if (!employee) throw new Error(EMPLOYEE_SEM_VINCULO_MESSAGE);
       if (!isEmployeeAccessAllowed(employee)) throw new Error(EMPLOYEE_SITUACAO_INVALIDA_MESSAGE);
+      await admit(null);
       return this.session.persistEmployee(employee, stayLoggedIn);
     } catch (error) {
       this.session.clearSessions();

@@ -39,7 +39,7 @@ export class StrictoSensuStrategy implements LoginStrategy {
     }
   }
 
-  private async signIn({ username, password, origin, stayLoggedIn }: LoginInput): Promise<SignInRoute> {
+  private async signIn({ username, password, origin, stayLoggedIn, admit }: LoginInput): Promise<SignInRoute> {
     const central = await this.auth.signInTeacher(this.tokens.strictoToken({ username, password }), username);
     // Only a central token carries the central user number the graduate record is looked up by.
     if (typeof central !== 'string') throw new Error(LOGIN_FAILED_MESSAGE);
@@ -74,6 +74,7 @@ export class StrictoSensuStrategy implements LoginStrategy {
       SituacaoAluno: 0,
       authToken,
     };
+    await admit(null);
     return this.session.persistStricto(data, aluno, stayLoggedIn);
   }
 

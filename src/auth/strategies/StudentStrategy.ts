@@ -16,12 +16,13 @@ export class StudentStrategy implements LoginStrategy {
     private readonly session: SessionService,
   ) {}
 
-  async run({ username, password, origin, stayLoggedIn }: LoginInput): Promise<SignInRoute> {
+  async run({ username, password, origin, stayLoggedIn, admit }: LoginInput): Promise<SignInRoute> {
     try {
       const authToken = this.tokens.studentToken({ origin, username, password });
       const answer = await this.auth.signInStudent(authToken);
       const record = unwrap(answer, LOGIN_FAILED_MESSAGE);
       if (!record) throw new Error(envelopeMessage(answer) ?? LOGIN_FAILED_MESSAGE);
+      await admit(null);
       this.session.setStudentCredentials(origin, username, password);
       return this.session.persistStudent({ ...record, authToken }, username, stayLoggedIn);
     } catch (error) {

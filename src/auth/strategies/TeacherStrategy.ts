@@ -21,9 +21,17 @@ export class TeacherStrategy implements LoginStrategy {
     private readonly professors: ProfessorService,
   ) {}
 
-  async run({ username, password, stayLoggedIn }: LoginInput): Promise<SignInRoute> {
+  async run({ username, password, stayLoggedIn, admit }: LoginInput): Promise<SignInRoute> {
     try {
       const data = await this.authenticate({ username, password });
+      await admit(data.NumeroMatricula);
+      await this.professors.save({
+        id: data.NumeroMatricula,
+        nome: data.Nome,
+        codPessoa: Number(data.CodigoPessoa),
+        codProfessor: data.CodigoProfessor,
+        numMatricula: data.NumeroMatricula,
+      });
       return this.session.persistTeacher(data, stayLoggedIn);
     } catch (error) {
       this.session.clearSessions();
@@ -50,13 +58,6 @@ export class TeacherStrategy implements LoginStrategy {
       // Not a failure of the sign-in: the evaluation flags stay as the record had them.
       log.warn('Falha ao verificar amostra CPA', error);
     }
-    await this.professors.save({
-      id: record.NumeroMatricula,
-      nome: record.Nome,
-      codPessoa: Number(record.CodigoPessoa),
-      codProfessor: record.CodigoProfessor,
-      numMatricula: record.NumeroMatricula,
-    });
     return this.assembleTeacherData(record, authToken);
   }
 

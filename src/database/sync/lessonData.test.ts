@@ -1,7 +1,6 @@
 /** @jest-environment ./src/test-utils/zoneEnvironment.js */
 import type { AlunoAulaFrequencia, AulaFlags, AulaFrequencia, DadosFrequencia, TurmaFrequencia } from '../api/types';
 import { AppDataSource } from '../AppDataSource';
-import { clearDatabase } from '../clearDatabase';
 import { AulaStatus, aulaStatusCode } from '../entities';
 import {
   AlunoRepository,
@@ -10,6 +9,7 @@ import {
   ProfessorRepository,
   TurmaRepository,
 } from '../repositories';
+import { emptyDatabase } from '@/test-utils/database';
 import { PHONE_ZONES, saoPaulo, usePhoneZone } from '@/test-utils/zones';
 
 import { applyLessonFlags, replaceLessonData, splitHoraAula, type LessonDataPart } from './lessonData';
@@ -94,7 +94,7 @@ async function unsentRollCall() {
 
 beforeAll(() => AppDataSource.initialize());
 beforeEach(async () => {
-  await clearDatabase(AppDataSource);
+  await emptyDatabase();
   await ProfessorRepository.insert({
     id: PROFESSOR,
     nome: 'Ana',

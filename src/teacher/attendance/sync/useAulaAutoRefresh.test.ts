@@ -35,9 +35,12 @@ describe('useAulaAutoRefresh', () => {
 
   it('stops when the screen loses focus or goes away, and starts over at once on focus', async () => {
     const onUpdate = jest.fn();
-    const { rerender, unmount } = renderHook(({ focused }) => useAulaAutoRefresh({ focused, onUpdate }), {
-      initialProps: { focused: true },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ focused }: { focused: boolean }) => useAulaAutoRefresh({ focused, onUpdate }),
+      {
+        initialProps: { focused: true },
+      },
+    );
     await advance(0);
     rerender({ focused: false });
     await advance(3 * AUTO_REFRESH_INTERVAL);
@@ -55,9 +58,12 @@ describe('useAulaAutoRefresh', () => {
     const first = jest.fn();
     const second = jest.fn();
     jest.spyOn(teacherDatabaseTurmas, 'buscarProximasAulas').mockRejectedValueOnce(new Error('busy'));
-    const { rerender } = renderHook(({ onUpdate }) => useAulaAutoRefresh({ focused: true, onUpdate }), {
-      initialProps: { onUpdate: first },
-    });
+    const { rerender } = renderHook(
+      ({ onUpdate }: { onUpdate: jest.Mock }) => useAulaAutoRefresh({ focused: true, onUpdate }),
+      {
+        initialProps: { onUpdate: first },
+      },
+    );
     await advance(0);
     expect(first).not.toHaveBeenCalled();
 

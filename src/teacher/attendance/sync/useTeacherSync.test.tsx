@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { sampleUser } from '../../../../devserver/data';
-import { useTeacherStore } from '@/auth';
+import { type TeacherData, useTeacherStore } from '@/auth';
 import { useAuthStore } from '@/core/stores';
 import {
   AppDataSource,
@@ -15,6 +16,7 @@ import {
 } from '@/database';
 import { __getBreadcrumbs, __reset } from '@/platform/error-reporting';
 import { DialogContainer, DialogManager } from '@/ui';
+import { emptyDatabase } from '@/test-utils/database';
 import { renderWithKit } from '@/test-utils/kit';
 import { reports } from '@/test-utils/reports';
 import { setupStandIn } from '@/test-utils/standIn';
@@ -32,7 +34,10 @@ const NAO_SINCRONIZADA = aulaStatusCode(AulaStatus.NAO_SINCRONIZADA);
 
 const hooks: TeacherSync[] = [];
 function Harness({ index }: { index: number }) {
-  hooks[index] = useTeacherSync();
+  const sync = useTeacherSync();
+  useEffect(() => {
+    hooks[index] = sync;
+  });
   return null;
 }
 
@@ -57,7 +62,7 @@ async function snapshot() {
   };
 }
 
-const signIn = () => useTeacherStore.getState().setData({ ...record, authToken: 'token' }, false);
+const signIn = () => useTeacherStore.getState().setData({ ...record, authToken: 'token' } as TeacherData, false);
 const requestsTo = (path: string) =>
   standIn()
     .requests()
@@ -76,8 +81,7 @@ beforeEach(async () => {
   DialogManager.hideAll();
   __reset();
   resetProfessorAusenteReport();
-  await AppDataSource.dropDatabase();
-  await AppDataSource.runMigrations();
+  await emptyDatabase();
   useAuthStore.getState().setCredentials({ type: 'teacher', username: teacher.login, password: teacher.password });
   signIn();
 });

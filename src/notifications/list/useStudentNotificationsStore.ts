@@ -67,6 +67,8 @@ const notificationsStore = createPersistedStore<NotificationsData, Notifications
     lastUpdate: z.string().optional(),
   },
   initial: { notifications: [], loading: false, error: null, unreadCount: 0, lastReadTimestamp: null },
+  // The next user never sees the previous one's list.
+  personal: true,
   // The loading flag belongs to this run only.
   save: ({ loading: _loading, ...data }) => data,
   actions: (set, get) => ({

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { emptyDatabase } from '@/test-utils/database';
+import { renderWithKit } from '@/test-utils/kit';
+import { DialogContainer, DialogManager } from '@/ui';
+
+import { AppDataSource } from './AppDataSource';
+import { clearDatabase, type WipeOutcome, type WipeRequest } from './clearDatabase';
+import { AulaStatus, aulaStatusCode } from './entities';
+import { AulaRepository, ProfessorRepository, TurmaRepository } from './repositories';
+
+const TEACHER = 102938;
+
+async function lessonTables(status: AulaStatus) {
+  await ProfessorRepository.insert({
+    id: TEACHER,
+    nome: 'Helena',
+    codPessoa: 1,
+    codProfessor: 2,
+    numMatricula: TEACHER,
+  });
+  await TurmaRepository.insert({
+    id: 1,
+    ano: 2024,
+    semestre: 1,
+    turno: 'Noite',
+    nomeCurso: 'Direito',
+    nomeDisciplina: 'Direito Civil',
+    nomeUnidade: 'Centro',
+    sequencial: '1',
+  });
+  await AulaRepository.insert({
+    id: 10,
+    turmaId: 1,
+    professorId: TEACHER,
+    dataAula: '2024-03-25',
+    dataLimiteChamada: 0,
+    permiteEncerrarChamada: true,
+    permiteLancamentoFrequencia: true,
+    status: aulaStatusCode(status),
+  });
+}
+
+/** Starts the wipe with the dialogs drawn; `answer` is pressed if the question comes. */
+async function wipe(request: WipeRequest, answer?: 'OK' | 'Cancelar' | 'dismiss'): Promise<WipeOutcome> {
+  let outcome: Promise<WipeOutcome> = Promise.resolve('cleared');
+  act(() => {
+    outcome = clearDatabase(AppDataSource, request);
+  });
+  if (answer === 'dismiss') {
+    await screen.findByText('Aviso');
+    fireEvent.press(screen.getByLabelText('Fechar diálogo'));
+  } else if (answer) {
+    fireEvent.press(await screen.findByText(answer));
+  }
+  return act(() => outcome);
+}
+
+beforeAll(() => AppDataSource.initialize());
+beforeEach(async () => {
+  await emptyDatabase();
+  renderWithKit(<DialogContainer />);
+});
+afterEach(() => DialogManager.hideAll());
+afterAll(() => AppDataSource.destroy());
+
+describe('over roll calls not yet sent', () => {
+  it.each([
+    ['sign-out', { reason: 'sign-out' } as const, /Você confirma a saída/],
+    ['sign-in of another user', { reason: 'sign-in', teacher: 55 } as const, /Você confirma a entrada/],
+    ['sign-in of a student', { reason: 'sign-in', teacher: null } as const, /Você confirma a entrada/],
+    ['reset', { reason: 'reset' } as const, /Você confirma a limpeza/],
+  ])('a %s asks first; "Cancelar" keeps every row', async (_, request, question) => {
+    await lessonTables(AulaStatus.NAO_SINCRONIZADA);
+    let outcome: Promise<WipeOutcome> = Promise.resolve('cleared');
+    act(() => {
+      outcome = clearDatabase(AppDataSource, request);
+    });
+    expect(await screen.findByText(question)).toBeTruthy();
+    expect(screen.getByText(/^Existe\(m\) apuração\(ões\) de frequência salva\(s\) apenas localmente\./)).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancelar'));
+
+    expect(await act(() => outcome)).toBe('cancelled');
+    expect(await AulaRepository.count()).toBe(1);
+  });
+
+  it('keeps every row when the question is closed without an answer (a tap outside)', async () => {
+    await lessonTables(AulaStatus.NAO_SINCRONIZADA);
+    expect(await wipe({ reason: 'sign-out' }, 'dismiss')).toBe('cancelled');
+    expect(await AulaRepository.count()).toBe(1);
+  });
+
+  it('wipes on "OK"', async () => {
+    await lessonTables(AulaStatus.NAO_SINCRONIZADA);
+    expect(await wipe({ reason: 'sign-out' }, 'OK')).toBe('cleared');
+    expect([await AulaRepository.count(), await ProfessorRepository.count()]).toEqual([0, 0]);
+  });
+
+  it('keeps the tables, unasked, when the same teacher signs in again', async () => {
+    await lessonTables(AulaStatus.NAO_SINCRONIZADA);
+    expect(await wipe({ reason: 'sign-in', teacher: TEACHER })).toBe('kept');
+    expect(screen.queryByText('Aviso')).toBeNull();
+    expect(await AulaRepository.count()).toBe(1);
+  });
+});
+
+it('wipes without a question when every roll call was sent', async () => {
+  await lessonTables(AulaStatus.CONCLUIDA);
+  expect(await wipe({ reason: 'sign-in', teacher: 55 })).toBe('cleared');
+  expect(screen.queryByText('Aviso')).toBeNull();
+  expect(await AulaRepository.count()).toBe(0);
+});

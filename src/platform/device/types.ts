@@ -1,0 +1,22 @@
+/** What the phone tells of itself and of the installed app; null where it does not report a value. */
+export interface DeviceInfo {
+  /** Marketing name, e.g. "Pixel 7". */
+  modelName: string | null;
+  /** The model's internal identifier. */
+  modelId: string | null;
+  manufacturer: string | null;
+  /** The name the owner gave the phone. */
+  deviceName: string | null;
+  /** The Android API level (33 is Android 13). */
+  platformApiLevel: number | null;
+  /** False on an emulator. */
+  isDevice: boolean;
+  applicationId: string | null;
+  applicationVersion: string | null;
+  buildVersion: string | null;
+}
+
+export interface Device {
+  /** Read at each call: the values are the phone's constants, read synchronously. */
+  info(): DeviceInfo;
+}

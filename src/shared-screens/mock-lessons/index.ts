@@ -1,0 +1,1 @@
+export { popularAulasMock } from './popularAulasMock';
