@@ -10,7 +10,8 @@ import {
   ProfessorRepository,
   replaceLessonData,
 } from '@/database';
-import { clearDatabase } from '@/database/clearDatabase';
+
+import { emptyDatabase } from './database';
 
 // Test tooling: the local lesson database of the stand-in teacher, on real SQLite.
 
@@ -31,7 +32,7 @@ export function signInStandInTeacher(): void {
 export function setupLessonDatabase(): void {
   beforeAll(() => AppDataSource.initialize());
   afterAll(() => AppDataSource.destroy());
-  beforeEach(() => clearDatabase(AppDataSource));
+  beforeEach(() => emptyDatabase());
 }
 
 /**
