@@ -39,3 +39,10 @@ export {
   useTeacherDatabaseTurmas,
 } from './useTeacherDatabaseTurmas';
 export * from './api';
+export {
+  applyLessonFlags,
+  type FlagsOutcome,
+  type LessonDataCounts,
+  type LessonDataPart,
+  replaceLessonData,
+} from './sync/lessonData';

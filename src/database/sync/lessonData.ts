@@ -1,0 +1,265 @@
+import type { DataSource } from 'typeorm';
+
+import type { AlunoAulaFrequencia, AulaFlags, AulaFrequencia, DadosFrequencia, TurmaFrequencia } from '../api/types';
+import { dateTime, parseDateLocal } from '../dateTime';
+import { Aluno, Aula, AulaAluno, AulaStatus, aulaStatusCode, aulaStatusFromSituacao, Turma } from '../entities';
+import { firstOfEach, fractionAfter, insertRows, SLICE, slices } from './rows';
+
+/** The three parts of a full sync whose progress the screens show. */
+export type LessonDataPart = 'turmas' | 'aulas' | 'alunos';
+
+export interface LessonDataCounts {
+  turmas: number;
+  aulas: number;
+  alunos: number;
+  aulasAlunos: number;
+}
+
+export interface ReplaceLessonDataOptions {
+  /** The local teacher row every lesson points to. */
+  professorId: number;
+  onProgress?: (part: LessonDataPart, fraction: number) => void;
+}
+
+const TURMA_COLUMNS = [
+  'id',
+  'ano',
+  'semestre',
+  'turno',
+  'nomeCurso',
+  'nomeDisciplina',
+  'nomeUnidade',
+  'sequencial',
+] as const;
+const AULA_COLUMNS = [
+  'id',
+  'turmaId',
+  'professorId',
+  'dataAula',
+  'dataLimiteChamada',
+  'horaAula',
+  'horaInicioAula',
+  'horaFimAula',
+  'localAula',
+  'localFolhaDePonto',
+  'descricaoAula',
+  'situacaoExecucaoAula',
+  'permiteEncerrarChamada',
+  'permiteLancamentoFrequencia',
+  'status',
+] as const;
+const ALUNO_COLUMNS = ['id', 'nome', 'fotoUri', 'pcd'] as const;
+const AULA_ALUNO_COLUMNS = [
+  'aulaId',
+  'alunoId',
+  'quantidadeFaltaAluno',
+  'quantidadeFaltaPermitida',
+  'percentualFaltasAluno',
+  'totalFaltasAluno',
+  'totalAulaSemestre',
+  'codigoPessoa',
+] as const;
+
+export function turmaRow(item: TurmaFrequencia): Partial<Turma> {
+  return {
+    id: item.Codigo,
+    ano: item.Ano,
+    semestre: item.SemestreTurma,
+    turno: item.Turno,
+    nomeCurso: item.NomeCurso,
+    nomeDisciplina: item.NomeDisciplina,
+    nomeUnidade: item.NomeUnidade,
+    sequencial: item.SequencialTurma,
+  };
+}
+
+/** "19:00 - 20:40" as its two times; a text without the separator is only a start. */
+export function splitHoraAula(horaAula: string | null | undefined): { inicio: string | null; fim: string | null } {
+  if (horaAula == null) return { inicio: null, fim: null };
+  const [inicio, fim] = horaAula.split(' - ');
+  return { inicio: inicio.trim(), fim: fim === undefined ? null : fim.trim() };
+}
+
+export function aulaRow(item: AulaFrequencia, professorId: number): Partial<Aula> {
+  const { inicio, fim } = splitHoraAula(item.HoraAula);
+  return {
+    id: item.SeqAula,
+    turmaId: item.SeqTurma,
+    professorId,
+    dataAula: dateTime(item.DataAula).format('YYYY-MM-DD'),
+    dataLimiteChamada: parseDateLocal(item.DataLimiteChamada).valueOf(),
+    horaAula: item.HoraAula ?? null,
+    horaInicioAula: inicio,
+    horaFimAula: fim,
+    localAula: item.LocalAula ?? null,
+    localFolhaDePonto: item.LocalFolhaPonto ?? null,
+    descricaoAula: item.DescricaoAula ?? null,
+    situacaoExecucaoAula: situacaoAsStored(item.SituacaoExecucaoAula),
+    permiteEncerrarChamada: item.PermiteEncerrarChamada,
+    permiteLancamentoFrequencia: item.PermiteLancamentoFrequencia,
+    // A null or empty situation reads as 0 here; a missing one as no situation at all.
+    status: aulaStatusFromSituacao(Number(item.SituacaoExecucaoAula)),
+  };
+}
+
+const situacaoAsStored = (situacao: AulaFrequencia['SituacaoExecucaoAula']): number | null =>
+  situacao === undefined || situacao === null || situacao === '' ? null : Number(situacao);
+
+export function alunoRow(item: AlunoAulaFrequencia): Partial<Aluno> {
+  return { id: item.CodigoAluno, nome: item.NomeAluno, fotoUri: null, pcd: item.AlunoPCD ?? false };
+}
+
+export function aulaAlunoRow(item: AlunoAulaFrequencia): Partial<AulaAluno> {
+  return {
+    aulaId: item.SeqAula,
+    alunoId: item.CodigoAluno,
+    quantidadeFaltaAluno: item.QuantidadeFaltaAluno ?? 0,
+    quantidadeFaltaPermitida: item.QuantidadeFaltaPermitida,
+    percentualFaltasAluno: Number.parseFloat(String(item.PercentualFaltasAluno)),
+    totalFaltasAluno: item.TotalFaltasAluno,
+    totalAulaSemestre: item.TotalAulasSemetre,
+    codigoPessoa: item.CodigoPessoa,
+  };
+}
+
+/**
+ * Replaces the classes, lessons, students and lesson-student rows with the server's, inside one
+ * transaction: a failed statement leaves every table as it was. The teacher row and `chamada` stay.
+ * Repeats keep their first item, so one repeated id cannot fail a slice.
+ */
+export async function replaceLessonData(
+  connection: DataSource,
+  dados: DadosFrequencia,
+  { professorId, onProgress }: ReplaceLessonDataOptions,
+): Promise<LessonDataCounts> {
+  const turmas = firstOfEach(dados.Turmas, (item) => item.Codigo).map(turmaRow);
+  const aulas = firstOfEach(dados.Aulas, (item) => item.SeqAula).map((item) => aulaRow(item, professorId));
+  const pairs = firstOfEach(dados.AlunosAula, (item) => `${item.SeqAula}-${item.CodigoAluno}`).map(aulaAlunoRow);
+
+  return connection.transaction(async (manager) => {
+    await manager.clear(AulaAluno);
+    await manager.clear(Aula);
+    await manager.clear(Aluno);
+    await manager.clear(Turma);
+    for (const part of ['turmas', 'aulas', 'alunos'] as const) onProgress?.(part, 0);
+
+    for (const { start, slice } of slices(turmas)) {
+      await insertRows(manager, Turma, TURMA_COLUMNS, slice);
+      onProgress?.('turmas', fractionAfter(start, dados.Turmas.length));
+    }
+    onProgress?.('turmas', 1);
+
+    for (const { start, slice } of slices(aulas)) {
+      await insertRows(manager, Aula, AULA_COLUMNS, slice);
+      onProgress?.('aulas', fractionAfter(start, dados.Aulas.length));
+    }
+    onProgress?.('aulas', 1);
+
+    const stored: { id: number }[] = await manager.query('SELECT "id" FROM "aluno"');
+    const known = new Set(stored.map((row) => row.id));
+    const alunos = firstOfEach(
+      dados.AlunosAula.filter((item) => !known.has(item.CodigoAluno)),
+      (item) => item.CodigoAluno,
+    ).map(alunoRow);
+    for (const { slice } of slices(alunos)) await insertRows(manager, Aluno, ALUNO_COLUMNS, slice);
+
+    for (const { start, slice } of slices(pairs)) {
+      await insertRows(manager, AulaAluno, AULA_ALUNO_COLUMNS, slice);
+      onProgress?.('alunos', fractionAfter(start, dados.AlunosAula.length));
+    }
+    onProgress?.('alunos', 1);
+
+    const [counts] = await manager.query(
+      `SELECT (SELECT COUNT(*) FROM "turma") AS turmas, (SELECT COUNT(*) FROM "aula") AS aulas,
+        (SELECT COUNT(*) FROM "aluno") AS alunos, (SELECT COUNT(*) FROM "aula_aluno") AS aulasAlunos`,
+    );
+    return {
+      turmas: Number(counts.turmas),
+      aulas: Number(counts.aulas),
+      alunos: Number(counts.alunos),
+      aulasAlunos: Number(counts.aulasAlunos),
+    };
+  });
+}
+
+export interface FlagsOutcome {
+  received: number;
+  protegidas: number;
+  concluidas: number;
+  aplicadas: number;
+}
+
+const NAO_SINCRONIZADA = aulaStatusCode(AulaStatus.NAO_SINCRONIZADA);
+const CONCLUIDA = aulaStatusCode(AulaStatus.CONCLUIDA);
+
+/**
+ * Refreshes the deadline, the two permissions, the situation and the status of one class's lessons from
+ * the server's flags. A lesson with unsent marks is never touched; one completed on this phone changes
+ * only once the server has recorded it (situation 1 or more). One update per slice, every value bound.
+ */
+export async function applyLessonFlags(
+  connection: DataSource,
+  turmaId: number,
+  flags: readonly AulaFlags[],
+  onSlice?: (fraction: number, slice: number, of: number) => void,
+): Promise<FlagsOutcome> {
+  const ids = async (status: string) => {
+    const rows: { id: number }[] = await connection.query(
+      'SELECT "id" FROM "aula" WHERE "turma_id" = ? AND "status" = ?',
+      [turmaId, status],
+    );
+    return new Set(rows.map((row) => row.id));
+  };
+  const protegidas = await ids(NAO_SINCRONIZADA);
+  const concluidas = await ids(CONCLUIDA);
+  const toApply = flags.filter((item) => {
+    if (protegidas.has(item.SeqAula)) return false;
+    if (concluidas.has(item.SeqAula)) return (situacaoOf(item) ?? 0) >= 1;
+    return true;
+  });
+  const outcome = {
+    received: flags.length,
+    protegidas: protegidas.size,
+    concluidas: concluidas.size,
+    aplicadas: toApply.length,
+  };
+
+  const count = Math.ceil(toApply.length / SLICE);
+  let number = 0;
+  for (const { start, slice } of slices(toApply)) {
+    await updateFlags(connection, slice);
+    number += 1;
+    onSlice?.(fractionAfter(start, toApply.length), number, count);
+  }
+  return outcome;
+}
+
+/** The flags' situation as it came: null, missing or anything but a number is no situation. */
+const situacaoOf = (item: AulaFlags): number | null =>
+  typeof item.SituacaoExecucaoAula === 'number' ? item.SituacaoExecucaoAula : null;
+
+async function updateFlags(connection: DataSource, slice: readonly AulaFlags[]): Promise<void> {
+  const values = slice.map((item) => ({
+    id: item.SeqAula,
+    data_limite_chamada: parseDateLocal(item.DataLimiteChamada).valueOf(),
+    permite_encerrar_chamada: item.PermiteEncerrarChamada ? 1 : 0,
+    permite_lancamento_frequencia: item.PermiteLancamentoFrequencia ? 1 : 0,
+    situacao_execucao_aula: item.SituacaoExecucaoAula ?? null,
+    status: aulaStatusFromSituacao(situacaoOf(item)),
+  }));
+  const columns = [
+    'data_limite_chamada',
+    'permite_encerrar_chamada',
+    'permite_lancamento_frequencia',
+    'situacao_execucao_aula',
+    'status',
+  ] as const;
+  const parameters: unknown[] = [];
+  const sets = columns.map((column) => {
+    for (const row of values) parameters.push(row.id, row[column]);
+    return `"${column}" = CASE "id" ${values.map(() => 'WHEN ? THEN ?').join(' ')} END`;
+  });
+  parameters.push(...values.map((row) => row.id));
+  const sql = `UPDATE "aula" SET ${sets.join(', ')} WHERE "id" IN (${values.map(() => '?').join(', ')})`;
+  await connection.query(sql, parameters);
+}
