@@ -4,7 +4,6 @@ import {
   centralLoginClaim,
   checkBasicAuthorization,
   findUser,
-  teacherTokenClaim,
   type AuthResult,
   type AuthScheme,
 } from './auth';
@@ -25,6 +24,7 @@ import { SAMPLE_USERS, type GraduateSample, type Profile, type SampleUser } from
 import { INSTITUTIONAL_ROUTES } from './public/institutional';
 import { PUBLIC_NEWS_ROUTES } from './public/news';
 import { SIGN_IN_ROUTES } from './signin/origins';
+import { TEACHER_ROUTES } from './teacher/routes';
 
 /** The roots of the university's services; a path under one of them is never the web build. */
 export const API_ROOTS: readonly string[] = [
@@ -197,17 +197,6 @@ export const ROUTES: readonly Route[] = [
   },
   {
     method: 'GET',
-    path: '/OrvelMobile.WebApi/v4/professor/VerificarAmostraProfessor/:auth',
-    profiles: ['teacher'],
-    answer: ({ params, auth }) => {
-      const claim = teacherTokenClaim(params.auth);
-      const user = caller(auth);
-      if (!claim.ok || claim.login !== user.login || !user.teacher) return INVALID_TOKEN;
-      return ok(user.teacher.sample);
-    },
-  },
-  {
-    method: 'GET',
     path: '/OrvelMobile.WebApi/v4/Nota/BuscarTurmasProfessor/:token',
     profiles: ['teacher'],
     answer: ({ params, auth, now }) => {
@@ -249,4 +238,5 @@ export const ROUTES: readonly Route[] = [
   ...INSTITUTIONAL_ROUTES,
   ...SIGN_IN_ROUTES,
   ...ATTENDANCE_ROUTES,
+  ...TEACHER_ROUTES,
 ];
