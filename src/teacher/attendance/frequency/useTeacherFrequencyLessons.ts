@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createLogger } from '@/core/reporting';
 import { type Aula, type AulasDaTurma, useTeacherDatabaseTurmas } from '@/database';
@@ -36,18 +36,23 @@ export function useTeacherFrequencyLessons(shouldSync: boolean | undefined) {
     await loadLists();
   }, [loadLists, syncAulaFlags, turmaId]);
 
+  // Read at each focus, not from the focus that first saw it.
+  const syncRequested = useRef(shouldSync);
+  useEffect(() => {
+    syncRequested.current = shouldSync;
+  }, [shouldSync]);
+
   useFocusEffect(
     useCallback(() => {
-      if (shouldSync) {
+      if (syncRequested.current) {
         // Cleared first, so coming back from the roll call does not sync again.
+        syncRequested.current = undefined;
         navigation.setParams({ shouldSync: undefined });
         void refresh();
       } else {
         void loadLists();
       }
-      // Each focus decides once; the cleared parameter must not start a second load.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
+    }, [loadLists, navigation, refresh]),
   );
 
   const handleOpenAula = useCallback(
