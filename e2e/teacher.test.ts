@@ -11,8 +11,28 @@ const { server, browser } = setupPreview();
 const SYNC_TIMEOUT = { timeout: 30000 };
 
 async function openTeacherPhone(colorScheme: 'light' | 'dark') {
-  const context = await browser().newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, colorScheme });
+  const context = await browser().newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    colorScheme,
+  });
   return { page: await context.newPage(), close: () => context.close() };
+}
+
+/** The tabs change with a shift animation: waits until the screen holding `testId` stands still and opaque. */
+async function settled(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    for (let node = document.querySelector(`[data-testid="${id}"]`); node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (
+        style.opacity !== '1' ||
+        (style.transform !== 'none' && !/^matrix\(1, 0, 0, 1, 0, 0\)$/.test(style.transform))
+      ) {
+        return false;
+      }
+    }
+    return true;
+  }, testId);
 }
 
 const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -50,6 +70,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: 'Frequência', exact: true }).click();
     const classCards = page.locator('[data-testid^="turma-card-"]').filter({ visible: true });
     await classCards.first().waitFor();
+    await settled(page, 'teacher-classes');
     const labels = await classCards.allTextContents();
     assert.deepEqual(
       labels.map((text) => text.slice(0, 9)),
