@@ -14,6 +14,8 @@ import { createTestQueryClient, probe, settleQueries } from '@/test-utils/naviga
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogContainer } from '@/ui';
 
+import { useTeacherFrequencyStore } from '@/teacher/attendance';
+
 import { TeacherRouteStack } from './teacherArea';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
@@ -157,6 +159,22 @@ describe('the home', () => {
     expect(area().routes.map((entry) => entry.name)).toEqual(['TeacherMain']);
     expect(tabs().routes[tabs().index ?? 0].name).toBe(tab);
     expect(__getBreadcrumbs().some((crumb) => crumb.metadata?.action === action)).toBe(true);
+  });
+
+  it("opens a carousel lesson's roll call with its class and lesson in the selection", async () => {
+    await AppDataSource.dropDatabase();
+    await AppDataSource.runMigrations();
+    await renderArea();
+    fireEvent.press(screen.getByLabelText('Recarregar aulas'));
+    const [card] = await screen.findAllByTestId(/^aula-card-/);
+    await waitFor(() => expect(screen.queryByTestId('teacher-sync-progress')).toBeNull());
+
+    await act(() => fireEvent.press(card));
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'FrequencyAttendance', params: { fromHome: true } });
+    const { turma, aula } = useTeacherFrequencyStore.getState();
+    expect(`aula-card-${aula?.id}`).toBe(card.props.testID);
+    expect(turma?.id).toBe(aula?.turmaId);
+    expect(aula?.getStatus).toBeInstanceOf(Function);
   });
 
   it('opens the notifications inside the Menu tab from the bell, without rebuilding the area', async () => {

@@ -1,10 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { Aula } from '@/database';
 import { colors } from '@/ui';
 
+import { useTeacherFrequencyStore } from '../frequency/useTeacherFrequencyStore';
 import { AulaCard } from '../lessons/AulaCard';
 import { CardNoLessons, IconWrapper, ReloadButton, Title } from '../lessons/CardNoLessons';
 import { hashDjb2 } from './hashDjb2';
@@ -23,7 +26,6 @@ export function carouselKey(aulas: readonly Aula[]): string {
 export interface HomeClassesSectionProps {
   data: Aula[];
   onReload?: () => void;
-  onOpen: (aula: Aula) => void;
 }
 
 function NoLessons({ onReload }: { onReload?: () => void }) {
@@ -43,7 +45,18 @@ function NoLessons({ onReload }: { onReload?: () => void }) {
 }
 
 /** The home's carousel of the next lessons, or the no-lessons card. */
-export function HomeClassesSection({ data, onReload, onOpen }: HomeClassesSectionProps) {
+export function HomeClassesSection({ data, onReload }: HomeClassesSectionProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Any lesson opens; the roll-call screen decides what may be done, after its own flag sync.
+  const onOpen = useCallback(
+    (aula: Aula) => {
+      const { setTurma, setAula } = useTeacherFrequencyStore.getState();
+      setTurma(aula.turma);
+      setAula(aula);
+      navigation.navigate('Teacher', { screen: 'FrequencyAttendance', params: { fromHome: true } });
+    },
+    [navigation],
+  );
   if (data.length === 0) {
     return (
       <View style={styles.place} testID="home-classes">

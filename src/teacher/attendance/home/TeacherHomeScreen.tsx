@@ -53,11 +53,7 @@ export function TeacherHomeScreen() {
           onClickNotification={home.handleNotificationPress}
           onRefresh={() => void home.handleReloadClasses()}
         >
-          <HomeClassesSection
-            data={home.aulas}
-            onReload={() => void home.handleReloadClasses()}
-            onOpen={home.handleOpenAula}
-          />
+          <HomeClassesSection data={home.aulas} onReload={() => void home.handleReloadClasses()} />
         </Hero>
         <Content>
           <Section>

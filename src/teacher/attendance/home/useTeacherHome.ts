@@ -9,7 +9,6 @@ import { type Aula, useTeacherDatabaseTurmas } from '@/database';
 import { DialogManager } from '@/ui';
 
 import { useQuestionary } from '../cpa/useQuestionary';
-import { useTeacherFrequencyStore } from '../frequency/useTeacherFrequencyStore';
 import { useTeacherNews } from '../news/useTeacherNews';
 import { useTeacherNotifications } from '../pushPlaceholders';
 import { useAulaAutoRefresh, useTeacherSync } from '../sync';
@@ -109,16 +108,6 @@ export function useTeacherHome() {
     [openTab],
   );
 
-  const handleOpenAula = useCallback(
-    (aula: Aula) => {
-      const { setTurma, setAula } = useTeacherFrequencyStore.getState();
-      setTurma(aula.turma);
-      setAula(aula);
-      navigation.navigate('Teacher', { screen: 'FrequencyAttendance', params: { fromHome: true } });
-    },
-    [navigation],
-  );
-
   return {
     aulas,
     syncing,
@@ -131,6 +120,5 @@ export function useTeacherHome() {
     handleOpenCard,
     handleOpenTimeSheet,
     handleOpenCredentials,
-    handleOpenAula,
   };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Aula, AulaStatus, aulaStatusCode, Turma } from '@/database';
-import { renderWithKit, styleOf } from '@/test-utils/kit';
+import { loadIconFonts, renderWithKit, styleOf } from '@/test-utils/kit';
 import { saoPaulo, setClock } from '@/test-utils/zones';
 
 import { AulaCard } from './AulaCard';
@@ -35,6 +35,7 @@ function lesson(fields: Partial<Aula> & { stored?: AulaStatus }): Aula {
   });
 }
 
+beforeAll(loadIconFonts);
 beforeEach(() => setClock(saoPaulo(`${TODAY}T19:30:00`)));
 
 describe('the home form', () => {
