@@ -30,19 +30,6 @@ function sample({ params, auth, now }: RouteContext): Answer {
   return ok(user.teacher.sample);
 }
 
-function card({ auth }: RouteContext): Answer {
-  const teacher = caller(auth).teacher;
-  if (!teacher) return { status: 404, body: { Message: 'Professor não encontrado.' } };
-  const { Nome, NumeroMatricula } = teacher.record;
-  return ok(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="340" height="210" viewBox="0 0 340 210">' +
-      '<rect width="340" height="210" rx="12" fill="#00537E"/>' +
-      `<text x="20" y="60" fill="#fff" font-size="18">${String(Nome)}</text>` +
-      `<text x="20" y="90" fill="#fff" font-size="14">Matrícula ${String(NumeroMatricula)}</text>` +
-      '</svg>',
-  );
-}
-
 function diary({ params, headers }: RouteContext): Answer {
   if (symmetricText(params.token) === undefined) return INVALID_TOKEN;
   return ok(`http://${headers.host ?? '127.0.0.1:8787'}/diario/acompanhamento`);
@@ -50,7 +37,13 @@ function diary({ params, headers }: RouteContext): Answer {
 
 export const TEACHER_ROUTES: readonly Route[] = [
   { method: 'GET', path: TEACHER_PATHS.SAMPLE, profiles: ['teacher'], answer: sample },
-  { method: 'GET', path: TEACHER_PATHS.CARD, profiles: ['teacher'], answer: card },
+  // The markup as it is, not as a JSON text: the card reads it as a text.
+  {
+    method: 'GET',
+    path: TEACHER_PATHS.CARD,
+    profiles: ['teacher'],
+    answer: () => ({ status: 200, file: 'teacher/carteirinha.svg' }),
+  },
   { method: 'GET', path: TEACHER_PATHS.DIARY, profiles: ['teacher'], answer: diary },
   {
     method: 'GET',
