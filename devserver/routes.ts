@@ -1,12 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import {
-  centralLoginClaim,
-  checkBasicAuthorization,
-  findUser,
-  type AuthResult,
-  type AuthScheme,
-} from './auth';
+import { centralLoginClaim, checkBasicAuthorization, findUser, type AuthResult, type AuthScheme } from './auth';
 import {
   caller,
   DENIED,
