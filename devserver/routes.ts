@@ -1,13 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import {
-  centralLoginClaim,
-  checkBasicAuthorization,
-  findUser,
-  teacherTokenClaim,
-  type AuthResult,
-  type AuthScheme,
-} from './auth';
+import { centralLoginClaim, checkBasicAuthorization, findUser, type AuthResult, type AuthScheme } from './auth';
 import {
   caller,
   DENIED,
@@ -27,6 +20,7 @@ import { NOTIFICATION_ROUTES } from './notifications/routes';
 import { INSTITUTIONAL_ROUTES } from './public/institutional';
 import { PUBLIC_NEWS_ROUTES } from './public/news';
 import { SIGN_IN_ROUTES } from './signin/origins';
+import { TEACHER_ROUTES } from './teacher/routes';
 
 /** The roots of the university's services; a path under one of them is never the web build. */
 export const API_ROOTS: readonly string[] = [
@@ -199,17 +193,6 @@ export const ROUTES: readonly Route[] = [
   },
   {
     method: 'GET',
-    path: '/OrvelMobile.WebApi/v4/professor/VerificarAmostraProfessor/:auth',
-    profiles: ['teacher'],
-    answer: ({ params, auth }) => {
-      const claim = teacherTokenClaim(params.auth);
-      const user = caller(auth);
-      if (!claim.ok || claim.login !== user.login || !user.teacher) return INVALID_TOKEN;
-      return ok(user.teacher.sample);
-    },
-  },
-  {
-    method: 'GET',
     path: '/OrvelMobile.WebApi/v4/Nota/BuscarTurmasProfessor/:token',
     profiles: ['teacher'],
     answer: ({ params, auth, now }) => {
@@ -253,4 +236,5 @@ export const ROUTES: readonly Route[] = [
   ...ATTENDANCE_ROUTES,
   ...PERSON_IMAGE_ROUTES,
   ...NOTIFICATION_ROUTES,
+  ...TEACHER_ROUTES,
 ];

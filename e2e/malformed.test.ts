@@ -24,7 +24,7 @@ import {
   TRANSPORT_FAILURES,
   WRONG_TYPES,
 } from './badAnswers';
-import { pictureLoaded, setupPreview, shown, tab, waitUntil, type Phone } from './support';
+import { anyArea, pictureLoaded, setupPreview, shown, signOut, tab, waitUntil, type Phone } from './support';
 
 // Hundreds of malformed answers through the preview, source by source: after each one the page must still
 // answer within FREEZE_MS, show no error page and no body in a dialog; after all of them, what was stored
@@ -667,7 +667,7 @@ for (const profile of PROFILES) {
     await page.getByTestId('public-home').waitFor();
     await fillLoginForm(page, profile);
     const refusal = page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true });
-    const area = page.getByTestId('placeholder-screen').filter({ visible: true });
+    const area = anyArea(page);
     const slowOnce = profile.calls.includes(securityCheck);
 
     for (const call of profile.calls) {
@@ -697,7 +697,7 @@ for (const profile of PROFILES) {
             tally.letThrough++;
             assert.fail(`${label} signed the user in`);
           }
-          await page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true }).click();
+          await signOut(page);
           await page.getByTestId('public-home').waitFor();
           await fillLoginForm(page, profile);
         }

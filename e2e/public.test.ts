@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleUser } from '../devserver/data';
 import { institutionalNews, PUBLIC_NEWS_PATHS } from '../devserver/public/news';
-import { collectPageErrors, pictureLoaded, screenshot, setupPreview } from './support';
+import { collectPageErrors, pictureLoaded, screenshot, setupPreview, teacherHome } from './support';
 
 const { server, openPhone } = setupPreview();
 
@@ -105,7 +105,7 @@ test('a signed-in user who stayed connected and restarts lands straight in their
   server().clearRequests();
 
   await page.reload();
-  await page.getByText('PROFESSOR', { exact: true }).waitFor();
+  await teacherHome(page).waitFor();
   assert.equal(await page.getByTestId('public-home').count(), 0);
   const asked = server()
     .requests()

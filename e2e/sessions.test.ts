@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleUser, sampleUserByLogin } from '../devserver/data';
-import { areaTitled, setupPreview, signIn } from './support';
+import { anyArea, areaTitled, setupPreview, signIn, signOut } from './support';
 
 const { server, openPhone } = setupPreview();
 
@@ -41,9 +41,6 @@ async function savedSessions(page: Page) {
     graduate: saved.graduate?.aluno ?? null,
   };
 }
-
-const signOut = (page: Page) =>
-  page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true }).click();
 
 test('the sign-in link does not open over a stored session, and each user restarts into their own area', async () => {
   const { page, close } = await openPhone();
@@ -110,6 +107,6 @@ test('a refused sign-in over a stored session clears the credentials and every s
   // A fresh start, at the app's first address (a reload would keep the login form's own link).
   await page.goto(server().url);
   await page.getByTestId('public-home').waitFor(AREA_TIMEOUT);
-  assert.equal(await page.getByTestId('placeholder-screen').filter({ visible: true }).count(), 0, 'no area opens');
+  assert.equal(await anyArea(page).count(), 0, 'no area opens');
   await close();
 });

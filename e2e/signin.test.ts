@@ -4,12 +4,14 @@ import { beforeEach, test } from 'node:test';
 import { sampleUser } from '../devserver/data';
 import { currentMessage, inAppMessagesConfig } from '../devserver/signin/inAppMessages';
 import {
+  anyArea,
   areaTitled,
   collectPageErrors,
   collectWarnings,
   screenshot,
   setupPreview,
   signIn,
+  signOut,
   type SignInForm,
 } from './support';
 
@@ -46,9 +48,9 @@ for (const walk of WALKS) {
     assert.equal(await page.getByText('Acesse sua conta').count(), 0, 'the login screen has left the navigation');
     await screenshot(page, `signin-${walk.user.profile}`);
 
-    await page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true }).click();
+    await signOut(page);
     await page.getByTestId('public-home').waitFor();
-    assert.equal(await page.getByTestId('placeholder-screen').filter({ visible: true }).count(), 0);
+    assert.equal(await anyArea(page).count(), 0);
     assert.deepEqual(errors, []);
     await close();
   });

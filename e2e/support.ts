@@ -95,9 +95,24 @@ export async function pictureLoaded(page: Page, file: string): Promise<boolean> 
     );
 }
 
-/** The first screen of a signed-in area, by its header. */
+/** The teacher area's first screen, its home. */
+export const teacherHome = (page: Page) => page.getByTestId('teacher-home').filter({ visible: true });
+
+/** The first screen of a signed-in area: the teacher home for "PROFESSOR", else a placeholder by its header. */
 export const areaTitled = (page: Page, title: string) =>
-  page.getByTestId('placeholder-screen').filter({ visible: true }).getByText(title, { exact: true });
+  title === 'PROFESSOR'
+    ? teacherHome(page)
+    : page.getByTestId('placeholder-screen').filter({ visible: true }).getByText(title, { exact: true });
+
+/** Any signed-in area's first screen. */
+export const anyArea = (page: Page) =>
+  page.getByTestId('placeholder-screen').or(page.getByTestId('teacher-home')).filter({ visible: true });
+
+/** Signs out from an area's first screen; the teacher's logout sits on the first screen of its Menu tab. */
+export async function signOut(page: Page): Promise<void> {
+  if ((await teacherHome(page).count()) > 0) await tab(page, 'Menu').click();
+  await page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true }).click();
+}
 
 export interface SignInForm {
   /** The profile chooser's row. */

@@ -99,6 +99,14 @@ describe.each(PHONE_ZONES)('with the phone in $zone', (phone) => {
       await aula({ id: 22, dataAula: TODAY, horaInicioAula: '07:00', horaFimAula: '08:00' });
       await aula({ id: 30, dataAula: TOMORROW, horaInicioAula: '07:00', horaFimAula: '08:00', status: INDISPONIVEL });
       await aula({ id: 31, dataAula: TODAY, horaInicioAula: '21:00', horaFimAula: '22:00' });
+      // Unsent marks past the deadline: still pending, so the teacher can try to send them.
+      await aula({
+        id: 23,
+        dataAula: '2024-03-20',
+        status: NAO_SINCRONIZADA,
+        situacaoExecucaoAula: null,
+        dataLimiteChamada: EARLY,
+      });
       // Ended and not open for entry: past the deadline, not allowed, or no longer situation 0.
       await aula({ id: 40, dataAula: YESTERDAY, dataLimiteChamada: EARLY });
       await aula({ id: 41, dataAula: YESTERDAY, permiteLancamentoFrequencia: false });
@@ -106,7 +114,7 @@ describe.each(PHONE_ZONES)('with the phone in $zone', (phone) => {
       at('19:30:00');
 
       const home = await db.buscarProximasAulas();
-      expect(ids(home)).toEqual([11, 10, 22, 21, 20, 31, 30]);
+      expect(ids(home)).toEqual([11, 10, 22, 21, 20, 23, 31, 30]);
       expect(home[0].turma).toMatchObject({ id: 2, nomeDisciplina: 'Disciplina 2' });
       expect(home[0].turma.aulas).toBeUndefined();
       expect(home[0].getStatus()).toBe(CONCLUIDA);
@@ -190,7 +198,8 @@ describe.each(PHONE_ZONES)('with the phone in $zone', (phone) => {
         [8, { dataAula: TOMORROW, status: NAO_REALIZADA }, 'anteriores'],
         [9, { dataAula: YESTERDAY, status: CONCLUIDA, dataLimiteChamada: EARLY }, 'anteriores'],
         [10, { dataAula: '2024-03-22', permiteLancamentoFrequencia: false }, 'anteriores'],
-        [11, { dataAula: YESTERDAY, status: NAO_SINCRONIZADA, dataLimiteChamada: EARLY }, 'none'],
+        // Unsent marks past the deadline stay pending, so the teacher can still try to send them.
+        [11, { dataAula: YESTERDAY, status: NAO_SINCRONIZADA, dataLimiteChamada: EARLY }, 'pendentes'],
         [12, { dataAula: YESTERDAY, dataLimiteChamada: EARLY }, 'none'],
         [13, { dataAula: TOMORROW, status: INDISPONIVEL }, 'none'],
         [14, { dataAula: TOMORROW, status: CONCLUIDA }, 'none'],
@@ -207,7 +216,7 @@ describe.each(PHONE_ZONES)('with the phone in $zone', (phone) => {
             permiteLancamentoFrequencia: false,
             dataLimiteChamada: EARLY,
           },
-          'none',
+          'pendentes',
         ],
         [17, { horaInicioAula: '19:00', horaFimAula: '20:00', status: INDISPONIVEL }, 'none'],
       ];
@@ -223,7 +232,7 @@ describe.each(PHONE_ZONES)('with the phone in $zone', (phone) => {
         anteriores: ids(lists.anteriores),
       }).toEqual({
         proximas: [2, 4, 3, 5, 1],
-        pendentes: [7, 6],
+        pendentes: [7, 6, 11, 16],
         anteriores: [8, 15, 9, 10],
       });
       expect(lists.proximas[0].turma).toBeUndefined();

@@ -52,7 +52,8 @@ async function buscarProximasAulas(): Promise<Aula[]> {
   const withTurma = () => lessons().leftJoinAndSelect('aula.turma', 'turma').setParameters(at);
   const running = await withTurma().where(RUNNING).orderBy('aula.hora_inicio_aula', 'ASC').getMany();
   const pending = await withTurma()
-    .where(`${OPEN_FOR_ENTRY} AND ${ENDED}`)
+    // Unsent marks stay in sight past their deadline, so the teacher can still try to send them.
+    .where(`(${OPEN_FOR_ENTRY} OR aula.status = :naoSincronizada) AND ${ENDED}`)
     .orderBy('aula.data_aula', 'DESC')
     .addOrderBy('aula.hora_inicio_aula', 'DESC')
     .getMany();
@@ -95,7 +96,7 @@ async function buscarAulasDaTurma(turmaId: number): Promise<AulasDaTurma> {
     .getMany();
   const pendentes = await ofTurma(
     `aula.status = :disponivel AND ${OPEN_FOR_ENTRY} AND ${ENDED}`,
-    `aula.status = :naoSincronizada AND aula.data_limite_chamada > :...agoraMs AND ${ENDED}`,
+    `aula.status = :naoSincronizada AND ${ENDED}`,
   )
     .orderBy('aula.data_aula', 'ASC')
     .getMany();

@@ -1,6 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
 
 import { appTheme, fonts, getFontSize, ResponsibleText, TabIcon, TEXT_SIZES } from '@/ui';
 
@@ -24,8 +23,11 @@ export function publicTabBarOptions(dark: boolean): BottomTabNavigationOptions {
   };
 }
 
-/** A public tab: its title, a label that turns bold when focused, and its drawing inside `TabIcon`. */
-export function publicTab(title: string, Icon: ComponentType<SvgProps>): BottomTabNavigationOptions {
+/** A tab of the public and signed-in bars: its title, a label that turns bold when focused, and its drawing inside `TabIcon`. */
+export function publicTab(
+  title: string,
+  Icon: ComponentType<{ color: string; size?: number }>,
+): BottomTabNavigationOptions {
   return {
     title,
     tabBarLabel: ({ focused, color }) => (
@@ -38,9 +40,9 @@ export function publicTab(title: string, Icon: ComponentType<SvgProps>): BottomT
         {title}
       </ResponsibleText>
     ),
-    tabBarIcon: ({ focused, color }) => (
+    tabBarIcon: ({ focused, color, size }) => (
       <TabIcon focused={focused}>
-        <Icon color={color} />
+        <Icon color={color} size={size} />
       </TabIcon>
     ),
   };

@@ -32,14 +32,6 @@ const main = (title: string, userType: UserType) => ({
 });
 const route = (name: string) => ({ screen: placeholderScreen(name), options: { title: name } });
 
-export const TeacherRouteStack = createNativeStackNavigator({
-  screenOptions: AREA_OPTIONS,
-  screens: {
-    TeacherMain: main('Professor', 'teacher'),
-    ...sharedRoutes('Chatbot', 'WebView', 'Config', 'System', 'News', 'CustomCamera', 'FacialRecognition'),
-  },
-});
-
 export const StudentRouteStack = createNativeStackNavigator({
   screenOptions: AREA_OPTIONS,
   screens: {

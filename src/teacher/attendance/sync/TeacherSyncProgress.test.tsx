@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/test-utils/kit';
 
@@ -26,14 +26,13 @@ describe('TeacherSyncProgress', () => {
     expect(screen.getByLabelText('Turmas').props.accessibilityValue).toMatchObject({ now: 100 });
   });
 
-  it('shows only the title without tasks, and nothing when not visible', async () => {
+  it('shows only the title without tasks, and nothing at once when not visible', () => {
     const { rerender } = renderWithKit(<TeacherSyncProgress visible tasks={[]} />);
     expect(screen.getByText('Sincronizando Dados')).toBeTruthy();
     // The spinner beside the title is the only progress shown.
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
 
     rerender(<TeacherSyncProgress visible={false} tasks={[]} />);
-    // The kit's modal fades out before it goes.
-    await waitFor(() => expect(screen.queryByText('Sincronizando Dados')).toBeNull());
+    expect(screen.queryByText('Sincronizando Dados')).toBeNull();
   });
 });

@@ -14,12 +14,14 @@ export interface TeacherSyncProgressProps {
   tasks: SyncTask[];
 }
 
-/** Covers the app while a sync writes the lesson tables; only `visible` false hides it. */
+/** Covers the app exactly while a sync writes the lesson tables; only `visible` false hides it. */
 export function TeacherSyncProgress({ visible, tasks }: TeacherSyncProgressProps) {
   const theme = useCustomTheme();
+  // Gone the moment the sync ends, not after a fade: the lists behind it are current by then.
+  if (!visible) return null;
   return (
     <Portal>
-      <Modal visible={visible} dismissable={false} dismissableBackButton={false}>
+      <Modal visible dismissable={false} dismissableBackButton={false}>
         <View
           testID="teacher-sync-progress"
           style={[

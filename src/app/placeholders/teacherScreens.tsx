@@ -1,0 +1,59 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useLogout } from '@/auth';
+import { NotificationsScreen } from '@/notifications';
+import { ResponsibleText } from '@/ui';
+import { Pressable } from 'react-native';
+
+import { placeholderScreen } from './PlaceholderScreen';
+
+// The teacher area's routes whose screens come with later work, under their route names, titles and
+// parameters.
+
+export type FrequencyAttendanceParams = { fromHome?: boolean } | undefined;
+
+export const TeacherFrequencyScreen = placeholderScreen<FrequencyAttendanceParams>('Frequência');
+
+const NO_HEADER = { headerShown: false } as const;
+const route = (title: string) => ({ screen: placeholderScreen(title), options: { title } });
+
+// Until the teacher menu lands, its first screen holds the logout entry that the menu will offer.
+function SignOut() {
+  const { logout } = useLogout();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void logout('teacher')} hitSlop={8}>
+      <ResponsibleText weight="semiBold" color="#fff">
+        Sair
+      </ResponsibleText>
+    </Pressable>
+  );
+}
+
+export const TeacherNotesStack = createNativeStackNavigator({
+  screenOptions: NO_HEADER,
+  screens: {
+    TeacherNotes: { screen: placeholderScreen('Notas', { back: false }), options: { title: 'Notas' } },
+    NotesDisciplineDetails: route('Notas > Detalhes'),
+  },
+});
+
+export const TeacherAcademicStack = createNativeStackNavigator({
+  screenOptions: NO_HEADER,
+  screens: {
+    TeacherAcademic: { screen: placeholderScreen('Acadêmico', { back: false }), options: { title: 'Acadêmico' } },
+    TeacherTimesheet: route('Espelhos de Ponto'),
+    DiaryFollowup: route('Diário de Acompanhamento'),
+  },
+});
+
+export const TeacherMenuStack = createNativeStackNavigator({
+  screenOptions: NO_HEADER,
+  screens: {
+    TeacherMenu: { screen: placeholderScreen('Menu', { back: false, Action: SignOut }), options: { title: 'Menu' } },
+    TeacherCredentials: route('Professor > Credenciais'),
+    TeacherHelp: route('Professor > Ajuda'),
+    TeacherCard: route('Carteirinha Virtual'),
+    TeacherOrvel: route('A ORVEL'),
+    TeacherNotifications: { screen: NotificationsScreen, options: { title: 'Professor > Notificações' } },
+  },
+});

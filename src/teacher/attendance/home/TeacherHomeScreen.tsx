@@ -1,0 +1,94 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ENABLE_TEST_FEATURES } from '@/core/env';
+import { createLogger } from '@/core/reporting';
+import { NewsListSection } from '@/public';
+import { colors, Content, CustomScrollView, HeaderAlertEnvironment, Hero, Section } from '@/ui';
+
+import { CpaQuestionaryModal } from '../cpa/CpaQuestionaryModal';
+import { useTeacherNewsStore } from '../news/useTeacherNewsStore';
+import { NotificationPermissionModal, useNotificationPermissionModal } from '@/notifications';
+import { TeacherSyncProgress } from '../sync';
+import { CardIcon } from './CardIcon';
+import { HomeClassesSection } from './HomeClassesSection';
+import { CarteirinhaIcon, Credenciais, EspelhoPontoIcon } from './icons';
+import { useTeacherHome } from './useTeacherHome';
+
+const log = createLogger('TeacherHomeScreen');
+
+/** The teacher area's first tab: the next lessons, the quick cards and the teacher's news. */
+export function TeacherHomeScreen() {
+  const home = useTeacherHome();
+  const news = useTeacherNewsStore((state) => state.items);
+  const permission = useNotificationPermissionModal();
+  const { questionary } = home;
+
+  const { checkPermission } = permission;
+  useFocusEffect(
+    useCallback(() => {
+      checkPermission().catch((error: unknown) => log.warn('Falha ao verificar a permissão de notificações', error));
+    }, [checkPermission]),
+  );
+
+  return (
+    <View style={styles.fill}>
+      <TeacherSyncProgress visible={home.syncing} tasks={home.progress} />
+      <CustomScrollView
+        testID="teacher-home"
+        refreshControl={
+          <RefreshControl
+            refreshing={home.syncing}
+            onRefresh={() => void home.handleReloadClasses()}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+      >
+        {ENABLE_TEST_FEATURES ? <HeaderAlertEnvironment /> : null}
+        <Hero
+          height="360"
+          showNotification
+          onClickNotification={home.handleNotificationPress}
+          onRefresh={() => void home.handleReloadClasses()}
+        >
+          <HomeClassesSection data={home.aulas} onReload={() => void home.handleReloadClasses()} />
+        </Hero>
+        <Content>
+          <Section>
+            <View style={styles.cards}>
+              <CardIcon icon={CarteirinhaIcon} title={'Carteirinha\nVirtual'} onPress={home.handleOpenCard} />
+              <CardIcon icon={EspelhoPontoIcon} title={'Espelhos\nde Ponto'} onPress={home.handleOpenTimeSheet} />
+              <CardIcon icon={Credenciais} title={'Credenciais\nde Acesso'} onPress={home.handleOpenCredentials} />
+            </View>
+          </Section>
+          <Section>
+            <Section.Title>NOTÍCIAS</Section.Title>
+            <Section.Content>
+              <NewsListSection news={news} />
+            </Section.Content>
+          </Section>
+        </Content>
+      </CustomScrollView>
+      <CpaQuestionaryModal
+        image={questionary.cpaQuestionaryImage}
+        visible={questionary.cpaQuestionaryModalVisible}
+        onOpen={() => void questionary.handleOpenCpaQuestionary()}
+        onClose={() => void questionary.handleCloseCpaQuestionary()}
+      />
+      <NotificationPermissionModal
+        loading={permission.loading}
+        visible={permission.visible}
+        onDismiss={permission.handleDismiss}
+        onAllow={() => void permission.handleAllow()}
+        onDeny={() => void permission.handleDeny()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cards: { flexDirection: 'row', gap: 6 },
+});

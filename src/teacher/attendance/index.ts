@@ -1,0 +1,14 @@
+export { CpaQuestionaryModal, type CpaQuestionaryModalProps } from './cpa/CpaQuestionaryModal';
+export { fetchProfessorCpaQuestionaryImage, getAcademicDiary, getTeacherCardSvg, TEACHER_PATHS } from './cpa/api';
+export { useQuestionary, type Questionary } from './cpa/useQuestionary';
+export { TeacherFrequencyStack } from './frequency/TeacherFrequencyStack';
+export { teacherFrequencyStorage, useTeacherFrequencyStore } from './frequency/useTeacherFrequencyStore';
+export { CardIcon, type CardIconProps } from './home/CardIcon';
+export { hashDjb2 } from './home/hashDjb2';
+export { TeacherHomeScreen } from './home/TeacherHomeScreen';
+export { AulaCard, type AulaCardProps } from './lessons/AulaCard';
+export { AulaStatusIcon, AulaStatusLabel, Divider } from './lessons/AulaStatusVisuals';
+export { SvgAcademico, SvgCalendar, SvgMenu, SvgNotas } from './navigation/tabIcons';
+export { TeacherMenuButton } from './navigation/TeacherMenuButton';
+export { teacherNewsStorage, useTeacherNewsStore } from './news/useTeacherNewsStore';
+export { useTeacherNews } from './news/useTeacherNews';

@@ -1,0 +1,31 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useTeacherStore } from '@/auth';
+import { useToken } from '@/core/crypto';
+import { fetchUserNews, newsEntries, type NewsItem } from '@/public';
+
+import { useTeacherNewsStore } from './useTeacherNewsStore';
+
+export const TEACHER_NEWS_QUERY_KEY = ['teacher::news::list'] as const;
+
+/** The signed-in teacher's news, written to the teacher news store, from which the home draws them. */
+export function useTeacherNews() {
+  const { generateToken } = useToken();
+  const setItems = useTeacherNewsStore((state) => state.setItems);
+
+  return useQuery({
+    queryKey: TEACHER_NEWS_QUERY_KEY,
+    queryFn: async (): Promise<NewsItem[]> => {
+      const codigoPessoa = useTeacherStore.getState().data?.CodigoPessoa;
+      const token = generateToken({ strToken: `2,${codigoPessoa}`, encryptionType: 'symmetric' });
+      const answer = await fetchUserNews(token);
+      // A list that cannot be read keeps the stored one; an answer without one has no news.
+      const items = answer?.Valor == null ? [] : newsEntries.parse(answer.Valor);
+      setItems(items);
+      return items;
+    },
+    retry: 1,
+    networkMode: 'always',
+    staleTime: 0,
+  });
+}

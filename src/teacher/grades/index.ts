@@ -1,0 +1,1 @@
+export { DisciplineHeader, type DisciplineHeaderProps } from './DisciplineHeader';
