@@ -9,17 +9,13 @@ import {
   SvgAcademico,
   SvgMenu,
   SvgNotas,
+  TeacherFrequencyScreen,
   TeacherFrequencyStack,
   TeacherHomeScreen,
   TeacherMenuButton,
 } from '@/teacher/attendance';
 
-import {
-  TeacherAcademicStack,
-  TeacherFrequencyScreen,
-  TeacherMenuStack,
-  TeacherNotesStack,
-} from '../placeholders/teacherScreens';
+import { TeacherAcademicStack, TeacherMenuStack, TeacherNotesStack } from '../placeholders/teacherScreens';
 import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';
 import { publicTab, publicTabBarOptions } from './tabOptions';

@@ -10,10 +10,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 // The teacher area's routes whose screens come with later work, under their route names, titles and
 // parameters.
 
-export type FrequencyAttendanceParams = { fromHome?: boolean } | undefined;
-
-export const TeacherFrequencyScreen = placeholderScreen<FrequencyAttendanceParams>('Frequência');
-
 const NO_HEADER = { headerShown: false } as const;
 const route = (title: string) => ({ screen: placeholderScreen(title), options: { title } });
 

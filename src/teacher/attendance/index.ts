@@ -8,6 +8,7 @@ export { hashDjb2 } from './home/hashDjb2';
 export { TeacherHomeScreen } from './home/TeacherHomeScreen';
 export { AulaCard, type AulaCardProps } from './lessons/AulaCard';
 export { AulaStatusIcon, AulaStatusLabel, Divider } from './lessons/AulaStatusVisuals';
+export { TeacherFrequencyScreen, type FrequencyAttendanceParams } from './roll-call/TeacherFrequencyScreen';
 export { SvgAcademico, SvgCalendar, SvgMenu, SvgNotas } from './navigation/tabIcons';
 export { TeacherMenuButton } from './navigation/TeacherMenuButton';
 export { teacherNewsStorage, useTeacherNewsStore } from './news/useTeacherNewsStore';

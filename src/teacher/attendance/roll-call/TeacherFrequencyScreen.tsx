@@ -7,6 +7,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { ENABLE_TEST_FEATURES } from '@/core/env';
 import { trackAction } from '@/core/reporting';
 import type { AulaAluno } from '@/database';
+import { useTeacherNotifications } from '@/notifications';
 import { Button, colors, DialogManager, Header, Loading, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { Countdown } from './Countdown';
@@ -91,6 +92,7 @@ export function TeacherFrequencyScreen() {
   const fromHome = route.params?.fromHome ?? false;
   const frequency = useTeacherFrequency({ fromHome });
   const pcd = usePcdAluno();
+  const { handleOpenNotifications } = useTeacherNotifications();
   const [view, setView] = useState<'list' | 'carousel'>('list');
   const [infoVisible, setInfoVisible] = useState(false);
   const { aula, turma } = frequency;
@@ -154,6 +156,8 @@ export function TeacherFrequencyScreen() {
     <View style={[styles.screen, { backgroundColor: theme.background }]}>
       <Header
         title="Frequência"
+        showNotifications
+        onClickNotification={handleOpenNotifications}
         action={
           <Pressable
             accessibilityRole="button"
