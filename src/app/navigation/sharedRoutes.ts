@@ -1,4 +1,5 @@
 import { NewsViewerScreen } from '@/public';
+import { WebViewScreen } from '@/shared-screens';
 
 import {
   ChatbotScreen,
@@ -7,7 +8,6 @@ import {
   FacialRecognitionScreen,
   PdfViewerScreen,
   SystemAboutScreen,
-  WebViewScreen,
 } from '../placeholders/sharedScreens';
 
 // The shared screens, registered by `Common` and again by each area's stack under the same names, so a

@@ -4,13 +4,11 @@ import type {
   CustomCameraParams,
   FacialRecognitionParams,
   PdfViewerParams,
-  WebViewParams,
 } from '@/core/navigation';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export const ConfigScreen = placeholderScreen<ConfigParams>('Configurações');
 export const SystemAboutScreen = placeholderScreen('Configurações do Dispositivo');
-export const WebViewScreen = placeholderScreen<WebViewParams>('Webview');
 export const ChatbotScreen = placeholderScreen<ChatbotParams>('Assistente Virtual');
 export const CustomCameraScreen = placeholderScreen<CustomCameraParams>('Câmera');
 export const FacialRecognitionScreen = placeholderScreen<FacialRecognitionParams>('Reconhecimento Facial');

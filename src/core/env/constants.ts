@@ -90,3 +90,5 @@ export function buildApiUrl(path: string, bases: PerEnvironment<string> = API_BA
   if (/^[?&#]/.test(path)) return base + path;
   return base + (path.startsWith('/') ? '' : '/') + path;
 }
+
+export const FONTS_SERVICE_URL: string = BUILD_SETTINGS.fontsServiceUrl;

@@ -21,6 +21,13 @@ const buildSettingsSchema = z.object({
   brasmobiIframeUuid: perEnvironment(z.uuid()),
   brasmobiBasicToken: perEnvironment(z.string().length(100)),
   brasmobiIframeUrl: address,
+  // The style-sheet service that gives in-app pages the app's font.
+  fontsServiceUrl: address,
+  chatbot: z.object({
+    appKey: z.string().length(64),
+    commonUrl: z.string().regex(/^https:\/\/[^\s]+\/$/, 'a secure address ending in "/"'),
+    baseUrl: z.string().regex(/^https?:\/\/[^/\s]+$/, 'an origin without a path'),
+  }),
   cipherPassword: z.string().length(5),
   cipherSaltHex: hex(8),
   cipherIvHex: hex(16),

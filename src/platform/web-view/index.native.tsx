@@ -1,7 +1,8 @@
+import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { HtmlViewProps } from './types';
+import type { HtmlViewProps, WebPageProps } from './types';
 
 export type * from './types';
 
@@ -16,5 +17,33 @@ export function HtmlView({ html, title, style }: HtmlViewProps) {
         showsVerticalScrollIndicator={false}
       />
     </View>
+  );
+}
+
+export function WebPage({
+  ref,
+  onMessage,
+  onError,
+  onShouldStartLoad,
+  mediaCapture,
+  transparent,
+  ...props
+}: WebPageProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ injectJavaScript: (script) => view.current?.injectJavaScript(script) }), []);
+  return (
+    <WebView
+      ref={view}
+      {...props}
+      style={[props.style, transparent ? { backgroundColor: 'transparent' } : null]}
+      onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}
+      onError={onError && ((event) => onError(event.nativeEvent))}
+      onHttpError={
+        onError &&
+        ((event) => onError({ description: event.nativeEvent.description, code: event.nativeEvent.statusCode }))
+      }
+      onShouldStartLoadWithRequest={onShouldStartLoad && ((request) => onShouldStartLoad(request.url))}
+      mediaCapturePermissionGrantType={mediaCapture === 'same-host' ? 'grantIfSameHostElseDeny' : 'deny'}
+    />
   );
 }

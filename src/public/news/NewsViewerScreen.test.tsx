@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { __getScreenViews, __reset as resetAnalytics } from '@/platform/analytics';
+import { __webPages } from '@/platform/web-view';
 import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
 
 import { MAX_TITLE } from '../entries';
-import { buildNewsPage, NEWS_PAGE_HEAD } from './newsPage';
 import { NewsViewerScreen, type NewsViewerParams } from './NewsViewerScreen';
 
 const Stack = createNativeStackNavigator<{ News: NewsViewerParams }>();
@@ -32,8 +32,11 @@ it('shows the headline in capitals, the date and time without seconds, and the b
   expect(screen.getByText('NOTÍCIA')).toBeTruthy();
   expect(screen.getByText('VESTIBULAR DE INVERNO')).toBeTruthy();
   expect(screen.getByText('07/05/2024 14:03')).toBeTruthy();
-  const page = screen.UNSAFE_getByType('iframe' as never);
-  expect(page.props.srcDoc).toBe(`<head>${NEWS_PAGE_HEAD}</head><p>Inscrições abertas</p>`);
+  const [page] = __webPages();
+  expect(page.props.source).toEqual({ html: '<p>Inscrições abertas</p>' });
+  expect(page.props.javaScriptEnabled).toBe(true);
+  expect(page.props.injectedJavaScript).toContain('width=device-width, initial-scale=1.0');
+  expect(page.props.injectedJavaScript).toContain("font-family: 'Montserrat', sans-serif !important");
   expect(__getScreenViews()).toEqual([{ screen_name: 'NOTÍCIA', screen_class: 'News' }]);
 });
 
@@ -48,7 +51,7 @@ it.each<[string, unknown]>([
 ])('opens %s as an empty news item', (_case, params) => {
   showNews(params as NewsViewerParams);
   expect(screen.getByText('NOTÍCIA')).toBeTruthy();
-  expect(screen.UNSAFE_getByType('iframe' as never).props.srcDoc).toBe(`<head>${NEWS_PAGE_HEAD}</head>`);
+  expect(__webPages()[0].props.source).toEqual({ html: '' });
 });
 
 it('draws a headline of any length as a few lines, cut with "…"', () => {
@@ -58,15 +61,14 @@ it('draws a headline of any length as a few lines, cut with "…"', () => {
   expect(headline.endsWith('…')).toBe(true);
 });
 
-describe('the page', () => {
-  it.each([
-    ['a fragment, in a head of its own', '<p>Olá</p>', `<head>${NEWS_PAGE_HEAD}</head><p>Olá</p>`],
-    [
-      'a whole page, after its own head',
-      '<html><HEAD><style>body{font-family:serif}</style></HEAD><body style="font-size:9px">x</body></html>',
-      `<html><HEAD><style>body{font-family:serif}</style>${NEWS_PAGE_HEAD}</HEAD><body style="font-size:9px">x</body></html>`,
-    ],
-  ])('adds the viewport and the reading style to %s', (_case, html, page) => {
-    expect(buildNewsPage(html)).toBe(page);
-  });
+it('veils the page while it loads, again for a link followed inside it', () => {
+  showNews({ title: 'Vestibular', date: '2024-05-07T14:03:00', html: '<a href="https://www.orvel.edu.br">x</a>' });
+  const [page] = __webPages();
+  expect(screen.getByLabelText('Carregando')).toBeTruthy();
+  act(() => page.loadEnd());
+  expect(screen.queryByLabelText('Carregando')).toBeNull();
+  act(() => page.loadStart());
+  expect(screen.getByLabelText('Carregando')).toBeTruthy();
+  act(() => page.loadEnd());
+  expect(screen.queryByLabelText('Carregando')).toBeNull();
 });

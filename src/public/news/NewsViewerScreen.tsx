@@ -1,13 +1,17 @@
 import type { StaticScreenProps } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HtmlView } from '@/platform/web-view';
+import { FONTS_SERVICE_URL } from '@/core/env';
+import { WebPage } from '@/platform/web-view';
 import { cutText } from '@/core/text';
+import { buildAdaptScript, LoadingVeil } from '@/shared-screens';
 import { colors, fonts, Header } from '@/ui';
 
 import { MAX_TITLE } from '../entries';
 import { formatNewsDateTime } from './newsDate';
-import { buildNewsPage } from './newsPage';
+
+const ADAPT_SCRIPT = buildAdaptScript(FONTS_SERVICE_URL);
 
 export type NewsViewerParams = { title: string; date: string; html: string };
 
@@ -22,14 +26,27 @@ export function NewsViewerScreen({ route }: StaticScreenProps<NewsViewerParams>)
   const title = cutText(textOf(params.title), MAX_TITLE);
   const date = textOf(params.date);
   const html = textOf(params.html);
+  const [loading, setLoading] = useState(true);
+  // A link in the body loads in the same view, under the same veil.
   return (
     <View style={styles.screen}>
       <Header title="NOTÍCIA" />
-      <View style={styles.heading}>
-        <Text style={styles.title}>{title.toUpperCase()}</Text>
-        <Text style={styles.date}>{formatNewsDateTime(date)}</Text>
+      <View style={styles.body}>
+        <View style={styles.heading}>
+          <Text style={styles.title}>{title.toUpperCase()}</Text>
+          <Text style={styles.date}>{formatNewsDateTime(date)}</Text>
+        </View>
+        <WebPage
+          source={{ html }}
+          injectedJavaScript={ADAPT_SCRIPT}
+          javaScriptEnabled
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          style={styles.body}
+          testID="news-page"
+        />
+        {loading ? <LoadingVeil /> : null}
       </View>
-      <HtmlView html={buildNewsPage(html)} title={title} style={styles.body} />
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { buildAdaptScript, LoadingVeil, WebViewScreen } from './web-view';

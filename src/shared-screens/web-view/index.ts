@@ -1,0 +1,3 @@
+export { LoadingVeil } from './LoadingVeil';
+export { WebViewScreen } from './WebViewScreen';
+export { buildAdaptScript } from './pageScript';
