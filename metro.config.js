@@ -1,6 +1,11 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeBundledScripts } = require('./config/bundledScripts');
+
 const config = getDefaultConfig(__dirname);
+
+writeBundledScripts();
+config.resolver.assetExts.push('txt');
 
 // The browser preview's SQLite (sql.js) loads its WebAssembly build as an asset.
 config.resolver.assetExts.push('wasm');

@@ -1,1 +1,10 @@
 export { buildAdaptScript, LoadingVeil, WebViewScreen } from './web-view';
+export {
+  buildViewerHtml,
+  PdfViewerScreen,
+  sanitizePdfFileName,
+  savePdfToDevice,
+  sharePdf,
+  writePdfBase64ToCache,
+  writePdfViewerHtml,
+} from './pdf';

@@ -1,12 +1,11 @@
 import { NewsViewerScreen } from '@/public';
-import { WebViewScreen } from '@/shared-screens';
+import { PdfViewerScreen, WebViewScreen } from '@/shared-screens';
 
 import {
   ChatbotScreen,
   ConfigScreen,
   CustomCameraScreen,
   FacialRecognitionScreen,
-  PdfViewerScreen,
   SystemAboutScreen,
 } from '../placeholders/sharedScreens';
 

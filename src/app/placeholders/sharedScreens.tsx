@@ -3,7 +3,6 @@ import type {
   ConfigParams,
   CustomCameraParams,
   FacialRecognitionParams,
-  PdfViewerParams,
 } from '@/core/navigation';
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -12,4 +11,3 @@ export const SystemAboutScreen = placeholderScreen('Configurações do Dispositi
 export const ChatbotScreen = placeholderScreen<ChatbotParams>('Assistente Virtual');
 export const CustomCameraScreen = placeholderScreen<CustomCameraParams>('Câmera');
 export const FacialRecognitionScreen = placeholderScreen<FacialRecognitionParams>('Reconhecimento Facial');
-export const PdfViewerScreen = placeholderScreen<PdfViewerParams>('Relatório');

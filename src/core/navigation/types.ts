@@ -21,6 +21,6 @@ export type CustomCameraParams = { onPhotoCapture: (uri: string) => void };
 
 export type FacialRecognitionParams = { token: string; codPessoa: number | string };
 
-export type PdfViewerParams = { uri: string; title: string; fileName: string };
+export type PdfViewerParams = { uri: string; title?: string; fileName?: string };
 
 export type AboutDetailParams = { userType?: UserType } | undefined;

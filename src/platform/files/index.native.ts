@@ -16,6 +16,11 @@ export const files: Files = {
     file.write(base64, { encoding: 'base64' });
   },
   readBase64: (path) => new File(path).base64(),
+  writeText: async (path, text) => {
+    const file = new File(path);
+    if (!file.exists) file.create({ intermediates: true });
+    file.write(text);
+  },
   remove: async (path) => {
     const info = Paths.info(path);
     if (!info.exists) return;

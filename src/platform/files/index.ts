@@ -30,7 +30,37 @@ const MIME_TYPES: Record<string, string> = {
   jpeg: 'image/jpeg',
   png: 'image/png',
   pdf: 'application/pdf',
+  html: 'text/html',
+  js: 'text/javascript',
 };
+
+const mimeOf = (path: string) =>
+  MIME_TYPES[path.slice(path.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
+
+function fromBase64(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let at = 0; at < binary.length; at++) bytes[at] = binary.charCodeAt(at);
+  return bytes;
+}
+
+const blobUri = (path: string, base64: string) =>
+  URL.createObjectURL(new Blob([fromBase64(base64)], { type: mimeOf(path) }));
+
+// A page names the files beside it by bare name, which no memory address can resolve; the page given to a
+// viewer has each such name in quotes replaced by an address of that file.
+function pageUri(path: string, base64: string): string {
+  const folder = parentOf(path);
+  let page = new TextDecoder().decode(fromBase64(base64));
+  for (const [other, content] of stored) {
+    const name = other.slice(folder.length);
+    if (other === path || !other.startsWith(folder) || name.includes('/')) continue;
+    const quoted = new RegExp(`(["'])${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\1`, 'g');
+    if (quoted.test(page))
+      page = page.replace(quoted, (_match, quote: string) => quote + blobUri(other, content) + quote);
+  }
+  return URL.createObjectURL(new Blob([page], { type: 'text/html' }));
+}
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -65,6 +95,11 @@ export const files: Files = {
     if (content === undefined) throw new Error(`no file ${path}`);
     return content;
   },
+  async writeText(path, text) {
+    failIfAsked('writeText');
+    requireParent(path);
+    stored.set(path, toBase64(new TextEncoder().encode(text)));
+  },
   async remove(path) {
     failIfAsked('remove');
     stored.delete(path);
@@ -91,8 +126,8 @@ export const files: Files = {
   displayUri(path) {
     const content = stored.get(path);
     if (content === undefined) return path;
-    const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
-    return `data:${MIME_TYPES[extension] ?? 'application/octet-stream'};base64,${content}`;
+    if (mimeOf(path) === 'text/html' && typeof document !== 'undefined') return pageUri(path, content);
+    return `data:${mimeOf(path)};base64,${content}`;
   },
 };
 

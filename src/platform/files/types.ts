@@ -11,6 +11,8 @@ export interface Files {
   ensureDirectory(path: string): Promise<void>;
   writeBase64(path: string, base64: string): Promise<void>;
   readBase64(path: string): Promise<string>;
+  /** Writes `text` as UTF-8, replacing the file. */
+  writeText(path: string, text: string): Promise<void>;
   /** Deletes a file, or a directory with its contents; a missing one is no error. */
   remove(path: string): Promise<void>;
   /** Moves a file; the destination must not exist. */
