@@ -21,6 +21,7 @@ import { INSTITUTIONAL_ROUTES } from './public/institutional';
 import { PUBLIC_NEWS_ROUTES } from './public/news';
 import { SIGN_IN_ROUTES } from './signin/origins';
 import { TEACHER_ROUTES } from './teacher/routes';
+import { WEBCONTENT_ROOTS, WEBCONTENT_ROUTES } from './webcontent/routes';
 
 /** The roots of the university's services; a path under one of them is never the web build. */
 export const API_ROOTS: readonly string[] = [
@@ -31,6 +32,7 @@ export const API_ROOTS: readonly string[] = [
   '/Zovez.EriVed/',
   '/IntegracaoAcademico.WebApi/',
   '/Crystal/',
+  ...WEBCONTENT_ROOTS,
 ];
 
 export interface RouteContext {
@@ -237,4 +239,5 @@ export const ROUTES: readonly Route[] = [
   ...PERSON_IMAGE_ROUTES,
   ...NOTIFICATION_ROUTES,
   ...TEACHER_ROUTES,
+  ...WEBCONTENT_ROUTES,
 ];

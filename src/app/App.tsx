@@ -24,13 +24,13 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { InAppMessagesContainer } from './in-app-messages/InAppMessagesContainer';
 import { MaintenanceProvider } from './maintenance/MaintenanceProvider';
 import { NavigationContainer } from './navigation/NavigationContainer';
-import { ChatbotPhonePrompt } from './placeholders/rootOverlays';
 import { queryClient } from './queryClient';
 import { RecoveryPage } from './RecoveryPage';
 import { OTAUpdateOverlay } from './shell/OTAUpdateOverlay';
 import { useFontsGate } from './startup/useFontsGate';
 import { useLoadStore } from './startup/useLoadStore';
 import { useStartupServices } from './startup/useStartupServices';
+import { ChatbotPhonePrompt } from '@/shared-screens';
 
 const log = createLogger('App');
 

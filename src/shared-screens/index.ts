@@ -8,3 +8,11 @@ export {
   writePdfBase64ToCache,
   writePdfViewerHtml,
 } from './pdf';
+export {
+  ChatbotPhonePrompt,
+  ChatbotScreen,
+  CHATBOT_TITLE,
+  chatbotStorage,
+  useChatbotLauncher,
+  useChatbotStore,
+} from './chatbot';

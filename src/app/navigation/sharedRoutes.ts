@@ -1,8 +1,7 @@
 import { NewsViewerScreen } from '@/public';
-import { PdfViewerScreen, WebViewScreen } from '@/shared-screens';
+import { ChatbotScreen, PdfViewerScreen, WebViewScreen } from '@/shared-screens';
 
 import {
-  ChatbotScreen,
   ConfigScreen,
   CustomCameraScreen,
   FacialRecognitionScreen,

@@ -1,5 +1,4 @@
 import type {
-  ChatbotParams,
   ConfigParams,
   CustomCameraParams,
   FacialRecognitionParams,
@@ -8,6 +7,5 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 export const ConfigScreen = placeholderScreen<ConfigParams>('Configurações');
 export const SystemAboutScreen = placeholderScreen('Configurações do Dispositivo');
-export const ChatbotScreen = placeholderScreen<ChatbotParams>('Assistente Virtual');
 export const CustomCameraScreen = placeholderScreen<CustomCameraParams>('Câmera');
 export const FacialRecognitionScreen = placeholderScreen<FacialRecognitionParams>('Reconhecimento Facial');

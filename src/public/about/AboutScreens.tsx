@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { CHATBOT_TITLE, useChatbotLauncher } from '@/shared-screens';
 import { AppVersion, Card, ConfigIcon, Content, CustomScrollView, DialogManager, Header, useCustomTheme } from '@/ui';
 
 import { AboutDetail } from './AboutDetail';
@@ -17,7 +18,6 @@ import { useAboutStore } from './useAboutStore';
 import { useGetAbout } from './useGetAbout';
 
 export const ABOUT_BANNER = require('@/assets/images/banners/about.png');
-const CHATBOT_TITLE = 'Assistente Virtual';
 
 export const RESEARCH_UNAVAILABLE = 'Informação de pesquisa indisponível no momento.';
 export const EXTENSION_UNAVAILABLE = 'Informação de extensão indisponível no momento.';
@@ -32,6 +32,7 @@ export function openLinkContent(link: string | null, unavailable: string, open: 
 export function AboutScreen() {
   const theme = useCustomTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const launchChatbot = useChatbotLauncher({ fromCommonStack: true });
   useGetAbout();
   const data = useAboutStore((state) => state.data);
   const openAbout = (screen: string) => navigation.navigate('Public', { screen: 'About', params: { screen } });
@@ -52,7 +53,7 @@ export function AboutScreen() {
       title: 'Extensão',
       onPress: () => openLinkContent(linkOf(data?.extension), EXTENSION_UNAVAILABLE, webView('Extensão')),
     },
-    { icon: <VirtualAssistantIcon color={iconColor} />, title: CHATBOT_TITLE, onPress: () => openCommon('Chatbot') },
+    { icon: <VirtualAssistantIcon color={iconColor} />, title: CHATBOT_TITLE, onPress: launchChatbot },
     {
       icon: <ConfigIcon color={iconColor} />,
       title: 'Configurações',

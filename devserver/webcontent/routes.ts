@@ -1,0 +1,76 @@
+// Web content shown inside the app: sample files and pages, and the facial-capture vendor's token call
+// and capture page.
+import { caller, envelope, type Answer } from '../answers';
+import type { Route } from '../routes';
+import { developSettings } from '../settings';
+import { SAMPLE_USERS } from '../data';
+
+export const WEBCONTENT_ROOTS = ['/webcontent/', '/brasmobi-gateway/', '/brasmobi/'];
+
+export const WEBCONTENT_PATHS = {
+  SAMPLE_PDF: '/webcontent/declaracao-de-pagamento.pdf',
+  BROKEN_PDF: '/webcontent/danificado.pdf',
+  PRINT_PAGE: '/webcontent/imprimir.html',
+  PERSON_TOKEN: '/brasmobi-gateway/brasmobi/v1/tokenPessoa/:codPessoa',
+  CAPTURE_PAGE: '/brasmobi/facial_captura.php',
+  STUDENT_INFO: '/OrvelMobile.WebApi/v4/aluno/BuscarInformacoesDoAluno',
+} as const;
+
+const { brasmobiBasicToken } = developSettings as unknown as { brasmobiBasicToken: Record<string, string> };
+
+// The person codes the vendor knows: every sample user's.
+const personCodes = new Set(
+  SAMPLE_USERS.flatMap((user) => [
+    user.teacher?.record.CodigoPessoa,
+    user.employee?.CodigoPessoa,
+    user.student?.CodigoPessoa,
+    user.graduate?.record.CodPessoa,
+  ])
+    .filter((code) => code !== undefined && code !== null)
+    .map(String),
+);
+
+let issued = 0;
+
+function personToken(authorization: string | undefined, codPessoa: string): Answer {
+  if (authorization !== `Basic ${brasmobiBasicToken.DEVELOP}`) {
+    return { status: 401, body: { message: 'Credencial inválida.' } };
+  }
+  if (!personCodes.has(codPessoa)) return { status: 404, body: { message: 'Pessoa não encontrada.' } };
+  issued += 1;
+  return { status: 200, body: { token: `troca-${codPessoa}-${issued}` } };
+}
+
+// The students' CPFs, which the student record of the sign-in does not carry.
+const STUDENT_CPF: Record<string, string> = { '20231045': '05316728904' };
+
+const file = (path: string, name: string): Route => ({
+  method: 'GET',
+  path,
+  answer: () => ({ status: 200, file: `webcontent/${name}` }),
+});
+
+export const WEBCONTENT_ROUTES: readonly Route[] = [
+  file(WEBCONTENT_PATHS.SAMPLE_PDF, 'declaracao-de-pagamento.pdf'),
+  file(WEBCONTENT_PATHS.BROKEN_PDF, 'danificado.pdf'),
+  file(WEBCONTENT_PATHS.PRINT_PAGE, 'imprimir.html'),
+  file(WEBCONTENT_PATHS.CAPTURE_PAGE, 'facial_captura.html'),
+  {
+    method: 'GET',
+    path: WEBCONTENT_PATHS.PERSON_TOKEN,
+    answer: ({ headers, params }) => personToken(headers.authorization, params.codPessoa),
+  },
+  {
+    method: 'GET',
+    path: WEBCONTENT_PATHS.STUDENT_INFO,
+    profiles: ['student'],
+    answer: ({ auth }) => {
+      const user = caller(auth);
+      return envelope({
+        NomeAluno: user.nome,
+        Matricula: user.student?.Matricula,
+        CpfAluno: STUDENT_CPF[user.login] ?? null,
+      });
+    },
+  },
+];
