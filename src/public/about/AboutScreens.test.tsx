@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ChatbotPhonePrompt } from '@/shared-screens';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogManager } from '@/ui';
 import { loadIconFonts } from '@/test-utils/kit';
@@ -130,13 +131,25 @@ describe('about home', () => {
     expect(dialog).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['Configurações', 'Config {"userType":"guest"}'],
-    ['Assistente Virtual', 'Chatbot {}'],
-  ])('opens "%s" in the Common stack', (entry, shown) => {
+  it('opens "Configurações" in the Common stack', () => {
     renderAbout();
-    fireEvent.press(screen.getByText(entry));
-    expect(screen.getByText(shown)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Configurações'));
+    expect(screen.getByText('Config {"userType":"guest"}')).toBeOnTheScreen();
+  });
+
+  it('asks for the phone before opening "Assistente Virtual" in the Common stack', async () => {
+    renderNavigator(
+      <>
+        <Root.Navigator screenOptions={NO_HEADER}>
+          <Root.Screen name="Public" component={PublicTabs} />
+          <Root.Screen name="Common" component={CommonStack} />
+        </Root.Navigator>
+        <ChatbotPhonePrompt />
+      </>,
+    );
+    fireEvent.press(screen.getByText('Assistente Virtual'));
+    fireEvent.press(await screen.findByText('Continuar sem informar'));
+    expect(await screen.findByText('Chatbot {}')).toBeOnTheScreen();
   });
 });
 
