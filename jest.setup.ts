@@ -18,12 +18,15 @@ jest.mock('expo-constants', () => {
   const apiBaseUrl = Object.fromEntries(
     Object.keys(settings.apiBaseUrl as Record<string, string>).map((env) => [env, origin]),
   );
+  const brasmobiApiBaseUrl = Object.fromEntries(
+    Object.keys(apiBaseUrl).map((env) => [env, `${origin}/brasmobi-gateway`]),
+  );
   const expoConfig = {
     name: 'Orvel Nerim',
     slug: 'orvel-nerim',
     version: APP_VERSION,
     android: { versionCode: androidVersionCode(APP_VERSION) },
-    extra: { settings: { ...settings, apiBaseUrl } },
+    extra: { settings: { ...settings, apiBaseUrl, brasmobiApiBaseUrl } },
   };
   return { __esModule: true, default: { expoConfig } };
 });

@@ -16,3 +16,4 @@ export {
   useChatbotLauncher,
   useChatbotStore,
 } from './chatbot';
+export { FacialRecognitionScreen, useFacialRecognitionLauncher } from './facial-recognition';

@@ -1,12 +1,7 @@
 import { NewsViewerScreen } from '@/public';
-import { ChatbotScreen, PdfViewerScreen, WebViewScreen } from '@/shared-screens';
+import { ChatbotScreen, FacialRecognitionScreen, PdfViewerScreen, WebViewScreen } from '@/shared-screens';
 
-import {
-  ConfigScreen,
-  CustomCameraScreen,
-  FacialRecognitionScreen,
-  SystemAboutScreen,
-} from '../placeholders/sharedScreens';
+import { ConfigScreen, CustomCameraScreen, SystemAboutScreen } from '../placeholders/sharedScreens';
 
 // The shared screens, registered by `Common` and again by each area's stack under the same names, so a
 // shared screen opened from an area stays inside it. None opens from a deep link: their parameters

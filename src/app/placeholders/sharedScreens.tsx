@@ -1,11 +1,6 @@
-import type {
-  ConfigParams,
-  CustomCameraParams,
-  FacialRecognitionParams,
-} from '@/core/navigation';
+import type { ConfigParams, CustomCameraParams } from '@/core/navigation';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export const ConfigScreen = placeholderScreen<ConfigParams>('Configurações');
 export const SystemAboutScreen = placeholderScreen('Configurações do Dispositivo');
 export const CustomCameraScreen = placeholderScreen<CustomCameraParams>('Câmera');
-export const FacialRecognitionScreen = placeholderScreen<FacialRecognitionParams>('Reconhecimento Facial');

@@ -1,0 +1,240 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
+
+import { useStudentStore, useTeacherStore } from '@/auth';
+import { BRASMOBI_BASIC_TOKEN } from '@/core/env';
+import { __setCameraPermission, __settingsOpened, __reset as resetCamera } from '@/platform/camera-permission';
+import { __reset as resetReports } from '@/platform/error-reporting';
+import { __webPages } from '@/platform/web-view';
+import { loadIconFonts, setColorScheme } from '@/test-utils/kit';
+import { asScreen, NO_HEADER, probe, renderNavigator } from '@/test-utils/navigation';
+import { reports } from '@/test-utils/reports';
+import { setupStandIn } from '@/test-utils/standIn';
+import { DialogManager } from '@/ui';
+
+import { getTokenPessoa } from './api';
+import { captureAddress } from './capturePage';
+import { FacialRecognitionScreen } from './FacialRecognitionScreen';
+import { useFacialRecognitionLauncher } from './useFacialRecognitionLauncher';
+
+const standIn = setupStandIn();
+const Stack = createNativeStackNavigator();
+const TOKEN_PATH = /^\/brasmobi-gateway\/brasmobi\/v1\/tokenPessoa\//;
+const tokenRequests = () =>
+  standIn()
+    .requests()
+    .filter((request) => TOKEN_PATH.test(request.path));
+
+// The teacher of the stand-in's sample data, with the employee record a teacher may also hold.
+const TEACHER = { CodigoPessoa: '48213', Cpf: '31415926500' };
+const EMPLOYEE = { CodigoPessoa: 60321, Nome: 'Rodrigo', Cpf: '27182818200' };
+
+beforeAll(loadIconFonts);
+
+beforeEach(() => {
+  resetCamera();
+  resetReports();
+  DialogManager.hideAll();
+  setColorScheme('light');
+  useStudentStore.setState({ data: null });
+  useTeacherStore.setState({ data: TEACHER as never, employee: EMPLOYEE as never });
+});
+
+describe('the person token', () => {
+  it('asks the vendor with its Basic credential and resolves to the token', async () => {
+    await expect(getTokenPessoa('48213')).resolves.toEqual({ token: expect.stringMatching(/^troca-48213-/) });
+    expect(tokenRequests()).toHaveLength(1);
+  });
+
+  it('rejects with the vendor answer for an unknown person', async () => {
+    await expect(getTokenPessoa('1')).rejects.toMatchObject({
+      response: { status: 404, data: { message: 'Pessoa não encontrada.' } },
+    });
+  });
+
+  it('says which environment has no credential, and sends nothing', async () => {
+    const saved = BRASMOBI_BASIC_TOKEN.DEVELOP;
+    BRASMOBI_BASIC_TOKEN.DEVELOP = '';
+    try {
+      await expect(getTokenPessoa('48213')).rejects.toThrow(
+        'Token de autenticação BRASMOBI não configurado para o ambiente DEVELOP.',
+      );
+    } finally {
+      BRASMOBI_BASIC_TOKEN.DEVELOP = saved;
+    }
+    expect(tokenRequests()).toEqual([]);
+  });
+});
+
+it.each([
+  [false, '?uuid=758cd010-179c-412b-b4e2-b4b88cc9f06c&exchange_token=a%2Bb%26c'],
+  [true, '?uuid=758cd010-179c-412b-b4e2-b4b88cc9f06c&exchange_token=a%2Bb%26c&modo=escuro'],
+])('builds the capture address (dark %s)', (dark, query) => {
+  expect(captureAddress('a+b&c', dark)).toBe(`http://127.0.0.1:8787/brasmobi/facial_captura.php${query}`);
+});
+
+describe('the launcher', () => {
+  function Launcher() {
+    const { openFacialRecognition } = useFacialRecognitionLauncher();
+    return (
+      <Pressable onPress={openFacialRecognition}>
+        <Text>cadastrar</Text>
+      </Pressable>
+    );
+  }
+  const render = () =>
+    renderNavigator(
+      <Stack.Navigator screenOptions={NO_HEADER}>
+        <Stack.Screen name="Menu" component={Launcher} />
+        <Stack.Screen name="FacialRecognition" component={probe()} />
+      </Stack.Navigator>,
+    );
+
+  it("uses the teacher's code before the employee's and opens the screen with the token", async () => {
+    render();
+    fireEvent.press(screen.getByText('cadastrar'));
+    expect(
+      await screen.findByText(/^FacialRecognition \{"token":"troca-48213-\d+","codPessoa":"48213"\}$/),
+    ).toBeTruthy();
+  });
+
+  it('shows the vendor message of a refusal', async () => {
+    useTeacherStore.setState({ data: { CodigoPessoa: '1' } as never });
+    render();
+    fireEvent.press(screen.getByText('cadastrar'));
+    expect(await screen.findByText('Pessoa não encontrada.')).toBeTruthy();
+  });
+
+  it('says so without a signed-in person, and asks nothing', async () => {
+    useTeacherStore.setState({ data: null, employee: null });
+    render();
+    fireEvent.press(screen.getByText('cadastrar'));
+    expect(
+      await screen.findByText('Não foi possível identificar o usuário logado para iniciar o cadastro facial.'),
+    ).toBeTruthy();
+    expect(tokenRequests()).toEqual([]);
+  });
+});
+
+describe('the screen', () => {
+  let appStateListener: ((state: AppStateStatus) => void) | undefined;
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListener = listener as (state: AppStateStatus) => void;
+      return { remove: () => (appStateListener = undefined) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // The phone's scheme reaches a screen when it renders again.
+  let renderAgain = () => {};
+  function Redrawn(props: Parameters<typeof FacialRecognitionScreen>[0]) {
+    const [, setCount] = useState(0);
+    renderAgain = () => setCount((count) => count + 1);
+    return <FacialRecognitionScreen {...props} />;
+  }
+  const open = () =>
+    renderNavigator(
+      <Stack.Navigator screenOptions={NO_HEADER}>
+        <Stack.Screen
+          name="FacialRecognition"
+          component={asScreen(Redrawn)}
+          initialParams={{ token: 'troca-inicial', codPessoa: '48213' }}
+        />
+      </Stack.Navigator>,
+    );
+  const pageUri = () => {
+    const { source } = __webPages()[0].props;
+    return 'uri' in source ? source.uri : '';
+  };
+
+  it('shows the capture page, hiding the footer while the capture is full-screen', async () => {
+    open();
+    await waitFor(() => expect(__webPages()).toHaveLength(1));
+    const [page] = __webPages();
+    expect(pageUri()).toContain('exchange_token=troca-inicial');
+    expect(page.props).toMatchObject({ mediaCapture: 'same-host', originWhitelist: ['http://127.0.0.1:8787'] });
+    expect(page.props.onShouldStartLoad?.('http://127.0.0.1:8787/brasmobi/passo2')).toBe(true);
+    expect(page.props.onShouldStartLoad?.('https://elsewhere.example/')).toBe(false);
+    expect(screen.getByText('Identificação facial para acesso à ORVEL')).toBeTruthy();
+    act(() => page.message('{"type":"captureFullscreenVisible","visible":true}'));
+    expect(screen.queryByText('Identificação facial para acesso à ORVEL')).toBeNull();
+    act(() => page.message('não é JSON'));
+    act(() => page.message('{"type":"captureFullscreenVisible","visible":false}'));
+    expect(screen.getByText('Identificação facial para acesso à ORVEL')).toBeTruthy();
+  });
+
+  it('fetches a new token and reloads in the new look when the scheme changes, and on return', async () => {
+    setColorScheme('dark');
+    open();
+    await waitFor(() => expect(pageUri()).toMatch(/exchange_token=troca-inicial&modo=escuro$/));
+    setColorScheme('light');
+    act(() => renderAgain());
+    await waitFor(() => expect(pageUri()).toMatch(/exchange_token=troca-48213-\d+$/));
+    const first = pageUri();
+    act(() => appStateListener?.('background'));
+    act(() => appStateListener?.('active'));
+    await waitFor(() => expect(pageUri()).not.toBe(first));
+    expect(tokenRequests()).toHaveLength(2);
+  });
+
+  it('runs one refetch at a time and reports a failed one, keeping the page', async () => {
+    open();
+    await waitFor(() => expect(__webPages()).toHaveLength(1));
+    standIn().setFault({ path: '/brasmobi-gateway/brasmobi/v1/tokenPessoa/48213', status: 500, delayMs: 50 });
+    act(() => appStateListener?.('background'));
+    act(() => appStateListener?.('active'));
+    act(() => appStateListener?.('background'));
+    act(() => appStateListener?.('active'));
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    expect(reports()[0]).toMatchObject({
+      context: 'FacialRecognition',
+      severity: 'warning',
+      metadata: expect.objectContaining({ event: { stage: 'restartFlow' } }),
+    });
+    expect(tokenRequests()).toHaveLength(1);
+    expect(pageUri()).toContain('exchange_token=troca-inicial');
+  });
+
+  it.each([
+    [
+      { granted: false, canAskAgain: true },
+      'Permitir acesso à câmera',
+      'Precisamos de acesso à câmera para realizar o cadastro facial.',
+    ],
+    [
+      { granted: false, canAskAgain: false },
+      'Abrir ajustes',
+      'A permissão de câmera está desativada para o aplicativo. Habilite-a nos ajustes do dispositivo para realizar o cadastro facial.',
+    ],
+  ])('shows the permission panel (%j) and the page once granted', async (state, button, text) => {
+    __setCameraPermission(state, { granted: true, canAskAgain: true });
+    open();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(__webPages()).toEqual([]);
+    if (!state.canAskAgain) __setCameraPermission(state, state);
+    fireEvent.press(screen.getByText(button));
+    if (!state.canAskAgain) {
+      await waitFor(() => expect(__settingsOpened()).toBe(1));
+      __setCameraPermission({ granted: true, canAskAgain: true });
+      act(() => appStateListener?.('background'));
+      act(() => appStateListener?.('active'));
+    }
+    await waitFor(() => expect(__webPages()).toHaveLength(1));
+  });
+
+  it('reports a load failure of the page', async () => {
+    open();
+    await waitFor(() => expect(__webPages()).toHaveLength(1));
+    act(() => __webPages()[0].fail({ description: 'net::ERR_CONNECTION_REFUSED', code: -6 }));
+    expect(reports()).toEqual([
+      expect.objectContaining({
+        context: 'FacialRecognition',
+        errorMessage: 'FacialRecognition WebView Error: net::ERR_CONNECTION_REFUSED',
+        metadata: expect.objectContaining({ event: { description: 'net::ERR_CONNECTION_REFUSED', code: -6 } }),
+      }),
+    ]);
+  });
+});

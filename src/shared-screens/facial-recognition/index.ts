@@ -1,0 +1,2 @@
+export { FacialRecognitionScreen } from './FacialRecognitionScreen';
+export { useFacialRecognitionLauncher } from './useFacialRecognitionLauncher';
