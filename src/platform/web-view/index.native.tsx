@@ -27,6 +27,7 @@ export function WebPage({
   onShouldStartLoad,
   mediaCapture,
   transparent,
+  title,
   ...props
 }: WebPageProps) {
   const view = useRef<WebView>(null);
@@ -34,6 +35,7 @@ export function WebPage({
   return (
     <WebView
       ref={view}
+      accessibilityLabel={title}
       {...props}
       style={[props.style, transparent ? { backgroundColor: 'transparent' } : null]}
       onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}

@@ -128,6 +128,7 @@ export function WebPage(props: WebPageProps) {
         sandbox,
         allow: props.mediaCapture === 'same-host' ? 'camera; microphone' : undefined,
         onLoad,
+        title: props.title,
         style: { ...FRAME_STYLE, background: props.transparent ? 'transparent' : undefined },
       })}
     </View>

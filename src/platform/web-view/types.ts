@@ -49,6 +49,8 @@ export interface WebPageProps {
   /** Camera and microphone asked by the page: granted only to the page's own host, or never. */
   mediaCapture?: 'same-host' | 'deny';
   transparent?: boolean;
+  /** Names the page for screen readers. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebPageHandle>;

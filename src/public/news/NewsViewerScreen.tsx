@@ -43,6 +43,7 @@ export function NewsViewerScreen({ route }: StaticScreenProps<NewsViewerParams>)
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
           style={styles.body}
+          title={title}
           testID="news-page"
         />
         {loading ? <LoadingVeil /> : null}
