@@ -16,14 +16,11 @@ const { server, openPhone } = setupPreview();
 
 /** What the page posts to the app, through the bridge the phone's web view gives it. */
 async function recordPosts(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const posted: string[] = [];
-    Object.assign(window, {
-      __posted: posted,
-      ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
-    });
-  });
-  return () => page.evaluate(() => (window as unknown as { __posted: string[] }).__posted);
+  // A text, not a function: the test runner's compiler would add helpers the page does not have.
+  await page.addInitScript(
+    'window.__posted = []; window.ReactNativeWebView = { postMessage: function (data) { window.__posted.push(data); } };',
+  );
+  return () => page.evaluate('window.__posted') as Promise<string[]>;
 }
 
 describe('the in-app browser page script, in Chromium', () => {
