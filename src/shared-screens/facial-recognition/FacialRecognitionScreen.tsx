@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FacialRecognitionParams } from '@/core/navigation';
 import { reportError } from '@/core/reporting';
+import { audioMode } from '@/platform/audio-mode';
 import { cameraPermission, type CameraPermissionState } from '@/platform/camera-permission';
 import { WebPage } from '@/platform/web-view';
 import { Button, Header, ResponsibleText, useCustomTheme, useLink } from '@/ui';
@@ -70,6 +71,14 @@ export function FacialRecognitionScreen({ route }: StaticScreenProps<FacialRecog
     cameraPermission.get().then(setPermission, () => setPermission({ granted: false, canAskAgain: true }));
   }, []);
   useEffect(readPermission, [readPermission]);
+
+  // The capture page's sounds play even with the phone silenced, while the screen is shown.
+  useEffect(() => {
+    audioMode.setPlaysInSilentMode(true).catch(() => undefined);
+    return () => {
+      audioMode.setPlaysInSilentMode(false).catch(() => undefined);
+    };
+  }, []);
 
   const restartFlow = useCallback(async (dark: boolean) => {
     if (busy.current) return;

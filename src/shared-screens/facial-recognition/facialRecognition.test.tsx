@@ -5,6 +5,7 @@ import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import { useStudentStore, useTeacherStore } from '@/auth';
 import { BRASMOBI_BASIC_TOKEN } from '@/core/env';
+import { __playsInSilentMode } from '@/platform/audio-mode';
 import { __setCameraPermission, __settingsOpened, __reset as resetCamera } from '@/platform/camera-permission';
 import { __reset as resetReports } from '@/platform/error-reporting';
 import { __webPages } from '@/platform/web-view';
@@ -223,6 +224,13 @@ describe('the screen', () => {
       act(() => appStateListener?.('active'));
     }
     await waitFor(() => expect(__webPages()).toHaveLength(1));
+  });
+
+  it('plays sound in silent mode exactly while shown', async () => {
+    const view = open();
+    await waitFor(() => expect(__playsInSilentMode()).toBe(true));
+    view.unmount();
+    await waitFor(() => expect(__playsInSilentMode()).toBe(false));
   });
 
   it('reports a load failure of the page', async () => {
