@@ -2,14 +2,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useStudentStore, useTeacherStore } from '@/auth';
+import { useAuthStore } from '@/core/stores';
 import { __reset as resetReports } from '@/platform/error-reporting';
 import { __webPages } from '@/platform/web-view';
 import { asScreen, NO_HEADER, renderNavigator } from '@/test-utils/navigation';
 import { reports } from '@/test-utils/reports';
+import { setupStandIn } from '@/test-utils/standIn';
 
 import { ChatbotScreen, LOADER_TIMEOUT_MS } from './ChatbotScreen';
 
+const standIn = setupStandIn();
 const Stack = createNativeStackNavigator();
+const STUDENT_INFO = '/OrvelMobile.WebApi/v4/aluno/BuscarInformacoesDoAluno';
+const signInStudent = () =>
+  useAuthStore.setState({ credentials: { type: 'student', origin: 1, username: '20231045', password: 'Praça2024' } });
 
 function open(phone?: string) {
   return renderNavigator(
@@ -32,6 +38,7 @@ beforeEach(() => {
   resetReports();
   useStudentStore.setState({ infoAluno: null });
   useTeacherStore.setState({ data: null, employee: null });
+  useAuthStore.setState({ credentials: null });
 });
 
 afterEach(() => {
@@ -105,4 +112,42 @@ it('reports a load failure of the page', async () => {
     }),
   ]);
   expect(screen.getByLabelText('Carregando')).toBeTruthy();
+});
+
+describe("the student's information", () => {
+  it('is fetched once for a signed-in user without CPF, and its CPF rebuilds the page', async () => {
+    signInStudent();
+    open('11912345678');
+    await waitFor(() => expect(useStudentStore.getState().infoAluno).toMatchObject({ CpfAluno: '05316728904' }));
+    await waitFor(() => expect(pageHtml()).toContain('"documento": "05316728904", "telefone": "11912345678"'));
+    expect(
+      standIn()
+        .requests()
+        .filter((request) => request.path === STUDENT_INFO),
+    ).toHaveLength(1);
+  });
+
+  it('is reported when the fetch fails, the page staying without document', async () => {
+    signInStudent();
+    standIn().setFault({ path: STUDENT_INFO, status: 500 });
+    open();
+    await waitFor(() =>
+      expect(reports()).toContainEqual(
+        expect.objectContaining({ context: 'useChatbot_fetchStudentInfo', severity: 'warning' }),
+      ),
+    );
+    expect(pageHtml()).not.toContain('documento');
+  });
+
+  it('is not fetched with a CPF already known', async () => {
+    useTeacherStore.setState({ data: { Cpf: '31415926500' } as never });
+    signInStudent();
+    open();
+    await shownPage();
+    expect(
+      standIn()
+        .requests()
+        .filter((request) => request.path === STUDENT_INFO),
+    ).toEqual([]);
+  });
 });
