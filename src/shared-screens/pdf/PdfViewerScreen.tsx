@@ -1,5 +1,5 @@
 import type { StaticScreenProps } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { PdfViewerParams } from '@/core/navigation';
@@ -60,6 +60,8 @@ export function PdfViewerScreen({ route }: StaticScreenProps<PdfViewerParams>) {
   const handlePrint = () => attempt(() => printer.printFile(uri), 'print', 'Não foi possível imprimir o arquivo.');
 
   const address = page?.for === uri ? page.address : undefined;
+  // The preview hands out a new address for each call; one per page keeps the view from reloading.
+  const pageSource = useMemo(() => (address === undefined ? undefined : { uri: files.displayUri(address) }), [address]);
   return (
     <View style={styles.screen}>
       <Header title={title} />
@@ -70,14 +72,14 @@ export function PdfViewerScreen({ route }: StaticScreenProps<PdfViewerParams>) {
               {'Não foi possível exibir o relatório aqui.\nUse as opções de salvar ou compartilhar abaixo.'}
             </ResponsibleText>
           </View>
-        ) : address === undefined ? (
+        ) : pageSource === undefined ? (
           <View style={styles.centred}>
             <ActivityIndicator size="large" color="#fff" accessibilityLabel="Carregando" />
           </View>
         ) : (
           <>
             <WebPage
-              source={{ uri: files.displayUri(address) }}
+              source={pageSource}
               style={styles.page}
               javaScriptEnabled
               originWhitelist={['*']}
