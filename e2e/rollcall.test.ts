@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleUser } from '../devserver/data';
-import { screenshot, setupPreview, shown, signIn } from './support';
+import { closeCpaInvitation, screenshot, setupPreview, shown, signIn, teacherHome } from './support';
 
 const { server, openPhone } = setupPreview();
 
@@ -13,6 +13,7 @@ const RUNNING_LESSON = 880101;
 const ROOT = '/OrvelMobile.WebApi/v4/frequencia';
 const SALVAR = `${ROOT}/SalvarFrequenciaAluno`;
 const ENCERRAR = `${ROOT}/EncerrarChamada`;
+const PUSH_STATE = 'push-notifications\\@orvel_mobile/notification_permission';
 const QUESTION = 'Deseja salvar e enviar a apuração de frequência?';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -24,12 +25,13 @@ const writes = () =>
 
 /** The stand-in teacher signs in (staying connected, so a reload keeps the session) and syncs from the home. */
 async function signInAndSync(page: Page): Promise<void> {
+  // The push question was answered on this phone before, so its prompt stays away from the walk.
+  await page.goto(server().url);
+  await page.getByTestId('public-home').waitFor();
+  await page.evaluate((key) => localStorage.setItem(key, '{"firstTime":false,"enabled":false}'), PUSH_STATE);
   await signIn(page, server().url, { row: 'Professor', user: sampleUser('teacher'), stayConnected: true });
-  await visible(page, 'teacher-home').waitFor(WAIT);
-  // The evaluation invitation comes once per run after the in-app messages.
-  await visible(page, 'cpa-questionary-modal').waitFor(WAIT);
-  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
-  await visible(page, 'cpa-questionary-modal').waitFor({ state: 'hidden' });
+  await teacherHome(page).waitFor(WAIT);
+  await closeCpaInvitation(page);
   await page.getByRole('button', { name: 'Atualizar', exact: true }).click();
   await visible(page, 'teacher-sync-progress').waitFor({ state: 'hidden', ...WAIT });
   await visible(page, `aula-card-${RUNNING_LESSON}`).waitFor(WAIT);
@@ -93,12 +95,16 @@ test('a roll call taken offline survives a reload and is sent once the phone is 
   // The page itself comes from the stand-in, so it reloads online; the marks come from the phone.
   await page.context().setOffline(false);
   await page.reload();
+  const card = visible(page, `aula-card-${RUNNING_LESSON}`);
+  await shown(page, 'Salvar').or(card).first().waitFor(WAIT);
+  if (await card.isVisible()) {
+    await closeCpaInvitation(page);
+    await openRunningLesson(page);
+  }
   await page.context().setOffline(true);
-  const reopened = shown(page, 'Presentes: 1').or(visible(page, `aula-card-${RUNNING_LESSON}`));
-  await reopened.first().waitFor(WAIT);
-  if (await visible(page, `aula-card-${RUNNING_LESSON}`).isVisible()) await openRunningLesson(page);
   await counts(page, 1, 3);
-  assert.deepEqual(writes(), []);
+  assert.deepEqual(writes(), [], 'nothing was sent before the save');
+  await screenshot(page, 'rollcall-after-reload');
 
   await page.context().setOffline(false);
   await page.getByText('Salvar', { exact: true }).click();
@@ -112,7 +118,6 @@ test('a roll call taken offline survives a reload and is sent once the phone is 
   ]);
   await page.getByText('OK', { exact: true }).filter({ visible: true }).click();
 
-  const card = visible(page, `aula-card-${RUNNING_LESSON}`);
   await card.waitFor(WAIT);
   await card.getByText('CONCLUÍDA', { exact: true }).waitFor(WAIT);
   await screenshot(page, 'rollcall-sent');

@@ -98,6 +98,14 @@ export async function pictureLoaded(page: Page, file: string): Promise<boolean> 
 /** The teacher area's first screen, its home. */
 export const teacherHome = (page: Page) => page.getByTestId('teacher-home').filter({ visible: true });
 
+/** The evaluation invitation comes once per app run after the in-app messages: a walk closes it. */
+export async function closeCpaInvitation(page: Page, timeout = 30000): Promise<void> {
+  const modal = page.getByTestId('cpa-questionary-modal').filter({ visible: true });
+  await modal.waitFor({ timeout });
+  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await modal.waitFor({ state: 'hidden' });
+}
+
 /** The first screen of a signed-in area: the teacher home for "PROFESSOR", else a placeholder by its header. */
 export const areaTitled = (page: Page, title: string) =>
   title === 'PROFESSOR'

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleUser } from '../devserver/data';
-import { screenshot, setupPreview, shown, signIn } from './support';
+import { closeCpaInvitation, screenshot, setupPreview, shown, signIn } from './support';
 
 const { server, browser } = setupPreview();
 
@@ -36,13 +36,6 @@ async function settled(page: Page, testId: string) {
 }
 
 const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-/** The evaluation invitation comes once per run after the in-app messages: the walk closes it. */
-async function closeCpaInvitation(page: Page) {
-  await visibleTestId(page, 'cpa-questionary-modal').waitFor(SYNC_TIMEOUT);
-  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
-  await visibleTestId(page, 'cpa-questionary-modal').waitFor({ state: 'hidden' });
-}
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the teacher syncs from the home, sees the next lessons and opens a class's lessons (${colorScheme})`, async () => {
