@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleUser } from '../devserver/data';
-import { closeCpaInvitation, screenshot, setupPreview, shown, signIn, teacherHome } from './support';
+import { answerTeacherPrompts, clickPastPrompts, screenshot, setupPreview, shown, signIn } from './support';
 
 const { server, openPhone } = setupPreview();
 
@@ -13,7 +13,6 @@ const RUNNING_LESSON = 880101;
 const ROOT = '/OrvelMobile.WebApi/v4/frequencia';
 const SALVAR = `${ROOT}/SalvarFrequenciaAluno`;
 const ENCERRAR = `${ROOT}/EncerrarChamada`;
-const PUSH_STATE = 'push-notifications\\@orvel_mobile/notification_permission';
 const QUESTION = 'Deseja salvar e enviar a apuração de frequência?';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -25,20 +24,15 @@ const writes = () =>
 
 /** The stand-in teacher signs in (staying connected, so a reload keeps the session) and syncs from the home. */
 async function signInAndSync(page: Page): Promise<void> {
-  // The push question was answered on this phone before, so its prompt stays away from the walk.
-  await page.goto(server().url);
-  await page.getByTestId('public-home').waitFor();
-  await page.evaluate((key) => localStorage.setItem(key, '{"firstTime":false,"enabled":false}'), PUSH_STATE);
   await signIn(page, server().url, { row: 'Professor', user: sampleUser('teacher'), stayConnected: true });
-  await teacherHome(page).waitFor(WAIT);
-  await closeCpaInvitation(page);
-  await page.getByRole('button', { name: 'Atualizar', exact: true }).click();
+  await answerTeacherPrompts(page);
+  await clickPastPrompts(page, page.getByRole('button', { name: 'Atualizar', exact: true }));
   await visible(page, 'teacher-sync-progress').waitFor({ state: 'hidden', ...WAIT });
   await visible(page, `aula-card-${RUNNING_LESSON}`).waitFor(WAIT);
 }
 
 async function openRunningLesson(page: Page): Promise<void> {
-  await visible(page, `aula-card-${RUNNING_LESSON}`).click();
+  await clickPastPrompts(page, visible(page, `aula-card-${RUNNING_LESSON}`));
   await shown(page, 'Salvar').waitFor(WAIT);
   await shown(page, 'Presentes: 4').or(shown(page, 'Presentes: 1')).waitFor(WAIT);
 }
@@ -97,9 +91,10 @@ test('a roll call taken offline survives a reload and is sent once the phone is 
   await page.reload();
   const card = visible(page, `aula-card-${RUNNING_LESSON}`);
   await shown(page, 'Salvar').or(card).first().waitFor(WAIT);
+  // Back on the home, the evaluation invitation of the new run may stand over the card.
   if (await card.isVisible()) {
-    await closeCpaInvitation(page);
-    await openRunningLesson(page);
+    await clickPastPrompts(page, card);
+    await shown(page, 'Salvar').waitFor(WAIT);
   }
   await page.context().setOffline(true);
   await counts(page, 1, 3);
