@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core';
 import { sampleUser } from '../devserver/data';
 import { NOTIFICATION_PATHS } from '../devserver/notifications/routes';
 import type { PushMessage } from '../src/platform/push/types';
-import { areaTitled, collectPageErrors, screenshot, setupPreview, signIn, waitUntil } from './support';
+import {
+  answerTeacherPrompts,
+  collectPageErrors,
+  screenshot,
+  setupPreview,
+  signIn,
+  signOut,
+  waitUntil,
+} from './support';
 
 const { server, openPhone } = setupPreview();
 
@@ -16,7 +24,6 @@ const PUSH_STATE = 'push-notifications\\@orvel_mobile/notification_permission';
 
 interface PreviewPushControl {
   deliverForeground(message: PushMessage): Promise<void>;
-  setSystemPermission(granted: boolean): void;
 }
 
 type PreviewWindow = Window & { __pushPreview: PreviewPushControl };
@@ -24,28 +31,23 @@ type PreviewWindow = Window & { __pushPreview: PreviewPushControl };
 // The preview's push test control, reached from the page.
 const deliverForeground = (page: Page, message: PushMessage) =>
   page.evaluate((sent) => (window as unknown as PreviewWindow).__pushPreview.deliverForeground(sent), message);
-const grantSystemPermission = (page: Page) =>
-  page.evaluate(() => (window as unknown as PreviewWindow).__pushPreview.setSystemPermission(true));
 
 const registrations = () =>
   server()
     .requests()
     .filter((request) => request.path === NOTIFICATION_PATHS.UPDATE);
 
-test('a teacher who allowed pushes is registered at sign-in, sees a foreground push, and is switched off at sign-out', async () => {
+test('the home asks a teacher for pushes, "Permitir" registers the phone, a foreground push shows, sign-out switches it off', async () => {
   const { page, close } = await openPhone();
   const errors = collectPageErrors(page);
   const teacher = sampleUser('teacher');
 
-  // Pushes allowed on this phone before: the answer is stored and the system permission granted.
-  await page.goto(server().url);
-  await page.getByTestId('public-home').waitFor();
-  await page.evaluate((key) => localStorage.setItem(key, '{"firstTime":false,"enabled":true}'), PUSH_STATE);
-  await grantSystemPermission(page);
-
   await signIn(page, server().url, { row: 'Professor', user: teacher });
-  await areaTitled(page, 'PROFESSOR').waitFor(AREA_TIMEOUT);
-  assert.ok(await waitUntil(() => registrations().length === 1, SERVER_WAIT_MS), 'one registration at sign-in');
+  await page.getByTestId('notification-permission-modal').filter({ visible: true }).waitFor(AREA_TIMEOUT);
+  await screenshot(page, 'push-permission-prompt');
+  assert.equal(registrations().length, 0, 'nothing is registered before the teacher answers');
+  await answerTeacherPrompts(page, 'Permitir');
+  assert.ok(await waitUntil(() => registrations().length === 1, SERVER_WAIT_MS), 'one registration once allowed');
   const [registered] = registrations();
   assert.equal(registered.auth.ok && registered.auth.login, teacher.login);
   assert.deepEqual(
@@ -70,7 +72,7 @@ test('a teacher who allowed pushes is registered at sign-in, sees a foreground p
   await banner.click();
   await banner.waitFor({ state: 'detached' });
 
-  await page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true }).click();
+  await signOut(page);
   await page.getByTestId('public-home').waitFor();
   assert.ok(await waitUntil(() => registrations().length === 2, SERVER_WAIT_MS), 'the switched-off registration');
   const withdrawn = registrations()[1];

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 import { after, before, beforeEach } from 'node:test';
 
 import type { SampleUser } from '../devserver/data';
@@ -108,10 +108,66 @@ export const areaTitled = (page: Page, title: string) =>
 export const anyArea = (page: Page) =>
   page.getByTestId('placeholder-screen').or(page.getByTestId('teacher-home')).filter({ visible: true });
 
+// The teacher home's first prompts: the push permission and the evaluation invitation. They come on
+// their own time, over whatever screen is in front, the one drawn last on top.
+const teacherPrompts = (page: Page, push: 'Permitir' | 'Agora não') =>
+  [
+    { modal: 'notification-permission-modal', answer: push },
+    { modal: 'cpa-questionary-modal', answer: 'Fechar' },
+  ].map(({ modal, answer }) => ({
+    modal: page.getByTestId(modal).filter({ visible: true }),
+    answer: page.getByRole('button', { name: answer, exact: true }).filter({ visible: true }),
+  }));
+
+/** Answers the prompt on top, if any; whether one was answered. */
+async function answerTopPrompt(page: Page, push: 'Permitir' | 'Agora não'): Promise<boolean> {
+  for (const { modal, answer } of teacherPrompts(page, push)) {
+    if ((await modal.count()) === 0) continue;
+    // A trial click fails fast while another prompt covers this one.
+    const onTop = await answer.click({ trial: true, timeout: 500 }).then(
+      () => true,
+      () => false,
+    );
+    if (!onTop) continue;
+    await answer.click();
+    await modal.waitFor({ state: 'hidden' });
+    return true;
+  }
+  return false;
+}
+
+/** A teacher's first visit to the home brings both prompts: waits for them and answers them. */
+export async function answerTeacherPrompts(page: Page, push: 'Permitir' | 'Agora não' = 'Agora não'): Promise<void> {
+  await teacherHome(page).waitFor({ timeout: 15000 });
+  const prompts = teacherPrompts(page, push);
+  for (const { modal } of prompts) await modal.waitFor({ timeout: 15000 });
+  for (;;) {
+    await answerTopPrompt(page, push);
+    const open = await Promise.all(prompts.map(({ modal }) => modal.count()));
+    if (open.every((count) => count === 0)) return;
+  }
+}
+
+/** Clicks `target`, first answering any of the teacher's prompts that stands over it. */
+export async function clickPastPrompts(page: Page, target: Locator, timeout = 30000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await answerTopPrompt(page, 'Agora não');
+    const clicked = await target.click({ timeout: 2000 }).then(
+      () => true,
+      (error: unknown) => {
+        if (Date.now() > deadline) throw error;
+        return false;
+      },
+    );
+    if (clicked) return;
+  }
+}
+
 /** Signs out from an area's first screen; the teacher's logout sits on the first screen of its Menu tab. */
 export async function signOut(page: Page): Promise<void> {
-  if ((await teacherHome(page).count()) > 0) await tab(page, 'Menu').click();
-  await page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true }).click();
+  if ((await teacherHome(page).count()) > 0) await clickPastPrompts(page, tab(page, 'Menu'));
+  await clickPastPrompts(page, page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true }));
 }
 
 export interface SignInForm {

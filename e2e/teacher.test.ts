@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleUser } from '../devserver/data';
-import { screenshot, setupPreview, shown, signIn } from './support';
+import { answerTeacherPrompts, screenshot, setupPreview, shown, signIn } from './support';
 
 const { server, browser } = setupPreview();
 
@@ -37,7 +37,7 @@ async function settled(page: Page, testId: string) {
 
 const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-/** The evaluation invitation comes once per run after the in-app messages: the walk closes it. */
+/** The evaluation invitation comes again on every run after the in-app messages: the walk closes it. */
 async function closeCpaInvitation(page: Page) {
   await visibleTestId(page, 'cpa-questionary-modal').waitFor(SYNC_TIMEOUT);
   await page.getByRole('button', { name: 'Fechar', exact: true }).click();
@@ -51,7 +51,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await visibleTestId(page, 'teacher-home').waitFor(SYNC_TIMEOUT);
     // Sign-in leaves the lesson tables empty until the teacher syncs.
     await shown(page, 'No momento, não há aulas\ndisponíveis').waitFor();
-    await closeCpaInvitation(page);
+    await answerTeacherPrompts(page);
 
     server().clearRequests();
     await page.getByRole('button', { name: 'Atualizar', exact: true }).click();
@@ -96,8 +96,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 test("a sync fills the teacher's database, which survives a reload; a failing sync keeps those rows", async () => {
   const { page, close } = await openTeacherPhone('light');
   await signIn(page, server().url, { row: 'Professor', user: sampleUser('teacher'), stayConnected: true });
-  await visibleTestId(page, 'teacher-home').waitFor(SYNC_TIMEOUT);
-  await closeCpaInvitation(page);
+  await answerTeacherPrompts(page);
   const cards = page.locator('[data-testid^="aula-card-"]').filter({ visible: true });
   const sync = () => page.getByRole('button', { name: 'Atualizar', exact: true }).click();
   const DADOS = '/OrvelMobile.WebApi/v4/frequencia/BuscarDadosFrequencia/';
