@@ -1,12 +1,11 @@
 import { NewsViewerScreen } from '@/public';
+import { ConfigScreen, SystemAboutScreen } from '@/shared-screens';
 
 import {
   ChatbotScreen,
-  ConfigScreen,
   CustomCameraScreen,
   FacialRecognitionScreen,
   PdfViewerScreen,
-  SystemAboutScreen,
   WebViewScreen,
 } from '../placeholders/sharedScreens';
 

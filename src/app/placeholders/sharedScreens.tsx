@@ -1,6 +1,5 @@
 import type {
   ChatbotParams,
-  ConfigParams,
   CustomCameraParams,
   FacialRecognitionParams,
   PdfViewerParams,
@@ -8,8 +7,6 @@ import type {
 } from '@/core/navigation';
 import { placeholderScreen } from './PlaceholderScreen';
 
-export const ConfigScreen = placeholderScreen<ConfigParams>('Configurações');
-export const SystemAboutScreen = placeholderScreen('Configurações do Dispositivo');
 export const WebViewScreen = placeholderScreen<WebViewParams>('Webview');
 export const ChatbotScreen = placeholderScreen<ChatbotParams>('Assistente Virtual');
 export const CustomCameraScreen = placeholderScreen<CustomCameraParams>('Câmera');

@@ -1,0 +1,2 @@
+export { ConfigScreen } from './settings';
+export { SystemAboutScreen } from './device-info';
