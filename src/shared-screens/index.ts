@@ -1,2 +1,3 @@
 export { ConfigScreen } from './settings';
 export { SystemAboutScreen } from './device-info';
+export { HelpScreen, type HelpParams } from './help';

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLogout } from '@/auth';
 import { NotificationsScreen } from '@/notifications';
+import { HelpScreen } from '@/shared-screens';
 import { ResponsibleText } from '@/ui';
 import { Pressable } from 'react-native';
 
@@ -47,7 +48,11 @@ export const TeacherMenuStack = createNativeStackNavigator({
   screens: {
     TeacherMenu: { screen: placeholderScreen('Menu', { back: false, Action: SignOut }), options: { title: 'Menu' } },
     TeacherCredentials: route('Professor > Credenciais'),
-    TeacherHelp: route('Professor > Ajuda'),
+    TeacherHelp: {
+      screen: HelpScreen,
+      initialParams: { userType: 'teacher' },
+      options: { title: 'Professor > Ajuda' },
+    },
     TeacherCard: route('Carteirinha Virtual'),
     TeacherOrvel: route('A ORVEL'),
     TeacherNotifications: { screen: NotificationsScreen, options: { title: 'Professor > Notificações' } },
