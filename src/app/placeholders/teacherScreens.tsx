@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLogout } from '@/auth';
 import { NotificationsScreen } from '@/notifications';
-import { HelpScreen } from '@/shared-screens';
+import { CredentialsScreen, HelpScreen } from '@/shared-screens';
 import { ResponsibleText } from '@/ui';
 import { Pressable } from 'react-native';
 
@@ -47,7 +47,11 @@ export const TeacherMenuStack = createNativeStackNavigator({
   screenOptions: NO_HEADER,
   screens: {
     TeacherMenu: { screen: placeholderScreen('Menu', { back: false, Action: SignOut }), options: { title: 'Menu' } },
-    TeacherCredentials: route('Professor > Credenciais'),
+    TeacherCredentials: {
+      screen: CredentialsScreen,
+      initialParams: { userType: 'teacher' },
+      options: { title: 'Professor > Credenciais' },
+    },
     TeacherHelp: {
       screen: HelpScreen,
       initialParams: { userType: 'teacher' },
