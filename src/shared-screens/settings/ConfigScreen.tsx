@@ -70,7 +70,7 @@ export function ConfigScreen({ route }: StaticScreenProps<ConfigParams>) {
     <Block title="NOTIFICAÇÕES">
       <ConfigItem label="Receber notificações">
         <Switch
-          label="Receber notificações"
+          accessibilityLabel="Receber notificações"
           value={notifications.value}
           disabled={notifications.busy}
           onValueChange={(value) => void notifications.handleNotificationChange(value)}
@@ -92,7 +92,7 @@ export function ConfigScreen({ route }: StaticScreenProps<ConfigParams>) {
       <Block title="Login">
         <ConfigItem label="Manter conectado">
           <Switch
-            label="Manter conectado"
+            accessibilityLabel="Manter conectado"
             value={teacherStayLoggedIn}
             onValueChange={() => {
               const store = useTeacherStore.getState();
@@ -124,7 +124,7 @@ export function ConfigScreen({ route }: StaticScreenProps<ConfigParams>) {
       <Block title="Login">
         <ConfigItem label="Manter conectado">
           <Switch
-            label="Manter conectado"
+            accessibilityLabel="Manter conectado"
             value={studentStayLoggedIn}
             onValueChange={tools.handleStudentStayLoggedIn}
           />
@@ -144,7 +144,7 @@ export function ConfigScreen({ route }: StaticScreenProps<ConfigParams>) {
               <ConfigItem key={value} label={label}>
                 <Switch
                   key={choices}
-                  label={label}
+                  accessibilityLabel={label}
                   value={env === value}
                   onValueChange={() => {
                     tools.setEnv(value);
