@@ -15,3 +15,4 @@ export { fetchNews, fetchUserNews } from './news/api';
 export { NewsContainer, NewsListSection, NewsTitle } from './news/NewsListSection';
 export { NewsViewerScreen, type NewsViewerParams } from './news/NewsViewerScreen';
 export { useGetNews } from './news/useGetNews';
+export { VirtualAssistantIcon } from './about/icons';

@@ -1,14 +1,7 @@
 import { NewsViewerScreen } from '@/public';
+import { ConfigScreen, CustomCameraScreen, SystemAboutScreen } from '@/shared-screens';
 
-import {
-  ChatbotScreen,
-  ConfigScreen,
-  CustomCameraScreen,
-  FacialRecognitionScreen,
-  PdfViewerScreen,
-  SystemAboutScreen,
-  WebViewScreen,
-} from '../placeholders/sharedScreens';
+import { ChatbotScreen, FacialRecognitionScreen, PdfViewerScreen, WebViewScreen } from '../placeholders/sharedScreens';
 
 // The shared screens, registered by `Common` and again by each area's stack under the same names, so a
 // shared screen opened from an area stays inside it. None opens from a deep link: their parameters

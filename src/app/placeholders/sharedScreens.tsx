@@ -1,17 +1,7 @@
-import type {
-  ChatbotParams,
-  ConfigParams,
-  CustomCameraParams,
-  FacialRecognitionParams,
-  PdfViewerParams,
-  WebViewParams,
-} from '@/core/navigation';
+import type { ChatbotParams, FacialRecognitionParams, PdfViewerParams, WebViewParams } from '@/core/navigation';
 import { placeholderScreen } from './PlaceholderScreen';
 
-export const ConfigScreen = placeholderScreen<ConfigParams>('Configurações');
-export const SystemAboutScreen = placeholderScreen('Configurações do Dispositivo');
 export const WebViewScreen = placeholderScreen<WebViewParams>('Webview');
 export const ChatbotScreen = placeholderScreen<ChatbotParams>('Assistente Virtual');
-export const CustomCameraScreen = placeholderScreen<CustomCameraParams>('Câmera');
 export const FacialRecognitionScreen = placeholderScreen<FacialRecognitionParams>('Reconhecimento Facial');
 export const PdfViewerScreen = placeholderScreen<PdfViewerParams>('Relatório');
