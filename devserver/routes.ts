@@ -13,6 +13,7 @@ import {
   type Answer,
 } from './answers';
 import { PERSON_IMAGE_ROUTES } from './attendance/photos';
+import { CREDENTIALS_ROUTES } from './credentials/routes';
 import { ATTENDANCE_ROUTES } from './attendance/routes';
 import { encryptSymmetric } from './cipher';
 import { SAMPLE_USERS, type GraduateSample, type Profile, type SampleUser } from './data';
@@ -240,4 +241,5 @@ export const ROUTES: readonly Route[] = [
   ...NOTIFICATION_ROUTES,
   ...TEACHER_ROUTES,
   ...WEBCONTENT_ROUTES,
+  ...CREDENTIALS_ROUTES,
 ];

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleUser } from '../devserver/data';
-import { screenshot, setupPreview, shown, signIn } from './support';
+import { answerTeacherPrompts, clickPastPrompts, screenshot, setupPreview, shown, signIn } from './support';
 
 const { server, openPhone } = setupPreview();
 
@@ -25,18 +25,14 @@ const writes = () =>
 /** The stand-in teacher signs in (staying connected, so a reload keeps the session) and syncs from the home. */
 async function signInAndSync(page: Page): Promise<void> {
   await signIn(page, server().url, { row: 'Professor', user: sampleUser('teacher'), stayConnected: true });
-  await visible(page, 'teacher-home').waitFor(WAIT);
-  // The evaluation invitation comes once per run after the in-app messages.
-  await visible(page, 'cpa-questionary-modal').waitFor(WAIT);
-  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
-  await visible(page, 'cpa-questionary-modal').waitFor({ state: 'hidden' });
-  await page.getByRole('button', { name: 'Atualizar', exact: true }).click();
+  await answerTeacherPrompts(page);
+  await clickPastPrompts(page, page.getByRole('button', { name: 'Atualizar', exact: true }));
   await visible(page, 'teacher-sync-progress').waitFor({ state: 'hidden', ...WAIT });
   await visible(page, `aula-card-${RUNNING_LESSON}`).waitFor(WAIT);
 }
 
 async function openRunningLesson(page: Page): Promise<void> {
-  await visible(page, `aula-card-${RUNNING_LESSON}`).click();
+  await clickPastPrompts(page, visible(page, `aula-card-${RUNNING_LESSON}`));
   await shown(page, 'Salvar').waitFor(WAIT);
   await shown(page, 'Presentes: 4').or(shown(page, 'Presentes: 1')).waitFor(WAIT);
 }
@@ -93,12 +89,17 @@ test('a roll call taken offline survives a reload and is sent once the phone is 
   // The page itself comes from the stand-in, so it reloads online; the marks come from the phone.
   await page.context().setOffline(false);
   await page.reload();
+  const card = visible(page, `aula-card-${RUNNING_LESSON}`);
+  await shown(page, 'Salvar').or(card).first().waitFor(WAIT);
+  // Back on the home, the evaluation invitation of the new run may stand over the card.
+  if (await card.isVisible()) {
+    await clickPastPrompts(page, card);
+    await shown(page, 'Salvar').waitFor(WAIT);
+  }
   await page.context().setOffline(true);
-  const reopened = shown(page, 'Presentes: 1').or(visible(page, `aula-card-${RUNNING_LESSON}`));
-  await reopened.first().waitFor(WAIT);
-  if (await visible(page, `aula-card-${RUNNING_LESSON}`).isVisible()) await openRunningLesson(page);
   await counts(page, 1, 3);
-  assert.deepEqual(writes(), []);
+  assert.deepEqual(writes(), [], 'nothing was sent before the save');
+  await screenshot(page, 'rollcall-after-reload');
 
   await page.context().setOffline(false);
   await page.getByText('Salvar', { exact: true }).click();
@@ -112,7 +113,6 @@ test('a roll call taken offline survives a reload and is sent once the phone is 
   ]);
   await page.getByText('OK', { exact: true }).filter({ visible: true }).click();
 
-  const card = visible(page, `aula-card-${RUNNING_LESSON}`);
   await card.waitFor(WAIT);
   await card.getByText('CONCLUÍDA', { exact: true }).waitFor(WAIT);
   await screenshot(page, 'rollcall-sent');

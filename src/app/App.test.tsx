@@ -26,7 +26,6 @@ import { firebaseNotificationService } from '@/notifications';
 import { queryClient } from './queryClient';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/ui/theme/useCustomFonts', () => {
   const actual = jest.requireActual('@/ui/theme/useCustomFonts');

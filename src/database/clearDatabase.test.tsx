@@ -1,45 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { emptyDatabase } from '@/test-utils/database';
+import { emptyDatabase, savedLesson } from '@/test-utils/database';
 import { renderWithKit } from '@/test-utils/kit';
 import { DialogContainer, DialogManager } from '@/ui';
 
 import { AppDataSource } from './AppDataSource';
 import { clearDatabase, type WipeOutcome, type WipeRequest } from './clearDatabase';
-import { AulaStatus, aulaStatusCode } from './entities';
-import { AulaRepository, ProfessorRepository, TurmaRepository } from './repositories';
+import { AulaStatus } from './entities';
+import { AulaRepository, ProfessorRepository } from './repositories';
 
 const TEACHER = 102938;
 
-async function lessonTables(status: AulaStatus) {
-  await ProfessorRepository.insert({
-    id: TEACHER,
-    nome: 'Helena',
-    codPessoa: 1,
-    codProfessor: 2,
-    numMatricula: TEACHER,
-  });
-  await TurmaRepository.insert({
-    id: 1,
-    ano: 2024,
-    semestre: 1,
-    turno: 'Noite',
-    nomeCurso: 'Direito',
-    nomeDisciplina: 'Direito Civil',
-    nomeUnidade: 'Centro',
-    sequencial: '1',
-  });
-  await AulaRepository.insert({
-    id: 10,
-    turmaId: 1,
-    professorId: TEACHER,
-    dataAula: '2024-03-25',
-    dataLimiteChamada: 0,
-    permiteEncerrarChamada: true,
-    permiteLancamentoFrequencia: true,
-    status: aulaStatusCode(status),
-  });
-}
+const lessonTables = (status: AulaStatus) => savedLesson({ teacher: TEACHER, status });
 
 /** Starts the wipe with the dialogs drawn; `answer` is pressed if the question comes. */
 async function wipe(request: WipeRequest, answer?: 'OK' | 'Cancelar' | 'dismiss'): Promise<WipeOutcome> {

@@ -17,3 +17,8 @@ export {
   useChatbotStore,
 } from './chatbot';
 export { FacialRecognitionScreen, useFacialRecognitionLauncher } from './facial-recognition';
+export { ConfigScreen } from './settings';
+export { SystemAboutScreen } from './device-info';
+export { HelpScreen, type HelpParams } from './help';
+export { CredentialsScreen, type CredentialsParams } from './credentials';
+export { CustomCameraScreen } from './camera';

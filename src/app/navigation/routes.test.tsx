@@ -7,10 +7,6 @@ import { KitProviders, loadIconFonts } from '@/test-utils/kit';
 import { LINKING } from './linking';
 import { Navigation } from './routes';
 
-// The public home's carousels need the animation runtime, which has no native side in Jest.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 beforeAll(loadIconFonts);
 
 // The tab bar lets go of the previous screen on a timer of its own after each switch, and the kit's

@@ -1,7 +1,13 @@
 import { NewsViewerScreen } from '@/public';
-import { ChatbotScreen, FacialRecognitionScreen, PdfViewerScreen, WebViewScreen } from '@/shared-screens';
-
-import { ConfigScreen, CustomCameraScreen, SystemAboutScreen } from '../placeholders/sharedScreens';
+import {
+  ChatbotScreen,
+  ConfigScreen,
+  CustomCameraScreen,
+  FacialRecognitionScreen,
+  PdfViewerScreen,
+  SystemAboutScreen,
+  WebViewScreen,
+} from '@/shared-screens';
 
 // The shared screens, registered by `Common` and again by each area's stack under the same names, so a
 // shared screen opened from an area stays inside it. None opens from a deep link: their parameters

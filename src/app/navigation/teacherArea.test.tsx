@@ -18,9 +18,6 @@ import { useTeacherFrequencyStore } from '@/teacher/attendance';
 
 import { TeacherRouteStack } from './teacherArea';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 setupStandIn();
 const teacher = sampleUser('teacher');
 const NEWS_TITLE = institutionalNews('')[0].Titulo;

@@ -2,8 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLogout } from '@/auth';
 import { NotificationsScreen } from '@/notifications';
-import { ResponsibleText } from '@/ui';
-import { Pressable } from 'react-native';
+import { CredentialsScreen, HelpScreen } from '@/shared-screens';
+import { Content, Header, ListItem, ResponsibleText, useCustomTheme } from '@/ui';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, View } from 'react-native';
 
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -22,6 +24,27 @@ function SignOut() {
         Sair
       </ResponsibleText>
     </Pressable>
+  );
+}
+
+// Until the teacher menu lands, its first screen offers the entries whose screens already exist.
+function TeacherMenuPlaceholder() {
+  const theme = useCustomTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const entries: [string, () => void][] = [
+    ['Credenciais', () => navigation.navigate('TeacherCredentials')],
+    ['Central de ajuda', () => navigation.navigate('TeacherHelp')],
+    ['Configurações', () => navigation.navigate('Config', { userType: 'teacher' })],
+  ];
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.background }} testID="placeholder-screen">
+      <Header title="Menu" showBackButton={false} action={<SignOut />} />
+      <Content>
+        {entries.map(([title, onPress]) => (
+          <ListItem key={title} title={title} onPress={onPress} />
+        ))}
+      </Content>
+    </View>
   );
 }
 
@@ -45,9 +68,17 @@ export const TeacherAcademicStack = createNativeStackNavigator({
 export const TeacherMenuStack = createNativeStackNavigator({
   screenOptions: NO_HEADER,
   screens: {
-    TeacherMenu: { screen: placeholderScreen('Menu', { back: false, Action: SignOut }), options: { title: 'Menu' } },
-    TeacherCredentials: route('Professor > Credenciais'),
-    TeacherHelp: route('Professor > Ajuda'),
+    TeacherMenu: { screen: TeacherMenuPlaceholder, options: { title: 'Menu' } },
+    TeacherCredentials: {
+      screen: CredentialsScreen,
+      initialParams: { userType: 'teacher' },
+      options: { title: 'Professor > Credenciais' },
+    },
+    TeacherHelp: {
+      screen: HelpScreen,
+      initialParams: { userType: 'teacher' },
+      options: { title: 'Professor > Ajuda' },
+    },
     TeacherCard: route('Carteirinha Virtual'),
     TeacherOrvel: route('A ORVEL'),
     TeacherNotifications: { screen: NotificationsScreen, options: { title: 'Professor > Notificações' } },

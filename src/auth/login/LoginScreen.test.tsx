@@ -6,7 +6,8 @@ import { sampleUser, type SampleUser } from '../../../devserver/data';
 import type { FaultRule } from '../../../devserver/server';
 import { ORIGINS_PATH, SAMPLE_ORIGINS } from '../../../devserver/signin/origins';
 import { useAuthStore } from '@/core/stores';
-import { AppDataSource, Aula, AulaStatus, aulaStatusCode, Professor, Turma } from '@/database';
+import { AppDataSource, Aula, Professor } from '@/database';
+import { savedLesson, teacherRow } from '@/test-utils/database';
 import { __getBreadcrumbs, __getReports, __reset as resetReports } from '@/platform/error-reporting';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogManager } from '@/ui';
@@ -55,40 +56,6 @@ async function fillAndSubmit(user: Pick<SampleUser, 'login' | 'password'>, origi
   type('Insira seu usuário', user.login);
   type('Insira sua senha', user.password);
   fireEvent.press(acessar());
-}
-
-const previousTeacherRow = (numMatricula = 1) =>
-  AppDataSource.getRepository(Professor).insert({
-    id: numMatricula,
-    nome: 'Anterior',
-    codPessoa: 1,
-    codProfessor: 1,
-    numMatricula,
-  });
-
-/** The lesson tables of a teacher, `numMatricula`, who saved a roll call that was not sent. */
-async function unsentRollCall(numMatricula: number) {
-  await previousTeacherRow(numMatricula);
-  await AppDataSource.getRepository(Turma).insert({
-    id: 1,
-    ano: 2024,
-    semestre: 1,
-    turno: 'Noite',
-    nomeCurso: 'Direito',
-    nomeDisciplina: 'Direito Civil',
-    nomeUnidade: 'Centro',
-    sequencial: '1',
-  });
-  await AppDataSource.getRepository(Aula).insert({
-    id: 10,
-    turmaId: 1,
-    professorId: numMatricula,
-    dataAula: '2024-03-25',
-    dataLimiteChamada: 0,
-    permiteEncerrarChamada: true,
-    permiteLancamentoFrequencia: true,
-    status: aulaStatusCode(AulaStatus.NAO_SINCRONIZADA),
-  });
 }
 
 const dialogSays = (message: string) => screen.findByText(message, {}, SIGN_IN_TIMEOUT);
@@ -337,7 +304,7 @@ describe('login screen', () => {
 
   it("clears the previous user's credentials before the strategy runs, and the lesson database once accepted", async () => {
     await renderSignInRoot();
-    await previousTeacherRow();
+    await teacherRow(1);
     useAuthStore.getState().setCredentials({ type: 'teacher', username: teacher.login, password: teacher.password });
     await openLogin('student');
     await fillAndSubmit(student, 'Graduação');
@@ -370,7 +337,7 @@ describe('login screen', () => {
 
     it('survive a refused sign-in, untouched and unasked', async () => {
       await renderSignInRoot();
-      await unsentRollCall(1);
+      await savedLesson({ teacher: 1 });
       await openLogin('teacher');
       await fillAndSubmit({ login: teacher.login, password: 'errada' });
       expect(await dialogSays('Usuário e/ou senha inválidos.')).toBeOnTheScreen();
@@ -380,7 +347,7 @@ describe('login screen', () => {
 
     it('stay, with every lesson row, when the same teacher signs in again', async () => {
       await renderSignInRoot();
-      await unsentRollCall(102938);
+      await savedLesson({ teacher: 102938 });
       await openLogin('teacher');
       await fillAndSubmit(teacher);
       expect(await screen.findByTestId('destination', {}, SIGN_IN_TIMEOUT)).toHaveTextContent('Teacher {}');
@@ -393,7 +360,7 @@ describe('login screen', () => {
 
     it('make another user\'s sign-in ask first; "Cancelar" stops it with nothing cleared and no session', async () => {
       await renderSignInRoot();
-      await unsentRollCall(1);
+      await savedLesson({ teacher: 1 });
       await openLogin('teacher');
       await fillAndSubmit(teacher);
       expect(await question()).toBeOnTheScreen();
@@ -410,7 +377,7 @@ describe('login screen', () => {
 
     it('are discarded on "OK", and the other user lands in their area', async () => {
       await renderSignInRoot();
-      await unsentRollCall(1);
+      await savedLesson({ teacher: 1 });
       await openLogin('student');
       await fillAndSubmit(student, 'Graduação');
       fireEvent.press(await screen.findByText('OK', {}, SIGN_IN_TIMEOUT));

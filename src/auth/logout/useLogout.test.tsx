@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import type { UserType } from '@/core/navigation';
 import { setUser } from '@/core/reporting';
 import { useAuthStore } from '@/core/stores';
-import { AppDataSource, Aula, AulaStatus, aulaStatusCode, Professor, Turma } from '@/database';
+import { AppDataSource, Aula, Professor } from '@/database';
+import { savedLesson } from '@/test-utils/database';
 import {
   FIREBASE_TOKEN_KEY,
   NOTIFICATION_PERMISSION_KEY,
@@ -139,33 +140,9 @@ it('drops and recreates the database, then clears the session and only then show
 });
 
 describe('over roll calls not yet sent', () => {
-  async function unsentRollCall() {
-    await saveRow();
-    await AppDataSource.getRepository(Turma).insert({
-      id: 1,
-      ano: 2024,
-      semestre: 1,
-      turno: 'Noite',
-      nomeCurso: 'Direito',
-      nomeDisciplina: 'Direito Civil',
-      nomeUnidade: 'Centro',
-      sequencial: '1',
-    });
-    await AppDataSource.getRepository(Aula).insert({
-      id: 10,
-      turmaId: 1,
-      professorId: 1,
-      dataAula: '2024-03-25',
-      dataLimiteChamada: 0,
-      permiteEncerrarChamada: true,
-      permiteLancamentoFrequencia: true,
-      status: aulaStatusCode(AulaStatus.NAO_SINCRONIZADA),
-    });
-  }
-
   it('asks first; "Cancelar" keeps the session, the data and the area', async () => {
     await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
-    await unsentRollCall();
+    await savedLesson();
     let done: Promise<void> = Promise.resolve();
     act(() => {
       done = logout('teacher');
@@ -182,7 +159,7 @@ describe('over roll calls not yet sent', () => {
 
   it('"OK" discards them and signs out', async () => {
     await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
-    await unsentRollCall();
+    await savedLesson();
     let done: Promise<void> = Promise.resolve();
     act(() => {
       done = logout('teacher');

@@ -51,7 +51,11 @@ const buildSettingsSchema = z.object({
     isolatedDisciplines: address,
     studiesComplementation: address,
     transfer: address,
+    contactUs: address,
+    ombudsman: address,
   }),
+  // The institutional WhatsApp number: digits only, with country and area code.
+  institutionalWhatsappPhone: z.string().regex(/^\d{12,13}$/),
   // The over-the-air update service runs only bundles signed for this certificate.
   updatesCodeSigning: z.object({ certificate: z.string().includes('BEGIN CERTIFICATE'), keyId: z.string().min(1) }),
 });

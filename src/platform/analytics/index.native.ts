@@ -1,4 +1,4 @@
-import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+import { getAnalytics, getAppInstanceId, logEvent, logScreenView } from '@react-native-firebase/analytics';
 
 import type { Analytics } from './types';
 
@@ -7,4 +7,5 @@ export type * from './types';
 export const analytics: Analytics = {
   logScreenView: (params) => logScreenView(getAnalytics(), params),
   logEvent: async (name, params) => logEvent(getAnalytics(), name, params),
+  getAppInstanceId: () => getAppInstanceId(getAnalytics()),
 };

@@ -29,6 +29,10 @@ export const analytics: Analytics = {
     failIfAsked();
     events.push({ name, params });
   },
+  async getAppInstanceId() {
+    failIfAsked();
+    return 'preview-app-instance';
+  },
 };
 
 export const __getScreenViews = (): readonly ScreenViewParams[] => screenViews;

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import * as ExpoDevice from 'expo-device';
+import { getLocales } from 'expo-localization';
 
 import type { Device } from './types';
 
@@ -17,4 +18,6 @@ export const device: Device = {
     applicationVersion: Application.nativeApplicationVersion,
     buildVersion: Application.nativeBuildVersion,
   }),
+  locales: () =>
+    getLocales().map(({ languageTag, textDirection }) => ({ languageTag, textDirection: textDirection ?? null })),
 };

@@ -1,4 +1,4 @@
-import type { Device, DeviceInfo } from './types';
+import type { Device, DeviceInfo, PreferredLocale } from './types';
 
 export type * from './types';
 
@@ -16,10 +16,23 @@ const PREVIEW_DEVICE: DeviceInfo = {
 };
 
 let current: DeviceInfo = { ...PREVIEW_DEVICE };
+let preferredLocales: PreferredLocale[] | null = null;
+
+// The browser's own language list, unless a test set one.
+function browserLocales(): PreferredLocale[] {
+  const tags = typeof navigator !== 'undefined' ? (navigator.languages ?? [navigator.language]) : [];
+  return tags.filter(Boolean).map((languageTag) => ({ languageTag, textDirection: 'ltr' }));
+}
 
 export const device: Device = {
   info: () => ({ ...current }),
+  locales: () => (preferredLocales ?? browserLocales()).map((locale) => ({ ...locale })),
 };
+
+/** Test control: the phone lists these preferred languages from now on. */
+export function __setLocales(locales: PreferredLocale[]): void {
+  preferredLocales = locales.map((locale) => ({ ...locale }));
+}
 
 /** Test control: the phone reports these values from now on. */
 export function __setDevice(values: Partial<DeviceInfo>): void {
@@ -28,4 +41,5 @@ export function __setDevice(values: Partial<DeviceInfo>): void {
 
 export function __reset(): void {
   current = { ...PREVIEW_DEVICE };
+  preferredLocales = null;
 }

@@ -16,7 +16,16 @@ export interface DeviceInfo {
   buildVersion: string | null;
 }
 
+/** One of the languages the user prefers, most preferred first. */
+export interface PreferredLocale {
+  /** BCP 47 tag, e.g. "pt-BR". */
+  languageTag: string;
+  textDirection: 'ltr' | 'rtl' | null;
+}
+
 export interface Device {
   /** Read at each call: the values are the phone's constants, read synchronously. */
   info(): DeviceInfo;
+  /** The user's preferred languages, read at each call; empty when the phone lists none. */
+  locales(): PreferredLocale[];
 }

@@ -9,6 +9,10 @@ const withSlash = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
 export const files: Files = {
   cacheDirectory: withSlash(Paths.cache.uri),
   exists: async (path) => Paths.info(path).exists,
+  info: async (path) => {
+    const file = new File(path);
+    return file.exists ? { exists: true, size: file.size ?? null } : { exists: false, size: null };
+  },
   ensureDirectory: async (path) => new Directory(path).create({ intermediates: true, idempotent: true }),
   writeBase64: async (path, base64) => {
     const file = new File(path);

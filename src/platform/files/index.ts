@@ -76,6 +76,13 @@ export const files: Files = {
     failIfAsked('exists');
     return stored.has(path) || directories.has(path.endsWith('/') ? path : `${path}/`);
   },
+  async info(path) {
+    failIfAsked('info');
+    const content = stored.get(path);
+    if (content === undefined) return { exists: false, size: null };
+    const padding = content.endsWith('==') ? 2 : content.endsWith('=') ? 1 : 0;
+    return { exists: true, size: (content.length * 3) / 4 - padding };
+  },
   async ensureDirectory(path) {
     failIfAsked('ensureDirectory');
     const directory = path.endsWith('/') ? path : `${path}/`;

@@ -7,6 +7,8 @@ export interface Files {
   readonly cacheDirectory: string;
   /** Whether a file or directory is at `path`. */
   exists(path: string): Promise<boolean>;
+  /** Whether a file is at `path`, and its size in bytes where the platform reports one. */
+  info(path: string): Promise<{ exists: boolean; size: number | null }>;
   /** Creates the directory with any missing parents; an existing one is no error. */
   ensureDirectory(path: string): Promise<void>;
   writeBase64(path: string, base64: string): Promise<void>;

@@ -16,8 +16,12 @@ export interface ResizeRequest {
 }
 
 let requests: ResizeRequest[] = [];
+let outputs: (number | 'missing')[] = [];
 let failure: { reason: unknown } | undefined;
 let sequence = 0;
+
+// n bytes of zeros, as base64.
+const zeroBytes = (n: number) => 'A'.repeat(Math.floor(n / 3) * 4) + ['', 'AA==', 'AAA='][n % 3];
 
 const canDraw = () => typeof document !== 'undefined' && typeof Image !== 'undefined';
 
@@ -43,11 +47,13 @@ export const imageService: ImageService = {
       throw reason;
     }
     const source = await files.readBase64(path);
-    const output = canDraw() ? await redraw(source, width, quality) : source;
+    const planned = outputs.shift();
+    const output =
+      typeof planned === 'number' ? zeroBytes(planned) : canDraw() ? await redraw(source, width, quality) : source;
     await files.ensureDirectory(OUTPUT_DIRECTORY);
     sequence += 1;
     const target = `${OUTPUT_DIRECTORY}${sequence}.jpg`;
-    await files.writeBase64(target, output);
+    if (planned !== 'missing') await files.writeBase64(target, output);
     return target;
   },
 };
@@ -60,7 +66,16 @@ export function __failNext(reason: unknown = new Error('image service failed')):
   failure = { reason };
 }
 
+/**
+ * Test control: the next resizes write files of these sizes in bytes, one per resize, in order; "missing"
+ * returns a path where nothing was written, as a platform that lost its output would.
+ */
+export function __setOutputSizes(sizes: (number | 'missing')[]): void {
+  outputs = [...sizes];
+}
+
 export function __reset(): void {
   requests = [];
+  outputs = [];
   failure = undefined;
 }

@@ -2,11 +2,21 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { CHATBOT_TITLE, useChatbotLauncher } from '@/shared-screens';
-import { AppVersion, Card, ConfigIcon, Content, CustomScrollView, DialogManager, Header, useCustomTheme } from '@/ui';
+import {
+  AppVersion,
+  Card,
+  ConfigIcon,
+  Content,
+  CustomScrollView,
+  DialogManager,
+  Header,
+  useCustomTheme,
+  VirtualAssistantIcon,
+} from '@/ui';
 
 import { AboutDetail } from './AboutDetail';
 import { linkOf, missionOf, presentationOf, rectoryOf } from './content';
-import { ExtensionIcon, MissionIcon, RectoryIcon, ResearchIcon, VirtualAssistantIcon } from './icons';
+import { ExtensionIcon, MissionIcon, RectoryIcon, ResearchIcon } from './icons';
 import {
   AboutFeaturedSection,
   AboutMissionSection,

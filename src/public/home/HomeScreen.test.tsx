@@ -25,10 +25,6 @@ import { createTestQueryClient, navigationRef, renderInNavigation, rootRoutes } 
 import { useBannersStore } from './useBannersStore';
 import { useVocePorDentroStore } from './useVocePorDentroStore';
 
-// The carousel's animation runtime has no native side in Jest.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 const standIn = setupStandIn();
 const SOURCES = [
   '/OrvelMobile.WebApi/v4/aluno/BuscarNoticiasInstitucional',

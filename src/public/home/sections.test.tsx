@@ -13,10 +13,6 @@ import { renderInNavigation } from '@/test-utils/navigation';
 import type { BannerItem } from './types';
 import { useBannersStore } from './useBannersStore';
 
-// The carousel's animation runtime has no native side in Jest.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 beforeAll(loadIconFonts);
 
 const destination = async () => (await screen.findByTestId('destination')).props.children as string;

@@ -13,3 +13,4 @@ export { SvgAcademico, SvgCalendar, SvgMenu, SvgNotas } from './navigation/tabIc
 export { TeacherMenuButton } from './navigation/TeacherMenuButton';
 export { teacherNewsStorage, useTeacherNewsStore } from './news/useTeacherNewsStore';
 export { useTeacherNews } from './news/useTeacherNews';
+export { useProfessorLocal } from './sync/useProfessorLocal';

@@ -15,3 +15,4 @@ export { AlertLoading, EmptyList, Loading, LoadingModal, type AlertLoadingProps,
 export { SvgOrvel } from './SvgOrvel';
 export { Switch, type SwitchProps } from './Switch';
 export { TabIcon, type TabIconProps } from './TabIcon';
+export { VirtualAssistantIcon, type VirtualAssistantIconProps } from './VirtualAssistantIcon';

@@ -26,9 +26,6 @@ import { useTeacherNewsStore } from '../news/useTeacherNewsStore';
 import { TeacherHomeScreen } from './TeacherHomeScreen';
 import { UNSENT_WARNING } from './useTeacherHome';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 const standIn = setupStandIn();
 const teacher = sampleUser('teacher');
 const record = teacher.teacher!.record;

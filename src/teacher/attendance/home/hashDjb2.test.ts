@@ -3,9 +3,6 @@ import { Aula } from '@/database';
 import { carouselKey } from './HomeClassesSection';
 import { hashDjb2 } from './hashDjb2';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 it.each([
   ['', '45h'],
   ['abc', '3772q3'],

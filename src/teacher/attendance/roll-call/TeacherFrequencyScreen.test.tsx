@@ -26,9 +26,6 @@ import { useTeacherFrequencyStore } from '../frequency/useTeacherFrequencyStore'
 import { fotosEmResolucao, limparCacheDeFotosEmMemoria } from './photos/alunoPhotoCache';
 import { TeacherFrequencyScreen } from './TeacherFrequencyScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 const standIn = setupStandIn();
 setupLessonDatabase();
 

@@ -8,9 +8,6 @@ import { FrequencyCarouselView } from './FrequencyCarouselView';
 import { FrequencyListView } from './FrequencyListView';
 import { fotosEmResolucao } from './photos/alunoPhotoCache';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 setupLessonDatabase();
 beforeAll(() => loadIconFonts());
 afterEach(() => waitFor(() => expect(fotosEmResolucao()).toBe(0)));

@@ -16,7 +16,7 @@ import {
 } from '@/database';
 import { __getBreadcrumbs, __reset } from '@/platform/error-reporting';
 import { DialogContainer, DialogManager } from '@/ui';
-import { emptyDatabase } from '@/test-utils/database';
+import { classRow, emptyDatabase } from '@/test-utils/database';
 import { renderWithKit } from '@/test-utils/kit';
 import { reports } from '@/test-utils/reports';
 import { setupStandIn } from '@/test-utils/standIn';
@@ -159,16 +159,7 @@ describe('full sync', () => {
 
   it('without a teacher row nor a session to recreate it, touches nothing and reports once per run', async () => {
     useTeacherStore.getState().clearData();
-    await TurmaRepository.insert({
-      id: 1,
-      ano: 2024,
-      semestre: 1,
-      turno: 'Noite',
-      nomeCurso: 'Direito',
-      nomeDisciplina: 'Antiga',
-      nomeUnidade: 'Centro',
-      sequencial: '1',
-    });
+    await classRow(1);
     const [sync] = await renderSync();
 
     for (let attempt = 0; attempt < 2; attempt++) {

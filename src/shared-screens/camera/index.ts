@@ -1,0 +1,1 @@
+export { CustomCameraScreen } from './CustomCameraScreen';

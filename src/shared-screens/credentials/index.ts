@@ -1,0 +1,1 @@
+export { CredentialsScreen, type CredentialsParams } from './CredentialsScreen';

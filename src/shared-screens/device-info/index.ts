@@ -1,0 +1,1 @@
+export { SystemAboutScreen } from './SystemAboutScreen';

@@ -1,0 +1,1 @@
+export { HelpScreen, type HelpParams } from './HelpScreen';

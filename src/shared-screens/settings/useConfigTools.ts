@@ -1,0 +1,100 @@
+import { useCallback, useState } from 'react';
+
+import { useStrictoSensuStore, useStudentStore } from '@/auth';
+import { ORIGIN_STRICTO_SENSU, type ApiEnvironment } from '@/core/env';
+import { createLogger, trackAction } from '@/core/reporting';
+import { useConfigStore } from '@/core/stores';
+import { useDatabase } from '@/database';
+import { analytics } from '@/platform/analytics';
+import { useProfessorLocal } from '@/teacher/attendance';
+import { DialogManager, useAppVersion } from '@/ui';
+
+import { popularAulasMock } from '../mock-lessons';
+
+const log = createLogger('Config');
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The settings screen's operations besides the notification switch. */
+export function useConfigTools() {
+  const { clearDatabase } = useDatabase();
+  const { garantirProfessorLocal } = useProfessorLocal();
+  const { appVersion, buildNumber } = useAppVersion();
+  const [databaseBusy, setDatabaseBusy] = useState(false);
+
+  const setEnv = useCallback((env: ApiEnvironment) => {
+    const { env: anterior, setEnv: store } = useConfigStore.getState();
+    trackAction('Alterou ambiente', 'settings', { anterior, novo: env });
+    store(env);
+  }, []);
+
+  const handleStudentStayLoggedIn = useCallback(() => {
+    const student = useStudentStore.getState();
+    const next = !student.stayLoggedIn;
+    student.setStayLoggedIn(next);
+    if (student.data?.CodOrigem === ORIGIN_STRICTO_SENSU) useStrictoSensuStore.getState().setStayLoggedIn(next);
+  }, []);
+
+  const handleCleanUpDatabase = useCallback(async () => {
+    trackAction('Limpar banco de dados', 'settings');
+    setDatabaseBusy(true);
+    try {
+      if ((await clearDatabase({ reason: 'reset' })) === 'cancelled') return;
+      await garantirProfessorLocal();
+      DialogManager.success('Sucesso', 'Banco de dados reiniciado com sucesso');
+    } catch (error) {
+      DialogManager.error('Erro', `Erro ao limpar o banco de dados: ${messageOf(error)}`);
+    } finally {
+      setDatabaseBusy(false);
+    }
+  }, [clearDatabase, garantirProfessorLocal]);
+
+  const handleLogFbAnalytics = useCallback(async () => {
+    try {
+      const appInstanceId = await analytics.getAppInstanceId();
+      await analytics.logEvent('teste', {
+        appVersion,
+        appInstanceId,
+        buildNumber,
+        platform: 'android',
+        timestamp: new Date().toISOString(),
+      });
+      DialogManager.success('Sucesso', 'Evento logado com sucesso');
+    } catch (error) {
+      DialogManager.error('Erro', `Não foi possível logar o evento: ${messageOf(error)}`);
+    }
+  }, [appVersion, buildNumber]);
+
+  // The two teacher tools show nothing on failure; a wipe the user cancelled stops them.
+  const handleCreateMockLessons = useCallback(async () => {
+    try {
+      if ((await clearDatabase({ reason: 'reset' })) === 'cancelled') return;
+      const count = await popularAulasMock();
+      DialogManager.success(
+        'Sucesso',
+        `${count} aulas mock inseridas.\nVá para Frequência > turma "TURMA MOCK" para verificar.`,
+      );
+    } catch (error) {
+      log.error('Erro ao criar aulas teste:', error);
+    }
+  }, [clearDatabase]);
+
+  const handleDeleteMockLessons = useCallback(async () => {
+    try {
+      if ((await clearDatabase({ reason: 'reset' })) === 'cancelled') return;
+      DialogManager.success('Sucesso', 'Banco de frequência limpo.');
+    } catch (error) {
+      log.error('Erro ao excluir aulas teste:', error);
+    }
+  }, [clearDatabase]);
+
+  return {
+    databaseBusy,
+    setEnv,
+    handleStudentStayLoggedIn,
+    handleCleanUpDatabase,
+    handleLogFbAnalytics,
+    handleCreateMockLessons,
+    handleDeleteMockLessons,
+  };
+}
