@@ -1,14 +1,8 @@
 /** @jest-environment ./src/test-utils/zoneEnvironment.js */
 import { AppDataSource } from './AppDataSource';
 import { type Aula, AulaStatus, aulaStatusCode } from './entities';
-import {
-  AlunoRepository,
-  AulaAlunoRepository,
-  AulaRepository,
-  ProfessorRepository,
-  TurmaRepository,
-} from './repositories';
-import { emptyDatabase } from '@/test-utils/database';
+import { AlunoRepository, AulaAlunoRepository, AulaRepository, TurmaRepository } from './repositories';
+import { emptyDatabase, teacherRow } from '@/test-utils/database';
 import { PHONE_ZONES, saoPaulo, setClock, usePhoneZone } from '@/test-utils/zones';
 import { teacherDatabaseTurmas as db } from './useTeacherDatabaseTurmas';
 
@@ -68,13 +62,7 @@ const at = (time: string, date = TODAY) => setClock(saoPaulo(`${date}T${time}`))
 beforeAll(() => AppDataSource.initialize());
 beforeEach(async () => {
   await emptyDatabase();
-  await ProfessorRepository.insert({
-    id: PROFESSOR,
-    nome: 'Ana',
-    codPessoa: 1,
-    codProfessor: 2,
-    numMatricula: PROFESSOR,
-  });
+  await teacherRow(PROFESSOR);
   await turma(1);
   await turma(2);
 });

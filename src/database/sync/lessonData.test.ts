@@ -9,7 +9,7 @@ import {
   ProfessorRepository,
   TurmaRepository,
 } from '../repositories';
-import { emptyDatabase } from '@/test-utils/database';
+import { emptyDatabase, teacherRow } from '@/test-utils/database';
 import { PHONE_ZONES, saoPaulo, usePhoneZone } from '@/test-utils/zones';
 
 import { applyLessonFlags, replaceLessonData, splitHoraAula, type LessonDataPart } from './lessonData';
@@ -95,13 +95,7 @@ async function unsentRollCall() {
 beforeAll(() => AppDataSource.initialize());
 beforeEach(async () => {
   await emptyDatabase();
-  await ProfessorRepository.insert({
-    id: PROFESSOR,
-    nome: 'Ana',
-    codPessoa: 1,
-    codProfessor: 2,
-    numMatricula: PROFESSOR,
-  });
+  await teacherRow(PROFESSOR);
 });
 afterAll(() => AppDataSource.destroy());
 
