@@ -12,6 +12,7 @@ const FEATURES = [
   'teacher/attendance',
   'teacher/grades',
   'teacher/academic',
+  'teacher/card',
   'student',
   'graduate',
   'employee',

@@ -1,0 +1,112 @@
+import type { EmployeeData, TeacherData } from '@/auth';
+
+import { buildEmployeeCard, buildTeacherCard, formatCpf, formatDate, type ParsedCardSvg } from './cardData';
+
+const teacher = (fields: Record<string, unknown>) => fields as unknown as TeacherData;
+
+const printed: ParsedCardSvg = {
+  name: 'NOME IMPRESSO',
+  role: 'PROFESSOR',
+  personCode: '5501',
+  cpf: '12345678901',
+  validity: '31/12/2027 23:59:00',
+  photo: 'data:image/jpeg;base64,/9jcard',
+  qrCode: 'data:image/png;base64,iVBORqr',
+};
+
+describe('the teacher card record', () => {
+  it('takes each missing store field from the drawing and converts the chosen value', () => {
+    expect(
+      buildTeacherCard(teacher({ Rg: '12.345', NomeUnidade: 'Campus Centro', BarCode: 'iVBORbar' }), printed),
+    ).toEqual({
+      nome: 'NOME IMPRESSO',
+      photo: printed.photo,
+      codigoPessoa: '5501',
+      atribuicao: 'Professor',
+      cpf: '123.456.789-01',
+      rg: '12.345',
+      nascimento: undefined,
+      campus: 'Campus Centro',
+      qrCode: printed.qrCode,
+      barcode: 'data:image/png;base64,iVBORbar',
+      barcodeNumber: undefined,
+      validade: '31/12/2027 - 23:59:00',
+    });
+  });
+
+  it('keeps present store values, an empty text included, but lets empty pictures and blank roles fall back', () => {
+    const card = buildTeacherCard(
+      teacher({ Nome: '', Validade: '', Imagem: '', QrCode: '', Cargo: '   ', CodigoPessoa: 48213 }),
+      printed,
+    );
+    expect(card).toMatchObject({ nome: '', validade: undefined, photo: printed.photo, qrCode: printed.qrCode });
+    expect(card.atribuicao).toBe('Professor');
+    expect(card.codigoPessoa).toBe('48213');
+    expect(buildTeacherCard(teacher({ Imagem: 'abc' }), {}).photo).toBe('data:image/jpeg;base64,abc');
+  });
+
+  it('writes the store role as given and the printed one in title case, else "Professor"', () => {
+    expect(buildTeacherCard(teacher({ Cargo: ' Professora Adjunta ' }), printed).atribuicao).toBe('Professora Adjunta');
+    expect(buildTeacherCard(teacher({}), { role: 'COORDENADORA' }).atribuicao).toBe('Coordenadora');
+    expect(buildTeacherCard(teacher({}), {}).atribuicao).toBe('Professor');
+  });
+
+  it('with no record and no drawing has only the code "0" and the role "Professor"', () => {
+    const card = buildTeacherCard(null, {});
+    expect(Object.fromEntries(Object.entries(card).filter(([, value]) => value !== undefined))).toEqual({
+      codigoPessoa: '0',
+      atribuicao: 'Professor',
+    });
+  });
+});
+
+describe('the employee card record', () => {
+  it('comes from the employee record alone, empty job and RG counting as absent', () => {
+    const employee = {
+      Nome: 'Rodrigo',
+      Imagem: 'data:image/png;base64,x',
+      CodigoPessoa: 60321,
+      Cpf: '2718281820',
+      Cargo: '',
+      DataAdmissao: '2019-03-04T00:00:00',
+      NumeroRG: '',
+      DataNascimento: '1988-07-21',
+    } as unknown as EmployeeData;
+    expect(buildEmployeeCard(employee)).toEqual({
+      nome: 'Rodrigo',
+      photo: 'data:image/png;base64,x',
+      codigoPessoa: '60321',
+      atribuicao: 'Funcionário',
+      cpf: '027.182.818-20',
+      cargo: undefined,
+      admissao: '04/03/2019',
+      rg: undefined,
+      nascimento: '21/07/1988',
+    });
+    expect(buildEmployeeCard({ Nome: 'X' } as unknown as EmployeeData).codigoPessoa).toBe('0');
+  });
+});
+
+describe('conversions', () => {
+  it.each([
+    ['1234567890', '012.345.678-90'],
+    ['123.456.789-01', '123.456.789-01'],
+    ['123456789012', '123456789012'],
+    // No digit at all is no CPF, not eleven zeros.
+    ['não informado', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('CPF %p → %p', (value, expected) => {
+    expect(formatCpf(value)).toBe(expected);
+  });
+
+  it.each([
+    ['31/12/2027 08:05:09', '31/12/2027 - 08:05:09'],
+    ['2027-12-31', '31/12/2027 - 00:00:00'],
+    ['2027-12-31T10:20:30', '31/12/2027 - 10:20:30'],
+    ['dezembro de 2027', 'dezembro de 2027'],
+    ['31/02/2027', '31/02/2027'],
+  ])('validity %p → %p', (value, expected) => {
+    expect(formatDate(value, 'DD/MM/YYYY - HH:mm:ss')).toBe(expected);
+  });
+});

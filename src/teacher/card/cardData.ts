@@ -1,0 +1,134 @@
+import type { EmployeeData, TeacherData } from '@/auth';
+import { dateTime } from '@/database';
+
+/** The record a virtual card shows, for a teacher or an employee; every field is a text. */
+export interface TeacherCardData {
+  nome?: string;
+  photo?: string;
+  /** The value of the access QR code; "0" when no source has one. */
+  codigoPessoa: string;
+  atribuicao: string;
+  cpf?: string;
+  rg?: string;
+  nascimento?: string;
+  campus?: string;
+  qrCode?: string;
+  barcode?: string;
+  barcodeNumber?: string;
+  validade?: string;
+  /** Employee card only. */
+  cargo?: string;
+  /** Employee card only. */
+  admissao?: string;
+}
+
+/** What the server's card drawing prints; markup that is not an SVG gives the empty record. */
+export interface ParsedCardSvg {
+  name?: string;
+  role?: string;
+  personCode?: string;
+  /** Digits only. */
+  cpf?: string;
+  rg?: string;
+  birthDate?: string;
+  validity?: string;
+  barcodeNumber?: string;
+  photo?: string;
+  qrCode?: string;
+  barcode?: string;
+}
+
+const DATE_PATTERNS = ['DD/MM/YYYY HH:mm:ss', 'DD/MM/YYYY', 'YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DD'];
+export const DATE_FORMAT = 'DD/MM/YYYY';
+export const VALIDITY_FORMAT = 'DD/MM/YYYY - HH:mm:ss';
+
+type Text = string | null | undefined;
+
+const asText = (value: unknown): string | undefined =>
+  value === null || value === undefined ? undefined : typeof value === 'string' ? value : String(value);
+
+const dataUri = (prefix: string) => (value: Text) => {
+  if (!value) return undefined;
+  return value.startsWith('data:') ? value : `${prefix}${value}`;
+};
+
+export const toPhotoUri = dataUri('data:image/jpeg;base64,');
+export const toImageUri = dataUri('data:image/png;base64,');
+
+/** The date in `pattern` when the text fits one of the known layouts; as received otherwise. */
+export function formatDate(value: Text, pattern: string): string | undefined {
+  if (!value) return undefined;
+  const read = dateTime(value, DATE_PATTERNS);
+  return read.isValid() ? read.format(pattern) : value;
+}
+
+/**
+ * The CPF as 000.000.000-00. A value without a single digit is no CPF: padding it would print a number
+ * nobody has, so it gives none.
+ */
+export function formatCpf(value: Text): string | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const digits = value.replace(/\D/g, '');
+  if (digits === '') return undefined;
+  if (digits.length > 11) return value;
+  const full = digits.padStart(11, '0');
+  return `${full.slice(0, 3)}.${full.slice(3, 6)}.${full.slice(6, 9)}-${full.slice(9)}`;
+}
+
+const titleCase = (text: string) =>
+  text
+    .toLocaleLowerCase('pt-BR')
+    .split(' ')
+    .map((word) => word.charAt(0).toLocaleUpperCase('pt-BR') + word.slice(1))
+    .join(' ');
+
+/** The store's role as written, else the card's in title case, else "Professor". */
+export function formatRole(cargo: Text, role: Text): string {
+  const own = cargo?.trim();
+  if (own) return own;
+  const printed = role?.trim();
+  if (printed) return titleCase(printed);
+  return 'Professor';
+}
+
+/** The store value when it is present at all (an empty text included), else the card's. */
+const pick = <T>(own: T | null | undefined, printed: T | undefined): T | undefined =>
+  own === null || own === undefined ? printed : own;
+
+/** The teacher's card: the store record first, each missing field from the server's drawing. */
+export function buildTeacherCard(data: TeacherData | null, parsed: ParsedCardSvg): TeacherCardData {
+  const record: Record<string, unknown> = data ?? {};
+  const field = (name: string) => asText(record[name]);
+  return {
+    nome: pick(field('Nome'), parsed.name),
+    photo: toPhotoUri(field('Imagem')) ?? parsed.photo,
+    codigoPessoa: pick(field('CodigoPessoa'), parsed.personCode) ?? '0',
+    atribuicao: formatRole(field('Cargo'), parsed.role),
+    cpf: formatCpf(pick(field('Cpf'), parsed.cpf)),
+    rg: pick(field('Rg'), parsed.rg),
+    nascimento: formatDate(pick(field('DataNascimento'), parsed.birthDate), DATE_FORMAT),
+    campus: field('NomeUnidade'),
+    qrCode: toImageUri(field('QrCode')) ?? parsed.qrCode,
+    barcode: toImageUri(field('BarCode')) ?? parsed.barcode,
+    barcodeNumber: pick(field('CodBarras'), parsed.barcodeNumber),
+    validade: formatDate(pick(field('Validade'), parsed.validity), VALIDITY_FORMAT),
+  };
+}
+
+const unlessEmpty = (value: string | undefined) => (value === '' ? undefined : value);
+
+/** The employee's card, from the employee record alone. */
+export function buildEmployeeCard(employee: EmployeeData): TeacherCardData {
+  const field = (name: string) => asText((employee as Record<string, unknown>)[name]);
+  return {
+    nome: field('Nome'),
+    photo: toPhotoUri(field('Imagem')),
+    codigoPessoa: field('CodigoPessoa') ?? '0',
+    atribuicao: 'Funcionário',
+    cpf: formatCpf(field('Cpf')),
+    cargo: unlessEmpty(field('Cargo')),
+    admissao: formatDate(field('DataAdmissao'), DATE_FORMAT),
+    rg: unlessEmpty(field('NumeroRG')),
+    nascimento: formatDate(field('DataNascimento'), DATE_FORMAT),
+  };
+}
