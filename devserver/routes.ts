@@ -21,6 +21,7 @@ import { NOTIFICATION_ROUTES } from './notifications/routes';
 import { INSTITUTIONAL_ROUTES } from './public/institutional';
 import { PUBLIC_NEWS_ROUTES } from './public/news';
 import { SIGN_IN_ROUTES } from './signin/origins';
+import { STUDENT_ROUTES } from './student/routes';
 import { TEACHER_ROUTES } from './teacher/routes';
 import { WEBCONTENT_ROOTS, WEBCONTENT_ROUTES } from './webcontent/routes';
 
@@ -242,4 +243,5 @@ export const ROUTES: readonly Route[] = [
   ...TEACHER_ROUTES,
   ...WEBCONTENT_ROUTES,
   ...CREDENTIALS_ROUTES,
+  ...STUDENT_ROUTES,
 ];

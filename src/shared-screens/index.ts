@@ -21,4 +21,4 @@ export { ConfigScreen } from './settings';
 export { SystemAboutScreen } from './device-info';
 export { HelpScreen, type HelpParams } from './help';
 export { CredentialsScreen, type CredentialsParams } from './credentials';
-export { CustomCameraScreen } from './camera';
+export { compressImage, CustomCameraScreen, mib, SIZE_LIMIT } from './camera';

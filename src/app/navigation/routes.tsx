@@ -17,11 +17,12 @@ import {
 } from '@/public/about';
 import { UnitDetails, UnitList } from '@/public/units';
 
-import { EmployeeRouteStack, StrictoSensuRouteStack, StudentRouteStack } from '../placeholders/areaStacks';
+import { EmployeeRouteStack, StrictoSensuRouteStack } from '../placeholders/areaStacks';
 import { SvgAbout, SvgHome, SvgMapMarker, SvgSignUp } from './icons';
 import { oneOf } from './linking';
 import { NotFound } from './NotFound';
 import { sharedRoutes } from './sharedRoutes';
+import { StudentRouteStack } from './studentArea';
 import { TeacherRouteStack } from './teacherArea';
 import { publicTab, publicTabBarOptions } from './tabOptions';
 

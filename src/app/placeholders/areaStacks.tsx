@@ -32,18 +32,6 @@ const main = (title: string, userType: UserType) => ({
 });
 const route = (name: string) => ({ screen: placeholderScreen(name), options: { title: name } });
 
-export const StudentRouteStack = createNativeStackNavigator({
-  screenOptions: AREA_OPTIONS,
-  screens: {
-    StudentMain: main('Aluno', 'student'),
-    Detalhes: route('Detalhes'),
-    Faltas: route('Faltas'),
-    RetificarFalta: route('RetificarFalta'),
-    Surveys: route('Surveys'),
-    ...sharedRoutes('Chatbot', 'WebView', 'Config', 'System', 'News', 'CustomCamera', 'FacialRecognition', 'PdfViewer'),
-  },
-});
-
 const useHasVinculo = () => useStrictoSensuStore((state) => state.vinculo !== null);
 const useHasNoVinculo = () => !useHasVinculo();
 

@@ -1,1 +1,2 @@
 export { CustomCameraScreen } from './CustomCameraScreen';
+export { compressImage, mib, SIZE_LIMIT } from './compressImage';

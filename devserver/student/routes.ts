@@ -1,0 +1,92 @@
+// The student area's calls for the stand-in undergraduates: calendar, disciplines, lessons, grades and
+// absences, credentials, scholarships and the photo upload.
+import { caller, envelope, INVALID_TOKEN, jsonToken, ok, symmetricText, type Answer } from '../answers';
+import { encryptSymmetric } from '../cipher';
+import type { Route, RouteContext } from '../routes';
+
+import { studentSample } from './data';
+
+const ALUNO = '/OrvelMobile.WebApi/v4/aluno';
+const URL_APLICATIVO = '/OrvelMobile.WebApi/v4/urlAplicativo';
+
+type Handler = (context: RouteContext, sample: NonNullable<ReturnType<typeof studentSample>>) => Answer;
+
+const route = (method: Route['method'], path: string, handler: Handler): Route => ({
+  method,
+  path,
+  profiles: ['student'],
+  answer: (context) => {
+    const sample = studentSample(caller(context.auth).login);
+    return sample ? handler(context, sample) : envelope(null);
+  },
+});
+
+/** The JSON record under the token, when it has exactly the `keys`, in that order. */
+function tokenRecord(token: unknown, keys: string[]): Record<string, unknown> | undefined {
+  const record = typeof token === 'string' ? jsonToken(token) : undefined;
+  return record && Object.keys(record).join() === keys.join() ? record : undefined;
+}
+
+// A multipart body's parts, by name, in order: the file part with its file name and media type.
+function formParts(body: unknown): { name: string; filename?: string; type?: string; value: string }[] {
+  if (typeof body !== 'string') return [];
+  return body
+    .split(/\r\n--[^\r\n]*/)
+    .map((part) =>
+      /name="([^"]*)"(?:; filename="([^"]*)")?(?:\r\nContent-Type: ([^\r\n]*))?\r\n\r\n([\s\S]*)/i.exec(part),
+    )
+    .filter((match) => match !== null)
+    .map(([, name, filename, type, value]) => ({ name, filename, type, value }));
+}
+
+export const STUDENT_ROUTES: readonly Route[] = [
+  route('GET', `${ALUNO}/BuscarDadosCalendario/:token`, ({ params }, sample) =>
+    tokenRecord(params.token, ['MesReferencia', 'AnoReferencia']) ? envelope(sample.eventos) : INVALID_TOKEN,
+  ),
+  route('GET', `${ALUNO}/BuscarDisciplinas`, (_context, sample) => envelope(sample.disciplinas)),
+  route('POST', `${ALUNO}/BuscarDadosHorarios`, ({ body, auth }) => {
+    const request = tokenRecord(body, ['CodigoDoAluno', 'DiaReferencia']);
+    if (!request || !/^\/Date\(\d+\)\/$/.test(String(request.DiaReferencia))) return INVALID_TOKEN;
+    const sample = studentSample(caller(auth).login);
+    return envelope(request.CodigoDoAluno === caller(auth).login ? sample?.aulas : []);
+  }),
+  route('GET', `${ALUNO}/BuscarDadosAlunoTurma/:token`, ({ params }, sample) => {
+    const request = tokenRecord(params.token, ['codTurma']);
+    return request ? envelope(sample.detalhes[String(request.codTurma)] ?? null) : INVALID_TOKEN;
+  }),
+  route('GET', `${ALUNO}/BuscarFaltas/:token`, ({ params }, sample) => {
+    const request = tokenRecord(params.token, ['codDisciplina']);
+    return request ? envelope(sample.faltas[String(request.codDisciplina)] ?? []) : INVALID_TOKEN;
+  }),
+  route('POST', `${ALUNO}/RegistrarRetificacaoDaFalta`, ({ body }) =>
+    tokenRecord(body, ['seqAula', 'desJustRetificaFalta']) ? envelope(true) : INVALID_TOKEN,
+  ),
+  route('GET', `${ALUNO}/BuscarCredencial`, (_context, sample) => ok(sample.credencial)),
+  route('GET', `${ALUNO}/BuscarCredencialEstacionamento`, (_context, sample) => ok(sample.estacionamento)),
+  route('POST', `${ALUNO}/RegistrarAceiteTermoEstacionamento`, () => ok(true)),
+  route('GET', `${ALUNO}/BuscarInformacoesDoAluno`, (_context, sample) => envelope(sample.info)),
+  route('GET', `${ALUNO}/BuscarTermoConcessaoBolsa`, (_context, sample) => envelope(sample.bolsas)),
+  route('GET', `${URL_APLICATIVO}/RecuperarUrlAdesaoDeBolsa/:token`, ({ params, headers }) => {
+    const text = symmetricText(params.token);
+    let keys: unknown;
+    try {
+      keys = text === undefined ? undefined : JSON.parse(text);
+    } catch {
+      keys = undefined;
+    }
+    if (!Array.isArray(keys) || keys.length !== 2) return INVALID_TOKEN;
+    return envelope(encryptSymmetric(`http://${headers.host ?? '127.0.0.1:8787'}/bolsas/adesao/${keys.join('-')}`));
+  }),
+  route('GET', `${URL_APLICATIVO}/RecuperarAlunoImagemCPA`, ({ query }) =>
+    query.origem ? { status: 200, file: 'teacher/cpa-convite.jpg' } : { status: 400 },
+  ),
+  route('POST', `${ALUNO}/AtualizarFoto`, ({ body }) => {
+    const parts = formParts(body);
+    const names = parts.map((part) => part.name).join();
+    const photo = parts.find((part) => part.name === 'Foto');
+    if (names !== 'CodigoPessoa,UsuarioOperacao,Foto' || !photo?.filename || !photo.type) {
+      return { status: 400, body: { Message: 'Formulário inválido.' } };
+    }
+    return ok(true);
+  }),
+];

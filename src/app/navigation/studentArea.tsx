@@ -1,0 +1,125 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import { resetRoot } from '@/core/navigation';
+import { SvgDescipline, StudentMenuButton } from '@/student';
+import { SvgAcademico, SvgMenu } from '@/teacher/attendance';
+import { appTheme } from '@/ui';
+
+import {
+  StudentAcademicStack,
+  StudentDisciplinaDetalhesScreen,
+  StudentDisciplinaFaltaRetificarScreen,
+  StudentDisciplinaFaltasScreen,
+  StudentDisciplineStack,
+  StudentHomeScreen,
+  StudentMenuStack,
+  SurveysScreen,
+} from '../placeholders/studentScreens';
+import { SvgHome } from './icons';
+import { sharedRoutes } from './sharedRoutes';
+import { publicTab, publicTabBarOptions } from './tabOptions';
+
+/**
+ * A press rebuilds the whole app at the tab (and, for the centre button, the card inside the Menu tab),
+ * also when it is already showing: the reset travels up to the root, the only navigator that knows `Student`.
+ */
+const rebuildAt = (tab: 'Discipline' | 'Academic' | 'Menu', screen?: string) => ({
+  listeners: ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+    tabPress: (event: { preventDefault: () => void }) => {
+      event.preventDefault();
+      const params = screen ? { screen: tab, params: { screen } } : { screen: tab };
+      resetRoot(navigation, { name: 'Student', params: { screen: 'StudentMain', params } });
+    },
+  }),
+});
+
+// On the phone the bar sinks into the system's bottom inset; the browser has none.
+const BAR_BOTTOM_INSET = Platform.OS === 'web' ? 0 : -30;
+
+function studentTabBarOptions(dark: boolean): BottomTabNavigationOptions {
+  const options = publicTabBarOptions(dark);
+  return {
+    ...options,
+    tabBarStyle: [
+      options.tabBarStyle,
+      {
+        bottom: BAR_BOTTOM_INSET,
+        borderWidth: 0.5,
+        borderColor: appTheme[dark ? 'dark' : 'light'].navigation.bottomTabs.border,
+        borderBottomWidth: 0,
+        borderTopLeftRadius: 14,
+        borderTopRightRadius: 14,
+      },
+    ],
+    tabBarIconStyle: { marginTop: 5 },
+  };
+}
+
+export const StudentTabNavigator = createBottomTabNavigator({
+  initialRouteName: 'Home',
+  screenOptions: ({ theme }) => studentTabBarOptions(theme.dark),
+  screens: {
+    Home: { screen: StudentHomeScreen, options: publicTab('Início', SvgHome) },
+    Discipline: {
+      screen: StudentDisciplineStack,
+      options: publicTab('Disciplinas', SvgDescipline),
+      ...rebuildAt('Discipline'),
+    },
+    CentralButton: {
+      // Never shown: the press opens the card in the Menu tab instead.
+      screen: StudentHomeScreen,
+      options: { title: '', tabBarButton: (props) => <StudentMenuButton onPress={props.onPress} /> },
+      ...rebuildAt('Menu', 'Card'),
+    },
+    Academic: {
+      screen: StudentAcademicStack,
+      options: publicTab('Acadêmico', SvgAcademico),
+      ...rebuildAt('Academic'),
+    },
+    Menu: { screen: StudentMenuStack, options: publicTab('Menu', SvgMenu), ...rebuildAt('Menu') },
+  },
+});
+
+const SLIDE = { animation: 'slide_from_right' } as const;
+const shared = sharedRoutes(
+  'Chatbot',
+  'WebView',
+  'Config',
+  'System',
+  'News',
+  'CustomCamera',
+  'FacialRecognition',
+  'PdfViewer',
+);
+const titled = <Route extends { options: object }>(route: Route, title: string, extra: object = {}) => ({
+  ...route,
+  options: { ...route.options, title, ...extra },
+});
+
+/** The student area: the five tabs, with the discipline pages and the shared screens opened over them. */
+export const StudentRouteStack = createNativeStackNavigator({
+  initialRouteName: 'StudentMain',
+  screenOptions: { headerShown: false },
+  screens: {
+    StudentMain: { screen: StudentTabNavigator, options: { title: 'Student' } },
+    Detalhes: { screen: StudentDisciplinaDetalhesScreen, options: { title: 'Detalhes', ...SLIDE }, linking: null },
+    Faltas: { screen: StudentDisciplinaFaltasScreen, options: { title: 'Faltas', ...SLIDE }, linking: null },
+    RetificarFalta: {
+      screen: StudentDisciplinaFaltaRetificarScreen,
+      options: { title: 'Retificar Falta', ...SLIDE },
+      linking: null,
+    },
+    Surveys: { screen: SurveysScreen, options: { title: 'Questionários', ...SLIDE }, linking: null },
+    Chatbot: titled(shared.Chatbot, 'Assistente Virtual', SLIDE),
+    WebView: titled(shared.WebView, 'WebView'),
+    Config: shared.Config,
+    System: titled(shared.System, 'Sobre o Sistema'),
+    News: titled(shared.News, 'Notícia'),
+    CustomCamera: shared.CustomCamera,
+    FacialRecognition: shared.FacialRecognition,
+    PdfViewer: titled(shared.PdfViewer, 'Relatório', SLIDE),
+  },
+});
