@@ -63,7 +63,12 @@ function StudentMenuPlaceholder() {
   );
 }
 
-export const StudentHomeScreen = tracked('Início', 'Home');
+// Until the student menu lands, the home also holds the logout entry that the menu will offer.
+const HomePlaceholder = placeholderScreen('Aluno', { back: false, Action: SignOut });
+export function StudentHomeScreen(props: StaticScreenProps<undefined>) {
+  useCurrentScreen('Home');
+  return <HomePlaceholder {...props} />;
+}
 
 export const StudentDisciplineStack = createNativeStackNavigator({
   screenOptions: NO_HEADER,
