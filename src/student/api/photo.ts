@@ -20,6 +20,7 @@ export async function saveImageLocally(picture: PictureDescription): Promise<Pre
   let uri = picture.uri;
   let mimeType = picture.mimeType;
   let fileName = picture.fileName;
+  let extension = mimeType ? extensionOf(mimeType) : 'jpg';
   if (picture.fileSize !== undefined && picture.fileSize > SIZE_LIMIT) {
     try {
       uri = await compressImage(picture.uri);
@@ -28,9 +29,9 @@ export async function saveImageLocally(picture: PictureDescription): Promise<Pre
       throw new Error(TOO_BIG_MESSAGE, { cause: error });
     }
     mimeType = 'image/jpeg';
+    extension = 'jpg';
     fileName = fileName?.replace(/(\.[^./]*)?$/, '.jpg');
   }
-  const extension = mimeType ? extensionOf(mimeType) : 'jpg';
   const name = fileName || `profile_${Date.now()}.${extension}`;
   const type = mimeType || 'image/jpeg';
   if (uri.startsWith('file://')) return { name, uri, type };

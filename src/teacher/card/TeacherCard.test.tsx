@@ -1,15 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { sampleUser } from '../../../devserver/data';
 import { useTeacherStore, type TeacherData } from '@/auth';
 import { useAuthStore } from '@/core/stores';
-import { renderNavigator, settleQueries } from '@/test-utils/navigation';
+import { createTestQueryClient, renderNavigator, settleQueries } from '@/test-utils/navigation';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { TeacherCard } from './TeacherCard';
+import { useTeacherCard } from './useTeacherCard';
 
 const standIn = setupStandIn();
 const teacher = sampleUser('teacher');
@@ -24,6 +27,11 @@ function renderCard(record: Record<string, unknown>) {
   );
 }
 
+const queryClient = createTestQueryClient();
+function QueryWrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
 const qrValues = () => screen.UNSAFE_getAllByType(QRCode).map((qr) => qr.props.value);
 const modal = () => within(screen.getByTestId('qr-code-modal'));
 
@@ -31,6 +39,34 @@ beforeEach(() => {
   useAuthStore.getState().setCredentials({ type: 'teacher', username: teacher.login, password: teacher.password });
 });
 afterEach(settleQueries);
+
+describe('useTeacherCard', () => {
+  it("shows an employee's own record and never asks for the teacher's drawing", async () => {
+    useTeacherStore.getState().setEmployee({ Nome: 'Rodrigo', CodigoPessoa: 60321, Cargo: 'Analista' }, false);
+    useTeacherStore.getState().setIsEmployee(true);
+    const { result } = renderHook(() => useTeacherCard(), { wrapper: QueryWrapper });
+    expect(result.current.cardData).toMatchObject({
+      nome: 'Rodrigo',
+      codigoPessoa: '60321',
+      atribuicao: 'Funcionário',
+    });
+    expect(result.current.cardData.cargo).toBe('Analista');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(standIn().requests()).toEqual([]);
+    useTeacherStore.getState().clearData();
+  });
+
+  it("never shows one person's drawing to the next person signed in", async () => {
+    useTeacherStore.getState().setData({ authToken: 't', CodigoPessoa: 1 } as unknown as TeacherData, false);
+    const { result } = renderHook(() => useTeacherCard(), { wrapper: QueryWrapper });
+    await waitFor(() => expect(result.current.cardData.rg).toBe('23.456.789-0'));
+    standIn().setFault({ path: '/OrvelMobile.WebApi/v4/professor/BuscarCarteirinhaProfessor', status: 500 });
+    act(() => useTeacherStore.getState().setData({ authToken: 't', CodigoPessoa: 2 } as unknown as TeacherData, false));
+    expect(result.current.cardData.rg).toBeUndefined();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(result.current.cardData).toMatchObject({ codigoPessoa: '2', rg: undefined });
+  });
+});
 
 describe('TeacherCard', () => {
   it('fills what the store lacks from the server drawing, and every drawn QR encodes the person code', async () => {
@@ -44,6 +80,7 @@ describe('TeacherCard', () => {
     expect(screen.queryByText('Campus')).toBeNull();
     expect(screen.getByText('Validar vínculo do professora adjunta', offScreen)).toBeOnTheScreen();
     expect(qrValues()).toEqual(['48213', '48213']);
+    expect(screen.getByLabelText('Foto').props.source.uri).toMatch(/^data:image\/jpeg;base64,\/9j\//);
     expect(
       standIn()
         .requests()
