@@ -43,6 +43,9 @@ describe('the teacher card record', () => {
     expect(card.atribuicao).toBe('Professor');
     expect(card.codigoPessoa).toBe('48213');
     expect(buildTeacherCard(teacher({ Imagem: 'abc' }), {}).photo).toBe('data:image/jpeg;base64,abc');
+    // An empty code is no code: every QR code needs a value.
+    expect(buildTeacherCard(teacher({ CodigoPessoa: '' }), printed).codigoPessoa).toBe('5501');
+    expect(buildTeacherCard(teacher({ CodigoPessoa: '' }), {}).codigoPessoa).toBe('0');
   });
 
   it('writes the store role as given and the printed one in title case, else "Professor"', () => {

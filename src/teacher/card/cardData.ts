@@ -102,7 +102,8 @@ export function buildTeacherCard(data: TeacherData | null, parsed: ParsedCardSvg
   return {
     nome: pick(field('Nome'), parsed.name),
     photo: toPhotoUri(field('Imagem')) ?? parsed.photo,
-    codigoPessoa: pick(field('CodigoPessoa'), parsed.personCode) ?? '0',
+    // An empty code would draw an empty QR code: it counts as none.
+    codigoPessoa: field('CodigoPessoa') || parsed.personCode || '0',
     atribuicao: formatRole(field('Cargo'), parsed.role),
     cpf: formatCpf(pick(field('Cpf'), parsed.cpf)),
     rg: pick(field('Rg'), parsed.rg),
@@ -123,7 +124,7 @@ export function buildEmployeeCard(employee: EmployeeData): TeacherCardData {
   return {
     nome: field('Nome'),
     photo: toPhotoUri(field('Imagem')),
-    codigoPessoa: field('CodigoPessoa') ?? '0',
+    codigoPessoa: field('CodigoPessoa') || '0',
     atribuicao: 'Funcionário',
     cpf: formatCpf(field('Cpf')),
     cargo: unlessEmpty(field('Cargo')),
