@@ -16,6 +16,7 @@ import { PERSON_IMAGE_ROUTES } from './attendance/photos';
 import { CREDENTIALS_ROUTES } from './credentials/routes';
 import { ATTENDANCE_ROUTES } from './attendance/routes';
 import { encryptSymmetric } from './cipher';
+import { GRADES_ROUTES } from './grades/routes';
 import { SAMPLE_USERS, type GraduateSample, type Profile, type SampleUser } from './data';
 import { NOTIFICATION_ROUTES } from './notifications/routes';
 import { INSTITUTIONAL_ROUTES } from './public/institutional';
@@ -237,6 +238,7 @@ export const ROUTES: readonly Route[] = [
   ...INSTITUTIONAL_ROUTES,
   ...SIGN_IN_ROUTES,
   ...ATTENDANCE_ROUTES,
+  ...GRADES_ROUTES,
   ...PERSON_IMAGE_ROUTES,
   ...NOTIFICATION_ROUTES,
   ...TEACHER_ROUTES,
