@@ -80,7 +80,7 @@ const saoPauloYearMonth = new Intl.DateTimeFormat('en-US', {
   month: 'numeric',
 });
 
-function semestreAno(now: Date): { Semestre: number; Ano: number } {
+export function semestreAno(now: Date): { Semestre: number; Ano: number } {
   const parts = saoPauloYearMonth.formatToParts(now);
   const part = (type: 'year' | 'month') => Number(parts.find((candidate) => candidate.type === type)?.value);
   return { Semestre: part('month') <= 6 ? 1 : 2, Ano: part('year') };
