@@ -1,5 +1,6 @@
 // Sample people of the stand-in. Passwords carry accents on purpose: the teacher token travels as
 // UTF-8 and the student token as one byte per character, and a wrong encoding must be refused.
+import { GRADE_CLASSES } from './grades/data';
 
 export type Profile = 'teacher' | 'employee' | 'student' | 'stricto-sensu';
 
@@ -50,24 +51,6 @@ export interface SampleUser {
   graduate?: GraduateSample;
 }
 
-const teacherClass = (SeqTurma: number, NumeroFormatado: string, NomeDisciplina: string, NomeCurso: string) => ({
-  NumeroFormatado,
-  NomeDisciplina,
-  NomeCurso,
-  DescricaoUnidade: 'Campus Centro',
-  Turno: 'NOITE ',
-  SeqTurma,
-  SemestreTurma: 1,
-  AnoTurma: 2025,
-  PermiteFechamentoDiario: true,
-  SincronizaEAD: false,
-  PermiteLancamentoNota: true,
-  DiarioFechado: false,
-  NumeroDestaquePermitidoIndicar: 2,
-  RestricaoDestaqueAcademico: null,
-  TurmaSemIndicacaoDestaque: false,
-});
-
 export const SAMPLE_USERS: readonly SampleUser[] = [
   {
     profile: 'teacher',
@@ -90,10 +73,7 @@ export const SAMPLE_USERS: readonly SampleUser[] = [
         UrlAvaliacaoCPA: '',
       },
       sample: { IsAmostra: true, UrlAmostra: 'http://127.0.0.1:8787/cpa/questionario/102938' },
-      classes: [
-        teacherClass(55120, '2025.1-ENG101-N1', 'Cálculo Diferencial', 'Engenharia Civil '),
-        teacherClass(55134, '2025.1-ENG207-N2', 'Resistência dos Materiais', 'Engenharia Civil '),
-      ],
+      classes: GRADE_CLASSES,
     },
   },
   {

@@ -16,6 +16,7 @@ import { PERSON_IMAGE_ROUTES } from './attendance/photos';
 import { CREDENTIALS_ROUTES } from './credentials/routes';
 import { ATTENDANCE_ROUTES } from './attendance/routes';
 import { encryptSymmetric } from './cipher';
+import { GRADES_ROUTES } from './grades/routes';
 import { SAMPLE_USERS, type GraduateSample, type Profile, type SampleUser } from './data';
 import { NOTIFICATION_ROUTES } from './notifications/routes';
 import { INSTITUTIONAL_ROUTES } from './public/institutional';
@@ -80,7 +81,7 @@ const saoPauloYearMonth = new Intl.DateTimeFormat('en-US', {
   month: 'numeric',
 });
 
-function semestreAno(now: Date): { Semestre: number; Ano: number } {
+export function semestreAno(now: Date): { Semestre: number; Ano: number } {
   const parts = saoPauloYearMonth.formatToParts(now);
   const part = (type: 'year' | 'month') => Number(parts.find((candidate) => candidate.type === type)?.value);
   return { Semestre: part('month') <= 6 ? 1 : 2, Ano: part('year') };
@@ -238,6 +239,7 @@ export const ROUTES: readonly Route[] = [
   ...INSTITUTIONAL_ROUTES,
   ...SIGN_IN_ROUTES,
   ...ATTENDANCE_ROUTES,
+  ...GRADES_ROUTES,
   ...PERSON_IMAGE_ROUTES,
   ...NOTIFICATION_ROUTES,
   ...TEACHER_ROUTES,

@@ -100,7 +100,7 @@ export const ATTENDANCE_STUDENTS: readonly AttendanceStudent[] = [
 ];
 
 /** The students of each class; a student may attend more than one. */
-const ENROLMENT: Record<number, readonly number[]> = {
+export const ENROLMENT: Record<number, readonly number[]> = {
   55120: [3101, 3102, 3103, 3104],
   55134: [3101, 3105, 3106],
   55161: [3105, 3107, 3102],

@@ -19,10 +19,10 @@ export const personPhotoBase64 = (codigoPessoa: number): string =>
 
 function personImageAnswer({ params }: RouteContext): Answer {
   const request = jsonToken(params.token);
-  // The person code travels as a JSON number, alone in the record.
-  if (!request || Object.keys(request).join() !== 'CodigoPessoa' || !Number.isInteger(request.CodigoPessoa)) {
-    return INVALID_TOKEN;
-  }
+  // The person code travels alone in the record: a JSON number from the roll call, its digits from the grades tab.
+  const code = request?.CodigoPessoa;
+  const wellFormed = Number.isInteger(code) || (typeof code === 'string' && /^\d+$/.test(code));
+  if (!request || Object.keys(request).join() !== 'CodigoPessoa' || !wellFormed) return INVALID_TOKEN;
   const codigoPessoa = Number(request.CodigoPessoa);
   const known = ATTENDANCE_STUDENTS.some((student) => student.CodigoPessoa === codigoPessoa);
   return ok(known && PEOPLE_WITH_PHOTO.includes(codigoPessoa) ? personPhotoBase64(codigoPessoa) : '');

@@ -14,8 +14,9 @@ import {
   TeacherHomeScreen,
   TeacherMenuButton,
 } from '@/teacher/attendance';
+import { TeacherNotesStack } from '@/teacher/grades';
 
-import { TeacherAcademicStack, TeacherMenuStack, TeacherNotesStack } from '../placeholders/teacherScreens';
+import { TeacherAcademicStack, TeacherMenuStack } from '../placeholders/teacherScreens';
 import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';
 import { publicTab, publicTabBarOptions } from './tabOptions';

@@ -48,14 +48,6 @@ function TeacherMenuPlaceholder() {
   );
 }
 
-export const TeacherNotesStack = createNativeStackNavigator({
-  screenOptions: NO_HEADER,
-  screens: {
-    TeacherNotes: { screen: placeholderScreen('Notas', { back: false }), options: { title: 'Notas' } },
-    NotesDisciplineDetails: route('Notas > Detalhes'),
-  },
-});
-
 export const TeacherAcademicStack = createNativeStackNavigator({
   screenOptions: NO_HEADER,
   screens: {

@@ -1,0 +1,274 @@
+// The grades area ("Nota") of the mobile web API for the stand-in teacher: the class's assessments,
+// students and results, and the writes of grades and assessments. Path tokens and bodies travel under
+// the symmetric cipher; the request log keeps each body as it arrived.
+import { caller, envelope, failedEnvelope, INVALID_TOKEN, jsonToken, symmetricText, type Answer } from '../answers';
+import type { TeacherSample } from '../data';
+import type { Route, RouteContext } from '../routes';
+import { GRADE_ASSESSMENTS, GRADE_CLASSES, resultOf, studentsOf, type GradeAssessment } from './data';
+
+const ROOT = '/OrvelMobile.WebApi/v4/Nota';
+
+export const GRADES_PATHS = {
+  AVALIACOES_TURMA: `${ROOT}/BuscarAvaliacoesDaTurma`,
+  ALUNOS_TURMA: `${ROOT}/BuscarAlunosDaTurma`,
+  APURACAO_ALUNO: `${ROOT}/BuscarApuracaoPorAlunoTurma`,
+  APURACAO_AVALIACAO: `${ROOT}/BuscarApuracaoPorAvaliacao`,
+  ATUALIZAR_NOTAS: `${ROOT}/AtualizarNotas`,
+  SALVAR_AVALIACAO: `${ROOT}/SalvarAvaliacao`,
+  BUSCAR_AVALIACAO: `${ROOT}/BuscarAvaliacao/`,
+  EXCLUIR_AVALIACAO: `${ROOT}/ExcluirAvaliacao`,
+} as const;
+
+/** The notice the academic system gives, with `Sucesso` true, for grades of a class whose diary is closed. */
+export const CLOSED_DIARY_NOTICE = 'O diário desta turma está fechado. As notas não foram alteradas.';
+
+const BAD_REQUEST: Answer = { status: 400, body: { Message: 'A requisição é inválida.' } };
+const NO_CLASS = failedEnvelope('Turma não encontrada para o professor.');
+const NO_ASSESSMENT = failedEnvelope('Avaliação não encontrada para o professor.');
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Numbers travel as JSON numbers or as their digits, as each request writes them.
+const same = (value: unknown, expected: unknown) =>
+  (typeof value === 'number' || typeof value === 'string') && String(value) === String(expected);
+
+/** The JSON body under the symmetric cipher; undefined when it is not one. */
+function cipheredJson(body: unknown): unknown {
+  const text = symmetricText(body);
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const keysInOrder = (record: Fields, keys: readonly string[]) => Object.keys(record).join() === keys.join();
+
+const classOf = (seqTurma: unknown) => GRADE_CLASSES.find((turma) => same(seqTurma, turma.SeqTurma));
+const assessmentOf = (seqAvaliacao: unknown): GradeAssessment | undefined =>
+  Number.isInteger(seqAvaliacao) ? GRADE_ASSESSMENTS.find((item) => item.SeqAvaliacao === seqAvaliacao) : undefined;
+
+function withTeacher(answer: (teacher: TeacherSample, context: RouteContext) => Answer) {
+  return (context: RouteContext): Answer => {
+    const teacher = caller(context.auth).teacher;
+    return teacher ? answer(teacher, context) : failedEnvelope('Professor não encontrado.');
+  };
+}
+
+function classAssessments(teacher: TeacherSample, { params }: RouteContext): Answer {
+  const request = jsonToken(params.token);
+  if (!request || !keysInOrder(request, ['CodigoPessoa', 'Semestre', 'Ano', 'CodigoProfessor', 'SeqTurma'])) {
+    return INVALID_TOKEN;
+  }
+  const turma = classOf(request.SeqTurma);
+  const own =
+    same(request.CodigoPessoa, teacher.record.CodigoPessoa) &&
+    same(request.CodigoProfessor, teacher.record.NumeroMatricula);
+  if (!turma || !own) return NO_CLASS;
+  return envelope(
+    GRADE_ASSESSMENTS.filter((item) => item.SeqTurma === turma.SeqTurma).map(
+      ({ SeqAvaliacao, DescricaoAvaliacao, SiglaAvaliacao, DataAvaliacao, ValorAvaliacao, TipoAvaliacao }) => ({
+        SeqAvaliacao,
+        DescricaoAvaliacao,
+        SiglaAvaliacao,
+        DataAvaliacao,
+        ValorAvaliacao,
+        TipoAvaliacao,
+      }),
+    ),
+  );
+}
+
+function classStudents(teacher: TeacherSample, { params }: RouteContext): Answer {
+  const request = jsonToken(params.token);
+  if (!request || !keysInOrder(request, ['SeqTurma', 'Semestre', 'Ano', 'CodigoProfessor'])) return INVALID_TOKEN;
+  const turma = classOf(request.SeqTurma);
+  if (!turma || !same(request.CodigoProfessor, teacher.record.NumeroMatricula)) return NO_CLASS;
+  return envelope(
+    studentsOf(turma.SeqTurma).map(({ CodigoAluno, NomeAluno, CodigoPessoa }) => ({
+      CodigoAluno,
+      NomeCompleto: NomeAluno,
+      CodigoPessoa,
+    })),
+  );
+}
+
+function studentResults({ params }: RouteContext): Answer {
+  const request = jsonToken(params.token);
+  if (!request || !Object.values(request).every((value) => typeof value === 'string')) return INVALID_TOKEN;
+  const turma = classOf(request.SeqTurma);
+  const student = turma && studentsOf(turma.SeqTurma).find((item) => same(request.CodigoAluno, item.CodigoAluno));
+  if (!turma || !student) return failedEnvelope('Aluno não encontrado na turma.');
+  return envelope(
+    GRADE_ASSESSMENTS.filter((item) => item.SeqTurma === turma.SeqTurma).map(({ SeqAvaliacao }) => ({
+      SeqAvaliacao,
+      ...resultOf(SeqAvaliacao, student.CodigoAluno),
+    })),
+  );
+}
+
+function assessmentResults({ params }: RouteContext): Answer {
+  const request = jsonToken(params.token);
+  if (!request || !keysInOrder(request, ['SeqAvaliacao'])) return INVALID_TOKEN;
+  const item = assessmentOf(request.SeqAvaliacao);
+  if (!item) return NO_ASSESSMENT;
+  return envelope(
+    studentsOf(item.SeqTurma).map(({ CodigoAluno, CodigoPessoa, NomeAluno }) => ({
+      CodigoAluno,
+      CodigoPessoaAluno: CodigoPessoa,
+      NomeAluno,
+      ...resultOf(item.SeqAvaliacao, CodigoAluno),
+    })),
+  );
+}
+
+const GRADE_KEYS = ['SeqAvaliacao', 'CodigoAluno', 'Nota', 'Comparecimento', 'CodPessoaProfessor'] as const;
+const hasTwoDecimals = (nota: number) => Math.abs(nota * 100 - Math.round(nota * 100)) < 1e-9;
+
+function updateGrades(teacher: TeacherSample, { body }: RouteContext): Answer {
+  const grades = cipheredJson(body);
+  if (!Array.isArray(grades) || grades.length === 0) return BAD_REQUEST;
+  if (!grades.every((grade) => isRecord(grade) && keysInOrder(grade, GRADE_KEYS))) return BAD_REQUEST;
+  const records = grades as Fields[];
+  if (!records.every((grade) => same(grade.CodPessoaProfessor, teacher.record.CodigoPessoa))) {
+    return failedEnvelope('Professor não autorizado para esta turma.');
+  }
+  const items = records.map((grade) => assessmentOf(grade.SeqAvaliacao));
+  if (items.some((item) => !item)) return NO_ASSESSMENT;
+  for (const [index, grade] of records.entries()) {
+    const item = items[index]!;
+    if (!studentsOf(item.SeqTurma).some((student) => student.CodigoAluno === grade.CodigoAluno)) {
+      return failedEnvelope('Aluno não encontrado na turma.');
+    }
+    const nota = grade.Nota;
+    const valid =
+      typeof grade.Comparecimento === 'boolean' &&
+      (nota === null || (typeof nota === 'number' && nota >= 0 && nota <= item.ValorAvaliacao && hasTwoDecimals(nota)));
+    if (!valid) return failedEnvelope(`Nota inválida para a avaliação ${item.SeqAvaliacao}.`);
+  }
+  if (items.some((item) => classOf(item!.SeqTurma)?.DiarioFechado)) return envelope(CLOSED_DIARY_NOTICE);
+  return envelope(null);
+}
+
+const PAYLOAD_KEYS = [
+  'SeqTurma',
+  'SemestreTurma',
+  'AnoTurma',
+  'DataAvaliacao',
+  'DescricaoAvaliacao',
+  'ValorAvaliacao',
+  'TipoAvaliacao',
+  'SeqAvaliacao',
+  'Observacao',
+  'EntregaWeb',
+  'DataInicioWeb',
+  'DataFimWeb',
+  'PesoReavaliacao',
+  'PesoNotaParcial',
+  'NaoSubstituiReavaliacaoSeMenor',
+  'ReavaliacaoPorModulo',
+  'CodPessoaProfessor',
+] as const;
+
+function saveAssessment(teacher: TeacherSample, { body }: RouteContext): Answer {
+  const payload = cipheredJson(body);
+  if (!isRecord(payload) || !keysInOrder(payload, PAYLOAD_KEYS)) return BAD_REQUEST;
+  if (!same(payload.CodPessoaProfessor, teacher.record.CodigoPessoa)) {
+    return failedEnvelope('Professor não autorizado para esta turma.');
+  }
+  const turma = classOf(payload.SeqTurma);
+  if (!turma || payload.SemestreTurma !== turma.SemestreTurma || payload.AnoTurma !== turma.AnoTurma) return NO_CLASS;
+  if (payload.SeqAvaliacao !== 0 && assessmentOf(payload.SeqAvaliacao)?.SeqTurma !== turma.SeqTurma) {
+    return NO_ASSESSMENT;
+  }
+  if (!['3', '4', '5', '6', '7'].includes(String(payload.TipoAvaliacao))) {
+    return failedEnvelope('Tipo de avaliação inválido.');
+  }
+  if (typeof payload.ValorAvaliacao !== 'number' || !(payload.ValorAvaliacao > 0)) {
+    return failedEnvelope('O valor da avaliação deve ser maior que zero.');
+  }
+  const window = [payload.DataInicioWeb, payload.DataFimWeb];
+  if (payload.EntregaWeb === true) {
+    if (payload.TipoAvaliacao === '3') return failedEnvelope('Nota parcial não permite entrega pela web.');
+    if (!window.every((value) => typeof value === 'string')) return failedEnvelope('Informe o período de entrega.');
+  } else if (!window.every((value) => value === null)) {
+    return BAD_REQUEST;
+  }
+  return envelope(null);
+}
+
+/** An assessment as "BuscarAvaliacao" returns it: the fields of a save, in the same order. */
+function storedAssessment(item: GradeAssessment, CodPessoaProfessor: unknown) {
+  const turma = classOf(item.SeqTurma)!;
+  return {
+    SeqTurma: item.SeqTurma,
+    SemestreTurma: turma.SemestreTurma,
+    AnoTurma: turma.AnoTurma,
+    DataAvaliacao: item.DataAvaliacao,
+    DescricaoAvaliacao: item.DescricaoAvaliacao,
+    ValorAvaliacao: item.ValorAvaliacao,
+    TipoAvaliacao: item.TipoAvaliacao,
+    SeqAvaliacao: item.SeqAvaliacao,
+    Observacao: item.Observacao,
+    EntregaWeb: item.EntregaWeb,
+    DataInicioWeb: item.DataInicioWeb,
+    DataFimWeb: item.DataFimWeb,
+    PesoReavaliacao: item.PesoReavaliacao,
+    PesoNotaParcial: item.PesoNotaParcial,
+    NaoSubstituiReavaliacaoSeMenor: false,
+    ReavaliacaoPorModulo: false,
+    CodPessoaProfessor,
+  };
+}
+
+/** The assessment a {SeqAvaliacao, CodPessoaProfessor} body names, when it is one of the caller's. */
+function namedAssessment(teacher: TeacherSample, body: unknown): GradeAssessment | Answer {
+  const request = cipheredJson(body);
+  if (!isRecord(request) || !keysInOrder(request, ['SeqAvaliacao', 'CodPessoaProfessor'])) return BAD_REQUEST;
+  if (!same(request.CodPessoaProfessor, teacher.record.CodigoPessoa)) return NO_ASSESSMENT;
+  return assessmentOf(request.SeqAvaliacao) ?? NO_ASSESSMENT;
+}
+
+const isAnswer = (value: GradeAssessment | Answer): value is Answer => 'status' in value;
+
+function fetchAssessment(teacher: TeacherSample, { body }: RouteContext): Answer {
+  const item = namedAssessment(teacher, body);
+  return isAnswer(item) ? item : envelope(storedAssessment(item, Number(teacher.record.CodigoPessoa)));
+}
+
+function deleteAssessment(teacher: TeacherSample, { body, headers }: RouteContext): Answer {
+  // This operation reads the platform and version as fixed texts.
+  if (headers['x-orvel-mobile-platform'] !== 'Android' || headers['x-orvel-mobile-ver'] !== '2.3.04') {
+    return BAD_REQUEST;
+  }
+  const item = namedAssessment(teacher, body);
+  return isAnswer(item) ? item : envelope(null);
+}
+
+const get = (path: string, answer: Route['answer']): Route => ({
+  method: 'GET',
+  path: `${path}/:token`,
+  profiles: ['teacher'],
+  answer,
+});
+const post = (path: string, answer: Route['answer']): Route => ({
+  method: 'POST',
+  path,
+  profiles: ['teacher'],
+  answer,
+});
+
+export const GRADES_ROUTES: readonly Route[] = [
+  get(GRADES_PATHS.AVALIACOES_TURMA, withTeacher(classAssessments)),
+  get(GRADES_PATHS.ALUNOS_TURMA, withTeacher(classStudents)),
+  get(GRADES_PATHS.APURACAO_ALUNO, studentResults),
+  get(GRADES_PATHS.APURACAO_AVALIACAO, assessmentResults),
+  post(GRADES_PATHS.ATUALIZAR_NOTAS, withTeacher(updateGrades)),
+  post(GRADES_PATHS.SALVAR_AVALIACAO, withTeacher(saveAssessment)),
+  post(GRADES_PATHS.BUSCAR_AVALIACAO, withTeacher(fetchAssessment)),
+  post(GRADES_PATHS.EXCLUIR_AVALIACAO, withTeacher(deleteAssessment)),
+];

@@ -1,0 +1,151 @@
+import type { TeacherClass as SignInTeacherClass } from '@/auth';
+
+/** One class of the teacher's current year and semester, as "Nota/BuscarTurmasProfessor" sends it. */
+export interface TeacherClass extends SignInTeacherClass {
+  NumeroFormatado: string;
+  NomeDisciplina: string;
+  NomeCurso: string;
+  DescricaoUnidade: string;
+  Turno: string;
+  SeqTurma: number;
+  SemestreTurma: number;
+  AnoTurma: number;
+  PermiteFechamentoDiario: boolean;
+  SincronizaEAD: boolean;
+  PermiteLancamentoNota: boolean;
+  DiarioFechado: boolean;
+  NumeroDestaquePermitidoIndicar?: number | null;
+  RestricaoDestaqueAcademico?: unknown;
+  TurmaSemIndicacaoDestaque?: boolean | null;
+}
+
+/** The grades area's record of one class: the selected class of every screen of the grades tab. */
+export interface DisciplinaNotas {
+  codigo: string;
+  nome: string;
+  curso: string;
+  campus: string;
+  turno: string;
+  seqTurma: number;
+  semestre: number;
+  /** The class's year. */
+  turma: number;
+  diarioFechado: boolean;
+  permiteFechamentoDiario: boolean;
+  sincronizaEAD: boolean;
+  permiteLancamentoNota: boolean;
+  numeroDestaquePermitidoIndicar: number;
+  restricaoDestaqueAcademico: unknown;
+  turmaSemIndicacaoDestaque: boolean;
+}
+
+/** One card of the class list; also the `discipline` parameter of the class's screens. */
+export interface DisciplineListItem {
+  codigo: string;
+  nome: string;
+  curso: string;
+  campus: string;
+  turno: string;
+  numeroFormatado: string;
+  seqTurma: number;
+  semestre: number;
+  /** The class's year. */
+  turma: number;
+  permiteFechamentoDiario: boolean;
+  sincronizaEAD: boolean;
+  permiteLancamentoNota: boolean;
+  diarioFechado: boolean;
+}
+
+export interface ClassAssessment {
+  SeqAvaliacao: number;
+  DescricaoAvaliacao: string;
+  SiglaAvaliacao: string;
+  DataAvaliacao: string;
+  /** The highest grade a student can get in it. */
+  ValorAvaliacao: number;
+  TipoAvaliacao?: string | number | null;
+}
+
+export interface ClassStudent {
+  /** The registration number. */
+  CodigoAluno: number;
+  NomeCompleto: string;
+  /** The person code, key of the photo. */
+  CodigoPessoa: number;
+}
+
+export interface StudentAssessmentResult {
+  SeqAvaliacao: number;
+  ValorNota: number | null;
+  Comparecimento: boolean;
+}
+
+export interface AssessmentStudentResult {
+  CodigoAluno: number;
+  CodigoPessoaAluno: number;
+  NomeAluno: string;
+  ValorNota: number | null;
+  Comparecimento: boolean;
+}
+
+/** One grade sent to "AtualizarNotas". */
+export interface AssessmentGradeItem {
+  SeqAvaliacao: number;
+  CodigoAluno: number;
+  /** At most two decimals; null: no grade. */
+  Nota: number | null;
+  Comparecimento: boolean;
+  CodPessoaProfessor: number;
+}
+
+/** An assessment as "SalvarAvaliacao" takes it and "BuscarAvaliacao" returns it; the key order is the server's. */
+export interface AssessmentPayload {
+  SeqTurma: number;
+  SemestreTurma: number;
+  AnoTurma: number;
+  DataAvaliacao: string;
+  DescricaoAvaliacao: string;
+  ValorAvaliacao: number;
+  TipoAvaliacao: string;
+  /** 0 for a new assessment. */
+  SeqAvaliacao: number;
+  Observacao: string | null;
+  EntregaWeb: boolean;
+  DataInicioWeb: string | null;
+  DataFimWeb: string | null;
+  PesoReavaliacao: number | null;
+  PesoNotaParcial: number | null;
+  NaoSubstituiReavaliacaoSeMenor: boolean;
+  ReavaliacaoPorModulo: boolean;
+  CodPessoaProfessor: number;
+}
+
+/** What the assessment form hands over; dates and times are ISO-8601 texts. */
+export interface AssessmentFormData {
+  type: string;
+  description: string;
+  value: string;
+  date: string;
+  entregaWeb?: boolean;
+  dataInicioWeb?: string;
+  horaInicioWeb?: string;
+  dataFimWeb?: string;
+  horaFimWeb?: string;
+  detalhamentoInstrucoes?: string;
+  pesoParcial?: string;
+  pesoReavaliacao?: string;
+  naoSubstituiReavaliacaoSeMenor?: boolean;
+  reavaliacaoPorModulo?: boolean;
+  /** Set by the caller when editing. */
+  seqAvaliacao?: number;
+}
+
+/** The selected class and the teacher, as the assessment calls need them. */
+export interface DisciplineContext {
+  seqTurma: number;
+  semestre: number;
+  /** The class's year. */
+  turma: number;
+  codPessoaProfessor: number;
+}
