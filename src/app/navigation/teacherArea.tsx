@@ -14,8 +14,9 @@ import {
   TeacherHomeScreen,
   TeacherMenuButton,
 } from '@/teacher/attendance';
+import { TeacherAcademicStack } from '@/teacher/academic';
 
-import { TeacherAcademicStack, TeacherMenuStack, TeacherNotesStack } from '../placeholders/teacherScreens';
+import { TeacherMenuStack, TeacherNotesStack } from '../placeholders/teacherScreens';
 import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';
 import { publicTab, publicTabBarOptions } from './tabOptions';

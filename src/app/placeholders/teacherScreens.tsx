@@ -1,11 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useLogout } from '@/auth';
-import { NotificationsScreen } from '@/notifications';
-import { CredentialsScreen, HelpScreen } from '@/shared-screens';
-import { Content, Header, ListItem, ResponsibleText, useCustomTheme } from '@/ui';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, View } from 'react-native';
+import { TeacherAboutStack } from '@/public/about';
+import { createTeacherMenuStack } from '@/teacher/academic';
 
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -15,39 +11,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 const NO_HEADER = { headerShown: false } as const;
 const route = (title: string) => ({ screen: placeholderScreen(title), options: { title } });
 
-// Until the teacher menu lands, its first screen holds the logout entry that the menu will offer.
-function SignOut() {
-  const { logout } = useLogout();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => void logout('teacher')} hitSlop={8}>
-      <ResponsibleText weight="semiBold" color="#fff">
-        Sair
-      </ResponsibleText>
-    </Pressable>
-  );
-}
-
-// Until the teacher menu lands, its first screen offers the entries whose screens already exist.
-function TeacherMenuPlaceholder() {
-  const theme = useCustomTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const entries: [string, () => void][] = [
-    ['Credenciais', () => navigation.navigate('TeacherCredentials')],
-    ['Central de ajuda', () => navigation.navigate('TeacherHelp')],
-    ['Configurações', () => navigation.navigate('Config', { userType: 'teacher' })],
-  ];
-  return (
-    <View style={{ flex: 1, backgroundColor: theme.background }} testID="placeholder-screen">
-      <Header title="Menu" showBackButton={false} action={<SignOut />} />
-      <Content>
-        {entries.map(([title, onPress]) => (
-          <ListItem key={title} title={title} onPress={onPress} />
-        ))}
-      </Content>
-    </View>
-  );
-}
-
 export const TeacherNotesStack = createNativeStackNavigator({
   screenOptions: NO_HEADER,
   screens: {
@@ -56,31 +19,7 @@ export const TeacherNotesStack = createNativeStackNavigator({
   },
 });
 
-export const TeacherAcademicStack = createNativeStackNavigator({
-  screenOptions: NO_HEADER,
-  screens: {
-    TeacherAcademic: { screen: placeholderScreen('Acadêmico', { back: false }), options: { title: 'Acadêmico' } },
-    TeacherTimesheet: route('Espelhos de Ponto'),
-    DiaryFollowup: route('Diário de Acompanhamento'),
-  },
-});
-
-export const TeacherMenuStack = createNativeStackNavigator({
-  screenOptions: NO_HEADER,
-  screens: {
-    TeacherMenu: { screen: TeacherMenuPlaceholder, options: { title: 'Menu' } },
-    TeacherCredentials: {
-      screen: CredentialsScreen,
-      initialParams: { userType: 'teacher' },
-      options: { title: 'Professor > Credenciais' },
-    },
-    TeacherHelp: {
-      screen: HelpScreen,
-      initialParams: { userType: 'teacher' },
-      options: { title: 'Professor > Ajuda' },
-    },
-    TeacherCard: route('Carteirinha Virtual'),
-    TeacherOrvel: route('A ORVEL'),
-    TeacherNotifications: { screen: NotificationsScreen, options: { title: 'Professor > Notificações' } },
-  },
+export const TeacherMenuStack = createTeacherMenuStack({
+  TeacherCard: placeholderScreen('Carteirinha Virtual'),
+  TeacherOrvel: TeacherAboutStack,
 });

@@ -70,6 +70,18 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+// The preview has no share sheet: a downloaded file is handed to the browser, which saves it.
+function offerToBrowser(path: string, bytes: Uint8Array<ArrayBuffer>): void {
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
+  const link = document.createElement('a');
+  link.href = URL.createObjectURL(new Blob([bytes], { type: mimeOf(path) }));
+  link.download = path.slice(path.lastIndexOf('/') + 1);
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
 export const files: Files = {
   cacheDirectory: CACHE_DIRECTORY,
   async exists(path) {
@@ -129,6 +141,30 @@ export const files: Files = {
     const answer = await fetch(url, { headers });
     if (!answer.ok) throw new Error(`download failed with status ${answer.status}`);
     stored.set(path, toBase64(new Uint8Array(await answer.arrayBuffer())));
+  },
+  async downloadWithProgress(url, path, onProgress) {
+    failIfAsked('downloadWithProgress');
+    requireParent(path);
+    const answer = await fetch(url);
+    const size = Number(answer.headers.get('content-length'));
+    const expected = Number.isFinite(size) && size > 0 ? size : null;
+    const chunks: Uint8Array[] = [];
+    let written = 0;
+    const reader = answer.body?.getReader();
+    for (let part = await reader?.read(); part && !part.done; part = await reader?.read()) {
+      chunks.push(part.value);
+      written += part.value.length;
+      onProgress({ written, expected });
+    }
+    const bytes = new Uint8Array(written);
+    let at = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, at);
+      at += chunk.length;
+    }
+    stored.set(path, toBase64(bytes));
+    if (answer.status === 200) offerToBrowser(path, bytes);
+    return { status: answer.status };
   },
   displayUri(path) {
     const content = stored.get(path);
