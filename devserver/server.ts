@@ -350,7 +350,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return;
     }
     if (answer.json !== undefined) {
-      return send(res, answer.status, answer.json, { 'Content-Type': 'application/json; charset=utf-8', ...CORS_HEADERS });
+      return send(res, answer.status, answer.json, {
+        'Content-Type': 'application/json; charset=utf-8',
+        ...CORS_HEADERS,
+      });
     }
     if (answer.body === undefined) return send(res, answer.status, '', CORS_HEADERS);
     sendJson(res, answer.status, answer.body, CORS_HEADERS);

@@ -31,7 +31,20 @@ function support({ params }: RouteContext): Answer {
   return page ? envelope(encryptSymmetric(page)) : failedEnvelope('Perfil não reconhecido.');
 }
 
-const MONTHS = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
+const MONTHS = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
 
 /** The last three closed months (available) and the month under way (not yet), newest first. */
 function periods(now: Date) {

@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import type { Files } from './types';
 
 export type * from './types';
@@ -145,23 +147,13 @@ export const files: Files = {
   async downloadWithProgress(url, path, onProgress) {
     failIfAsked('downloadWithProgress');
     requireParent(path);
-    const answer = await fetch(url);
-    const size = Number(answer.headers.get('content-length'));
-    const expected = Number.isFinite(size) && size > 0 ? size : null;
-    const chunks: Uint8Array[] = [];
-    let written = 0;
-    const reader = answer.body?.getReader();
-    for (let part = await reader?.read(); part && !part.done; part = await reader?.read()) {
-      chunks.push(part.value);
-      written += part.value.length;
-      onProgress({ written, expected });
-    }
-    const bytes = new Uint8Array(written);
-    let at = 0;
-    for (const chunk of chunks) {
-      bytes.set(chunk, at);
-      at += chunk.length;
-    }
+    // axios reports progress both in the browser and in Node, where Jest runs.
+    const answer = await axios.get<ArrayBuffer>(url, {
+      responseType: 'arraybuffer',
+      validateStatus: () => true,
+      onDownloadProgress: ({ loaded, total }) => onProgress({ written: loaded, expected: total || null }),
+    });
+    const bytes = new Uint8Array(answer.data);
     stored.set(path, toBase64(bytes));
     if (answer.status === 200) offerToBrowser(path, bytes);
     return { status: answer.status };

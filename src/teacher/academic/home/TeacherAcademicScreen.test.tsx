@@ -45,14 +45,18 @@ it('lists the five entries in order', async () => {
     'Calendário Acadêmico',
   ];
   await screen.findByText(titles[0]);
-  expect(screen.getAllByText(new RegExp(`^(${titles.join('|')})$`)).map((node) => node.props.children)).toEqual(
-    titles,
-  );
+  expect(screen.getAllByText(new RegExp(`^(${titles.join('|')})$`)).map((node) => node.props.children)).toEqual(titles);
 });
 
 it.each([
-  ['Folha do professor', `WebView ${JSON.stringify({ title: 'Folha do professor', link: teacherNewsletter, showNotifications: true, userType: 'teacher' })}`],
-  ['Calendário Acadêmico', `WebView ${JSON.stringify({ title: 'Calendário Acadêmico', link: academicCalendar, showNotifications: true, userType: 'teacher' })}`],
+  [
+    'Folha do professor',
+    `WebView ${JSON.stringify({ title: 'Folha do professor', link: teacherNewsletter, showNotifications: true, userType: 'teacher' })}`,
+  ],
+  [
+    'Calendário Acadêmico',
+    `WebView ${JSON.stringify({ title: 'Calendário Acadêmico', link: academicCalendar, showNotifications: true, userType: 'teacher' })}`,
+  ],
   ['Diário de acompanhamento', 'DiaryFollowup {}'],
   ['Espelho de ponto', `TeacherMain ${JSON.stringify({ screen: 'Academic', params: { screen: 'TeacherTimesheet' } })}`],
 ])('"%s" leads to %s', async (title, expected) => {
@@ -73,5 +77,7 @@ it('a manual no app opens shows "Não foi possível abrir o link" and warns unde
   renderAcademic();
   fireEvent.press(await screen.findByText('Manual do Professor'));
   expect(await screen.findByText('Não foi possível abrir o link')).toBeTruthy();
-  expect(reports()).toMatchObject([{ context: 'useLink_openLink_TeacherAcademic_manualProfessor', severity: 'warning' }]);
+  expect(reports()).toMatchObject([
+    { context: 'useLink_openLink_TeacherAcademic_manualProfessor', severity: 'warning' },
+  ]);
 });

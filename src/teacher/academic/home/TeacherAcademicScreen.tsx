@@ -58,7 +58,12 @@ export function TeacherAcademicScreen() {
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.background }]}>
-      <Header title="Acadêmico" showBackButton={false} showNotifications onClickNotification={handleOpenNotifications} />
+      <Header
+        title="Acadêmico"
+        showBackButton={false}
+        showNotifications
+        onClickNotification={handleOpenNotifications}
+      />
       <ScrollView contentContainerStyle={styles.body} testID="teacher-academic">
         {ACADEMIC_ENTRIES.map((entry) => (
           <ListItem

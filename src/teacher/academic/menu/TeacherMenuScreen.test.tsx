@@ -103,7 +103,13 @@ it.each([
 it('"Solicitação de Serviços" opens the support page fetched at mount in the web view', async () => {
   signInWith({});
   renderMenu();
-  await waitFor(() => expect(standIn().requests().some((r) => r.path.startsWith(SUPPORT_PREFIX))).toBe(true));
+  await waitFor(() =>
+    expect(
+      standIn()
+        .requests()
+        .some((r) => r.path.startsWith(SUPPORT_PREFIX)),
+    ).toBe(true),
+  );
   await settleQueries();
   await waitFor(() => {
     fireEvent.press(screen.getByText('Solicitação de Serviços'));
@@ -117,14 +123,10 @@ it('without a connection the menu says so once and stays usable', async () => {
   standIn().setFault({ path: SUPPORT_PREFIX, prefix: true, drop: true });
   signInWith({});
   renderMenu();
-  expect(
-    await screen.findByText('Sem conexão com a internet. Verifique sua conexão e tente novamente.'),
-  ).toBeTruthy();
+  expect(await screen.findByText('Sem conexão com a internet. Verifique sua conexão e tente novamente.')).toBeTruthy();
   expect(screen.getAllByText('Sem conexão com a internet. Verifique sua conexão e tente novamente.')).toHaveLength(1);
   fireEvent.press(screen.getByText('Solicitação de Serviços'));
-  expect((await screen.findByTestId('destination')).props.children).toBe(
-    'WebView {"title":"Solicitação de Serviços"}',
-  );
+  expect((await screen.findByTestId('destination')).props.children).toBe('WebView {"title":"Solicitação de Serviços"}');
 });
 
 describe('"Sair"', () => {

@@ -40,7 +40,9 @@ async function fetchOnce() {
 }
 
 const sentCode = () => {
-  const sent = standIn().requests().filter((request) => request.path.startsWith(PATH));
+  const sent = standIn()
+    .requests()
+    .filter((request) => request.path.startsWith(PATH));
   return sent.map((request) => decryptSymmetric(request.path.slice(PATH.length)));
 };
 
@@ -86,11 +88,35 @@ it.each([
 describe('each failure kind shows its text and is reported once', () => {
   const CLOSED = 'Não foi possível abrir o suporte técnico. Tente novamente mais tarde.';
   it.each([
-    ['no answer', { drop: true } as const, 'sem-conexao', 'Sem conexão com a internet. Verifique sua conexão e tente novamente.', 'N/A'],
-    ['a 500', { status: 500 }, 'erro-servidor', 'O suporte técnico está indisponível no momento. Tente novamente mais tarde.', 500],
-    ['a 401', { status: 401 }, 'erro-servidor', 'O suporte técnico está indisponível no momento. Tente novamente mais tarde.', 401],
+    [
+      'no answer',
+      { drop: true } as const,
+      'sem-conexao',
+      'Sem conexão com a internet. Verifique sua conexão e tente novamente.',
+      'N/A',
+    ],
+    [
+      'a 500',
+      { status: 500 },
+      'erro-servidor',
+      'O suporte técnico está indisponível no momento. Tente novamente mais tarde.',
+      500,
+    ],
+    [
+      'a 401',
+      { status: 401 },
+      'erro-servidor',
+      'O suporte técnico está indisponível no momento. Tente novamente mais tarde.',
+      401,
+    ],
     ['Sucesso false', { envelopeFailure: 'Perfil inválido' }, 'resposta-invalida', CLOSED, 'N/A'],
-    ['a blank Valor', { status: 200, body: { Resultado: { Sucesso: true }, Valor: '  ' } }, 'resposta-invalida', CLOSED, 'N/A'],
+    [
+      'a blank Valor',
+      { status: 200, body: { Resultado: { Sucesso: true }, Valor: '  ' } },
+      'resposta-invalida',
+      CLOSED,
+      'N/A',
+    ],
     ['a Valor that is no cipher text', { status: 200, body: { Valor: 'XYZ' } }, 'falha-descriptografia', CLOSED, 'N/A'],
     ['a deciphered word', cipheredAnswer('suporte'), 'falha-descriptografia', CLOSED, 'N/A'],
     ['another scheme', cipheredAnswer('javascript:alert(1)'), 'falha-descriptografia', CLOSED, 'N/A'],

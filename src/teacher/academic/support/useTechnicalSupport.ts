@@ -12,11 +12,7 @@ import { fetchTechnicalSupportUrl } from './api';
 const log = createLogger('useTechnicalSupport');
 
 export type SupportFailureKind =
-  | 'sem-conexao'
-  | 'erro-servidor'
-  | 'resposta-invalida'
-  | 'falha-descriptografia'
-  | 'falha-token';
+  'sem-conexao' | 'erro-servidor' | 'resposta-invalida' | 'falha-descriptografia' | 'falha-token';
 
 const UNAVAILABLE = 'Não foi possível abrir o suporte técnico. Tente novamente mais tarde.';
 

@@ -57,7 +57,10 @@ export function TeacherTimesheetScreen() {
             </ResponsibleText>
             <View style={[styles.track, { backgroundColor: colors.stroke }]}>
               <View
-                style={[styles.bar, { backgroundColor: theme.primary, width: `${Math.round(downloadProgress * 100)}%` }]}
+                style={[
+                  styles.bar,
+                  { backgroundColor: theme.primary, width: `${Math.round(downloadProgress * 100)}%` },
+                ]}
               />
             </View>
           </View>

@@ -43,7 +43,9 @@ function shownFailure(error: unknown): Error {
 function downloadAddress(envelope: ApiEnvelope<string>): string {
   if (envelope.Resultado?.Sucesso === false) {
     const { Mensagem, DescricaoErro } = envelope.Resultado;
-    throw new Error(Mensagem || (typeof DescricaoErro === 'string' && DescricaoErro) || 'Erro ao obter URL para download');
+    throw new Error(
+      Mensagem || (typeof DescricaoErro === 'string' && DescricaoErro) || 'Erro ao obter URL para download',
+    );
   }
   if (!envelope.Valor) throw new Error('URL de download não disponível');
   // Only a web page may be fetched or handed to the system opener.
