@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useTeacherStore } from '@/auth/stores/useTeacherStore';
+import { useTeacherStore } from '@/auth';
 import { FLAGS_RECURSOS } from '@/core/env';
 import { __reset as resetReports } from '@/platform/error-reporting';
 import { loadIconFonts } from '@/test-utils/kit';

@@ -1,8 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { StudentData, StrictoSensuAluno } from '@/auth';
-import { useStrictoSensuStore } from '@/auth/stores/useStrictoSensuStore';
-import { useStudentStore } from '@/auth/stores/useStudentStore';
+import { useStrictoSensuStore, useStudentStore, type StrictoSensuAluno, type StudentData } from '@/auth';
 import * as cipher from '@/core/crypto/CryptoService';
 import { decryptSymmetric, encryptSymmetric } from '@/core/crypto';
 import { HTTP_TIMEOUT_MS } from '@/core/http';

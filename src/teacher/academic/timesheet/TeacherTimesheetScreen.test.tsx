@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useTeacherStore } from '@/auth/stores/useTeacherStore';
+import { useTeacherStore } from '@/auth';
 import { __getBreadcrumbs, __reset as resetReports } from '@/platform/error-reporting';
 import { __listFiles, __reset as resetFiles } from '@/platform/files';
 import { __reset as resetSharing, __shared, sharing } from '@/platform/share';
