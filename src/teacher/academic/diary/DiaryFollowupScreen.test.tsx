@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useTeacherStore } from '@/auth';
+import { useTeacherStore, type TeacherClass } from '@/auth';
 import { decryptSymmetric } from '@/core/crypto';
 import { __reset as resetReports } from '@/platform/error-reporting';
 import { loadIconFonts } from '@/test-utils/kit';
@@ -33,7 +33,7 @@ const renderDiary = () => renderRoot({ initialRoute: 'Teacher', areaScreen: Teac
 // The stand-in's term: the one the São Paulo calendar is in now.
 const now = new Date();
 const TERM = { Ano: now.getUTCFullYear(), Semestre: now.getUTCMonth() < 6 ? 1 : 2 };
-const classes = [...standInTeacher.teacher!.classes];
+const classes = [...standInTeacher.teacher!.classes] as TeacherClass[];
 
 function signInWith(fields: Record<string, unknown>) {
   signInStandInTeacher();
