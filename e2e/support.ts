@@ -164,10 +164,15 @@ export async function clickPastPrompts(page: Page, target: Locator, timeout = 30
   }
 }
 
-/** Signs out from an area's first screen; the teacher's logout sits on the first screen of its Menu tab. */
+/** Signs out from an area's first screen; the teacher's logout sits on its Menu tab and asks first. */
 export async function signOut(page: Page): Promise<void> {
-  if ((await teacherHome(page).count()) > 0) await clickPastPrompts(page, tab(page, 'Menu'));
-  await clickPastPrompts(page, page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true }));
+  const teacher = (await teacherHome(page).count()) > 0;
+  if (teacher) await clickPastPrompts(page, tab(page, 'Menu'));
+  const sair = page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true });
+  await clickPastPrompts(page, sair.first());
+  if (!teacher) return;
+  await shown(page, 'Deseja sair e desconectar?').waitFor();
+  await sair.last().click();
 }
 
 export interface SignInForm {
