@@ -164,13 +164,15 @@ export async function clickPastPrompts(page: Page, target: Locator, timeout = 30
   }
 }
 
-/** Signs out from an area's first screen; the teacher's logout sits on its Menu tab and asks first. */
+/** Signs out from an area's first screen; the teacher's logout is a row of its Menu tab and asks first. */
 export async function signOut(page: Page): Promise<void> {
-  const teacher = (await teacherHome(page).count()) > 0;
-  if (teacher) await clickPastPrompts(page, tab(page, 'Menu'));
   const sair = page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true });
-  await clickPastPrompts(page, sair.first());
-  if (!teacher) return;
+  if ((await teacherHome(page).count()) === 0) {
+    await clickPastPrompts(page, sair);
+    return;
+  }
+  await clickPastPrompts(page, tab(page, 'Menu'));
+  await clickPastPrompts(page, shown(page, 'Sair'));
   await shown(page, 'Deseja sair e desconectar?').waitFor();
   await sair.last().click();
 }
