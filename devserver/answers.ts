@@ -9,6 +9,8 @@ export interface Answer {
   body?: unknown;
   /** A file under devserver/fixtures, sent as it is with the content type of its extension, in place of `body`. */
   file?: string;
+  /** A JSON text sent as it is, in place of `body`: for answers whose escapes the app must read. */
+  json?: string;
 }
 
 export const ok = (body: unknown): Answer => ({ status: 200, body });

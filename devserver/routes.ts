@@ -12,6 +12,7 @@ import {
   symmetricText,
   type Answer,
 } from './answers';
+import { ACADEMIC_ROUTES } from './academic/routes';
 import { PERSON_IMAGE_ROUTES } from './attendance/photos';
 import { CREDENTIALS_ROUTES } from './credentials/routes';
 import { ATTENDANCE_ROUTES } from './attendance/routes';
@@ -246,4 +247,5 @@ export const ROUTES: readonly Route[] = [
   ...WEBCONTENT_ROUTES,
   ...CREDENTIALS_ROUTES,
   ...STUDENT_ROUTES,
+  ...ACADEMIC_ROUTES,
 ];

@@ -342,10 +342,18 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (answer.file !== undefined) {
       const file = join(FIXTURES_DIR, answer.file);
       const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-      res.writeHead(answer.status, { 'Content-Type': type, ...CORS_HEADERS });
+      // The size lets a download show its progress.
+      const { size } = await stat(file);
+      res.writeHead(answer.status, { 'Content-Type': type, 'Content-Length': size, ...CORS_HEADERS });
       if (method !== 'HEAD') return pipeline(createReadStream(file), res);
       res.end();
       return;
+    }
+    if (answer.json !== undefined) {
+      return send(res, answer.status, answer.json, {
+        'Content-Type': 'application/json; charset=utf-8',
+        ...CORS_HEADERS,
+      });
     }
     if (answer.body === undefined) return send(res, answer.status, '', CORS_HEADERS);
     sendJson(res, answer.status, answer.body, CORS_HEADERS);

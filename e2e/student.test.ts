@@ -34,28 +34,20 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-// The teacher menu's "Carteirinha Virtual" route still shows its placeholder on this branch: enable once the
-// menu stack mounts the card screen as `TeacherCard`.
-const TEACHER_CARD_WIRED = false;
-
-test(
-  'the teacher opens the virtual card from the home and enlarges a QR code',
-  { skip: TEACHER_CARD_WIRED ? false : 'the teacher menu does not mount the card screen yet' },
-  async () => {
-    const { page, close } = await openPhoneIn('light');
-    await signIn(page, server().url, { row: 'Professor', user: sampleUser('teacher') });
-    await answerTeacherPrompts(page);
-    await clickPastPrompts(page, page.getByLabel('Carteirinha Virtual', { exact: true }).filter({ visible: true }));
-    await shown(page, 'CARTEIRINHA VIRTUAL').waitFor();
-    // The drawing from the server fills the RG the teacher record lacks.
-    await shown(page, '23.456.789-0').waitFor();
-    await page.getByLabel('Ampliar QR Code: Credencial de acesso', { exact: true }).click();
-    const modal = page.getByTestId('qr-code-modal').filter({ visible: true });
-    await modal.waitFor();
-    assert.equal(await modal.getByText('Credencial de acesso', { exact: true }).count(), 1);
-    await screenshot(page, 'teacher-card-qr');
-    await modal.getByLabel('Fechar', { exact: true }).click();
-    await modal.waitFor({ state: 'hidden' });
-    await close();
-  },
-);
+test('the teacher opens the virtual card from the home and enlarges a QR code', async () => {
+  const { page, close } = await openPhoneIn('light');
+  await signIn(page, server().url, { row: 'Professor', user: sampleUser('teacher') });
+  await answerTeacherPrompts(page);
+  await clickPastPrompts(page, page.getByLabel('Carteirinha Virtual', { exact: true }).filter({ visible: true }));
+  await shown(page, 'CARTEIRINHA VIRTUAL').waitFor();
+  // The drawing from the server fills the RG the teacher record lacks.
+  await shown(page, '23.456.789-0').waitFor();
+  await page.getByLabel('Ampliar QR Code: Credencial de acesso', { exact: true }).click();
+  const modal = page.getByTestId('qr-code-modal').filter({ visible: true });
+  await modal.waitFor();
+  assert.equal(await modal.getByText('Credencial de acesso', { exact: true }).count(), 1);
+  await screenshot(page, 'teacher-card-qr');
+  await modal.getByLabel('Fechar', { exact: true }).click();
+  await modal.waitFor({ state: 'hidden' });
+  await close();
+});

@@ -164,10 +164,17 @@ export async function clickPastPrompts(page: Page, target: Locator, timeout = 30
   }
 }
 
-/** Signs out from an area's first screen; the teacher's logout sits on the first screen of its Menu tab. */
+/** Signs out from an area's first screen; the teacher's logout is a row of its Menu tab and asks first. */
 export async function signOut(page: Page): Promise<void> {
-  if ((await teacherHome(page).count()) > 0) await clickPastPrompts(page, tab(page, 'Menu'));
-  await clickPastPrompts(page, page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true }));
+  const sair = page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true });
+  if ((await teacherHome(page).count()) === 0) {
+    await clickPastPrompts(page, sair);
+    return;
+  }
+  await clickPastPrompts(page, tab(page, 'Menu'));
+  await clickPastPrompts(page, shown(page, 'Sair'));
+  await shown(page, 'Deseja sair e desconectar?').waitFor();
+  await sair.last().click();
 }
 
 export interface SignInForm {

@@ -1,5 +1,4 @@
-// The teacher area's own calls: the evaluation-sample check, its invitation image, the virtual card and
-// the follow-up diary.
+// The teacher area's own calls: the evaluation-sample check, its invitation image and the virtual card.
 import { caller, INVALID_TOKEN, ok, symmetricText, type Answer } from '../answers';
 import { teacherTokenClaim } from '../auth';
 import type { SampleUser } from '../data';
@@ -10,7 +9,6 @@ const PROFESSOR = '/OrvelMobile.WebApi/v4/professor';
 export const TEACHER_PATHS = {
   SAMPLE: `${PROFESSOR}/VerificarAmostraProfessor/:auth`,
   CARD: `${PROFESSOR}/BuscarCarteirinhaProfessor`,
-  DIARY: `${PROFESSOR}/DiarioDeAcompanhamento/:token`,
   CPA_IMAGE: '/OrvelMobile.WebApi/v4/urlAplicativo/RecuperarProfessorImagemCPA',
 } as const;
 
@@ -30,11 +28,6 @@ function sample({ params, auth, now }: RouteContext): Answer {
   return ok(user.teacher.sample);
 }
 
-function diary({ params, headers }: RouteContext): Answer {
-  if (symmetricText(params.token) === undefined) return INVALID_TOKEN;
-  return ok(`http://${headers.host ?? '127.0.0.1:8787'}/diario/acompanhamento`);
-}
-
 export const TEACHER_ROUTES: readonly Route[] = [
   { method: 'GET', path: TEACHER_PATHS.SAMPLE, profiles: ['teacher'], answer: sample },
   // The markup as it is, not as a JSON text: the card reads it as a text.
@@ -44,7 +37,6 @@ export const TEACHER_ROUTES: readonly Route[] = [
     profiles: ['teacher'],
     answer: () => ({ status: 200, file: 'teacher/carteirinha.svg' }),
   },
-  { method: 'GET', path: TEACHER_PATHS.DIARY, profiles: ['teacher'], answer: diary },
   {
     method: 'GET',
     path: TEACHER_PATHS.CPA_IMAGE,

@@ -14,12 +14,17 @@ import {
   TeacherHomeScreen,
   TeacherMenuButton,
 } from '@/teacher/attendance';
+import { TeacherAcademicStack, createTeacherMenuStack } from '@/teacher/academic';
+import { TeacherCard } from '@/teacher/card';
 import { TeacherNotesStack } from '@/teacher/grades';
+import { TeacherAboutStack } from '@/public/about';
 
-import { TeacherAcademicStack, TeacherMenuStack } from '../placeholders/teacherScreens';
 import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';
 import { publicTab, publicTabBarOptions } from './tabOptions';
+
+// The menu's card and "A ORVEL" routes come from features the teacher menu may not import.
+const TeacherMenuStack = createTeacherMenuStack({ TeacherCard, TeacherOrvel: TeacherAboutStack });
 
 type RebuiltTab = 'Notas' | 'Academic' | 'Menu';
 

@@ -53,6 +53,9 @@ const buildSettingsSchema = z.object({
     transfer: address,
     contactUs: address,
     ombudsman: address,
+    teacherNewsletter: address,
+    teacherManual: address,
+    academicCalendar: address,
   }),
   // The institutional WhatsApp number: digits only, with country and area code.
   institutionalWhatsappPhone: z.string().regex(/^\d{12,13}$/),

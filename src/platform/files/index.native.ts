@@ -1,4 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { createDownloadResumable } from 'expo-file-system/legacy';
 
 import type { Files } from './types';
 
@@ -34,6 +35,16 @@ export const files: Files = {
   move: (from, to) => new File(from).move(new File(to)),
   download: async (url, path, headers) => {
     await File.downloadFileAsync(url, new File(path), { headers, idempotent: true });
+  },
+  downloadWithProgress: async (url, path, onProgress) => {
+    const task = createDownloadResumable(url, path, {}, ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
+      onProgress({
+        written: totalBytesWritten,
+        expected: totalBytesExpectedToWrite > 0 ? totalBytesExpectedToWrite : null,
+      }),
+    );
+    const result = await task.downloadAsync();
+    return result ? { status: result.status } : null;
   },
   displayUri: (path) => path,
 };

@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import type { Files } from './types';
 
 export type * from './types';
@@ -70,6 +72,18 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+// The preview has no share sheet: a downloaded file is handed to the browser, which saves it.
+function offerToBrowser(path: string, bytes: Uint8Array<ArrayBuffer>): void {
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
+  const link = document.createElement('a');
+  link.href = URL.createObjectURL(new Blob([bytes], { type: mimeOf(path) }));
+  link.download = path.slice(path.lastIndexOf('/') + 1);
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
 export const files: Files = {
   cacheDirectory: CACHE_DIRECTORY,
   async exists(path) {
@@ -129,6 +143,20 @@ export const files: Files = {
     const answer = await fetch(url, { headers });
     if (!answer.ok) throw new Error(`download failed with status ${answer.status}`);
     stored.set(path, toBase64(new Uint8Array(await answer.arrayBuffer())));
+  },
+  async downloadWithProgress(url, path, onProgress) {
+    failIfAsked('downloadWithProgress');
+    requireParent(path);
+    // axios reports progress both in the browser and in Node, where Jest runs.
+    const answer = await axios.get<ArrayBuffer>(url, {
+      responseType: 'arraybuffer',
+      validateStatus: () => true,
+      onDownloadProgress: ({ loaded, total }) => onProgress({ written: loaded, expected: total || null }),
+    });
+    const bytes = new Uint8Array(answer.data);
+    stored.set(path, toBase64(bytes));
+    if (answer.status === 200) offerToBrowser(path, bytes);
+    return { status: answer.status };
   },
   displayUri(path) {
     const content = stored.get(path);

@@ -21,6 +21,16 @@ export interface Files {
   move(from: string, to: string): Promise<void>;
   /** Downloads `url` into the file at `path`, replacing it. */
   download(url: string, path: string, headers?: Record<string, string>): Promise<void>;
+  /**
+   * Downloads `url` into the file at `path`, replacing it, and calls `onProgress` as bytes arrive
+   * (`expected` null when the server sends no size). Resolves to the answer's status (the file holds a
+   * non-200 answer's body too), or null when there was no result; rejects when the transfer fails.
+   */
+  downloadWithProgress(
+    url: string,
+    path: string,
+    onProgress: (progress: { written: number; expected: number | null }) => void,
+  ): Promise<{ status: number } | null>;
   /** An address an image or a viewer can load the file from. */
   displayUri(path: string): string;
 }

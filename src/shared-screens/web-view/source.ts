@@ -1,10 +1,9 @@
 import type { WebPageSource } from '@/platform/web-view';
+import { isWebAddress } from '@/ui';
 
 export const FALLBACK_TEXT = 'Nenhum conteúdo carregado!';
 
 export const FALLBACK_PAGE = `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body style="margin:0;height:100vh;display:flex;align-items:center;justify-content:center;"><p style="color:#333;text-align:center;">${FALLBACK_TEXT}</p></body></html>`;
-
-const WEB_ADDRESS = /^https?:\/\//i;
 
 export type PageChoice =
   | { kind: 'link'; source: WebPageSource }
@@ -17,7 +16,7 @@ export type PageChoice =
 export function choosePage(link: unknown, html: unknown): PageChoice {
   if (typeof link === 'string' && link.trim() !== '') {
     const address = link.trim();
-    return WEB_ADDRESS.test(address)
+    return isWebAddress(address)
       ? { kind: 'link', source: { uri: address } }
       : { kind: 'refused', source: { html: FALLBACK_PAGE }, link: address };
   }

@@ -1,1 +1,2 @@
 export { openLink, useLink, type OpenLinkOptions } from './openLink';
+export { isWebAddress } from './webAddress';

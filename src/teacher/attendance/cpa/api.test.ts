@@ -25,7 +25,7 @@ it('reads the card markup as text, with the headers the card request names', asy
 
 it('reads the diary address behind a path token', async () => {
   await expect(getAcademicDiary(encryptSymmetric('{"SeqTurma":55120}'))).resolves.toMatch(
-    /\/diario\/acompanhamento"?$/,
+    /^"http:\\\/\\\/.+diario-acompanhamento\?turma=55120"$/,
   );
   expect(standIn().requests()[0].path).toMatch(/DiarioDeAcompanhamento\/[0-9A-F]+$/);
 });

@@ -1,0 +1,25 @@
+export { createTeacherMenuStack, TeacherAcademicStack, type TeacherMenuScreens } from './stacks';
+export {
+  CarteirinhaIcon,
+  CentralAjudaIcon,
+  CpaQuestionaryIcon,
+  CredenciaisIcon,
+  IcoFaceRecognize,
+  LogoutIcon,
+  ServicosIcon,
+  SobreIcon,
+  type MenuIconProps,
+} from './icons/menuIcons';
+export {
+  Container,
+  Header,
+  MenuSection,
+  ProfileImage,
+  ProfileInfo,
+  ProfileName,
+  ProfileRA,
+  ProfileSection,
+  TextBold,
+} from './menu/styles';
+export { fetchTechnicalSupportUrl } from './support/api';
+export { TechnicalSupportError, useTechnicalSupport, type TechnicalSupport } from './support/useTechnicalSupport';

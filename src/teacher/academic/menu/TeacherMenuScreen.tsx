@@ -1,0 +1,180 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useLogout, useTeacherStore } from '@/auth';
+import { useRecursoHabilitado } from '@/core/flags';
+import { createLogger } from '@/core/reporting';
+import { useTeacherNotifications } from '@/notifications';
+import { useFacialRecognitionLauncher } from '@/shared-screens';
+import { CpaQuestionaryModal, useQuestionary } from '@/teacher/attendance';
+import {
+  AppVersion,
+  ConfigIcon,
+  DialogManager,
+  Header as ScreenHeader,
+  ListItem,
+  LoadingModal,
+  useCustomTheme,
+} from '@/ui';
+
+import {
+  CarteirinhaIcon,
+  CentralAjudaIcon,
+  CpaQuestionaryIcon,
+  CredenciaisIcon,
+  IcoFaceRecognize,
+  LogoutIcon,
+  ServicosIcon,
+  SobreIcon,
+} from '../icons/menuIcons';
+import { useTechnicalSupport } from '../support/useTechnicalSupport';
+import * as Profile from './styles';
+
+const log = createLogger('TeacherMenuScreen');
+
+export interface MenuEntry {
+  key: string;
+  title: string;
+  icon: ReactNode;
+  onPress: () => void;
+}
+
+export function TeacherMenuScreen() {
+  const theme = useCustomTheme();
+  const iconColor = theme.elements.icons.color;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const teacher = useTeacherStore((state) => state.data);
+  const facialEnabled = useRecursoHabilitado('biometriaFacial');
+  const { handleOpenNotifications } = useTeacherNotifications();
+  const { logout } = useLogout();
+  const facial = useFacialRecognitionLauncher();
+  const questionary = useQuestionary();
+  const { fetchUrlSupport, urlSupport, fetchUrlSupportError } = useTechnicalSupport();
+
+  useEffect(() => {
+    void fetchUrlSupport();
+  }, [fetchUrlSupport]);
+
+  useEffect(() => {
+    if (!fetchUrlSupportError) return;
+    log.warn('Falha ao obter a URL de solicitação de serviços', fetchUrlSupportError.causa);
+    DialogManager.error('Erro', fetchUrlSupportError.message || 'Erro ao buscar url de solicitação de serviços');
+  }, [fetchUrlSupportError]);
+
+  const openCpaQuestionary = async () => {
+    try {
+      await questionary.fetchCPAQuestionary();
+      questionary.setQuestionaryModalVisible(true);
+    } catch {
+      DialogManager.error('Erro', 'Erro ao buscar questionário');
+    }
+  };
+
+  const askLogout = () =>
+    DialogManager.show({
+      title: 'Aviso',
+      message: 'Deseja sair e desconectar?',
+      type: 'warning',
+      buttons: [
+        { text: 'Cancelar', variant: 'default', outline: true },
+        { text: 'Sair', variant: 'danger', onPress: () => void logout('teacher') },
+      ],
+    });
+
+  const entries: (MenuEntry | false)[] = [
+    facialEnabled && {
+      key: 'facial-recognition',
+      title: 'Reconhecimento Facial',
+      icon: <IcoFaceRecognize color={iconColor} />,
+      onPress: () => void facial.openFacialRecognition(),
+    },
+    {
+      key: 'carteirinha',
+      title: 'Carteirinha Virtual',
+      icon: <CarteirinhaIcon color={iconColor} />,
+      onPress: () => navigation.navigate('TeacherCard'),
+    },
+    {
+      key: 'credenciais',
+      title: 'Credenciais de acesso',
+      icon: <CredenciaisIcon color={iconColor} />,
+      onPress: () => navigation.navigate('TeacherCredentials'),
+    },
+    {
+      key: 'servicos',
+      title: 'Solicitação de Serviços',
+      icon: <ServicosIcon color={iconColor} />,
+      onPress: () => navigation.navigate('WebView', { title: 'Solicitação de Serviços', link: urlSupport }),
+    },
+    {
+      key: 'ajuda',
+      title: 'Central de ajuda',
+      icon: <CentralAjudaIcon color={iconColor} />,
+      onPress: () => navigation.navigate('TeacherHelp'),
+    },
+    teacher?.AvaliacaoCPA === true && {
+      key: 'questionary',
+      title: 'Avaliações Institucionais - CPA',
+      icon: <CpaQuestionaryIcon color={iconColor} />,
+      onPress: () => void openCpaQuestionary(),
+    },
+    {
+      key: 'orvel',
+      title: 'A ORVEL Nerim',
+      icon: <SobreIcon color={iconColor} />,
+      onPress: () => navigation.navigate('TeacherOrvel'),
+    },
+    {
+      key: 'config',
+      title: 'Configurações',
+      icon: <ConfigIcon color={iconColor} />,
+      onPress: () => navigation.navigate('Config', { userType: 'teacher' }),
+    },
+    { key: 'sair', title: 'Sair', icon: <LogoutIcon color={iconColor} />, onPress: askLogout },
+  ];
+
+  const photo = teacher?.Imagem ? `data:image/jpeg;base64,${String(teacher.Imagem)}` : undefined;
+
+  return (
+    <Profile.Container>
+      <ScreenHeader
+        title="Menu"
+        showBackButton={false}
+        showNotifications
+        onClickNotification={handleOpenNotifications}
+      />
+      <ScrollView contentContainerStyle={styles.body} testID="teacher-menu">
+        <Profile.Header>
+          <Profile.ProfileSection>
+            <Profile.ProfileImage uri={photo} />
+            <Profile.ProfileInfo>
+              <Profile.ProfileName>{String(teacher?.Nome ?? '')}</Profile.ProfileName>
+              <Profile.ProfileRA>
+                <Profile.TextBold>RA </Profile.TextBold>
+                {String(teacher?.CodigoPessoa ?? '')}
+              </Profile.ProfileRA>
+            </Profile.ProfileInfo>
+          </Profile.ProfileSection>
+        </Profile.Header>
+        <Profile.MenuSection>
+          {entries
+            .filter((entry): entry is MenuEntry => entry !== false)
+            .map((entry) => (
+              <ListItem key={entry.key} icon={entry.icon} title={entry.title} onPress={entry.onPress} />
+            ))}
+        </Profile.MenuSection>
+        <AppVersion />
+      </ScrollView>
+      <CpaQuestionaryModal
+        image={questionary.cpaQuestionaryImage}
+        visible={questionary.cpaQuestionaryModalVisible}
+        onOpen={() => void questionary.handleOpenCpaQuestionary()}
+        onClose={() => void questionary.handleCloseCpaQuestionary()}
+      />
+      <LoadingModal visible={facial.loading || questionary.cpaQuestionaryLoading} />
+    </Profile.Container>
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: 16, paddingBottom: 96, gap: 16 } });
