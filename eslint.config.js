@@ -39,7 +39,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'android/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'android/*', 'test-results/*', 'bench/out/*'],
   },
   {
     files: ['config/**/*.js', '*.config.js', 'jest.globalSetup.js'],
