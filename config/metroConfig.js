@@ -6,6 +6,12 @@ const { writeBundledScripts } = require('./bundledScripts');
 
 const REPO_ROOT = path.join(__dirname, '..');
 
+const ZOD_CLASSIC = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]/;
+// The database drivers the app never opens: it runs expo (the phone) and sqljs (the browser), and Jest
+// (better-sqlite3) does not bundle. The SQL Server parameter class stays: TypeORM's core imports it.
+const UNUSED_TYPEORM_DRIVER =
+  /[\\/]node_modules[\\/]typeorm[\\/]browser[\\/]driver[\\/](?!(expo|sqljs|sqlite-abstract|types)[\\/]|sqlserver[\\/]MssqlParameter\.js$)[^\\/]+[\\/]/;
+
 /** The Metro settings of the app; the benchmark's minimal app, in a folder of its own, builds with the same. */
 function createMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
@@ -19,11 +25,16 @@ function createMetroConfig(projectRoot) {
 
   // The browser preview's SQLite (sql.js) loads its WebAssembly build as an asset.
   config.resolver.assetExts.push('wasm');
-  // TypeORM's React Native build names sql.js, which imports node:fs; the phone runs expo-sqlite instead.
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    platform !== 'web' && moduleName === 'sql.js'
-      ? { type: 'empty' }
-      : context.resolveRequest(context, moduleName, platform);
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    // TypeORM's React Native build names sql.js, which imports node:fs; the phone runs expo-sqlite instead.
+    // The browser runs sql.js, so expo-sqlite's own worker and WebAssembly would ship for nothing.
+    if (moduleName === (platform === 'web' ? 'expo-sqlite' : 'sql.js')) return { type: 'empty' };
+    // Every locale but the default English one, which zod's schemas import on their own.
+    if (moduleName === '../locales/index.js' && ZOD_CLASSIC.test(context.originModulePath)) return { type: 'empty' };
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    if (resolution.type === 'sourceFile' && UNUSED_TYPEORM_DRIVER.test(resolution.filePath)) return { type: 'empty' };
+    return resolution;
+  };
 
   return config;
 }
