@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { forgetCredentialsWithoutSession } from '@/auth';
 import { isOTABusy, useOTAUpdates } from '@/core/ota';
@@ -42,7 +41,6 @@ startMonitoring();
 forgetCredentialsWithoutSession();
 bindNotificationBell();
 splashScreen.preventAutoHide().catch((error: unknown) => log.error('Erro ao segurar a splash screen', error));
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 /** A start that cannot go on: the splash goes away so the page and its retry show. */
 function StartupFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
