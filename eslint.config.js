@@ -62,6 +62,17 @@ module.exports = defineConfig([
     },
     rules: {
       'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons from @/ui: only the glyphs listed in src/ui/icons/glyphs.ts ship.',
+            },
+          ],
+        },
+      ],
       'import/no-restricted-paths': [
         'error',
         {
@@ -75,6 +86,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The one place that builds the shipped icon sets.
+    files: ['src/ui/icons/index.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/core/reporting/logger.ts'],

@@ -6,6 +6,7 @@ const { writeBundledScripts } = require('./bundledScripts');
 
 const REPO_ROOT = path.join(__dirname, '..');
 
+const KIT = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 const ZOD_CLASSIC = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]/;
 // The database drivers the app never opens: it runs expo (the phone) and sqljs (the browser), and Jest
 // (better-sqlite3) does not bundle. The SQL Server parameter class stays: TypeORM's core imports it.
@@ -31,6 +32,10 @@ function createMetroConfig(projectRoot) {
     if (moduleName === (platform === 'web' ? 'expo-sqlite' : 'sql.js')) return { type: 'empty' };
     // Every locale but the default English one, which zod's schemas import on their own.
     if (moduleName === '../locales/index.js' && ZOD_CLASSIC.test(context.originModulePath)) return { type: 'empty' };
+    // The component kit's own icons come from the shipped subset (its settings), never from the full set.
+    if (moduleName === '@expo/vector-icons/MaterialCommunityIcons' && KIT.test(context.originModulePath)) {
+      return { type: 'empty' };
+    }
     const resolution = context.resolveRequest(context, moduleName, platform);
     if (resolution.type === 'sourceFile' && UNUSED_TYPEORM_DRIVER.test(resolution.filePath)) return { type: 'empty' };
     return resolution;

@@ -17,7 +17,14 @@ import {
   usePushNotificationsSync,
 } from '@/notifications';
 import { splashScreen } from '@/platform/splash-screen';
-import { darkAppTheme, DialogContainer, FontScaleProvider, lightAppTheme, useColorSchemeName } from '@/ui';
+import {
+  darkAppTheme,
+  DialogContainer,
+  FontScaleProvider,
+  KIT_SETTINGS,
+  lightAppTheme,
+  useColorSchemeName,
+} from '@/ui';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { InAppMessagesContainer } from './in-app-messages/InAppMessagesContainer';
@@ -74,7 +81,7 @@ export default function App() {
     content = (
       <DatabaseProvider renderError={renderDatabaseFailure}>
         <QueryClientProvider client={queryClient}>
-          <PaperProvider theme={scheme === 'light' ? lightAppTheme : darkAppTheme}>
+          <PaperProvider theme={scheme === 'light' ? lightAppTheme : darkAppTheme} settings={KIT_SETTINGS}>
             <FontScaleProvider>
               {/* Drawn edge to edge: the header-coloured band of the navigation container lies behind it. */}
               <StatusBar style="auto" />

@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { Aula } from '@/database';
-import { Carousel, colors } from '@/ui';
+import { Carousel, colors, Feather } from '@/ui';
 
 import { useTeacherFrequencyStore } from '../frequency/useTeacherFrequencyStore';
 import { AulaCard } from '../lessons/AulaCard';

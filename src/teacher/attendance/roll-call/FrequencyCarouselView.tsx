@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { AulaAluno } from '@/database';
-import { Carousel, colors, ResponsibleText, useCustomTheme, type CarouselRef } from '@/ui';
+import { Carousel, type CarouselRef, colors, Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { CarouselItem } from './CarouselItem';
 import { useSortedAlunos, type StudentViewProps } from './FrequencyListView';

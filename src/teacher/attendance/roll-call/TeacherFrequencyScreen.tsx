@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, View } from 'react-native';
@@ -7,7 +6,17 @@ import { ENABLE_TEST_FEATURES } from '@/core/env';
 import { trackAction } from '@/core/reporting';
 import type { AulaAluno } from '@/database';
 import { useTeacherNotifications } from '@/notifications';
-import { Button, colors, DialogManager, FadeInView, Header, Loading, ResponsibleText, useCustomTheme } from '@/ui';
+import {
+  Button,
+  colors,
+  DialogManager,
+  FadeInView,
+  Feather,
+  Header,
+  Loading,
+  ResponsibleText,
+  useCustomTheme,
+} from '@/ui';
 
 import { Countdown } from './Countdown';
 import { FrequencyCarouselView } from './FrequencyCarouselView';
