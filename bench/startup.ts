@@ -1,6 +1,7 @@
 // Bundle size and time to first content of the app against a minimal app (bench/minimal: the same
 // dependencies and Metro settings, a single text screen), both built and measured in this run.
-// Not a test: it prints ratios and never fails on a number. `npx tsx bench/startup.ts [rounds]`.
+// Not a test: it prints ratios and never fails on a number.
+// `npx tsx bench/startup.ts [rounds] [--export-only | --measure-only]`: the loads need port 8787, the exports do not.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,7 +11,10 @@ import { startStandIn } from '../devserver/server';
 import { launchBrowser, PREVIEW_PORT, ROOT } from '../e2e/support';
 
 const OUT = path.join(ROOT, 'bench', 'out');
-const ROUNDS = Number(process.argv[2] ?? 7);
+const args = process.argv.slice(2);
+const ROUNDS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 7);
+const EXPORT = !args.includes('--measure-only');
+const MEASURE = !args.includes('--export-only');
 
 interface Build {
   name: string;
@@ -69,11 +73,22 @@ const median = (values: number[]) => {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 async function main(): Promise<void> {
-  await checkPortFree(PREVIEW_PORT);
   const app: Build = { name: 'app', dir: path.join(OUT, 'app'), content: APP_CONTENT };
   const minimal: Build = { name: 'minimal', dir: path.join(OUT, 'minimal'), content: MINIMAL_CONTENT };
-  exportBuild(ROOT, app.dir);
-  exportBuild(path.join(ROOT, 'bench', 'minimal'), minimal.dir);
+  if (EXPORT) {
+    exportBuild(ROOT, app.dir);
+    exportBuild(path.join(ROOT, 'bench', 'minimal'), minimal.dir);
+  }
+  const sizes = [
+    ['Android bundle (Hermes)', androidBytes(app), androidBytes(minimal)],
+    ['web JS', webBytes(app), webBytes(minimal)],
+  ] as const;
+  for (const [name, ofApp, ofMinimal] of sizes) {
+    console.log(`${name}: app ${kib(ofApp)}, minimal ${kib(ofMinimal)}, ratio ${(ofApp / ofMinimal).toFixed(2)}×`);
+  }
+  if (!MEASURE) return;
+
+  await checkPortFree(PREVIEW_PORT);
 
   // The app talks to the stand-in at the development settings' origin; the minimal app needs no API.
   const appServer = await startStandIn({ port: PREVIEW_PORT, webRoot: app.dir });
@@ -103,19 +118,11 @@ async function main(): Promise<void> {
     await minimalServer.close();
   }
 
-  const rows = [
-    ['Android bundle (Hermes)', androidBytes(app), androidBytes(minimal), kib],
-    ['web JS', webBytes(app), webBytes(minimal), kib],
-    [
-      `median time to content (${ROUNDS} loads)`,
-      median(times.app),
-      median(times.minimal),
-      (ms: number) => `${ms.toFixed(0)} ms`,
-    ],
-  ] as const;
-  for (const [name, ofApp, ofMinimal, unit] of rows) {
-    console.log(`${name}: app ${unit(ofApp)}, minimal ${unit(ofMinimal)}, ratio ${(ofApp / ofMinimal).toFixed(2)}×`);
-  }
+  const [ofApp, ofMinimal] = [median(times.app), median(times.minimal)];
+  console.log(
+    `median time to content (${ROUNDS} loads each): app ${ofApp.toFixed(0)} ms, minimal ${ofMinimal.toFixed(0)} ms, ` +
+      `ratio ${(ofApp / ofMinimal).toFixed(2)}×`,
+  );
 }
 
 main().catch((error: unknown) => {
