@@ -7,7 +7,7 @@ const { writeBundledScripts } = require('./bundledScripts');
 const REPO_ROOT = path.join(__dirname, '..');
 
 const KIT = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
-const ZOD_CLASSIC = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]/;
+const ZOD_ENTRY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/;
 // The database drivers the app never opens: it runs expo (the phone) and sqljs (the browser), and Jest
 // (better-sqlite3) does not bundle. The SQL Server parameter class stays: TypeORM's core imports it.
 const UNUSED_TYPEORM_DRIVER =
@@ -21,6 +21,13 @@ function createMetroConfig(projectRoot) {
     config.resolver.nodeModulesPaths = [path.join(REPO_ROOT, 'node_modules')];
   }
 
+  // A module runs when first used, not all at start: the public home needs a fraction of the bundle.
+  const transformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = await transformOptions(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  };
+
   writeBundledScripts();
   config.resolver.assetExts.push('txt');
 
@@ -31,7 +38,7 @@ function createMetroConfig(projectRoot) {
     // The browser runs sql.js, so expo-sqlite's own worker and WebAssembly would ship for nothing.
     if (moduleName === (platform === 'web' ? 'expo-sqlite' : 'sql.js')) return { type: 'empty' };
     // Every locale but the default English one, which zod's schemas import on their own.
-    if (moduleName === '../locales/index.js' && ZOD_CLASSIC.test(context.originModulePath)) return { type: 'empty' };
+    if (moduleName === '../locales/index.js' && ZOD_ENTRY.test(context.originModulePath)) return { type: 'empty' };
     // The component kit's own icons come from the shipped subset (its settings), never from the full set.
     if (moduleName === '@expo/vector-icons/MaterialCommunityIcons' && KIT.test(context.originModulePath)) {
       return { type: 'empty' };
