@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when first drawn (lazyScreen) */
 import { useLogout } from '@/auth';
-import { NotificationsScreen } from '@/notifications';
-import { CredentialsScreen, HelpScreen } from '@/shared-screens';
+import { lazyScreen } from '@/core/navigation';
+import type { NotificationsScreen } from '@/notifications';
+import type { CredentialsScreen, HelpScreen } from '@/shared-screens';
 import { Content, Header, ListItem, ResponsibleText, useCustomTheme } from '@/ui';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
@@ -70,17 +72,20 @@ export const TeacherMenuStack = createNativeStackNavigator({
   screens: {
     TeacherMenu: { screen: TeacherMenuPlaceholder, options: { title: 'Menu' } },
     TeacherCredentials: {
-      screen: CredentialsScreen,
+      screen: lazyScreen<typeof CredentialsScreen>(() => require('@/shared-screens').CredentialsScreen),
       initialParams: { userType: 'teacher' },
       options: { title: 'Professor > Credenciais' },
     },
     TeacherHelp: {
-      screen: HelpScreen,
+      screen: lazyScreen<typeof HelpScreen>(() => require('@/shared-screens').HelpScreen),
       initialParams: { userType: 'teacher' },
       options: { title: 'Professor > Ajuda' },
     },
     TeacherCard: route('Carteirinha Virtual'),
     TeacherOrvel: route('A ORVEL'),
-    TeacherNotifications: { screen: NotificationsScreen, options: { title: 'Professor > Notificações' } },
+    TeacherNotifications: {
+      screen: lazyScreen<typeof NotificationsScreen>(() => require('@/notifications').NotificationsScreen),
+      options: { title: 'Professor > Notificações' },
+    },
   },
 });
