@@ -39,10 +39,9 @@ function createMetroConfig(projectRoot) {
     if (moduleName === (platform === 'web' ? 'expo-sqlite' : 'sql.js')) return { type: 'empty' };
     // Every locale but the default English one, which zod's schemas import on their own.
     if (moduleName === '../locales/index.js' && ZOD_ENTRY.test(context.originModulePath)) return { type: 'empty' };
-    // The component kit's own icons come from the shipped subset (its settings), never from the full set.
-    if (moduleName === '@expo/vector-icons/MaterialCommunityIcons' && KIT.test(context.originModulePath)) {
-      return { type: 'empty' };
-    }
+    // The component kit's own icons come from the shipped subset (its settings), never from a full set,
+    // under any of the names it tries.
+    if (/vector-icons/.test(moduleName) && KIT.test(context.originModulePath)) return { type: 'empty' };
     const resolution = context.resolveRequest(context, moduleName, platform);
     if (resolution.type === 'sourceFile' && UNUSED_TYPEORM_DRIVER.test(resolution.filePath)) return { type: 'empty' };
     return resolution;
