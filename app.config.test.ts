@@ -1,4 +1,8 @@
-import appConfig, { androidVersionCode, APP_VERSION } from './app.config';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import appConfig, { androidVersionCode, APP_VERSION, MONTSERRAT_FACES } from './app.config';
+import { FONT_FILES } from './src/ui/theme/useCustomFonts';
 
 describe('androidVersionCode', () => {
   it.each([
@@ -21,4 +25,12 @@ it('builds with the version of package.json and its version code', () => {
   const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
   expect(config.version).toBe(APP_VERSION);
   expect(config.android?.versionCode).toBe(androidVersionCode(APP_VERSION));
+});
+
+it('embeds on Android the very faces the app loads, each under the name its styles use', () => {
+  const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+  expect(config.plugins).toContainEqual(['expo-font', { android: { fonts: MONTSERRAT_FACES } }]);
+  // Android names an embedded face after its file.
+  expect(MONTSERRAT_FACES.map((file) => path.basename(file, '.ttf')).sort()).toEqual(Object.keys(FONT_FILES).sort());
+  for (const file of MONTSERRAT_FACES) expect(fs.existsSync(path.join(__dirname, file))).toBe(true);
 });

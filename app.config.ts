@@ -18,6 +18,20 @@ export function androidVersionCode(version: string): number {
 
 export { APP_VERSION };
 
+/** The Montserrat faces the app draws, under the names its styles use: Android embeds them at build time. */
+export const MONTSERRAT_FACES = [
+  '100Thin',
+  '200ExtraLight',
+  '300Light',
+  '400Regular',
+  '500Medium',
+  '600SemiBold',
+  '600SemiBold_Italic',
+  '700Bold',
+  '800ExtraBold',
+  '900Black',
+].map((face) => `./node_modules/@expo-google-fonts/montserrat/${face}/Montserrat_${face}.ttf`);
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = loadBuildSettings();
   return {
@@ -34,7 +48,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     platforms: ['android', 'web'],
     web: { bundler: 'metro', output: 'single' },
-    plugins: [['./src/platform/updates/withCodeSigning', settings.updatesCodeSigning]],
+    plugins: [
+      ['./src/platform/updates/withCodeSigning', settings.updatesCodeSigning],
+      // An embedded face counts as loaded from the start, so the phone's font gate opens at once; a
+      // binary built before this still loads the faces from the bundle's assets.
+      ['expo-font', { android: { fonts: MONTSERRAT_FACES } }],
+    ],
     extra: { settings },
   };
 };

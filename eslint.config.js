@@ -40,7 +40,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'android/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'android/*', 'test-results/*', 'bench/out/*'],
   },
   {
     files: ['config/**/*.js', '*.config.js', 'jest.globalSetup.js'],
@@ -63,6 +63,17 @@ module.exports = defineConfig([
     },
     rules: {
       'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons from @/ui: only the glyphs listed in src/ui/icons/glyphs.ts ship.',
+            },
+          ],
+        },
+      ],
       'import/no-restricted-paths': [
         'error',
         {
@@ -76,6 +87,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The one place that builds the shipped icon sets.
+    files: ['src/ui/icons/index.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/core/reporting/logger.ts'],

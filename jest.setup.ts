@@ -31,10 +31,6 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { expoConfig } };
 });
 
-// The carousels' animation runtime has no native side in Jest; any screen may reach a carousel.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 // MMKV keeps its values in memory when the Nitro native module is absent.
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
 

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { forgetCredentialsWithoutSession } from '@/auth';
 import { isOTABusy, useOTAUpdates } from '@/core/ota';
@@ -18,7 +17,14 @@ import {
   usePushNotificationsSync,
 } from '@/notifications';
 import { splashScreen } from '@/platform/splash-screen';
-import { darkAppTheme, DialogContainer, FontScaleProvider, lightAppTheme, useColorSchemeName } from '@/ui';
+import {
+  darkAppTheme,
+  DialogContainer,
+  FontScaleProvider,
+  KIT_SETTINGS,
+  lightAppTheme,
+  useColorSchemeName,
+} from '@/ui';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { InAppMessagesContainer } from './in-app-messages/InAppMessagesContainer';
@@ -42,7 +48,6 @@ startMonitoring();
 forgetCredentialsWithoutSession();
 bindNotificationBell();
 splashScreen.preventAutoHide().catch((error: unknown) => log.error('Erro ao segurar a splash screen', error));
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 /** A start that cannot go on: the splash goes away so the page and its retry show. */
 function StartupFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
@@ -76,7 +81,7 @@ export default function App() {
     content = (
       <DatabaseProvider renderError={renderDatabaseFailure}>
         <QueryClientProvider client={queryClient}>
-          <PaperProvider theme={scheme === 'light' ? lightAppTheme : darkAppTheme}>
+          <PaperProvider theme={scheme === 'light' ? lightAppTheme : darkAppTheme} settings={KIT_SETTINGS}>
             <FontScaleProvider>
               {/* Drawn edge to edge: the header-coloured band of the navigation container lies behind it. */}
               <StatusBar style="auto" />

@@ -1,10 +1,9 @@
 import { type AxiosResponse, create, isAxiosError } from 'axios';
-import forge from 'node-forge';
 import { container } from 'tsyringe';
 import { z } from 'zod';
 
 import { ClockService } from '@/core/container';
-import { decryptSymmetric, encryptSymmetric } from '@/core/crypto';
+import { decryptSymmetric, encryptSymmetric, utf8Base64 } from '@/core/crypto';
 import { API_BASE_URL, getApiEnvironment } from '@/core/env';
 import {
   apiClient,
@@ -293,7 +292,7 @@ export async function fetchInstituicoesEnsino(): Promise<ApiEnvelope<Instituicao
 const tavrelHttp = create({ timeout: HTTP_TIMEOUT_MS, transformResponse: [parseJson] });
 
 function basicCredential(username: string, password: string): string {
-  return forge.util.encode64(forge.util.encodeUtf8(`${username}:${password}`));
+  return utf8Base64(`${username}:${password}`);
 }
 
 // A body that was not JSON reaches here as no text and no record, so it gives no message.

@@ -1,19 +1,25 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, PixelRatio, useColorScheme, type ColorSchemeName } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { darkAppTheme, FontScaleProvider, lightAppTheme, useColorSchemeName } from '@/ui';
+import {
+  darkAppTheme,
+  Feather,
+  FontScaleProvider,
+  Ionicons,
+  KIT_SETTINGS,
+  lightAppTheme,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  useColorSchemeName,
+} from '@/ui';
 
 /** The providers the kit's widgets need, as the root mounts them. */
 export function KitProviders({ children }: { children: ReactNode }) {
   const scheme = useColorSchemeName();
   return (
-    <PaperProvider theme={scheme === 'dark' ? darkAppTheme : lightAppTheme}>
+    <PaperProvider theme={scheme === 'dark' ? darkAppTheme : lightAppTheme} settings={KIT_SETTINGS}>
       <FontScaleProvider>{children}</FontScaleProvider>
     </PaperProvider>
   );

@@ -3,3 +3,4 @@ export * from './text';
 export * from './theme';
 export * from './widgets';
 export * from './links';
+export * from './icons';

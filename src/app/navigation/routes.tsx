@@ -2,10 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStaticNavigation, type StaticParamList } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SignIn, SignInButton } from '@/auth/login';
-import { Admission } from '@/public';
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when first drawn (lazyScreen) */
+import type { SignIn } from '@/auth/login';
+import { SignInButton } from '@/auth/login';
+import { lazyScreen } from '@/core/navigation';
+import type { Admission } from '@/public';
 import { HomeScreen } from '@/public/home';
-import {
+import type {
   AboutMissionScreen,
   AboutPresentationScreen,
   AboutRectoryScreen,
@@ -15,7 +18,7 @@ import {
   CommonAboutRectoryScreen,
   CommonAboutScreen,
 } from '@/public/about';
-import { UnitDetails, UnitList } from '@/public/units';
+import type { UnitDetails, UnitList } from '@/public/units';
 
 import { EmployeeRouteStack, StrictoSensuRouteStack } from '../placeholders/areaStacks';
 import { SvgAbout, SvgHome, SvgMapMarker, SvgSignUp } from './icons';
@@ -31,23 +34,42 @@ const NO_HEADER = { headerShown: false } as const;
 const UnitsStack = createNativeStackNavigator({
   screenOptions: NO_HEADER,
   screens: {
-    UnitList: { screen: UnitList, options: { title: 'Campi' } },
+    UnitList: {
+      screen: lazyScreen<typeof UnitList>(() => require('@/public/units').UnitList),
+      options: { title: 'Campi' },
+    },
     // Opened with a whole unit record, which a link cannot carry.
-    UnitDetails: { screen: UnitDetails, options: { title: 'Campi > Detalhes' }, linking: null },
+    UnitDetails: {
+      screen: lazyScreen<typeof UnitDetails>(() => require('@/public/units').UnitDetails),
+      options: { title: 'Campi > Detalhes' },
+      linking: null,
+    },
   },
 });
 
 const PublicAboutStack = createNativeStackNavigator({
   screenOptions: NO_HEADER,
   screens: {
-    Home: { screen: AboutScreen, options: { title: 'A ORVEL' }, linking: 'about' },
-    Mission: { screen: AboutMissionScreen, options: { title: 'Missão' }, linking: 'about/mission' },
+    Home: {
+      screen: lazyScreen<typeof AboutScreen>(() => require('@/public/about').AboutScreen),
+      options: { title: 'A ORVEL' },
+      linking: 'about',
+    },
+    Mission: {
+      screen: lazyScreen<typeof AboutMissionScreen>(() => require('@/public/about').AboutMissionScreen),
+      options: { title: 'Missão' },
+      linking: 'about/mission',
+    },
     Presentation: {
-      screen: AboutPresentationScreen,
+      screen: lazyScreen<typeof AboutPresentationScreen>(() => require('@/public/about').AboutPresentationScreen),
       options: { title: 'Apresentação' },
       linking: 'about/presentation',
     },
-    Rectory: { screen: AboutRectoryScreen, options: { title: 'Reitoria' }, linking: 'about/rectory' },
+    Rectory: {
+      screen: lazyScreen<typeof AboutRectoryScreen>(() => require('@/public/about').AboutRectoryScreen),
+      options: { title: 'Reitoria' },
+      linking: 'about/rectory',
+    },
   },
 });
 
@@ -56,9 +78,12 @@ const PublicTabs = createBottomTabNavigator({
   screenOptions: ({ theme }) => publicTabBarOptions(theme.dark),
   screens: {
     Home: { screen: HomeScreen, options: publicTab('Início', SvgHome) },
-    Ingressar: { screen: Admission, options: publicTab('Ingressar', SvgSignUp) },
+    Ingressar: {
+      screen: lazyScreen<typeof Admission>(() => require('@/public').Admission),
+      options: publicTab('Ingressar', SvgSignUp),
+    },
     SignIn: {
-      screen: SignIn,
+      screen: lazyScreen<typeof SignIn>(() => require('@/auth/login').SignIn),
       options: { title: 'Login', tabBarButton: (props) => <SignInButton {...props} /> },
       linking: { path: 'sign-in', parse: { userType: oneOf(['teacher', 'student', 'employee'] as const) } },
     },
@@ -70,10 +95,24 @@ const PublicTabs = createBottomTabNavigator({
 const CommonAboutStack = createNativeStackNavigator({
   screenOptions: NO_HEADER,
   screens: {
-    Home: { screen: CommonAboutScreen, options: { title: 'A ORVEL' } },
-    Mission: { screen: CommonAboutMissionScreen, options: { title: 'Missão' } },
-    Presentation: { screen: CommonAboutPresentationScreen, options: { title: 'Apresentação' } },
-    Rectory: { screen: CommonAboutRectoryScreen, options: { title: 'Reitoria' } },
+    Home: {
+      screen: lazyScreen<typeof CommonAboutScreen>(() => require('@/public/about').CommonAboutScreen),
+      options: { title: 'A ORVEL' },
+    },
+    Mission: {
+      screen: lazyScreen<typeof CommonAboutMissionScreen>(() => require('@/public/about').CommonAboutMissionScreen),
+      options: { title: 'Missão' },
+    },
+    Presentation: {
+      screen: lazyScreen<typeof CommonAboutPresentationScreen>(
+        () => require('@/public/about').CommonAboutPresentationScreen,
+      ),
+      options: { title: 'Apresentação' },
+    },
+    Rectory: {
+      screen: lazyScreen<typeof CommonAboutRectoryScreen>(() => require('@/public/about').CommonAboutRectoryScreen),
+      options: { title: 'Reitoria' },
+    },
   },
 });
 

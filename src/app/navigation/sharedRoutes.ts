@@ -1,5 +1,7 @@
-import { NewsViewerScreen } from '@/public';
-import {
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when first drawn (lazyScreen) */
+import { lazyScreen } from '@/core/navigation';
+import type { NewsViewerScreen } from '@/public';
+import type {
   ChatbotScreen,
   ConfigScreen,
   CustomCameraScreen,
@@ -13,18 +15,46 @@ import {
 // shared screen opened from an area stays inside it. None opens from a deep link: their parameters
 // (addresses, HTML, callbacks, tokens) would come unchecked from outside the app.
 const SHARED_ROUTES = {
-  Config: { screen: ConfigScreen, options: { title: 'Configurações' }, linking: null },
-  System: { screen: SystemAboutScreen, options: { title: 'Configurações do Dispositivo' }, linking: null },
-  News: { screen: NewsViewerScreen, options: { title: 'Notícias > Visualizar' }, linking: null },
-  WebView: { screen: WebViewScreen, options: { title: 'Webview' }, linking: null },
-  Chatbot: { screen: ChatbotScreen, options: { title: 'Assistente Virtual' }, linking: null },
+  Config: {
+    screen: lazyScreen<typeof ConfigScreen>(() => require('@/shared-screens').ConfigScreen),
+    options: { title: 'Configurações' },
+    linking: null,
+  },
+  System: {
+    screen: lazyScreen<typeof SystemAboutScreen>(() => require('@/shared-screens').SystemAboutScreen),
+    options: { title: 'Configurações do Dispositivo' },
+    linking: null,
+  },
+  News: {
+    screen: lazyScreen<typeof NewsViewerScreen>(() => require('@/public').NewsViewerScreen),
+    options: { title: 'Notícias > Visualizar' },
+    linking: null,
+  },
+  WebView: {
+    screen: lazyScreen<typeof WebViewScreen>(() => require('@/shared-screens').WebViewScreen),
+    options: { title: 'Webview' },
+    linking: null,
+  },
+  Chatbot: {
+    screen: lazyScreen<typeof ChatbotScreen>(() => require('@/shared-screens').ChatbotScreen),
+    options: { title: 'Assistente Virtual' },
+    linking: null,
+  },
   CustomCamera: {
-    screen: CustomCameraScreen,
+    screen: lazyScreen<typeof CustomCameraScreen>(() => require('@/shared-screens').CustomCameraScreen),
     options: { title: 'Câmera', presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
     linking: null,
   },
-  FacialRecognition: { screen: FacialRecognitionScreen, options: { title: 'Reconhecimento Facial' }, linking: null },
-  PdfViewer: { screen: PdfViewerScreen, options: { title: 'Relatório' }, linking: null },
+  FacialRecognition: {
+    screen: lazyScreen<typeof FacialRecognitionScreen>(() => require('@/shared-screens').FacialRecognitionScreen),
+    options: { title: 'Reconhecimento Facial' },
+    linking: null,
+  },
+  PdfViewer: {
+    screen: lazyScreen<typeof PdfViewerScreen>(() => require('@/shared-screens').PdfViewerScreen),
+    options: { title: 'Relatório' },
+    linking: null,
+  },
 } as const;
 
 type SharedRoutes = typeof SHARED_ROUTES;

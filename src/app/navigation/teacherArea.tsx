@@ -3,17 +3,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { resetRoot } from '@/core/navigation';
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when first drawn (lazyScreen) */
+import { lazyScreen, resetRoot } from '@/core/navigation';
 import { appTheme } from '@/ui';
-import {
-  SvgAcademico,
-  SvgMenu,
-  SvgNotas,
-  TeacherFrequencyScreen,
-  TeacherFrequencyStack,
-  TeacherHomeScreen,
-  TeacherMenuButton,
-} from '@/teacher/attendance';
+import type { TeacherFrequencyScreen, TeacherHomeScreen } from '@/teacher/attendance';
+import { SvgAcademico, SvgMenu, SvgNotas, TeacherFrequencyStack, TeacherMenuButton } from '@/teacher/attendance';
 import { TeacherAcademicStack, createTeacherMenuStack } from '@/teacher/academic';
 import { TeacherCard } from '@/teacher/card';
 import { TeacherNotesStack } from '@/teacher/grades';
@@ -68,7 +62,10 @@ export const TeacherTabNavigator = createBottomTabNavigator({
   initialRouteName: 'Home',
   screenOptions: ({ theme }) => teacherTabBarOptions(theme.dark),
   screens: {
-    Home: { screen: TeacherHomeScreen, options: publicTab('Início', SvgHome) },
+    Home: {
+      screen: lazyScreen<typeof TeacherHomeScreen>(() => require('@/teacher/attendance').TeacherHomeScreen),
+      options: publicTab('Início', SvgHome),
+    },
     Notas: { screen: TeacherNotesStack, options: publicTab('Notas', SvgNotas), ...rebuildAt('Notas') },
     Frequency: {
       screen: TeacherFrequencyStack,
@@ -92,7 +89,7 @@ export const TeacherRouteStack = createNativeStackNavigator({
   screens: {
     TeacherMain: { screen: TeacherTabNavigator, options: { title: 'Teacher' } },
     FrequencyAttendance: {
-      screen: TeacherFrequencyScreen,
+      screen: lazyScreen<typeof TeacherFrequencyScreen>(() => require('@/teacher/attendance').TeacherFrequencyScreen),
       options: { title: 'Professor > Frequência > Apuração', animation: 'slide_from_right' },
     },
     Chatbot: { ...shared.Chatbot, options: { ...shared.Chatbot.options, animation: 'slide_from_right' } },

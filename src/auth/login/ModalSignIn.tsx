@@ -1,10 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
+import { Feather, MaterialCommunityIcons, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
 
 import type { LoginUserType } from '../types';
 import { AppLogo } from './AppLogo';

@@ -2,10 +2,11 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import forge from 'node-forge';
 import { injectable } from 'tsyringe';
 
 import { BUILD_SETTINGS } from '@/core/env';
+
+import { decodeUtf8, encode64, publicKeyFromPem, type RsaPublicKey } from './rsa';
 
 const PBKDF2_ITERATIONS = 1000;
 const KEY_BYTES = 32;
@@ -23,9 +24,9 @@ function symmetricKey(): Uint8Array {
 
 const initialisationVector = (): Uint8Array => hexToBytes(BUILD_SETTINGS.cipherIvHex);
 
-let publicKey: forge.pki.rsa.PublicKey | undefined;
-function loginPublicKey(): forge.pki.rsa.PublicKey {
-  publicKey ??= forge.pki.publicKeyFromPem(BUILD_SETTINGS.loginPubKey);
+let publicKey: RsaPublicKey | undefined;
+function loginPublicKey(): RsaPublicKey {
+  publicKey ??= publicKeyFromPem(BUILD_SETTINGS.loginPubKey);
   return publicKey;
 }
 
@@ -58,13 +59,13 @@ export class CryptoService {
     }
     let bytes = '';
     for (let i = 0; i < normalised.length; i++) bytes += String.fromCharCode(normalised.charCodeAt(i) & 0xff);
-    return forge.util.encode64(loginPublicKey().encrypt(bytes, 'RSAES-PKCS1-V1_5'));
+    return encode64(loginPublicKey().encrypt(bytes, 'RSAES-PKCS1-V1_5'));
   }
 
   decryptSymmetric(hex?: string | null): string {
     if (!hex || hex.trim() === '') return '';
     const plain = cbc(symmetricKey(), initialisationVector()).decrypt(hexToBytes(hex.trim()));
-    return forge.util.decodeUtf8(bytesToBinary(plain));
+    return decodeUtf8(bytesToBinary(plain));
   }
 
   /** SHA-1 of the value's JSON text: a stable list key. */

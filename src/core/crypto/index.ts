@@ -1,4 +1,5 @@
 export { checksum, CryptoService, decryptSymmetric, encryptPublicKey, encryptSymmetric } from './CryptoService';
+export { utf8Base64 } from './rsa';
 export {
   buildStrictoPayload,
   buildStrictoStudentPayload,

@@ -1,5 +1,6 @@
 import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+
+import { Carousel } from '@/ui';
 
 import { EmptyCarousel } from './EmptyCarousel';
 import type { FeaturedCard } from './types';
@@ -36,7 +37,6 @@ export function BannerSection({ data }: { data?: readonly FeaturedCard[] }) {
       loop
       autoplay
       autoplayInterval={5000}
-      snapMode="page"
     />
   );
 }

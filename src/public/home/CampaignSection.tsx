@@ -1,5 +1,6 @@
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+
+import { Carousel } from '@/ui';
 
 import { EmptyCarousel } from './EmptyCarousel';
 import type { BannerItem } from './types';
@@ -38,7 +39,6 @@ export function CampaignSection() {
           loop
           autoplay
           autoplayInterval={5000}
-          snapMode="page"
         />
       )}
     </View>

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ResponsibleText, useCustomTheme } from '@/ui';
+import { MaterialCommunityIcons, ResponsibleText, useCustomTheme } from '@/ui';
 
 /** The dashed box a carousel shows in place of its entries when it has none. */
 export function EmptyCarousel({

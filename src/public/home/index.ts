@@ -1,3 +1,2 @@
-// Apart from the public barrel: the carousel it draws needs the animation runtime, which a module that
-// only wants the public stores should not load.
+// Apart from the public barrel: a module that only wants the public stores should not load the home's screen.
 export { HomeScreen } from './HomeScreen';

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, ResponsibleText, useCustomTheme } from '@/ui';
+import { Button, MaterialCommunityIcons, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { PUBLIC_PAGES } from '../home/pages';
 import { usePublicNavigation } from '../home/usePublicNavigation';

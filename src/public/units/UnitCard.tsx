@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ResponsibleText, useCustomTheme } from '@/ui';
+import { Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { cleanHtmlTags } from '../text';
 import type { UnitRecord } from './types';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type StaticScreenProps } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -8,7 +7,7 @@ import { createLogger } from '@/core/reporting';
 import { camera, type CameraFacing, type CameraHandle } from '@/platform/camera';
 import { device } from '@/platform/device';
 import { files } from '@/platform/files';
-import { Button, DialogManager, ResponsibleText, useCustomTheme } from '@/ui';
+import { Button, DialogManager, Ionicons, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { compressImage } from './compressImage';
 

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, CustomTextInput, ResponsibleText, useCustomTheme } from '@/ui';
+import { Button, CustomTextInput, Ionicons, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { CHATBOT_TITLE } from './constants';
 import { formatPhone, isValidPhone, sanitizePhone } from './rules';

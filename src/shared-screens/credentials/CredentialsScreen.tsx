@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StaticScreenProps } from '@react-navigation/native';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useStudentStore, useTeacherStore } from '@/auth';
-import { Button, Header, ResponsibleText, useCustomTheme, useLink } from '@/ui';
+import { Button, Header, MaterialCommunityIcons, ResponsibleText, useCustomTheme, useLink } from '@/ui';
 
 import { useNotificationTarget } from '../notificationTarget';
 import { CredentialResetPasswordIcon, SvgCredentialAccess, SvgCredentialPersonCode } from './icons';

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { ResponsibleText, useCustomTheme } from '@/ui';
+import { Ionicons, ResponsibleText, useCustomTheme } from '@/ui';
 
 export interface QrCodeModalProps {
   visible: boolean;

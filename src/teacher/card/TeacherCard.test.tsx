@@ -3,7 +3,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import QRCode from 'react-native-qrcode-svg';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { sampleUser } from '../../../devserver/data';
 import { useTeacherStore, type TeacherData } from '@/auth';
@@ -129,8 +128,17 @@ describe('TeacherCard', () => {
     await settleQueries();
     const dots = () => screen.getAllByTestId(/^pagination-dot/).map((dot) => dot.props.testID);
     expect(dots()).toEqual(['pagination-dot-active', 'pagination-dot']);
-    expect(screen.UNSAFE_getByType(Carousel).props.loop).toBe(false);
-    await act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(1));
+    const slides = screen.getByTestId('card-slides');
+    const width = slides.props.snapToInterval ?? 0;
+    await act(() =>
+      fireEvent(slides, 'momentumScrollEnd', {
+        nativeEvent: {
+          contentOffset: { x: width, y: 0 },
+          contentSize: { width: width * 2, height: 1 },
+          layoutMeasurement: { width, height: 1 },
+        },
+      }),
+    );
     expect(dots()).toEqual(['pagination-dot', 'pagination-dot-active']);
   });
 

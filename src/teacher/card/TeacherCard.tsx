@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useTeacherNotifications } from '@/notifications';
-import { Header } from '@/ui';
+import { Carousel, Header } from '@/ui';
 
 import { credentialTitle, CredentialCard, type CredentialType } from './CredentialCard';
 import { QrCodeModal } from './QrCodeModal';
@@ -100,8 +99,7 @@ export function TeacherCard() {
             style={{ width, height: SLIDE_HEIGHT }}
             itemSize={width}
             data={slides}
-            loop={false}
-            snapMode="page"
+            testID="card-slides"
             onSnapToItem={setIndex}
             renderItem={renderSlide}
           />

@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-import { ResponsibleText } from '@/ui';
+import { Feather, ResponsibleText } from '@/ui';
 
 const GREY = '#9E9E9E';
 

@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ResponsibleText, useCustomTheme } from '@/ui';
+import { Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 import type { DisciplineListItem } from './types';
 

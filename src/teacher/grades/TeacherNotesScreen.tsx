@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTeacherNotifications } from '@/notifications';
-import { colors, Header, ResponsibleText, useCustomTheme } from '@/ui';
+import { colors, Header, MaterialCommunityIcons, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { CardDiscipline } from './CardDiscipline';
 import { useDisciplineList } from './useDisciplineList';

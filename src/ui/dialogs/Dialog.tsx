@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { ResponsibleText } from '../text';
 import { fonts, useCustomTheme } from '../theme';
 import { Button } from '../widgets/Button';
 import type { DialogButton, DialogType } from './types';
+import { MaterialIcons } from '../icons';
 
 export interface DialogProps {
   visible: boolean;

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { loadIconFonts, renderWithKit, setColorScheme, styleOf } from '@/test-utils/kit';
 import { DialogContainer } from './DialogContainer';
 import { DialogManager } from './DialogManager';
+import { MaterialIcons } from '../icons';
 
 beforeAll(loadIconFonts);
 

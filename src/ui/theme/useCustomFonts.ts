@@ -10,7 +10,8 @@ import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraB
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { useFonts } from 'expo-font';
 
-const FONT_FILES = {
+/** The ten faces, by the names styles use. */
+export const FONT_FILES = {
   Montserrat_100Thin,
   Montserrat_200ExtraLight,
   Montserrat_300Light,

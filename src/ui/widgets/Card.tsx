@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   ImageBackground,
   Pressable,
@@ -11,6 +10,7 @@ import {
 import { ResponsibleText } from '../text';
 import { fonts } from '../theme';
 import { toLength, type Length } from './length';
+import { Feather } from '../icons';
 
 export interface CardProps {
   image: { source: ImageSourcePropType; resizeMode?: ImageResizeMode };

@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ResponsibleText } from '../text';
 import { colors, fonts, useCustomTheme } from '../theme';
+import { Feather, MaterialCommunityIcons } from '../icons';
 
 export type PickerValue = number | string;
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { ResponsibleText } from '../text';
 import { fonts, useCustomTheme } from '../theme';
 import { HeaderAlertEnvironment } from './HeaderAlertEnvironment';
 import { useNotificationBellUnread } from './notificationBell';
+import { Ionicons } from '../icons';
 
 const BELL_IMAGE = require('../assets/notification.png');
 const BELL_UNREAD_IMAGE = require('../assets/notification-bullet.png');

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { colors, useCustomTheme } from '../theme';
 import { ResponsibleText } from '../text';
 import { toLength, type Length } from './length';
 import { SvgOrvel } from './SvgOrvel';
+import { Feather } from '../icons';
 
 const BELL_IMAGE = require('../assets/notification.png');
 

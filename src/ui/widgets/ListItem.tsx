@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ResponsibleText } from '../text';
 import { useCustomTheme } from '../theme';
+import { Feather } from '../icons';
 
 export interface ListItemProps {
   icon?: ReactNode;

@@ -1,9 +1,11 @@
 export { AppVersion, useAppVersion, type AppVersionInfo } from './AppVersion';
 export { Button, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';
+export { Carousel, type CarouselProps, type CarouselRef } from './Carousel';
 export { ConfigIcon, type ConfigIconProps } from './ConfigIcon';
 export { CustomPicker, type CustomPickerProps, type PickerItem, type PickerValue } from './CustomPicker';
 export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
+export { FadeInView } from './FadeInView';
 export { Header, type HeaderProps } from './Header';
 export { HeaderAlertEnvironment } from './HeaderAlertEnvironment';
 export { Hero, type HeroProps } from './Hero';

@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { trackAction } from '@/core/reporting';
 import { useTeacherNotifications } from '@/notifications';
-import { colors, Header, ResponsibleText, useCustomTheme } from '@/ui';
+import { colors, Feather, Header, ResponsibleText, useCustomTheme } from '@/ui';
 
 import type { TimesheetPeriod } from './api';
 import { useTeacherTimesheet } from './useTeacherTimesheet';

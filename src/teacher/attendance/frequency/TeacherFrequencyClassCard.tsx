@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AulaStatus, type Turma } from '@/database';
-import { ResponsibleText, useCustomTheme } from '@/ui';
+import { Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { AulaStatusBadge, Divider } from '../lessons/AulaStatusVisuals';
 

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, Header, Loading, ResponsibleText, useCustomTheme } from '@/ui';
+import { colors, Header, Loading, MaterialCommunityIcons, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { useTeacherNotifications } from '@/notifications';
 import { TeacherSyncProgress } from '../sync';

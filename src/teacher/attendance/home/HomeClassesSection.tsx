@@ -1,11 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { Aula } from '@/database';
-import { colors } from '@/ui';
+import { Carousel, colors, Feather } from '@/ui';
 
 import { useTeacherFrequencyStore } from '../frequency/useTeacherFrequencyStore';
 import { AulaCard } from '../lessons/AulaCard';
@@ -79,7 +77,6 @@ export function HomeClassesSection({ data, onReload }: HomeClassesSectionProps) 
         itemSize={WIDTH}
         data={data}
         loop={false}
-        snapMode="page"
         renderItem={({ item }) => (
           <View style={styles.page}>
             <AulaCard aula={item} isNextLesson onOpen={onOpen} />

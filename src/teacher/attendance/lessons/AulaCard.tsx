@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type Aula, AulaStatus, nowLocal } from '@/database';
-import { ResponsibleText, useCustomTheme } from '@/ui';
+import { Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { AulaStatusIcon, AulaStatusLabel, Divider } from './AulaStatusVisuals';
 

@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
 import type { AulaStatus } from '@/database';
-import { fonts, ResponsibleText, useCustomTheme } from '@/ui';
+import { Feather, fonts, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { STATUS_VISUALS } from './statusVisuals';
 

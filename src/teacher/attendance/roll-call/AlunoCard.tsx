@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import type { AulaAluno } from '@/database';
 import { files } from '@/platform/files';
-import { colors, ResponsibleText, useCustomTheme } from '@/ui';
+import { colors, Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { useAlunoPhoto } from './photos/useAlunoPhoto';
 import { BackgroundIcon, PRESENT_GREEN, StepCircle, styles } from './styles';

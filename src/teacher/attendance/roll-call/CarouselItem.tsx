@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import type { AulaAluno } from '@/database';
-import { colors, ResponsibleText, useCustomTheme } from '@/ui';
+import { colors, Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { absencesOf, FaltasLine, photoSource } from './AlunoCard';
 import { useAlunoPhoto } from './photos/useAlunoPhoto';

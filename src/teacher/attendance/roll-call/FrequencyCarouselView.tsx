@@ -1,10 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { AulaAluno } from '@/database';
-import { colors, ResponsibleText, useCustomTheme } from '@/ui';
+import { Carousel, type CarouselRef, colors, Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { CarouselItem } from './CarouselItem';
 import { useSortedAlunos, type StudentViewProps } from './FrequencyListView';
@@ -85,8 +83,6 @@ export function FrequencyCarouselView({
           renderItem={renderItem}
           style={{ width: carouselSizes.carouselWidth, height: HEIGHT }}
           loop={false}
-          snapMode="page"
-          onConfigurePanGesture={(gesture) => gesture.activeOffsetX([-10, 10])}
           onSnapToItem={setIndex}
         />
         <NavButton

@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMemo } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import type { AulaAluno } from '@/database';
 import { compareAlphabetically } from '@/public';
-import { colors, ResponsibleText, useCustomTheme } from '@/ui';
+import { colors, Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { AlunoCard, type StudentHandlers } from './AlunoCard';
 import { BackgroundIcon, PRESENT_GREEN, styles } from './styles';

@@ -1,14 +1,22 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { ENABLE_TEST_FEATURES } from '@/core/env';
 import { trackAction } from '@/core/reporting';
 import type { AulaAluno } from '@/database';
 import { useTeacherNotifications } from '@/notifications';
-import { Button, colors, DialogManager, Header, Loading, ResponsibleText, useCustomTheme } from '@/ui';
+import {
+  Button,
+  colors,
+  DialogManager,
+  FadeInView,
+  Feather,
+  Header,
+  Loading,
+  ResponsibleText,
+  useCustomTheme,
+} from '@/ui';
 
 import { Countdown } from './Countdown';
 import { FrequencyCarouselView } from './FrequencyCarouselView';
@@ -190,12 +198,7 @@ export function TeacherFrequencyScreen() {
 
       <View style={styles.screen}>
         {view === 'list' ? (
-          <Animated.View
-            key="list"
-            style={styles.screen}
-            entering={FadeIn.duration(300)}
-            exiting={FadeOut.duration(200)}
-          >
+          <FadeInView key="list" style={styles.screen} duration={300}>
             <FrequencyListView
               {...viewProps}
               todosAusentes={frequency.todosAusentes}
@@ -203,16 +206,11 @@ export function TeacherFrequencyScreen() {
               onToggleTodosAusentes={frequency.handleSetTodosAusentes}
               onToggleTodosPresentes={frequency.handleSetTodosPresentes}
             />
-          </Animated.View>
+          </FadeInView>
         ) : (
-          <Animated.View
-            key="carousel"
-            style={styles.screen}
-            entering={FadeIn.duration(300)}
-            exiting={FadeOut.duration(200)}
-          >
+          <FadeInView key="carousel" style={styles.screen} duration={300}>
             <FrequencyCarouselView {...viewProps} />
-          </Animated.View>
+          </FadeInView>
         )}
       </View>
 

@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { colors, ResponsibleText } from '@/ui';
+import { colors, Feather, ResponsibleText } from '@/ui';
 
 // The styled parts shared by the roll-call screen and its two student views.
 

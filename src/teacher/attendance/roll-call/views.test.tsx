@@ -104,4 +104,18 @@ describe('FrequencyCarouselView', () => {
     expect(screen.getByRole('button', { name: 'Aluno anterior' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Próximo aluno' })).toBeDisabled();
   });
+
+  it('moves one student per press and disables the move at each end', async () => {
+    const three = [row(1, 'Ana'), row(2, 'Bruno'), row(3, 'Carla')];
+    renderWithKit(<FrequencyCarouselView {...listProps} {...handlers()} alunosAula={three} />);
+    const next = screen.getByRole('button', { name: 'Próximo aluno' });
+    const previous = screen.getByRole('button', { name: 'Aluno anterior' });
+    fireEvent.press(next);
+    fireEvent.press(next);
+    expect(await screen.findByText('3 de 3')).toBeTruthy();
+    expect(next).toBeDisabled();
+    fireEvent.press(previous);
+    expect(await screen.findByText('2 de 3')).toBeTruthy();
+    expect(previous).toBeEnabled();
+  });
 });

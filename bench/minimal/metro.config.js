@@ -1,0 +1,3 @@
+const { createMetroConfig } = require('../../config/metroConfig');
+
+module.exports = createMetroConfig(__dirname);

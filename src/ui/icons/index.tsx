@@ -1,0 +1,72 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import type { PaperProvider } from 'react-native-paper';
+
+import featherGlyphs from './glyphmaps/Feather.json';
+import ioniconsGlyphs from './glyphmaps/Ionicons.json';
+import communityGlyphs from './glyphmaps/MaterialCommunityIcons.json';
+import materialGlyphs from './glyphmaps/MaterialIcons.json';
+import type { GlyphName } from './glyphs';
+
+export { SHIPPED_GLYPHS, type GlyphName, type IconSetName } from './glyphs';
+
+// Font names of their own: a full set loaded by anything else cannot take their place.
+export const Feather = createIconSet(
+  featherGlyphs as Record<GlyphName<'Feather'>, number>,
+  'orvel-feather',
+  require('@/assets/fonts/icons/Feather.ttf'),
+);
+export const Ionicons = createIconSet(
+  ioniconsGlyphs as Record<GlyphName<'Ionicons'>, number>,
+  'orvel-ionicons',
+  require('@/assets/fonts/icons/Ionicons.ttf'),
+);
+export const MaterialCommunityIcons = createIconSet(
+  communityGlyphs as Record<GlyphName<'MaterialCommunityIcons'>, number>,
+  'orvel-material-community',
+  require('@/assets/fonts/icons/MaterialCommunityIcons.ttf'),
+);
+export const MaterialIcons = createIconSet(
+  materialGlyphs as Record<GlyphName<'MaterialIcons'>, number>,
+  'orvel-material',
+  require('@/assets/fonts/icons/MaterialIcons.ttf'),
+);
+
+type KitSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
+type KitIconProps = Parameters<NonNullable<KitSettings['icon']>>[0];
+
+const isShipped = (name: string): name is GlyphName<'MaterialCommunityIcons'> => name in communityGlyphs;
+
+/**
+ * The component kit's icons, drawn from the shipped set. The kit names them by text, which no type
+ * checks: in development a name outside the set fails at once instead of drawing a "?".
+ */
+export function KitIcon({ name, color, size, direction, allowFontScaling, testID }: KitIconProps) {
+  if (!isShipped(name)) {
+    if (__DEV__) throw new Error(`O ícone "${name}" não está em src/ui/icons/glyphs.ts (npm run icons)`);
+    return null;
+  }
+  return (
+    <MaterialCommunityIcons
+      name={name}
+      color={color}
+      size={size}
+      allowFontScaling={allowFontScaling}
+      testID={testID}
+      pointerEvents="none"
+      selectable={false}
+      style={[{ transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }], lineHeight: size }, styles.icon]}
+      {...(Platform.OS === 'web'
+        ? { role: 'img' as const, focusable: false }
+        : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const })}
+    />
+  );
+}
+
+/** The kit's settings: its icons come from the shipped set. */
+export const KIT_SETTINGS: KitSettings = { icon: KitIcon };
+
+const styles = StyleSheet.create({
+  icon: { backgroundColor: 'transparent' },
+});
