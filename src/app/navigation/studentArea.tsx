@@ -1,12 +1,10 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 
 import { resetRoot } from '@/core/navigation';
 import { SvgDescipline, StudentMenuButton } from '@/student';
 import { SvgAcademico, SvgMenu } from '@/teacher/attendance';
-import { appTheme } from '@/ui';
 
 import {
   StudentAcademicStack,
@@ -20,7 +18,7 @@ import {
 } from '../placeholders/studentScreens';
 import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';
-import { publicTab, publicTabBarOptions } from './tabOptions';
+import { publicTab, signedInTabBarOptions } from './tabOptions';
 
 /**
  * A press rebuilds the whole app at the tab (and, for the centre button, the card inside the Menu tab),
@@ -36,31 +34,9 @@ const rebuildAt = (tab: 'Discipline' | 'Academic' | 'Menu', screen?: string) => 
   }),
 });
 
-// On the phone the bar sinks into the system's bottom inset; the browser has none.
-const BAR_BOTTOM_INSET = Platform.OS === 'web' ? 0 : -30;
-
-function studentTabBarOptions(dark: boolean): BottomTabNavigationOptions {
-  const options = publicTabBarOptions(dark);
-  return {
-    ...options,
-    tabBarStyle: [
-      options.tabBarStyle,
-      {
-        bottom: BAR_BOTTOM_INSET,
-        borderWidth: 0.5,
-        borderColor: appTheme[dark ? 'dark' : 'light'].navigation.bottomTabs.border,
-        borderBottomWidth: 0,
-        borderTopLeftRadius: 14,
-        borderTopRightRadius: 14,
-      },
-    ],
-    tabBarIconStyle: { marginTop: 5 },
-  };
-}
-
 export const StudentTabNavigator = createBottomTabNavigator({
   initialRouteName: 'Home',
-  screenOptions: ({ theme }) => studentTabBarOptions(theme.dark),
+  screenOptions: ({ theme }) => signedInTabBarOptions(theme.dark),
   screens: {
     Home: { screen: StudentHomeScreen, options: publicTab('Início', SvgHome) },
     Discipline: {

@@ -1,5 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { appTheme, fonts, getFontSize, ResponsibleText, TabIcon, TEXT_SIZES } from '@/ui';
 
@@ -20,6 +21,30 @@ export function publicTabBarOptions(dark: boolean): BottomTabNavigationOptions {
       borderTopRightRadius: 20,
     },
     tabBarLabelStyle: { fontSize: 12, fontWeight: '600', fontFamily: fonts.semiBold },
+  };
+}
+
+// On the phone the signed-in bars sink into the system's bottom inset; the browser has none, and the same
+// shift would hide the labels.
+const BAR_BOTTOM_INSET = Platform.OS === 'web' ? 0 : -30;
+
+/** The signed-in areas' bar: the public one, raised into a sheet with a hairline border. */
+export function signedInTabBarOptions(dark: boolean): BottomTabNavigationOptions {
+  const options = publicTabBarOptions(dark);
+  return {
+    ...options,
+    tabBarStyle: [
+      options.tabBarStyle,
+      {
+        bottom: BAR_BOTTOM_INSET,
+        borderWidth: 0.5,
+        borderColor: appTheme[dark ? 'dark' : 'light'].navigation.bottomTabs.border,
+        borderBottomWidth: 0,
+        borderTopLeftRadius: 14,
+        borderTopRightRadius: 14,
+      },
+    ],
+    tabBarIconStyle: { marginTop: 5 },
   };
 }
 

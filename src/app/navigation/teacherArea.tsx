@@ -1,11 +1,9 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when first drawn (lazyScreen) */
 import { lazyScreen, resetRoot } from '@/core/navigation';
-import { appTheme } from '@/ui';
 import type { TeacherFrequencyScreen, TeacherHomeScreen } from '@/teacher/attendance';
 import { SvgAcademico, SvgMenu, SvgNotas, TeacherFrequencyStack, TeacherMenuButton } from '@/teacher/attendance';
 import { TeacherAcademicStack, createTeacherMenuStack } from '@/teacher/academic';
@@ -15,7 +13,7 @@ import { TeacherAboutStack } from '@/public/about';
 
 import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';
-import { publicTab, publicTabBarOptions } from './tabOptions';
+import { publicTab, signedInTabBarOptions } from './tabOptions';
 
 // The menu's card and "A ORVEL" routes come from features the teacher menu may not import.
 const TeacherMenuStack = createTeacherMenuStack({ TeacherCard, TeacherOrvel: TeacherAboutStack });
@@ -35,32 +33,9 @@ const rebuildAt = (tab: RebuiltTab) => ({
   }),
 });
 
-// On the phone the bar sinks into the system's bottom inset; the browser has none, and the same shift
-// would hide the labels.
-const BAR_BOTTOM_INSET = Platform.OS === 'web' ? 0 : -30;
-
-function teacherTabBarOptions(dark: boolean): BottomTabNavigationOptions {
-  const options = publicTabBarOptions(dark);
-  return {
-    ...options,
-    tabBarStyle: [
-      options.tabBarStyle,
-      {
-        bottom: BAR_BOTTOM_INSET,
-        borderWidth: 0.5,
-        borderColor: appTheme[dark ? 'dark' : 'light'].navigation.bottomTabs.border,
-        borderBottomWidth: 0,
-        borderTopLeftRadius: 14,
-        borderTopRightRadius: 14,
-      },
-    ],
-    tabBarIconStyle: { marginTop: 5 },
-  };
-}
-
 export const TeacherTabNavigator = createBottomTabNavigator({
   initialRouteName: 'Home',
-  screenOptions: ({ theme }) => teacherTabBarOptions(theme.dark),
+  screenOptions: ({ theme }) => signedInTabBarOptions(theme.dark),
   screens: {
     Home: {
       screen: lazyScreen<typeof TeacherHomeScreen>(() => require('@/teacher/attendance').TeacherHomeScreen),
