@@ -1,10 +1,11 @@
 // The student area's calls for the stand-in undergraduates: calendar, disciplines, lessons, grades and
-// absences, credentials, scholarships and the photo upload.
+// absences, credentials, scholarships, the photo upload and the surveys.
 import { caller, envelope, INVALID_TOKEN, jsonToken, ok, symmetricText, type Answer } from '../answers';
 import { encryptSymmetric } from '../cipher';
 import type { Route, RouteContext } from '../routes';
 
 import { studentSample } from './data';
+import { SURVEY_ROUTES } from './surveys';
 
 const ALUNO = '/OrvelMobile.WebApi/v4/aluno';
 const URL_APLICATIVO = '/OrvelMobile.WebApi/v4/urlAplicativo';
@@ -40,6 +41,7 @@ function formParts(body: unknown): { name: string; filename?: string; type?: str
 }
 
 export const STUDENT_ROUTES: readonly Route[] = [
+  ...SURVEY_ROUTES,
   route('GET', `${ALUNO}/BuscarDadosCalendario/:token`, ({ params }, sample) =>
     tokenRecord(params.token, ['MesReferencia', 'AnoReferencia']) ? envelope(sample.eventos) : INVALID_TOKEN,
   ),

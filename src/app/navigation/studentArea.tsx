@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { resetRoot } from '@/core/navigation';
-import { SvgDescipline, StudentMenuButton } from '@/student';
+import { StudentHomeScreen, StudentMenuButton, SurveysScreen, SvgDescipline } from '@/student';
 import { SvgAcademico, SvgMenu } from '@/teacher/attendance';
 import { appTheme } from '@/ui';
 
@@ -14,9 +14,7 @@ import {
   StudentDisciplinaFaltaRetificarScreen,
   StudentDisciplinaFaltasScreen,
   StudentDisciplineStack,
-  StudentHomeScreen,
   StudentMenuStack,
-  SurveysScreen,
 } from '../placeholders/studentScreens';
 import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';
