@@ -1,5 +1,6 @@
 /** @jest-environment ./src/test-utils/zoneEnvironment.js */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { sampleUser, sampleUserByLogin } from '../../../devserver/data';
 import { studentSample } from '../../../devserver/student/data';
@@ -40,6 +41,9 @@ function signInAs(login: string) {
   useStudentStore.getState().setData({ ...user.student!, authToken: 'saved' } as unknown as StudentData, true);
   useStudentStore.getState().setCodigo(user.login);
 }
+
+/** One request to the server and its answer: what was already on its way has arrived by then. */
+const roundTrip = () => axios.get(`${standIn().url}/`, { validateStatus: () => true }).then(() => undefined);
 
 const renderSync = () => renderHook(() => useStudentSync());
 
@@ -159,7 +163,7 @@ describe('the background detail loader', () => {
     });
     await waitFor(() => expect(requestsTo(DETALHE)).toHaveLength(1));
     // While the first answer is held, a full round trip to the server brings no second request.
-    await act(() => fetch(`${standIn().url}/OrvelMobile.WebApi/v4/aluno/BuscarDisciplinas`).then(() => undefined));
+    await act(() => roundTrip());
     expect(requestsTo(DETALHE)).toHaveLength(1);
 
     await act(async () => {
@@ -206,7 +210,7 @@ describe('the background detail loader', () => {
     await act(async () => {
       jest.advanceTimersByTime(HELD_MS);
     });
-    await act(() => fetch(`${standIn().url}/OrvelMobile.WebApi/v4/aluno/BuscarDisciplinas`).then(() => undefined));
+    await act(() => roundTrip());
     expect(useStudentStore.getState().disciplinasDetalhes).toEqual({});
     expect(requestsTo(DETALHE)).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0);
