@@ -124,7 +124,7 @@ describe('SurveysScreen', () => {
     expect(screen.getByText('Resposta obrigatória a partir de:\n01/12/2026')).toBeOnTheScreen();
     expect(screen.getAllByText(/Resposta obrigatória a partir de/)).toHaveLength(1);
     const handler = backHandler.mock.calls.at(-1)![1];
-    expect(handler()).toBe(true);
+    expect(handler(undefined as never)).toBe(true);
     backHandler.mockRestore();
   });
 
