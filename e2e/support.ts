@@ -98,15 +98,27 @@ export async function pictureLoaded(page: Page, file: string): Promise<boolean> 
 /** The teacher area's first screen, its home. */
 export const teacherHome = (page: Page) => page.getByTestId('teacher-home').filter({ visible: true });
 
-/** The first screen of a signed-in area: the teacher home for "PROFESSOR", else a placeholder by its header. */
+/** The student area's first screen, its home. */
+export const studentHome = (page: Page) => page.getByTestId('student-home').filter({ visible: true });
+
+/**
+ * The first screen of a signed-in area: the teacher home for "PROFESSOR", the student home for "ALUNO",
+ * else a placeholder by its header.
+ */
 export const areaTitled = (page: Page, title: string) =>
   title === 'PROFESSOR'
     ? teacherHome(page)
-    : page.getByTestId('placeholder-screen').filter({ visible: true }).getByText(title, { exact: true });
+    : title === 'ALUNO'
+      ? studentHome(page)
+      : page.getByTestId('placeholder-screen').filter({ visible: true }).getByText(title, { exact: true });
 
 /** Any signed-in area's first screen. */
 export const anyArea = (page: Page) =>
-  page.getByTestId('placeholder-screen').or(page.getByTestId('teacher-home')).filter({ visible: true });
+  page
+    .getByTestId('placeholder-screen')
+    .or(page.getByTestId('teacher-home'))
+    .or(page.getByTestId('student-home'))
+    .filter({ visible: true });
 
 // The teacher home's first prompts: the push permission and the evaluation invitation. They come on
 // their own time, over whatever screen is in front, the one drawn last on top.
@@ -164,9 +176,11 @@ export async function clickPastPrompts(page: Page, target: Locator, timeout = 30
   }
 }
 
-/** Signs out from an area's first screen; the teacher's logout sits on the first screen of its Menu tab. */
+/** Signs out from an area's first screen; the teacher's and the student's logout sit on their Menu tab. */
 export async function signOut(page: Page): Promise<void> {
-  if ((await teacherHome(page).count()) > 0) await clickPastPrompts(page, tab(page, 'Menu'));
+  if ((await teacherHome(page).count()) + (await studentHome(page).count()) > 0) {
+    await clickPastPrompts(page, tab(page, 'Menu'));
+  }
   await clickPastPrompts(page, page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true }));
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { signInStudent, useStudentStore } from '@/auth';
+import { bytesToBase64 } from '@/core/crypto';
 import { createLogger } from '@/core/reporting';
 import { useAuthStore } from '@/core/stores';
 import { urlOpener } from '@/platform/url-opener';
@@ -11,16 +12,6 @@ import { studentApi } from '../api/studentApi';
 const log = createLogger('useQuestionary');
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-/** Standard base64 of the bytes, in slices so a large picture does not overflow the call stack. */
-function toBase64(buffer: ArrayBuffer): string {
-  const bytes = new Uint8Array(buffer);
-  let binary = '';
-  for (let at = 0; at < bytes.length; at += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  }
-  return btoa(binary);
-}
 
 export interface StudentQuestionary {
   cpaQuestionaryImage: string;
@@ -47,7 +38,7 @@ export function useQuestionary(): StudentQuestionary {
     setLoading(true);
     try {
       const origin = useAuthStore.getState().credentials?.origin ?? '';
-      setImage(`data:image/jpeg;base64,${toBase64(await studentApi.fetchCpaQuestionaryImage(origin))}`);
+      setImage(`data:image/jpeg;base64,${bytesToBase64(await studentApi.fetchCpaQuestionaryImage(origin))}`);
     } catch (error) {
       log.warn(`Erro ao buscar imagem do questionário CPA: ${messageOf(error)}`);
       throw error;
