@@ -40,11 +40,15 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
+// The surveys service says "no survey" with a 404, which the browser logs as a failed load.
+const isNoSurveysAnswer = (message: ConsoleMessage) =>
+  message.text().includes('status of 404') && message.location().url.includes('/buscaQuestionarioSurvey/');
+
 /** Console errors and uncaught page errors, for tests that assert a clean start. */
 export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' && !isNoSurveysAnswer(message)) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
