@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { sampleUser, sampleUserByLogin } from '../../../devserver/data';
@@ -38,11 +39,26 @@ function WebViewProbe({ route, navigation }: { route: { params?: object }; navig
   );
 }
 
+let surveysOpened = 0;
+
+/** The screen, counted each time it opens, with the system's plain back beside it. */
+function CountedSurveys({ navigation }: { navigation: { goBack: () => void } }) {
+  useEffect(() => {
+    surveysOpened += 1;
+  }, []);
+  return (
+    <>
+      <SurveysScreen />
+      <Text onPress={() => navigation.goBack()}>Voltar do sistema</Text>
+    </>
+  );
+}
+
 function renderArea(initialRouteName: 'Home' | 'Surveys' = 'Home') {
   return renderNavigator(
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={NO_HEADER}>
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Surveys" component={SurveysScreen} />
+      <Stack.Screen name="Surveys" component={CountedSurveys} />
       <Stack.Screen name="WebView" component={WebViewProbe} />
       <Stack.Screen name="Other" component={probe()} />
     </Stack.Navigator>,
@@ -68,6 +84,7 @@ const resolved = () => useStartupFlowStore.getState().surveysResolved;
 beforeAll(loadIconFonts);
 
 beforeEach(() => {
+  surveysOpened = 0;
   resetSurveys();
   DialogManager.hideAll();
   useStartupFlowStore.getState().resetStartupFlow();
@@ -108,6 +125,13 @@ describe('the surveys gate', () => {
     act(() => useStartupFlowStore.getState().setInAppMessagesResolved(true));
     expect(await screen.findByText('Visualizando 1 de 2')).toBeOnTheScreen();
     expect(resolved()).toBe(false);
+    expect(surveysOpened).toBe(1);
+
+    // Back without dismissing: the next focus of the home opens the screen again, once.
+    fireEvent.press(screen.getByText('Voltar do sistema'));
+    await waitFor(() => expect(surveysOpened).toBe(2));
+    expect(await screen.findByText('Visualizando 1 de 2')).toBeOnTheScreen();
+    expect(surveysOpened).toBe(2);
   });
 });
 
