@@ -174,6 +174,24 @@ export const SAMPLE_USERS: readonly SampleUser[] = [
     student: { Matricula: 20219876, NomeAluno: 'Davi Rocha', CodOrigem: 1, CodigoPessoa: 70044 },
   },
   {
+    profile: 'student',
+    login: '20240588',
+    password: 'Ipê-amarelo3',
+    nome: 'Lívia Andrade Torres',
+    origin: 1,
+    // The undergraduate with open surveys, the first of them mandatory.
+    student: {
+      Matricula: 20240588,
+      NomeAluno: 'Lívia Andrade Torres',
+      CodOrigem: 1,
+      CodigoPessoa: 77305,
+      NomeCurso: 'Engenharia Civil',
+      NomeUnidade: 'Campus Centro',
+      AvaliacaoCPA: false,
+      UrlAvaliacaoCPA: '',
+    },
+  },
+  {
     profile: 'stricto-sensu',
     login: 'marina.costa',
     password: 'Tese#2026',

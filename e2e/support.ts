@@ -40,11 +40,15 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
+// The surveys service says "no survey" with a 404, which the browser logs as a failed load.
+const isNoSurveysAnswer = (message: ConsoleMessage) =>
+  message.text().includes('status of 404') && message.location().url.includes('/buscaQuestionarioSurvey/');
+
 /** Console errors and uncaught page errors, for tests that assert a clean start. */
 export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' && !isNoSurveysAnswer(message)) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
@@ -98,15 +102,27 @@ export async function pictureLoaded(page: Page, file: string): Promise<boolean> 
 /** The teacher area's first screen, its home. */
 export const teacherHome = (page: Page) => page.getByTestId('teacher-home').filter({ visible: true });
 
-/** The first screen of a signed-in area: the teacher home for "PROFESSOR", else a placeholder by its header. */
+/** The student area's first screen, its home. */
+export const studentHome = (page: Page) => page.getByTestId('student-home').filter({ visible: true });
+
+/**
+ * The first screen of a signed-in area: the teacher home for "PROFESSOR", the student home for "ALUNO",
+ * else a placeholder by its header.
+ */
 export const areaTitled = (page: Page, title: string) =>
   title === 'PROFESSOR'
     ? teacherHome(page)
-    : page.getByTestId('placeholder-screen').filter({ visible: true }).getByText(title, { exact: true });
+    : title === 'ALUNO'
+      ? studentHome(page)
+      : page.getByTestId('placeholder-screen').filter({ visible: true }).getByText(title, { exact: true });
 
 /** Any signed-in area's first screen. */
 export const anyArea = (page: Page) =>
-  page.getByTestId('placeholder-screen').or(page.getByTestId('teacher-home')).filter({ visible: true });
+  page
+    .getByTestId('placeholder-screen')
+    .or(page.getByTestId('teacher-home'))
+    .or(page.getByTestId('student-home'))
+    .filter({ visible: true });
 
 // The teacher home's first prompts: the push permission and the evaluation invitation. They come on
 // their own time, over whatever screen is in front, the one drawn last on top.
@@ -164,17 +180,21 @@ export async function clickPastPrompts(page: Page, target: Locator, timeout = 30
   }
 }
 
-/** Signs out from an area's first screen; the teacher's logout is a row of its Menu tab and asks first. */
+/**
+ * Signs out from an area's first screen. The teacher's and the student's logout sit on their Menu tab; the
+ * teacher's is a row that asks first.
+ */
 export async function signOut(page: Page): Promise<void> {
   const sair = page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true });
-  if ((await teacherHome(page).count()) === 0) {
-    await clickPastPrompts(page, sair);
+  if ((await teacherHome(page).count()) > 0) {
+    await clickPastPrompts(page, tab(page, 'Menu'));
+    await clickPastPrompts(page, shown(page, 'Sair'));
+    await shown(page, 'Deseja sair e desconectar?').waitFor();
+    await sair.last().click();
     return;
   }
-  await clickPastPrompts(page, tab(page, 'Menu'));
-  await clickPastPrompts(page, shown(page, 'Sair'));
-  await shown(page, 'Deseja sair e desconectar?').waitFor();
-  await sair.last().click();
+  if ((await studentHome(page).count()) > 0) await clickPastPrompts(page, tab(page, 'Menu'));
+  await clickPastPrompts(page, sair);
 }
 
 export interface SignInForm {

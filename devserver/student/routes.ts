@@ -1,10 +1,11 @@
 // The student area's calls for the stand-in undergraduates: calendar, disciplines, lessons, grades and
-// absences, credentials, scholarships and the photo upload.
+// absences, credentials, scholarships, the photo upload and the surveys.
 import { caller, envelope, INVALID_TOKEN, jsonToken, ok, symmetricText, type Answer } from '../answers';
 import { encryptSymmetric } from '../cipher';
 import type { Route, RouteContext } from '../routes';
 
 import { studentSample } from './data';
+import { SURVEY_ROUTES } from './surveys';
 
 const ALUNO = '/OrvelMobile.WebApi/v4/aluno';
 const URL_APLICATIVO = '/OrvelMobile.WebApi/v4/urlAplicativo';
@@ -40,6 +41,7 @@ function formParts(body: unknown): { name: string; filename?: string; type?: str
 }
 
 export const STUDENT_ROUTES: readonly Route[] = [
+  ...SURVEY_ROUTES,
   route('GET', `${ALUNO}/BuscarDadosCalendario/:token`, ({ params }, sample) =>
     tokenRecord(params.token, ['MesReferencia', 'AnoReferencia']) ? envelope(sample.eventos) : INVALID_TOKEN,
   ),
@@ -77,9 +79,13 @@ export const STUDENT_ROUTES: readonly Route[] = [
     if (!Array.isArray(keys) || keys.length !== 2) return INVALID_TOKEN;
     return envelope(encryptSymmetric(`http://${headers.host ?? '127.0.0.1:8787'}/bolsas/adesao/${keys.join('-')}`));
   }),
-  route('GET', `${URL_APLICATIVO}/RecuperarAlunoImagemCPA`, ({ query }) =>
-    query.origem ? { status: 200, file: 'teacher/cpa-convite.jpg' } : { status: 400 },
-  ),
+  {
+    method: 'GET',
+    path: `${URL_APLICATIVO}/RecuperarAlunoImagemCPA`,
+    // Graduates see the same invitation.
+    profiles: ['student', 'stricto-sensu'],
+    answer: ({ query }) => (query.origem ? { status: 200, file: 'teacher/cpa-convite.jpg' } : { status: 400 }),
+  },
   route('POST', `${ALUNO}/AtualizarFoto`, ({ body }) => {
     const parts = formParts(body);
     const names = parts.map((part) => part.name).join();

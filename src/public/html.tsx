@@ -34,10 +34,11 @@ export function getFontHtmlRenderConfig(theme: AppTheme) {
   };
 }
 
-/** Server HTML drawn natively across the window's width. */
-export function HtmlText({ html }: { html: string }) {
+/** Server HTML drawn natively across `contentWidth`, the window's width when absent. */
+export function HtmlText({ html, contentWidth }: { html: string; contentWidth?: number }) {
   const theme = useCustomTheme();
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = contentWidth ?? windowWidth;
   const config = useMemo(() => getFontHtmlRenderConfig(theme), [theme]);
   const source = useMemo(() => ({ html }), [html]);
   return (

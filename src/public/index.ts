@@ -1,5 +1,6 @@
 export type { AboutData } from './about/types';
 export { aboutStorage, useAboutStore } from './about/useAboutStore';
+export { getFontHtmlRenderConfig, HtmlText } from './html';
 export { cleanHtmlTags, compareAlphabetically, removeAccents } from './text';
 export type { NewsItem } from './news/types';
 export { newsEntries, newsStorage, useNewsStore } from './news/useNewsStore';

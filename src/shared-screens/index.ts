@@ -1,4 +1,4 @@
-export { buildAdaptScript, LoadingVeil, WebViewScreen } from './web-view';
+export { buildAdaptScript, choosePage, LoadingVeil, WebViewScreen } from './web-view';
 export {
   buildViewerHtml,
   PdfViewerScreen,

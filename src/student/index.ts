@@ -4,3 +4,18 @@ export type * from './api/types';
 export { SvgCarteirinha, SvgDescipline } from './navigation/icons';
 export { StudentMenuButton } from './navigation/StudentMenuButton';
 export { navigationStore, useCurrentScreen, useNavigationStore } from './navigation/useNavigationStore';
+export { useQuestionary, type StudentQuestionary } from './questionnaire/useQuestionary';
+export {
+  buildCalendarEventKey,
+  calendarSyncStorage,
+  useCalendarSyncStore,
+  type SyncedEvent,
+} from './calendar-sync/useCalendarSyncStore';
+export { StudentHomeScreen } from './home/StudentHomeScreen';
+export { useStudentNewsStore } from './home/useStudentNewsStore';
+export { useStudentNews } from './home/useStudentNews';
+export { BoletosIcon, CalendarioLetivoIcon, GradeHorariosIcon } from './home/icons';
+export * from './surveys';
+export { obterStatusFalta, type AbsenceStatus } from './sync/absenceStatus';
+export { useStudentNotasFaltas, type StudentNotasFaltas } from './sync/useStudentNotasFaltas';
+export { useStudentSync } from './sync/useStudentSync';

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { resetRoot } from '@/core/navigation';
-import { SvgDescipline, StudentMenuButton } from '@/student';
+import { StudentHomeScreen, StudentMenuButton, SurveysScreen, SvgDescipline } from '@/student';
 import { SvgAcademico, SvgMenu } from '@/teacher/attendance';
 
 import {
@@ -12,9 +12,7 @@ import {
   StudentDisciplinaFaltaRetificarScreen,
   StudentDisciplinaFaltasScreen,
   StudentDisciplineStack,
-  StudentHomeScreen,
   StudentMenuStack,
-  SurveysScreen,
 } from '../placeholders/studentScreens';
 import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';

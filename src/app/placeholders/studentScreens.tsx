@@ -63,13 +63,6 @@ function StudentMenuPlaceholder() {
   );
 }
 
-// Until the student menu lands, the home also holds the logout entry that the menu will offer.
-const HomePlaceholder = placeholderScreen('Aluno', { back: false, Action: SignOut });
-export function StudentHomeScreen(props: StaticScreenProps<undefined>) {
-  useCurrentScreen('Home');
-  return <HomePlaceholder {...props} />;
-}
-
 export const StudentDisciplineStack = createNativeStackNavigator({
   screenOptions: NO_HEADER,
   screens: {
@@ -110,4 +103,3 @@ export const StudentMenuStack = createNativeStackNavigator({
 export const StudentDisciplinaDetalhesScreen = placeholderScreen('Detalhes');
 export const StudentDisciplinaFaltasScreen = placeholderScreen('Faltas');
 export const StudentDisciplinaFaltaRetificarScreen = placeholderScreen('Retificar Falta');
-export const SurveysScreen = placeholderScreen('Questionários');

@@ -39,6 +39,10 @@ function bytesToBinary(bytes: Uint8Array): string {
   return binary;
 }
 
+/** Standard base64 of the bytes (pictures the server sends raw, for a data address). */
+export const bytesToBase64 = (bytes: ArrayBuffer | Uint8Array): string =>
+  btoa(bytesToBinary(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes)));
+
 /** The server's cipher contract: every parameter here is shared with the university's services. */
 @injectable()
 export class CryptoService {

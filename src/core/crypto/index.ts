@@ -1,4 +1,11 @@
-export { checksum, CryptoService, decryptSymmetric, encryptPublicKey, encryptSymmetric } from './CryptoService';
+export {
+  bytesToBase64,
+  checksum,
+  CryptoService,
+  decryptSymmetric,
+  encryptPublicKey,
+  encryptSymmetric,
+} from './CryptoService';
 export { utf8Base64 } from './rsa';
 export {
   buildStrictoPayload,

@@ -30,6 +30,7 @@ export const BRASMOBI_API_BASE_URL: PerEnvironment<string> = BUILD_SETTINGS.bras
 export const BRASMOBI_IFRAME_UUID: PerEnvironment<string> = BUILD_SETTINGS.brasmobiIframeUuid;
 export const BRASMOBI_BASIC_TOKEN: PerEnvironment<string> = BUILD_SETTINGS.brasmobiBasicToken;
 export const BRASMOBI_IFRAME_URL: string = BUILD_SETTINGS.brasmobiIframeUrl;
+export const SURVEYS_BASIC_TOKEN: { production: string; other: string } = BUILD_SETTINGS.surveysBasicToken;
 
 export const STORAGE_KEYS = {
   ABOUT: 'about-storage',

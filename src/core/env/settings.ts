@@ -21,6 +21,8 @@ const buildSettingsSchema = z.object({
   brasmobiIframeUuid: perEnvironment(z.uuid()),
   brasmobiBasicToken: perEnvironment(z.string().length(100)),
   brasmobiIframeUrl: address,
+  // HTTP Basic credential of the surveys service: one for production, one for every other environment.
+  surveysBasicToken: z.object({ production: z.string().length(100), other: z.string().length(100) }),
   // The style-sheet service that gives in-app pages the app's font.
   fontsServiceUrl: address,
   chatbot: z.object({

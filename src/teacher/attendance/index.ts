@@ -4,6 +4,7 @@ export { useQuestionary, type Questionary } from './cpa/useQuestionary';
 export { TeacherFrequencyStack } from './frequency/TeacherFrequencyStack';
 export { teacherFrequencyStorage, useTeacherFrequencyStore } from './frequency/useTeacherFrequencyStore';
 export { CardIcon, type CardIconProps } from './home/CardIcon';
+export { Credenciais } from './home/icons';
 export { hashDjb2 } from './home/hashDjb2';
 export { TeacherHomeScreen } from './home/TeacherHomeScreen';
 export { AulaCard, type AulaCardProps } from './lessons/AulaCard';

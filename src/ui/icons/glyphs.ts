@@ -20,7 +20,7 @@ export const SHIPPED_GLYPHS = {
     'user',
     'x',
   ],
-  Ionicons: ['arrow-back', 'camera-reverse-outline', 'close'],
+  Ionicons: ['arrow-back', 'camera-reverse-outline', 'close', 'warning-outline'],
   // Also the component kit's icons, which it names by text (buttons, inputs, `Icon`).
   MaterialCommunityIcons: [
     'account-group-outline',

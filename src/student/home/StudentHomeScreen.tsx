@@ -1,0 +1,110 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useStudentStore } from '@/auth';
+import { ENABLE_TEST_FEATURES, ORIGIN_GRADUATION, ORIGIN_STRICTO_SENSU } from '@/core/env';
+import { createLogger } from '@/core/reporting';
+import { NotificationPermissionModal, useNotificationPermissionModal } from '@/notifications';
+import { NewsContainer, NewsListSection, NewsTitle } from '@/public';
+import { CardIcon, Credenciais, CpaQuestionaryModal } from '@/teacher/attendance';
+import {
+  Content,
+  CustomScrollView,
+  HeaderAlertEnvironment,
+  Hero,
+  ResponsibleText,
+  Section,
+  useCustomTheme,
+} from '@/ui';
+
+import { BoletosIcon, CalendarioLetivoIcon, GradeHorariosIcon } from './icons';
+import { useStudentHome } from './useStudentHome';
+import { useStudentNewsStore } from './useStudentNewsStore';
+
+const log = createLogger('StudentHomeScreen');
+
+/** The student area's first tab: the shortcut cards, the student's news and the start-up prompts. */
+export function StudentHomeScreen() {
+  const theme = useCustomTheme();
+  const home = useStudentHome();
+  const news = useStudentNewsStore((state) => state.items);
+  const origin = Number(useStudentStore((state) => state.data?.CodOrigem));
+  const permission = useNotificationPermissionModal();
+  const { questionary } = home;
+  const undergraduate = origin === ORIGIN_GRADUATION;
+
+  const { checkPermission } = permission;
+  useFocusEffect(
+    useCallback(() => {
+      checkPermission().catch((error: unknown) => log.warn('Falha ao verificar a permissão de notificações', error));
+    }, [checkPermission]),
+  );
+
+  return (
+    <View style={styles.fill}>
+      <CustomScrollView testID="student-home">
+        {ENABLE_TEST_FEATURES ? <HeaderAlertEnvironment /> : null}
+        <Hero
+          height={undergraduate ? '350' : '250'}
+          showNotification
+          onClickNotification={home.handleOpenNotifications}
+        >
+          {undergraduate ? (
+            <View style={styles.cards}>
+              <CardIcon icon={GradeHorariosIcon} title={'Grade de\nHorários'} onPress={home.openSchedule} />
+              <CardIcon icon={CalendarioLetivoIcon} title={'Calendário\nLetivo'} onPress={home.openCalendar} />
+            </View>
+          ) : null}
+          <View style={styles.cards}>
+            <CardIcon icon={BoletosIcon} title={'Boletos\nBancários'} onPress={home.openBillingSlips} />
+            <CardIcon icon={Credenciais} title={'Credenciais\nde Acesso'} onPress={home.openCredentials} />
+          </View>
+        </Hero>
+        <Content>
+          {origin === ORIGIN_STRICTO_SENSU ? (
+            <View
+              style={[
+                styles.note,
+                { backgroundColor: theme.elements.cards.background, borderColor: theme.elements.cards.border },
+              ]}
+            >
+              <ResponsibleText weight="semiBold" color={theme.texts.link} style={styles.noteTitle}>
+                {
+                  'O ORVEL Mobile está em constante evolução.\nExplore os recursos já disponíveis e acompanhe as novidades que estão por vir.'
+                }
+              </ResponsibleText>
+            </View>
+          ) : (
+            <Section>
+              <Section.Title>NOTÍCIAS</Section.Title>
+              <Section.Content>
+                <NewsListSection news={news} />
+              </Section.Content>
+            </Section>
+          )}
+        </Content>
+      </CustomScrollView>
+      <CpaQuestionaryModal
+        image={questionary.cpaQuestionaryImage}
+        visible={questionary.cpaQuestionaryModalVisible}
+        onOpen={() => void questionary.handleOpenCpaQuestionary()}
+        onClose={questionary.handleCloseCpaQuestionary}
+      />
+      <NotificationPermissionModal
+        loading={permission.loading}
+        visible={permission.visible}
+        onDismiss={permission.handleDismiss}
+        onAllow={() => void permission.handleAllow()}
+        onDeny={() => void permission.handleDeny()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cards: { flexDirection: 'row', gap: 6, marginBottom: 6 },
+  note: NewsContainer,
+  noteTitle: NewsTitle,
+});

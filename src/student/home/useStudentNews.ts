@@ -1,0 +1,43 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { useStudentStore } from '@/auth';
+import { useToken } from '@/core/crypto';
+import { createLogger } from '@/core/reporting';
+import { fetchUserNews, newsEntries, type NewsItem } from '@/public';
+
+import { useStudentNewsStore } from './useStudentNewsStore';
+
+const log = createLogger('useStudentNews');
+
+export const STUDENT_NEWS_QUERY_KEY = 'studentNews';
+
+/** The signed-in student's news, kept in the news store; a failed fetch keeps the list already shown. */
+export function useStudentNews() {
+  const { generateToken } = useToken();
+  const codigoPessoa = useStudentStore((state) => state.data?.CodigoPessoa);
+
+  const query = useQuery({
+    // Per person: one student's cached answer is never another's.
+    queryKey: [STUDENT_NEWS_QUERY_KEY, codigoPessoa ?? null],
+    queryFn: async (): Promise<NewsItem[]> => {
+      try {
+        const token = generateToken({ strToken: `1,${codigoPessoa}`, encryptionType: 'symmetric' });
+        const answer = await fetchUserNews(token);
+        const items = answer?.Valor == null ? [] : newsEntries.parse(answer.Valor);
+        useStudentNewsStore.getState().setItems(items);
+        return items;
+      } catch (error) {
+        log.warn('Erro ao buscar notícias do aluno:', error);
+        return useStudentNewsStore.getState().items;
+      }
+    },
+  });
+
+  const { data } = query;
+  useEffect(() => {
+    if (data) useStudentNewsStore.getState().setItems(data);
+  }, [data]);
+
+  return { isLoading: query.isLoading, error: query.error, refetch: query.refetch };
+}

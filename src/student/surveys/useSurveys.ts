@@ -1,0 +1,31 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { fetchStudentSurveys, SURVEYS_QUERY_KEY, SURVEYS_STALE_TIME } from './api';
+import type { SurveyRecord } from './types';
+
+export interface SurveysQuery {
+  surveys: SurveyRecord[] | undefined;
+  isLoading: boolean;
+  isFetched: boolean;
+  isError: boolean;
+  refetch: () => Promise<unknown>;
+}
+
+/** The open surveys of `matricula`, shared by the gate and the surveys screen; no request without one. */
+export function useSurveys(matricula: number | string | null | undefined): SurveysQuery {
+  const enabled = matricula !== undefined && matricula !== null && matricula !== '';
+  const query = useQuery({
+    queryKey: [SURVEYS_QUERY_KEY, matricula],
+    queryFn: () => fetchStudentSurveys(matricula!),
+    enabled,
+    staleTime: SURVEYS_STALE_TIME,
+    gcTime: 0,
+  });
+  return {
+    surveys: query.data,
+    isLoading: query.isLoading,
+    isFetched: query.isFetched,
+    isError: query.isError,
+    refetch: query.refetch,
+  };
+}

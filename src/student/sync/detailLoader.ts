@@ -1,0 +1,58 @@
+import { useStudentStore } from '@/auth';
+import { createLogger } from '@/core/reporting';
+import { useAuthStore } from '@/core/stores';
+
+import { studentApi } from '../api/studentApi';
+import type { StudentDiscipline } from '../api/types';
+import { stored } from './stored';
+
+const log = createLogger('useStudentSync');
+
+/** How long after the disciplines arrive the detail requests begin. */
+export const DETAIL_LOADER_DELAY_MS = 1000;
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Loads each discipline's grades and absences, one request at a time, into `disciplinasDetalhes`.
+ * It belongs to the session it started in: once the stored credentials change (sign-out, another
+ * sign-in) it sends nothing more and drops any answer still on its way. Returns its stop.
+ */
+export function startDetailLoader(
+  disciplinas: StudentDiscipline[],
+  makeToken: (record: Record<string, unknown>) => string,
+  onEnd?: () => void,
+): () => void {
+  const session = useAuthStore.getState().credentials;
+  let stopped = false;
+  const live = () => !stopped && session !== null && useAuthStore.getState().credentials === session;
+
+  const unsubscribe = useAuthStore.subscribe((state) => {
+    if (state.credentials !== session) stop();
+  });
+  const timer = setTimeout(() => void run(), DETAIL_LOADER_DELAY_MS);
+
+  function stop() {
+    if (stopped) return;
+    stopped = true;
+    clearTimeout(timer);
+    unsubscribe();
+    onEnd?.();
+  }
+
+  async function run() {
+    for (const { CodTurma } of disciplinas) {
+      if (!live()) break;
+      try {
+        const answer = await studentApi.fetchNotasFaltasDetalhe(makeToken({ codTurma: CodTurma }));
+        if (!live()) break;
+        if (answer?.Valor) useStudentStore.getState().setDisciplinaDetalhe(String(CodTurma), stored(answer.Valor));
+      } catch (error) {
+        log.warn(`Erro ao buscar informações de notas e faltas: ${messageOf(error)}`);
+      }
+    }
+    stop();
+  }
+
+  return stop;
+}

@@ -1,0 +1,144 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { sampleUser } from '../../../devserver/data';
+import { studentSample } from '../../../devserver/student/data';
+import { useStudentStore } from '@/auth';
+import { decryptSymmetric } from '@/core/crypto';
+import { useAuthStore } from '@/core/stores';
+import { setupStandIn } from '@/test-utils/standIn';
+
+import type { AbsenceRecord } from '../api/types';
+import { obterStatusFalta } from './absenceStatus';
+import { useStudentNotasFaltas } from './useStudentNotasFaltas';
+
+const standIn = setupStandIn();
+const student = sampleUser('student');
+const sample = studentSample(student.login)!;
+const ALUNO = '/OrvelMobile.WebApi/v4/aluno';
+const RETIFICAR = `${ALUNO}/RegistrarRetificacaoDaFalta`;
+const DETALHE = `${ALUNO}/BuscarDadosAlunoTurma/`;
+
+const absence = (fields: Partial<AbsenceRecord>): AbsenceRecord => ({
+  SeqAula: 1,
+  NumeroAulas: 2,
+  QuantidadeFaltas: 2,
+  DataAula: '10/03/2025',
+  HoraInicio: '19:00',
+  RetificacaoFalta: false,
+  PermiteRegistrarRetificacao: true,
+  ...fields,
+});
+
+beforeEach(() => {
+  useAuthStore
+    .getState()
+    .setCredentials({ type: 'student', username: student.login, password: student.password, origin: 1 });
+  useStudentStore.getState().clearData();
+});
+
+describe('obterStatusFalta', () => {
+  // 17 March 2025, mid-afternoon, local time.
+  const today = new Date(2025, 2, 17, 15, 0);
+
+  it.each([
+    [
+      'a granted rectification, whatever the attendance text',
+      {
+        RetificacaoFalta: true,
+        DescricaoSituacaoParecerRetificacao: 'deferido',
+        DescricaoSituacaoFrequencia: 'Ausente',
+      },
+      'APROVADA',
+    ],
+    [
+      'a refused rectification',
+      { RetificacaoFalta: true, DescricaoSituacaoParecerRetificacao: 'Indeferido' },
+      'NEGADO',
+    ],
+    [
+      'an absence whose limit is today',
+      { DescricaoSituacaoFrequencia: 'Ausente', LimiteSolicitacao: '17/03/2025' },
+      'SOLICITAR',
+    ],
+    [
+      'an absence whose limit was yesterday',
+      { DescricaoSituacaoFrequencia: 'AUSENTE', LimiteSolicitacao: '16/03/2025' },
+      'INDISPONÍVEL',
+    ],
+    [
+      'an absence with an ISO limit in the past',
+      { DescricaoSituacaoFrequencia: 'ausente', LimiteSolicitacao: '2025-03-01T00:00:00' },
+      'INDISPONÍVEL',
+    ],
+    ['an absence without a limit', { DescricaoSituacaoFrequencia: 'Ausente' }, 'SOLICITAR'],
+    [
+      'another situation, upper-cased with its accents',
+      { RetificacaoFalta: true, DescricaoSituacaoParecerRetificacao: 'Em análise' },
+      'EM ANÁLISE',
+    ],
+    ['no situation text', { RetificacaoFalta: true, DescricaoSituacaoFrequencia: 'Ausente' }, undefined],
+    ['an empty situation text', { DescricaoSituacaoFrequencia: '' }, undefined],
+  ])('%s', (_, fields, status) => {
+    expect(obterStatusFalta(absence(fields), today)).toBe(status);
+  });
+
+  it('still offers the request in the last millisecond of the limit day', () => {
+    const record = absence({ DescricaoSituacaoFrequencia: 'Ausente', LimiteSolicitacao: '17/03/2025' });
+    expect(obterStatusFalta(record, new Date(2025, 2, 17, 23, 59, 59, 999))).toBe('SOLICITAR');
+    expect(obterStatusFalta(record, new Date(2025, 2, 18, 0, 0))).toBe('INDISPONÍVEL');
+  });
+});
+
+describe('useStudentNotasFaltas', () => {
+  const renderGrades = () => renderHook(() => useStudentNotasFaltas()).result;
+
+  it('stores the requested class as the shown detail and in the map; a failure keeps both', async () => {
+    const grades = renderGrades();
+    await act(() => grades.current.fetchNotasFaltas(66010));
+    const [request] = standIn()
+      .requests()
+      .filter((r) => r.path.startsWith(DETALHE));
+    expect(JSON.parse(decryptSymmetric(request.path.slice(DETALHE.length)))).toEqual({ codTurma: 66010 });
+    expect(useStudentStore.getState()).toMatchObject({
+      notasFaltas: sample.detalhes['66010'],
+      disciplinasDetalhes: { '66010': sample.detalhes['66010'] },
+    });
+
+    standIn().setFault({ path: DETALHE, prefix: true, status: 500 });
+    await act(() => grades.current.fetchNotasFaltas(66010));
+    expect(useStudentStore.getState().notasFaltas).toEqual(sample.detalhes['66010']);
+  });
+
+  it('stores the absence list of the discipline', async () => {
+    const grades = renderGrades();
+    await act(() => grades.current.fetchListaDeFaltas(3101));
+    expect(useStudentStore.getState().faltas).toEqual(sample.faltas['3101']);
+  });
+
+  it('resolves a rectification the server accepts, sending the token as the body', async () => {
+    const grades = renderGrades();
+    const answer = await grades.current.handleRetificarFalta(990101, 'Atestado médico');
+    expect(answer.Resultado?.Sucesso).toBe(true);
+    const [request] = standIn()
+      .requests()
+      .filter((r) => r.path === RETIFICAR);
+    expect(JSON.parse(decryptSymmetric(String(request.body)))).toEqual({
+      seqAula: 990101,
+      desJustRetificaFalta: 'Atestado médico',
+    });
+  });
+
+  it.each([
+    [
+      'a refusal, with the server message',
+      { envelopeFailure: 'Prazo de solicitação encerrado.' },
+      'Prazo de solicitação encerrado.',
+    ],
+    ['a server error', { status: 500 }, undefined],
+  ])('rejects %s', async (_, fault, message) => {
+    standIn().setFault({ path: RETIFICAR, ...fault });
+    const grades = renderGrades();
+    const attempt = grades.current.handleRetificarFalta(990101, 'Atestado médico');
+    await expect(attempt).rejects.toThrow(message ?? '');
+  });
+});

@@ -1,0 +1,83 @@
+import { useCallback } from 'react';
+
+import { useStudentStore } from '@/auth';
+import { ClockService, useResolve } from '@/core/container';
+import { useToken } from '@/core/crypto';
+import { unwrap, type ApiEnvelope } from '@/core/http';
+import { createLogger } from '@/core/reporting';
+
+import { studentApi } from '../api/studentApi';
+import type { AbsenceRecord } from '../api/types';
+import { obterStatusFalta, type AbsenceStatus } from './absenceStatus';
+import { stored, storedList } from './stored';
+
+const log = createLogger('useStudentNotasFaltas');
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+export const RETIFICACAO_RECUSADA = 'Não foi possível registrar a solicitação de retificação.';
+
+export interface StudentNotasFaltas {
+  fetchNotasFaltas: (codTurma: number | string) => Promise<void>;
+  fetchListaDeFaltas: (codDisciplina: number | string) => Promise<void>;
+  /** Rejects when the request fails or the server refuses it, with the server's message. */
+  handleRetificarFalta: (seqAula: number | string, desJustRetificaFalta: string) => Promise<ApiEnvelope<unknown>>;
+  obterStatusFalta: (absence: AbsenceRecord) => AbsenceStatus | undefined;
+}
+
+/** The grades and absences of one discipline, and the absence-rectification request. */
+export function useStudentNotasFaltas(): StudentNotasFaltas {
+  const clock = useResolve(ClockService);
+  const { generateToken } = useToken();
+  const token = useCallback(
+    (record: Record<string, unknown>) =>
+      generateToken({ strToken: JSON.stringify(record), encryptionType: 'symmetric' }),
+    [generateToken],
+  );
+
+  const fetchNotasFaltas = useCallback(
+    async (codTurma: number | string) => {
+      try {
+        const answer = await studentApi.fetchNotasFaltasDetalhe(token({ codTurma }));
+        const detalhe = answer?.Valor ?? null;
+        const store = useStudentStore.getState();
+        store.setNotasFaltas(detalhe && stored(detalhe));
+        if (detalhe) store.setDisciplinaDetalhe(String(codTurma), stored(detalhe));
+      } catch (error) {
+        log.warn(`Erro ao buscar informações de notas e faltas: ${messageOf(error)}`);
+      }
+    },
+    [token],
+  );
+
+  const fetchListaDeFaltas = useCallback(
+    async (codDisciplina: number | string) => {
+      try {
+        const answer = await studentApi.fetchNotasFaltasLista(token({ codDisciplina }));
+        useStudentStore.getState().setFaltas(storedList(Array.isArray(answer?.Valor) ? answer.Valor : []));
+      } catch (error) {
+        log.warn(`Erro ao buscar faltas do aluno: ${messageOf(error)}`);
+      }
+    },
+    [token],
+  );
+
+  const handleRetificarFalta = useCallback(
+    async (seqAula: number | string, desJustRetificaFalta: string) => {
+      try {
+        const answer = await studentApi.retificarFalta(token({ seqAula, desJustRetificaFalta }));
+        // A refusal is a failure, with the server's words.
+        unwrap(answer, RETIFICACAO_RECUSADA);
+        return answer;
+      } catch (error) {
+        log.warn(`Erro ao retificar falta: ${messageOf(error)}`);
+        throw error;
+      }
+    },
+    [token],
+  );
+
+  const statusOf = useCallback((absence: AbsenceRecord) => obterStatusFalta(absence, clock.now()), [clock]);
+
+  return { fetchNotasFaltas, fetchListaDeFaltas, handleRetificarFalta, obterStatusFalta: statusOf };
+}

@@ -1,0 +1,219 @@
+/** @jest-environment ./src/test-utils/zoneEnvironment.js */
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { sampleUser, sampleUserByLogin } from '../../../devserver/data';
+import { studentSample } from '../../../devserver/student/data';
+import { useStudentStore, type StudentData } from '@/auth';
+import { ClockService, container } from '@/core/container';
+import { decryptSymmetric } from '@/core/crypto';
+import { useAuthStore } from '@/core/stores';
+import { __getBreadcrumbs, __getReports, __reset } from '@/platform/error-reporting';
+import { setupStandIn } from '@/test-utils/standIn';
+import { setClock } from '@/test-utils/zones';
+
+import { DETAIL_LOADER_DELAY_MS } from './detailLoader';
+import { useStudentSync } from './useStudentSync';
+
+const standIn = setupStandIn();
+const student = sampleUser('student');
+const sample = studentSample(student.login)!;
+const ALUNO = '/OrvelMobile.WebApi/v4/aluno';
+const EVENTOS = `${ALUNO}/BuscarDadosCalendario/`;
+const DISCIPLINAS = `${ALUNO}/BuscarDisciplinas`;
+const AULAS = `${ALUNO}/BuscarDadosHorarios`;
+const DETALHE = `${ALUNO}/BuscarDadosAlunoTurma/`;
+// Long enough to hold an answer while a test looks, well inside the client's own time limit.
+const HELD_MS = 30000;
+
+const requestsTo = (path: string) =>
+  standIn()
+    .requests()
+    .filter((request) => request.path.startsWith(path));
+const pathToken = (path: string, prefix: string) => JSON.parse(decryptSymmetric(path.slice(prefix.length)));
+
+function signInAs(login: string) {
+  const user = sampleUserByLogin(login);
+  useAuthStore
+    .getState()
+    .setCredentials({ type: 'student', username: user.login, password: user.password, origin: user.origin });
+  useStudentStore.getState().clearData();
+  useStudentStore.getState().setData({ ...user.student!, authToken: 'saved' } as unknown as StudentData, true);
+  useStudentStore.getState().setCodigo(user.login);
+}
+
+/** One request to the server and its answer: what was already on its way has arrived by then. */
+const roundTrip = () => axios.get(`${standIn().url}/`, { validateStatus: () => true }).then(() => undefined);
+
+const renderSync = () => renderHook(() => useStudentSync());
+
+beforeEach(() => {
+  __reset();
+  container.registerInstance(ClockService, new ClockService());
+  signInAs(student.login);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('synchonize', () => {
+  it('loads events, disciplines and lessons in that order, each reduced to its fields, with breadcrumbs', async () => {
+    const view = renderSync();
+    await act(() => view.result.current.synchonize());
+
+    const steps = [EVENTOS, DISCIPLINAS, AULAS];
+    const order = standIn()
+      .requests()
+      .map((request) => steps.find((prefix) => request.path.startsWith(prefix)))
+      .filter(Boolean);
+    expect(order).toEqual(steps);
+    const state = useStudentStore.getState();
+    expect(state.eventos).toEqual(sample.eventos);
+    expect(state.disciplinas).toEqual(sample.disciplinas);
+    expect(state.aulas).toEqual(sample.aulas);
+    expect(state.syncing).toBe(false);
+    const [lessons] = requestsTo(AULAS);
+    expect(JSON.parse(decryptSymmetric(String(lessons.body)))).toMatchObject({ CodigoDoAluno: student.login });
+    const actions = __getBreadcrumbs().map((crumb) => crumb.message);
+    expect(actions).toEqual(
+      expect.arrayContaining(['[sync] Sincronização iniciada', '[sync] Sincronização concluída']),
+    );
+    view.unmount();
+  });
+
+  it('goes on after a failed step, keeps that list and reports the step; an answer without a list empties it', async () => {
+    useStudentStore.getState().setDisciplinas([{ NomeDisciplina: 'Anterior', CodTurma: 1, CodDiciplina: 1 }]);
+    standIn().setFault({ path: DISCIPLINAS, status: 500 });
+    standIn().setFault({
+      path: AULAS,
+      status: 200,
+      body: { Resultado: { Sucesso: false, Mensagem: 'x' }, Valor: null },
+    });
+    const view = renderSync();
+    await act(() => view.result.current.synchonize());
+
+    expect(requestsTo(AULAS)).toHaveLength(1);
+    const state = useStudentStore.getState();
+    expect(state.disciplinas).toEqual([{ NomeDisciplina: 'Anterior', CodTurma: 1, CodDiciplina: 1 }]);
+    expect(state.aulas).toEqual([]);
+    expect(state.eventos).toEqual(sample.eventos);
+    expect(__getReports()).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          context: 'useStudentSync_syncDisciplinas',
+          severity: 'error',
+          metadata: expect.objectContaining({ studentId: student.login }),
+        }),
+      ]),
+    );
+    view.unmount();
+  });
+});
+
+describe.each([
+  { zone: 'America/Sao_Paulo', offset: 180 },
+  { zone: 'Asia/Tokyo', offset: -540 },
+])('the events token under $zone', ({ zone, offset }) => {
+  beforeAll(() => {
+    setTimeZone(zone);
+    expect(new Date(Date.UTC(2024, 5, 1)).getTimezoneOffset()).toBe(offset);
+  });
+
+  it.each([
+    ['30 June, late evening', [2025, 5, 30, 23, 30], 1],
+    ['1 July, just after midnight', [2025, 6, 1, 0, 10], 7],
+    ['1 January', [2026, 0, 1, 0, 0], 1],
+    ['31 December', [2025, 11, 31, 23, 59], 7],
+  ])('on %s of the phone asks for reference month %s', async (_, [y, m, d, h, min], month) => {
+    setClock(new Date(y, m, d, h, min).getTime());
+    const view = renderSync();
+    await act(() => view.result.current.synchonize());
+    const [events] = requestsTo(EVENTOS);
+    expect(pathToken(events.path, EVENTOS)).toEqual({ MesReferencia: month, AnoReferencia: y });
+    view.unmount();
+  });
+});
+
+describe('the background detail loader', () => {
+  const three = [
+    ...sample.disciplinas,
+    { ...sample.disciplinas[0], CodTurma: 66031, CodDiciplina: 3110, NomeDisciplina: 'Desenho Técnico' },
+  ];
+
+  beforeEach(() => {
+    standIn().setFault({ path: DISCIPLINAS, status: 200, body: { Resultado: { Sucesso: true }, Valor: three } });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  async function syncThenWait(ms: number) {
+    const view = renderSync();
+    await act(() => view.result.current.synchonize());
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    return view;
+  }
+
+  it('starts 1000 ms after the disciplines and sends one request at a time, in list order', async () => {
+    standIn().setFault({ path: DETALHE, prefix: true, delayMs: HELD_MS, times: 1 });
+    const view = await syncThenWait(DETAIL_LOADER_DELAY_MS - 1);
+    expect(requestsTo(DETALHE)).toHaveLength(0);
+
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await waitFor(() => expect(requestsTo(DETALHE)).toHaveLength(1));
+    // While the first answer is held, a full round trip to the server brings no second request.
+    await act(() => roundTrip());
+    expect(requestsTo(DETALHE)).toHaveLength(1);
+
+    await act(async () => {
+      jest.advanceTimersByTime(HELD_MS);
+    });
+    await waitFor(() => expect(requestsTo(DETALHE)).toHaveLength(3));
+    expect(requestsTo(DETALHE).map((request) => pathToken(request.path, DETALHE))).toEqual(
+      three.map(({ CodTurma }) => ({ codTurma: CodTurma })),
+    );
+    await waitFor(() =>
+      expect(useStudentStore.getState().disciplinasDetalhes['66010']).toEqual(sample.detalhes['66010']),
+    );
+    expect(useStudentStore.getState().notasFaltas).toBeNull();
+    view.unmount();
+  });
+
+  it('starts nothing for an empty discipline list', async () => {
+    standIn().setFault({ path: DISCIPLINAS, status: 200, body: { Resultado: { Sucesso: true }, Valor: [] } });
+    const view = await syncThenWait(DETAIL_LOADER_DELAY_MS * 5);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(requestsTo(DETALHE)).toHaveLength(0);
+    view.unmount();
+  });
+
+  it('stops when its home goes away', async () => {
+    const view = renderSync();
+    await act(() => view.result.current.synchonize());
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    await act(async () => {
+      jest.advanceTimersByTime(DETAIL_LOADER_DELAY_MS);
+    });
+    expect(requestsTo(DETALHE)).toHaveLength(0);
+  });
+
+  it('stops at sign-out and drops an answer that comes back in the next session', async () => {
+    standIn().setFault({ path: DETALHE, prefix: true, delayMs: HELD_MS, times: 1 });
+    const view = await syncThenWait(DETAIL_LOADER_DELAY_MS);
+    await waitFor(() => expect(requestsTo(DETALHE)).toHaveLength(1));
+
+    // Sign-out, then the next student signs in, while the first answer is on its way.
+    useAuthStore.getState().setCredentials(null);
+    signInAs('20240588');
+    await act(async () => {
+      jest.advanceTimersByTime(HELD_MS);
+    });
+    await act(() => roundTrip());
+    expect(useStudentStore.getState().disciplinasDetalhes).toEqual({});
+    expect(requestsTo(DETALHE)).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
+    view.unmount();
+  });
+});
