@@ -126,9 +126,7 @@ export function useFetchAssessment({
           }
           onError?.(envelopeMessage(answer) ?? 'Erro desconhecido ao buscar avaliação');
         } catch (error) {
-          onError?.(
-            envelopeMessage(failedAnswer(error)) ?? messageOf(error) ?? 'Erro de conexão ao buscar avaliação',
-          );
+          onError?.(envelopeMessage(failedAnswer(error)) ?? messageOf(error) ?? 'Erro de conexão ao buscar avaliação');
         }
       }),
     [onError, onSuccess, run],
