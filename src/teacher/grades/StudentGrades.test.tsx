@@ -16,9 +16,8 @@ import { setupStandIn } from '@/test-utils/standIn';
 import { DialogContainer, DialogManager } from '@/ui';
 
 import { GRADES_PATHS } from './api';
-import { toDisciplinaNotas } from './classes';
+import { toDisciplinaNotas, toDisciplineListItem } from './classes';
 import { StudentGrades, type StudentGradesParams } from './StudentGrades';
-import { toDisciplineListItem } from './classes';
 import type { StudentGradeRow, TeacherClass } from './types';
 import { useAssessmentGradesStore } from './useAssessmentGradesStore';
 import { useNotasProfessorStore } from './useNotasProfessorStore';
@@ -147,7 +146,7 @@ describe('saving', () => {
         { SeqAvaliacao: 710003, CodigoAluno: 3101, Nota: null, Comparecimento: false, CodPessoaProfessor: 48213 },
       ],
     ]);
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Detalhes']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Detalhes']);
   });
 
   it('offline, queues one entry per row once, warns "Modo Offline", sends nothing and goes back', async () => {

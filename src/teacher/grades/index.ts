@@ -1,3 +1,6 @@
+// The sign-out asks over queued grades wherever the grades area is part of the app.
+import './signOutCheck';
+
 export {
   buildAssessmentPayload,
   createAssessment,
