@@ -17,7 +17,12 @@ export const GRADES_PATHS = {
   SALVAR_AVALIACAO: `${ROOT}/SalvarAvaliacao`,
   BUSCAR_AVALIACAO: `${ROOT}/BuscarAvaliacao/`,
   EXCLUIR_AVALIACAO: `${ROOT}/ExcluirAvaliacao`,
+  FECHAR_DIARIO: `${ROOT}/FecharDiario`,
+  ATUALIZAR_EAD: `${ROOT}/AtualizarEAD`,
 } as const;
+
+/** The notice for a close of a diary that is closed already. */
+export const DIARY_CLOSED_NOTICE = 'O diário desta turma já está fechado.';
 
 /** The notice the academic system gives, with `Sucesso` true, for grades of a class whose diary is closed. */
 export const CLOSED_DIARY_NOTICE = 'O diário desta turma está fechado. As notas não foram alteradas.';
@@ -249,6 +254,39 @@ function deleteAssessment(teacher: TeacherSample, { body, headers }: RouteContex
   return isAnswer(item) ? item : envelope(null);
 }
 
+type ClassRecord = NonNullable<ReturnType<typeof classOf>>;
+type DiaryRequest = { turma: ClassRecord; request: Fields };
+
+/** The class a diary request names, its identifiers in the request's own key order. */
+function diaryRequest(body: unknown, keys: readonly string[]): DiaryRequest | Answer {
+  const request = cipheredJson(body);
+  if (!isRecord(request) || !keysInOrder(request, keys)) return BAD_REQUEST;
+  const turma = classOf(request.SeqTurma);
+  if (!turma || request.AnoTurma !== turma.AnoTurma || request.SemestreTurma !== turma.SemestreTurma) return NO_CLASS;
+  return { turma, request };
+}
+
+const isDiaryRequest = (value: DiaryRequest | Answer): value is DiaryRequest => 'turma' in value;
+
+function closeDiary(teacher: TeacherSample, { body }: RouteContext): Answer {
+  const named = diaryRequest(body, ['AnoTurma', 'SemestreTurma', 'SeqTurma', 'CodPessoaProfessor']);
+  if (!isDiaryRequest(named)) return named;
+  if (!same(named.request.CodPessoaProfessor, teacher.record.CodigoPessoa)) {
+    return failedEnvelope('Professor não autorizado para esta turma.');
+  }
+  if (named.turma.DiarioFechado) return envelope(DIARY_CLOSED_NOTICE);
+  if (!named.turma.PermiteFechamentoDiario) {
+    return failedEnvelope('O fechamento do diário não está liberado para esta turma.');
+  }
+  return envelope(null);
+}
+
+function updateEad(_teacher: TeacherSample, { body }: RouteContext): Answer {
+  const named = diaryRequest(body, ['SeqTurma', 'SemestreTurma', 'AnoTurma']);
+  if (!isDiaryRequest(named)) return named;
+  return named.turma.SincronizaEAD ? envelope(null) : failedEnvelope('Turma não participa da sincronização EAD.');
+}
+
 const get = (path: string, answer: Route['answer']): Route => ({
   method: 'GET',
   path: `${path}/:token`,
@@ -271,4 +309,6 @@ export const GRADES_ROUTES: readonly Route[] = [
   post(GRADES_PATHS.SALVAR_AVALIACAO, withTeacher(saveAssessment)),
   post(GRADES_PATHS.BUSCAR_AVALIACAO, withTeacher(fetchAssessment)),
   post(GRADES_PATHS.EXCLUIR_AVALIACAO, withTeacher(deleteAssessment)),
+  post(GRADES_PATHS.FECHAR_DIARIO, withTeacher(closeDiary)),
+  post(GRADES_PATHS.ATUALIZAR_EAD, withTeacher(updateEad)),
 ];

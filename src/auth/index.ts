@@ -32,6 +32,7 @@ export { SessionService } from './services/SessionService';
 export { SessionStoreService } from './services/SessionStoreService';
 export { TokenService } from './services/TokenService';
 export { useLogout } from './logout/useLogout';
+export { registerSignOutCheck, type SignOutCheck } from './logout/signOutChecks';
 export {
   clearSession,
   findStoredSession,

@@ -12,6 +12,7 @@ import {
   notificationStorage,
   useStudentNotificationsStore,
 } from '@/notifications';
+import { assessmentGradesStorage, useAssessmentGradesStore } from '@/teacher/grades';
 import { __getBreadcrumbs, __getReports, __getUser, __reset as resetReports } from '@/platform/error-reporting';
 
 import { useStrictoSensuStore } from '../stores/useStrictoSensuStore';
@@ -253,5 +254,59 @@ describe('with pushes on', () => {
         expect.objectContaining({ context: 'FirebaseService_withdrawServerRegistration', severity: 'warning' }),
       ),
     );
+  });
+});
+
+describe('over grades of the signed-in teacher still queued', () => {
+  const queueGrade = (CodPessoaProfessor: number) =>
+    useAssessmentGradesStore.getState().addOfflineGrade({
+      SeqAvaliacao: 710001,
+      CodigoAluno: 3101,
+      ValorNota: 8,
+      Comparecimento: true,
+      DataLancamento: '2025-04-02T13:00:00.000Z',
+      CodPessoaProfessor,
+      SeqTurma: 55120,
+      AnoTurma: 2025,
+      SemestreTurma: 1,
+    });
+  beforeEach(() => useAssessmentGradesStore.setState({ offlineGrades: [], recusas: {} }));
+
+  it('asks first; "Cancelar" keeps the session and the database', async () => {
+    queueGrade(48213);
+    await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
+    await savedLesson();
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = logout('teacher');
+    });
+    expect(await screen.findByText(/Existe\(m\) nota\(s\) salva\(s\) apenas localmente/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancelar'));
+    await act(() => done);
+    expect(sessions().teacher).toBe(true);
+    expect(await AppDataSource.getRepository(Aula).count()).toBe(1);
+    expect(rootRoutes()).toEqual(['Teacher']);
+  });
+
+  it('"OK" signs out and keeps the queue on the phone for the next sign-in', async () => {
+    queueGrade(48213);
+    await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = logout('teacher');
+    });
+    fireEvent.press(await screen.findByText('OK'));
+    await act(() => done);
+    expect(sessions().teacher).toBe(false);
+    expect(rootRoutes()).toEqual(['Public']);
+    expect(JSON.parse(assessmentGradesStorage.getString('assessment-grades')!).offlineGrades).toHaveLength(1);
+  });
+
+  it('asks nothing over another teacher’s grades', async () => {
+    queueGrade(99999);
+    await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
+    await act(() => logout('teacher'));
+    expect(rootRoutes()).toEqual(['Public']);
+    expect(useAssessmentGradesStore.getState().offlineGrades).toHaveLength(1);
   });
 });

@@ -8,14 +8,15 @@ import { useDatabase, type WipeOutcome } from '@/database';
 import { notificationStorage, withdrawPushRegistration } from '@/notifications';
 
 import { clearSession } from '../session/clearSession';
+import { signOutAllowed } from './signOutChecks';
 
 const LESSON_TABLES = ['AulaAluno', 'Aula', 'Aluno', 'Turma'];
 
 const log = createLogger('useLogout');
 
 /**
- * Signs the user of any profile out and returns to the public area. Over roll calls not yet sent it asks
- * first; "Cancelar" keeps the session and the data.
+ * Signs the user of any profile out and returns to the public area. Over work not yet sent (roll calls,
+ * an area's registered checks) it asks first; "Cancelar" keeps the session and the data.
  */
 export function useLogout(): { logout: (userType: UserType) => Promise<void> } {
   const { clearDatabase } = useDatabase();
@@ -23,16 +24,17 @@ export function useLogout(): { logout: (userType: UserType) => Promise<void> } {
 
   const logout = useCallback(
     async (userType: UserType) => {
-      let outcome: WipeOutcome = 'cleared';
-      try {
-        outcome = await clearDatabase({ reason: 'sign-out' });
-      } catch (error) {
-        // The user is signed out all the same; the next sign-in clears the database again.
-        log.error('Erro ao limpar o banco de dados', error, {
-          report: 'useLogout_clearDatabase',
-          metadata: { tables: LESSON_TABLES },
-        });
-      }
+      let outcome: WipeOutcome = (await signOutAllowed(userType)) ? 'cleared' : 'cancelled';
+      if (outcome === 'cleared')
+        try {
+          outcome = await clearDatabase({ reason: 'sign-out' });
+        } catch (error) {
+          // The user is signed out all the same; the next sign-in clears the database again.
+          log.error('Erro ao limpar o banco de dados', error, {
+            report: 'useLogout_clearDatabase',
+            metadata: { tables: LESSON_TABLES },
+          });
+        }
       if (outcome === 'cancelled') {
         trackAction('Logout cancelado', 'auth', { userType });
         return;

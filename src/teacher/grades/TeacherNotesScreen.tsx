@@ -4,13 +4,16 @@ import { useTeacherNotifications } from '@/notifications';
 import { colors, Header, MaterialCommunityIcons, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { CardDiscipline } from './CardDiscipline';
+import { OfflineGradesNotice } from './OfflineGradesNotice';
 import { useDisciplineList } from './useDisciplineList';
+import { useOfflineGradesSync } from './useOfflineGradesSync';
 
 /** The teacher's classes of the term; a tap opens the class. */
 export function TeacherNotesScreen() {
   const theme = useCustomTheme();
   const { handleOpenNotifications } = useTeacherNotifications();
   const { items, isLoading, failed, retry, openDiscipline } = useDisciplineList();
+  useOfflineGradesSync();
 
   const empty = (icon: 'alert-circle-outline' | 'notebook-outline', text: string) => (
     <View style={styles.empty}>
@@ -49,6 +52,7 @@ export function TeacherNotesScreen() {
   return (
     <View style={[styles.fill, { backgroundColor: theme.background }]} testID="teacher-notes">
       <Header title="Notas" showBackButton={false} showNotifications onClickNotification={handleOpenNotifications} />
+      <OfflineGradesNotice />
       <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
     </View>
   );

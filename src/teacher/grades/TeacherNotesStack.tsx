@@ -5,20 +5,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header, ResponsibleText, useCustomTheme } from '@/ui';
 
+import { ClassStudentsPlaceholder } from './ClassStudentsPlaceholder';
 import { DisciplineHeader } from './DisciplineHeader';
+import { StudentGrades } from './StudentGrades';
 import { TeacherNotesScreen } from './TeacherNotesScreen';
-import type { ClassAssessment, ClassStudent, DisciplineListItem } from './types';
+import type { ClassAssessment, DisciplineListItem } from './types';
 import { useNotasProfessorStore } from './useNotasProfessorStore';
 
-export type NotesDisciplineDetailsParams = { discipline: DisciplineListItem };
-export type StudentGradesParams = {
-  student: ClassStudent;
-  assessments: ClassAssessment[];
-  discipline: DisciplineListItem;
-};
 export type AssessmentGradesParams = { assessment: ClassAssessment; discipline: DisciplineListItem };
 
-// The class's screens come with later work; until then each shows the selected class under its title.
+// The per-assessment sheet comes with later work; until then it shows the selected class under its title.
 function SelectedClassPlaceholder() {
   const theme = useCustomTheme();
   const disciplina = useNotasProfessorStore((state) => state.disciplinaSelecionada);
@@ -51,8 +47,8 @@ export const TeacherNotesStack = createNativeStackNavigator({
   screenOptions: { headerShown: false },
   screens: {
     TeacherNotes: { screen: TeacherNotesScreen, options: { title: 'Notas' } },
-    NotesDisciplineDetails: { screen: placeholder<NotesDisciplineDetailsParams>(), options: SHEET },
-    StudentGrades: { screen: placeholder<StudentGradesParams>(), options: SHEET },
+    NotesDisciplineDetails: { screen: ClassStudentsPlaceholder, options: SHEET },
+    StudentGrades: { screen: StudentGrades, options: SHEET },
     AssessmentGrades: { screen: placeholder<AssessmentGradesParams>(), options: SHEET },
   },
 });

@@ -231,3 +231,15 @@ export function deleteAssessment(seqAvaliacao: number, context: DisciplineContex
     headers: { 'Content-Type': 'text/plain', 'X-ORVEL-Mobile-Platform': 'Android', 'X-ORVEL-Mobile-Ver': '2.3.04' },
   });
 }
+
+const DIARY_HEADERS = { 'X-ORVEL-Mobile-Ver': APP_HEADER_VERSION, 'X-ORVEL-Mobile-Platform': APP_PLATFORM };
+
+/** Closes a class's diary; `token` ciphers {AnoTurma, SemestreTurma, SeqTurma, CodPessoaProfessor}. */
+export function closeDiary(token: string): Promise<ApiEnvelope<unknown>> {
+  return apiClient.post(`${NOTA}FecharDiario`, token, { headers: DIARY_HEADERS });
+}
+
+/** Takes a class's grades from the distance-learning platform; `token` ciphers {SeqTurma, SemestreTurma, AnoTurma}. */
+export function updateEAD(token: string): Promise<ApiEnvelope<unknown>> {
+  return apiClient.post(`${NOTA}AtualizarEAD`, token, { headers: DIARY_HEADERS });
+}

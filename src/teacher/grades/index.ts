@@ -1,3 +1,6 @@
+// The sign-out asks over queued grades wherever the grades area is part of the app.
+import './signOutCheck';
+
 export {
   buildAssessmentPayload,
   createAssessment,
@@ -9,7 +12,9 @@ export {
   fetchStudentImage,
   fetchTeacherClasses,
   fetchTeacherStudentAssessments,
+  closeDiary,
   GRADES_PATHS,
+  updateEAD,
   updateTeacherAssessmentGrades,
 } from './api';
 export {
@@ -25,12 +30,33 @@ export { CardDiscipline, type CardDisciplineItem, type CardDisciplineProps } fro
 export { toDisciplinaNotas, toDisciplineListItem } from './classes';
 export { DisciplineHeader, type DisciplineHeaderProps } from './DisciplineHeader';
 export { normalizarInputNota, validarNotasParaSalvar, type NotaNormalizada, type NotaParaSalvar } from './gradeInput';
+export { TeacherNotesStack, type AssessmentGradesParams } from './TeacherNotesStack';
+export { type NotesDisciplineDetailsParams } from './ClassStudentsPlaceholder';
+export { StudentGrades, type StudentGradesParams } from './StudentGrades';
+export { useNotasAluno, type SalvarResultado } from './useNotasAluno';
+export { useTeacherNotes, type ClassReference, type TeacherNotes } from './useTeacherNotes';
 export {
-  TeacherNotesStack,
-  type AssessmentGradesParams,
-  type NotesDisciplineDetailsParams,
-  type StudentGradesParams,
-} from './TeacherNotesStack';
+  assessmentGradesStorage,
+  classKey,
+  useAssessmentGradesStore,
+  type GradeRefusal,
+  type OfflineGrade,
+} from './useAssessmentGradesStore';
+export { pendingByClass, syncOfflineGrades, type PendingClass, type SyncResult } from './offlineGradeQueue';
+export { OfflineGradesNotice } from './OfflineGradesNotice';
+export { useOfflineGradesSync } from './useOfflineGradesSync';
+export { useCreateAssessment, useDeleteAssessment, useFetchAssessment } from './useAssessmentOperations';
+export { useStudentImage, type StudentImage } from './useStudentImage';
+export { CardAluno, type CardAlunoProps } from './CardAluno';
+export { TabAlunos, type TabAlunosProps } from './TabAlunos';
+export { TabAvaliacoes, diaDaAvaliacao, type TabAvaliacoesProps } from './TabAvaliacoes';
+export { CabecalhoSelecaoAvaliacao, type CabecalhoSelecaoAvaliacaoProps } from './CabecalhoSelecaoAvaliacao';
+export * from './detailsElements';
+export { descreverValor, normalizarParametrosTurma, paraIdentificadorNumerico } from './diaryParameters';
+export { useTeacherDiaryActions, type TeacherDiaryActionsInput } from './useTeacherDiaryActions';
+export { RodapeDiario, type RodapeDiarioProps } from './RodapeDiario';
+export { toGradeSheetStudent, toStudentGradeRows } from './studentGradeRows';
+export { noticeOf } from './notice';
 export {
   notasProfessorStorage,
   useNotasProfessorStore,

@@ -149,3 +149,25 @@ export interface DisciplineContext {
   turma: number;
   codPessoaProfessor: number;
 }
+
+/** The student a per-student grade sheet is for; codes as texts. */
+export interface GradeSheetStudent {
+  id: string;
+  name: string;
+  /** The student's `CodigoAluno`, shown after "RA" and sent as `CodigoAluno`. */
+  ra: string;
+  /** The key of the photo. */
+  codigoPessoa: string;
+  photo: string;
+}
+
+/** One assessment's line of a per-student grade sheet. */
+export interface StudentGradeRow {
+  /** `SeqAvaliacao` as text. */
+  id: string;
+  title: string;
+  maxGrade: number;
+  grade?: number;
+  gradeInput: string;
+  presence: boolean;
+}

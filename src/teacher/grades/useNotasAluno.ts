@@ -1,0 +1,118 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useTeacherStore } from '@/auth';
+import { envelopeMessage } from '@/core/http';
+import { reportError, trackAction } from '@/core/reporting';
+import { connectivity } from '@/platform/connectivity';
+import { DialogManager } from '@/ui';
+
+import { roundGrade } from './api';
+import { normalizarInputNota, validarNotasParaSalvar } from './gradeInput';
+import { noticeOf } from './notice';
+import type { AssessmentGradeItem, GradeSheetStudent, StudentGradeRow } from './types';
+import { useNotasProfessorStore } from './useNotasProfessorStore';
+import { useTeacherNotes } from './useTeacherNotes';
+
+export type SalvarResultado = { success: true } | { isOffline: true } | null;
+
+const SAVE_FAILED = 'Erro ao salvar notas. Por favor, tente novamente.';
+
+/** A grade with exactly one decimal place. */
+const umaCasa = (valor: number) => valor.toFixed(1);
+
+/** The per-student sheet's rows, their edits and the save of all of them at once. */
+export function useNotasAluno(student: GradeSheetStudent, rows: readonly StudentGradeRow[]) {
+  const [notas, setNotas] = useState<StudentGradeRow[]>(() => rows.map((row) => ({ ...row })));
+  const [salvando, setSalvando] = useState(false);
+  const busy = useRef(false);
+  const disciplina = useNotasProfessorStore((state) => state.disciplinaSelecionada);
+  const { updateAssessmentGrades } = useTeacherNotes({
+    seqTurma: disciplina ? String(disciplina.seqTurma) : '',
+    semestre: disciplina?.semestre ?? 0,
+    turma: disciplina?.turma ?? 0,
+  });
+
+  const onNotaChange = useCallback((id: string, texto: string) => {
+    setNotas((current) => {
+      const row = current.find((item) => item.id === id);
+      if (!row) return current;
+      let changed: StudentGradeRow;
+      if (texto === '') changed = { ...row, grade: undefined, gradeInput: '' };
+      else {
+        const result = normalizarInputNota(texto, row.maxGrade);
+        if (!result.valido) return current;
+        const grade = result.valorNumerico ?? undefined;
+        changed = { ...row, grade, gradeInput: result.valorNormalizado, presence: grade !== undefined && grade >= 0 };
+      }
+      return current.map((item) => (item.id === id ? changed : item));
+    });
+  }, []);
+
+  const onPresencaChange = useCallback((id: string) => {
+    setNotas((current) =>
+      current.map((row) => {
+        if (row.id !== id) return row;
+        // An absent student has zero.
+        return row.presence ? { ...row, presence: false, grade: 0, gradeInput: '0' } : { ...row, presence: true };
+      }),
+    );
+  }, []);
+
+  const totalNotas = useCallback(() => {
+    const obtido = notas.reduce((sum, row) => sum + (row.grade ?? 0), 0);
+    const maximo = notas.reduce((sum, row) => sum + row.maxGrade, 0);
+    return `${umaCasa(obtido)} / ${umaCasa(maximo)}`;
+  }, [notas]);
+
+  const salvar = useCallback(async (): Promise<SalvarResultado> => {
+    // One save at a time: a second tap while one runs would save or queue the grades twice.
+    if (busy.current) return null;
+    const turmaId = disciplina?.seqTurma;
+    trackAction('Salvar notas aluno', 'academic', { alunoId: student.ra, turmaId, qtdAvaliacoes: notas.length });
+    if (!validarNotasParaSalvar(notas.map((row) => ({ nota: row.grade ?? null, presenca: row.presence ?? false })))) {
+      return null;
+    }
+    busy.current = true;
+    setSalvando(true);
+    try {
+      const { isConnected } = await connectivity.fetch();
+      const offline = isConnected !== true;
+      const codPessoa = Number(useTeacherStore.getState().data?.CodigoPessoa);
+      const itens: AssessmentGradeItem[] = notas.map((row) => ({
+        SeqAvaliacao: parseInt(row.id, 10),
+        CodigoAluno: parseInt(student.ra, 10),
+        Nota: row.grade === undefined ? null : roundGrade(row.grade),
+        Comparecimento: row.presence ?? false,
+        CodPessoaProfessor: Number.isInteger(codPessoa) ? codPessoa : 0,
+      }));
+      const answer = await updateAssessmentGrades(itens, offline);
+      if (offline) {
+        DialogManager.warning(
+          'Modo Offline',
+          'As notas foram salvas localmente e serão sincronizadas quando houver conexão.',
+        );
+        return { isOffline: true };
+      }
+      const notice = noticeOf(answer?.Valor);
+      if (notice !== undefined) {
+        DialogManager.warning('Aviso', notice);
+        return null;
+      }
+      if (answer?.Resultado?.Sucesso === true) {
+        DialogManager.success('Sucesso', 'Notas salvas com sucesso!');
+        return { success: true };
+      }
+      DialogManager.error('Erro', envelopeMessage(answer) ?? SAVE_FAILED);
+      return null;
+    } catch (error) {
+      reportError(error, 'useNotasAluno_salvar', 'error', { alunoId: student.ra, turmaId });
+      DialogManager.error('Erro', SAVE_FAILED);
+      return null;
+    } finally {
+      busy.current = false;
+      setSalvando(false);
+    }
+  }, [disciplina?.seqTurma, notas, student.ra, updateAssessmentGrades]);
+
+  return { notas, totalNotas, onNotaChange, onPresencaChange, salvar, salvando };
+}
