@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ResponsibleText } from '@/ui';
+import { Feather, ResponsibleText } from '@/ui';
 
 export interface CabecalhoSelecaoAvaliacaoProps {
   onEditar: () => void;

@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTeacherStore } from '@/auth';
 import { connectivity } from '@/platform/connectivity';
-import { colors, DialogManager, ResponsibleText } from '@/ui';
+import { colors, DialogManager, Feather, ResponsibleText } from '@/ui';
 
 import { pendingByClass } from './offlineGradeQueue';
 import { useAssessmentGradesStore } from './useAssessmentGradesStore';

@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type StaticScreenProps } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTeacherNotifications } from '@/notifications';
-import { Button, colors, Header, ResponsibleText, useCustomTheme } from '@/ui';
+import { Button, colors, Feather, Header, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { ButtonReadOnly } from './ButtonReadOnly';
 import { Container, Footer } from './detailsElements';

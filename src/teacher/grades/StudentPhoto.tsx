@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, Feather } from '@/ui';
 
 import { useStudentImage } from './useStudentImage';
 

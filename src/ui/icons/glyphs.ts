@@ -17,6 +17,7 @@ export const SHIPPED_GLYPHS = {
     'info',
     'list',
     'refresh-cw',
+    'upload-cloud',
     'user',
     'x',
   ],
