@@ -77,9 +77,13 @@ export const STUDENT_ROUTES: readonly Route[] = [
     if (!Array.isArray(keys) || keys.length !== 2) return INVALID_TOKEN;
     return envelope(encryptSymmetric(`http://${headers.host ?? '127.0.0.1:8787'}/bolsas/adesao/${keys.join('-')}`));
   }),
-  route('GET', `${URL_APLICATIVO}/RecuperarAlunoImagemCPA`, ({ query }) =>
-    query.origem ? { status: 200, file: 'teacher/cpa-convite.jpg' } : { status: 400 },
-  ),
+  {
+    method: 'GET',
+    path: `${URL_APLICATIVO}/RecuperarAlunoImagemCPA`,
+    // Graduates see the same invitation.
+    profiles: ['student', 'stricto-sensu'],
+    answer: ({ query }) => (query.origem ? { status: 200, file: 'teacher/cpa-convite.jpg' } : { status: 400 }),
+  },
   route('POST', `${ALUNO}/AtualizarFoto`, ({ body }) => {
     const parts = formParts(body);
     const names = parts.map((part) => part.name).join();

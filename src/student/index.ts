@@ -4,3 +4,4 @@ export type * from './api/types';
 export { SvgCarteirinha, SvgDescipline } from './navigation/icons';
 export { StudentMenuButton } from './navigation/StudentMenuButton';
 export { navigationStore, useCurrentScreen, useNavigationStore } from './navigation/useNavigationStore';
+export { useQuestionary, type StudentQuestionary } from './questionnaire/useQuestionary';
