@@ -5,3 +5,7 @@ export { SvgCarteirinha, SvgDescipline } from './navigation/icons';
 export { StudentMenuButton } from './navigation/StudentMenuButton';
 export { navigationStore, useCurrentScreen, useNavigationStore } from './navigation/useNavigationStore';
 export { useQuestionary, type StudentQuestionary } from './questionnaire/useQuestionary';
+export { StudentCardScreen } from './card/StudentCardScreen';
+export { Container } from './menu/styles';
+export { createStudentMenuStack, type StudentMenuScreens } from './menu/StudentMenuStack';
+export { ProfileHeader, type ProfileHeaderProps } from './profile/ProfileHeader';

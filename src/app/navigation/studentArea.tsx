@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { resetRoot } from '@/core/navigation';
-import { SvgDescipline, StudentMenuButton } from '@/student';
+import { createStudentMenuStack, SvgDescipline, StudentMenuButton } from '@/student';
+import { StudentAboutStack } from '@/public/about';
 import { SvgAcademico, SvgMenu } from '@/teacher/attendance';
 import { appTheme } from '@/ui';
 
@@ -14,13 +15,21 @@ import {
   StudentDisciplinaFaltaRetificarScreen,
   StudentDisciplinaFaltasScreen,
   StudentDisciplineStack,
+  StudentFinancialStack,
   StudentHomeScreen,
-  StudentMenuStack,
+  StudentScholarshipStack,
   SurveysScreen,
 } from '../placeholders/studentScreens';
 import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';
 import { publicTab, publicTabBarOptions } from './tabOptions';
+
+// The menu's about, finance and scholarship routes come from features the student menu may not import.
+const StudentMenuStack = createStudentMenuStack({
+  About: StudentAboutStack,
+  Financial: StudentFinancialStack,
+  Scholarship: StudentScholarshipStack,
+});
 
 /**
  * A press rebuilds the whole app at the tab (and, for the centre button, the card inside the Menu tab),
