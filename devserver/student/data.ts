@@ -72,7 +72,7 @@ const BEATRIZ = {
   } as Record<string, unknown>,
   credencial: {
     Imagem: personPhotoBase64(91101),
-    CpfAluno: '52998224725',
+    CpfAluno: '05316728904',
     RgAluno: '45.678.912-3',
     NomeCurso: 'Arquitetura e Urbanismo',
     DataNascimento: '2003-08-19T00:00:00',
@@ -103,7 +103,7 @@ const BEATRIZ = {
     Nome: 'Beatriz Nogueira Campos',
     Matricula: '20231045',
     FotoAluno: personPhotoBase64(91101),
-    CpfAluno: '52998224725',
+    CpfAluno: '05316728904',
   },
   bolsas: [
     {

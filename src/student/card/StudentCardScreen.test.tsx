@@ -24,7 +24,9 @@ function signIn(record: Record<string, unknown> = {}) {
   useAuthStore
     .getState()
     .setCredentials({ type: 'student', username: student.login, password: student.password, origin: 1 });
-  useStudentStore.getState().setData({ ...student.student, authToken: 't', ...record } as unknown as StudentData, false);
+  useStudentStore
+    .getState()
+    .setData({ ...student.student, authToken: 't', ...record } as unknown as StudentData, false);
 }
 
 function renderCard() {
@@ -54,7 +56,7 @@ it("shows the card record in the panel and only the accepted vehicle's credentia
   expect(useNavigationStore.getState().currentScreen).toBe('StudentCard');
   expect(await screen.findByText('45.678.912-3')).toBeOnTheScreen();
   expect(screen.getByText('19/08/2003')).toBeOnTheScreen();
-  expect(screen.getByText('52998224725')).toBeOnTheScreen();
+  expect(screen.getByText('05316728904')).toBeOnTheScreen();
   expect(screen.getByText('Aluno')).toBeOnTheScreen();
   expect(screen.getByLabelText('Foto').props.source.uri).toMatch(/^data:image\/jpeg;base64,\/9j\//);
   // The pending motorcycle comes first in the list; only the accepted car, colour code "2", gets a slide.
@@ -87,7 +89,7 @@ it.each([
   expect(dots()).toHaveLength(2);
 });
 
-it("falls back to the graduate's code, and to a QR of \"0\" with an empty code without either", async () => {
+it('falls back to the graduate\'s code, and to a QR of "0" with an empty code without either', async () => {
   signIn({ CodigoPessoa: undefined });
   useStrictoSensuStore.getState().setAluno({ CodPessoa: 501, Nome: 'João', SeqUsuarioRYN: 1 } as StrictoSensuAluno);
   const view = renderCard();

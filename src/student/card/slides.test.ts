@@ -68,6 +68,6 @@ it.each([
   [undefined, 501, '501'],
   ['', '502', '502'],
   [null, undefined, ''],
-])("the person code of student %p and graduate %p is %p", (student, graduate, code) => {
+])('the person code of student %p and graduate %p is %p', (student, graduate, code) => {
   expect(personCode(student, graduate)).toBe(code);
 });
