@@ -28,11 +28,11 @@ function TermPanel({ onClose, onAccept, isLoading }: ParkingTermModalProps) {
           Termo de Acesso ao Estacionamento
         </ResponsibleText>
         <ScrollView style={styles.body}>
+          <ResponsibleText size="medium" weight="semiBold" color={theme.texts.primary}>
+            Declaração e Termo de Compromisso para Utilização
+          </ResponsibleText>
           <ResponsibleText color={secondary} style={styles.justified}>
-            <ResponsibleText size="medium" weight="semiBold" color={theme.texts.primary}>
-              Declaração e Termo de Compromisso para Utilização
-            </ResponsibleText>
-            {'\n\n'}
+            {'\n'}
             Declaro que recebi uma cópia do termo que estabelece as regras de utilização dos estacionamentos da
             Universidade Orvel Nerim e comprometo-me a cumpri-las, ciente de que a universidade oferece o estacionamento
             dentro dos limites físicos de que dispõe.
