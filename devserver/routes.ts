@@ -51,6 +51,8 @@ export interface RouteContext {
   auth: AuthResult;
   headers: IncomingHttpHeaders;
   body: unknown;
+  /** The body as it arrived, for parts a text would garble (an uploaded picture). */
+  bytes?: Buffer;
 }
 
 export interface Route {

@@ -165,14 +165,16 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBytes(req: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => done(Buffer.concat(chunks)));
     req.on('error', fail);
   });
 }
+
+const readBody = async (req: IncomingMessage): Promise<string> => (await readBytes(req)).toString('utf8');
 
 function parseBody(text: string, contentType: string | undefined): unknown {
   if (text === '') return undefined;
@@ -291,7 +293,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const method = req.method ?? 'GET';
     const path = url.pathname;
     const auth = checkAuthorization(req.headers.authorization);
-    const body = parseBody(await readBody(req), req.headers['content-type']);
+    const bytes = await readBytes(req);
+    const body = parseBody(bytes.toString('utf8'), req.headers['content-type']);
     log.push({ method, path, query: Object.fromEntries(url.searchParams), headers: { ...req.headers }, body, auth });
 
     if (method === 'OPTIONS') return sendEmpty(res, PREFLIGHT_HEADERS);
@@ -338,7 +341,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       auth.ok && route.profiles?.includes(auth.user.profile) && (!route.scheme || route.scheme === auth.scheme);
     if (route.profiles && !admitted) return sendJson(res, DENIED.status, DENIED.body, CORS_HEADERS);
     const query = Object.fromEntries(url.searchParams);
-    const answer = route.answer({ now: now(), params, query, auth, headers: req.headers, body });
+    const answer = route.answer({ now: now(), params, query, auth, headers: req.headers, body, bytes });
     if (answer.file !== undefined) {
       const file = join(FIXTURES_DIR, answer.file);
       const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';

@@ -25,7 +25,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await screenshot(page, `student-area-${colorScheme}`);
 
     await clickPastPrompts(page, centre);
-    await shown(page, 'CARTEIRINHA').waitFor();
+    await shown(page, 'CARTÕES DE ACESSO').waitFor();
     await clickPastPrompts(page, tab(page, 'Acadêmico'));
     await shown(page, 'ACADÊMICO').waitFor();
     await clickPastPrompts(page, tab(page, 'Menu'));

@@ -181,20 +181,19 @@ export async function clickPastPrompts(page: Page, target: Locator, timeout = 30
 }
 
 /**
- * Signs out from an area's first screen. The teacher's and the student's logout sit on their Menu tab; the
- * teacher's is a row that asks first.
+ * Signs out from an area's first screen. The teacher's and the student's logout are a row of their Menu
+ * tab that asks first; the other areas' placeholders carry a "Sair" button.
  */
 export async function signOut(page: Page): Promise<void> {
   const sair = page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true });
-  if ((await teacherHome(page).count()) > 0) {
-    await clickPastPrompts(page, tab(page, 'Menu'));
-    await clickPastPrompts(page, shown(page, 'Sair'));
-    await shown(page, 'Deseja sair e desconectar?').waitFor();
-    await sair.last().click();
+  if ((await teacherHome(page).count()) + (await studentHome(page).count()) === 0) {
+    await clickPastPrompts(page, sair);
     return;
   }
-  if ((await studentHome(page).count()) > 0) await clickPastPrompts(page, tab(page, 'Menu'));
-  await clickPastPrompts(page, sair);
+  await clickPastPrompts(page, tab(page, 'Menu'));
+  await clickPastPrompts(page, shown(page, 'Sair'));
+  await shown(page, 'Deseja sair e desconectar?').waitFor();
+  await sair.last().click();
 }
 
 export interface SignInForm {

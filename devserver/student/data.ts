@@ -72,14 +72,15 @@ const BEATRIZ = {
   } as Record<string, unknown>,
   credencial: {
     Imagem: personPhotoBase64(91101),
-    CpfAluno: '52998224725',
+    CpfAluno: '05316728904',
     RgAluno: '45.678.912-3',
     NomeCurso: 'Arquitetura e Urbanismo',
     DataNascimento: '2003-08-19T00:00:00',
     NomeUnidade: 'Campus Centro',
     QrCode: '',
-    Validade: '31/12/2027 23:59:59',
+    Validade: '2027-12-31T23:59:59',
   },
+  // The first vehicle still waits for the parking term; the second was accepted, its colour code as text.
   estacionamento: [
     {
       AderiuTermoAcesso: false,
@@ -89,12 +90,20 @@ const BEATRIZ = {
       HexadecimalCor: '#B22222',
       CodigoCor: 6,
     },
-  ],
+    {
+      AderiuTermoAcesso: true,
+      MarcaVeiculo: ' Fiat ',
+      ModeloVeiculo: 'Argo',
+      DescricaoPlaca: 'RIO4F22',
+      HexadecimalCor: '#2E7D32',
+      CodigoCor: '2',
+    },
+  ] as { AderiuTermoAcesso: boolean; CodigoCor: number | string; [field: string]: unknown }[],
   info: {
     Nome: 'Beatriz Nogueira Campos',
     Matricula: '20231045',
     FotoAluno: personPhotoBase64(91101),
-    CpfAluno: '52998224725',
+    CpfAluno: '05316728904',
   },
   bolsas: [
     {

@@ -1,9 +1,10 @@
 // The student area's calls for the stand-in undergraduates: calendar, disciplines, lessons, grades and
 // absences, credentials, scholarships, the photo upload and the surveys.
-import { caller, envelope, INVALID_TOKEN, jsonToken, ok, symmetricText, type Answer } from '../answers';
+import { caller, envelope, failedEnvelope, INVALID_TOKEN, jsonToken, ok, symmetricText, type Answer } from '../answers';
 import { encryptSymmetric } from '../cipher';
 import type { Route, RouteContext } from '../routes';
 
+import { studentChanges } from './changes';
 import { studentSample } from './data';
 import { SURVEY_ROUTES } from './surveys';
 
@@ -40,6 +41,10 @@ function formParts(body: unknown): { name: string; filename?: string; type?: str
     .map(([, name, filename, type, value]) => ({ name, filename, type, value }));
 }
 
+const JPEG = Buffer.from([0xff, 0xd8, 0xff]);
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+const isPicture = (bytes: Buffer) => bytes.subarray(0, 3).equals(JPEG) || bytes.subarray(0, 4).equals(PNG);
+
 export const STUDENT_ROUTES: readonly Route[] = [
   ...SURVEY_ROUTES,
   route('GET', `${ALUNO}/BuscarDadosCalendario/:token`, ({ params }, sample) =>
@@ -64,9 +69,21 @@ export const STUDENT_ROUTES: readonly Route[] = [
     tokenRecord(body, ['seqAula', 'desJustRetificaFalta']) ? envelope(true) : INVALID_TOKEN,
   ),
   route('GET', `${ALUNO}/BuscarCredencial`, (_context, sample) => ok(sample.credencial)),
-  route('GET', `${ALUNO}/BuscarCredencialEstacionamento`, (_context, sample) => ok(sample.estacionamento)),
-  route('POST', `${ALUNO}/RegistrarAceiteTermoEstacionamento`, () => ok(true)),
-  route('GET', `${ALUNO}/BuscarInformacoesDoAluno`, (_context, sample) => envelope(sample.info)),
+  // The term covers every vehicle of the student: once accepted, all of them are.
+  route('GET', `${ALUNO}/BuscarCredencialEstacionamento`, ({ auth }, sample) =>
+    ok(
+      studentChanges.parkingTermAccepted(caller(auth).login)
+        ? sample.estacionamento.map((vehicle) => ({ ...vehicle, AderiuTermoAcesso: true }))
+        : sample.estacionamento,
+    ),
+  ),
+  route('POST', `${ALUNO}/RegistrarAceiteTermoEstacionamento`, ({ auth }) => {
+    studentChanges.acceptParkingTerm(caller(auth).login);
+    return ok(true);
+  }),
+  route('GET', `${ALUNO}/BuscarInformacoesDoAluno`, ({ auth }, sample) =>
+    envelope({ ...sample.info, FotoAluno: studentChanges.photo(caller(auth).login) ?? sample.info.FotoAluno }),
+  ),
   route('GET', `${ALUNO}/BuscarTermoConcessaoBolsa`, (_context, sample) => envelope(sample.bolsas)),
   route('GET', `${URL_APLICATIVO}/RecuperarUrlAdesaoDeBolsa/:token`, ({ params, headers }) => {
     const text = symmetricText(params.token);
@@ -86,13 +103,17 @@ export const STUDENT_ROUTES: readonly Route[] = [
     profiles: ['student', 'stricto-sensu'],
     answer: ({ query }) => (query.origem ? { status: 200, file: 'teacher/cpa-convite.jpg' } : { status: 400 }),
   },
-  route('POST', `${ALUNO}/AtualizarFoto`, ({ body }) => {
-    const parts = formParts(body);
+  route('POST', `${ALUNO}/AtualizarFoto`, ({ body, bytes, auth }) => {
+    // Read byte for byte, so the picture's bytes survive.
+    const parts = formParts(bytes ? bytes.toString('latin1') : body);
     const names = parts.map((part) => part.name).join();
     const photo = parts.find((part) => part.name === 'Foto');
     if (names !== 'CodigoPessoa,UsuarioOperacao,Foto' || !photo?.filename || !photo.type) {
       return { status: 400, body: { Message: 'Formulário inválido.' } };
     }
-    return ok(true);
+    const picture = Buffer.from(photo.value, 'latin1');
+    if (!isPicture(picture)) return failedEnvelope('A foto enviada não é uma imagem JPEG ou PNG.');
+    studentChanges.setPhoto(caller(auth).login, picture.toString('base64'));
+    return envelope(true);
   }),
 ];

@@ -1,6 +1,6 @@
 // Web content shown inside the app: sample files and pages, and the facial-capture vendor's token call
 // and capture page.
-import { caller, envelope, type Answer } from '../answers';
+import type { Answer } from '../answers';
 import type { Route } from '../routes';
 import { developSettings } from '../settings';
 import { SAMPLE_USERS } from '../data';
@@ -13,7 +13,6 @@ export const WEBCONTENT_PATHS = {
   PRINT_PAGE: '/webcontent/imprimir.html',
   PERSON_TOKEN: '/brasmobi-gateway/brasmobi/v1/tokenPessoa/:codPessoa',
   CAPTURE_PAGE: '/brasmobi/facial_captura.php',
-  STUDENT_INFO: '/OrvelMobile.WebApi/v4/aluno/BuscarInformacoesDoAluno',
 } as const;
 
 const { brasmobiBasicToken } = developSettings as unknown as { brasmobiBasicToken: Record<string, string> };
@@ -41,9 +40,6 @@ function personToken(authorization: string | undefined, codPessoa: string): Answ
   return { status: 200, body: { token: `troca-${codPessoa}-${issued}` } };
 }
 
-// The students' CPFs, which the student record of the sign-in does not carry.
-const STUDENT_CPF: Record<string, string> = { '20231045': '05316728904' };
-
 const file = (path: string, name: string): Route => ({
   method: 'GET',
   path,
@@ -59,18 +55,5 @@ export const WEBCONTENT_ROUTES: readonly Route[] = [
     method: 'GET',
     path: WEBCONTENT_PATHS.PERSON_TOKEN,
     answer: ({ headers, params }) => personToken(headers.authorization, params.codPessoa),
-  },
-  {
-    method: 'GET',
-    path: WEBCONTENT_PATHS.STUDENT_INFO,
-    profiles: ['student'],
-    answer: ({ auth }) => {
-      const user = caller(auth);
-      return envelope({
-        NomeAluno: user.nome,
-        Matricula: user.student?.Matricula,
-        CpfAluno: STUDENT_CPF[user.login] ?? null,
-      });
-    },
   },
 ];

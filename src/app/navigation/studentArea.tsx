@@ -3,7 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { resetRoot } from '@/core/navigation';
-import { StudentHomeScreen, StudentMenuButton, SurveysScreen, SvgDescipline } from '@/student';
+import { createStudentMenuStack, StudentHomeScreen, StudentMenuButton, SurveysScreen, SvgDescipline } from '@/student';
+import { StudentAboutStack } from '@/public/about';
 import { SvgAcademico, SvgMenu } from '@/teacher/attendance';
 
 import {
@@ -12,11 +13,19 @@ import {
   StudentDisciplinaFaltaRetificarScreen,
   StudentDisciplinaFaltasScreen,
   StudentDisciplineStack,
-  StudentMenuStack,
+  StudentFinancialStack,
+  StudentScholarshipStack,
 } from '../placeholders/studentScreens';
 import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';
 import { publicTab, signedInTabBarOptions } from './tabOptions';
+
+// The menu's about, finance and scholarship routes come from features the student menu may not import.
+const StudentMenuStack = createStudentMenuStack({
+  About: StudentAboutStack,
+  Financial: StudentFinancialStack,
+  Scholarship: StudentScholarshipStack,
+});
 
 /**
  * A press rebuilds the whole app at the tab (and, for the centre button, the card inside the Menu tab),

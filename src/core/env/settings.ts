@@ -58,6 +58,7 @@ const buildSettingsSchema = z.object({
     teacherNewsletter: address,
     teacherManual: address,
     academicCalendar: address,
+    careers: address,
   }),
   // The institutional WhatsApp number: digits only, with country and area code.
   institutionalWhatsappPhone: z.string().regex(/^\d{12,13}$/),

@@ -1,6 +1,6 @@
 import { files } from '@/platform/files';
 
-import type { ImageService } from './types';
+import type { ImageLibrary, ImageService, PickedImage } from './types';
 
 export type * from './types';
 
@@ -74,8 +74,67 @@ export function __setOutputSizes(sizes: (number | 'missing')[]): void {
   outputs = [...sizes];
 }
 
+// The library: in the browser a file chosen through a file input, copied into the files seam so the app
+// reads it as it would a phone's picture (no crop is offered there); in Jest the picks a test queued.
+
+let picks: (PickedImage | null)[] = [];
+
+function chooseFile(): Promise<File | null> {
+  return new Promise((done) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    const finish = (file: File | null) => {
+      input.remove();
+      done(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+async function sizeOf(address: string): Promise<{ width: number; height: number }> {
+  const picture = new Image();
+  picture.src = address;
+  await picture.decode();
+  return { width: picture.naturalWidth, height: picture.naturalHeight };
+}
+
+async function fromBrowser(): Promise<PickedImage | null> {
+  const file = await chooseFile();
+  if (!file) return null;
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  const base64 = btoa(binary);
+  const mimeType = file.type || undefined;
+  const { width, height } = await sizeOf(`data:${mimeType ?? 'image/jpeg'};base64,${base64}`);
+  const directory = `${files.cacheDirectory}ImagePicker/`;
+  await files.ensureDirectory(directory);
+  sequence += 1;
+  const uri = `${directory}${sequence}-${file.name.replace(/[^\w.-]/g, '_')}`;
+  await files.writeBase64(uri, base64);
+  return { uri, width, height, fileSize: file.size, mimeType, fileName: file.name };
+}
+
+export const imageLibrary: ImageLibrary = {
+  async pickImage() {
+    if (picks.length > 0) return picks.shift() ?? null;
+    return canDraw() ? fromBrowser() : null;
+  },
+};
+
+/** Test control: what the next picks give, in order; null is a cancelled pick. */
+export function __queuePicks(...next: (PickedImage | null)[]): void {
+  picks.push(...next);
+}
+
 export function __reset(): void {
   requests = [];
   outputs = [];
   failure = undefined;
+  picks = [];
 }

@@ -83,13 +83,14 @@ export interface StudentCardRecord {
 
 /** One entry of the bare list of "BuscarCredencialEstacionamento". */
 export interface ParkingCredentialRecord {
-  AderiuTermoAcesso: boolean;
+  /** Anything but a boolean leaves the term undecided. */
+  AderiuTermoAcesso?: boolean | null;
   MarcaVeiculo?: string;
   ModeloVeiculo?: string;
   DescricaoPlaca?: string;
   HexadecimalCor?: string;
-  /** 6 marks a motorcycle. */
-  CodigoCor?: number;
+  /** 6, as a number or a text, marks a motorcycle. */
+  CodigoCor?: number | string;
 }
 
 export interface ScholarshipTerm {

@@ -6,6 +6,7 @@ export {
   CredenciaisIcon,
   IcoFaceRecognize,
   LogoutIcon,
+  outlineIcon,
   ServicosIcon,
   SobreIcon,
   type MenuIconProps,

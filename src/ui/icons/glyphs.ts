@@ -21,7 +21,7 @@ export const SHIPPED_GLYPHS = {
     'user',
     'x',
   ],
-  Ionicons: ['arrow-back', 'camera-reverse-outline', 'close', 'warning-outline'],
+  Ionicons: ['arrow-back', 'camera-reverse-outline', 'checkmark', 'close', 'pencil', 'warning-outline'],
   // Also the component kit's icons, which it names by text (buttons, inputs, `Icon`).
   MaterialCommunityIcons: [
     'account-group-outline',

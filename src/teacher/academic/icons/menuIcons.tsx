@@ -11,7 +11,7 @@ export interface MenuIconProps extends SvgProps {
 const OUTLINE = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round', strokeWidth: 1.71429 } as const;
 
 /** An outline drawing `size` wide, as high as its view box's proportions make it. */
-function outlineIcon(viewWidth: number, viewHeight: number, draw: () => ReactNode, strokeWidth = 1.71429) {
+export function outlineIcon(viewWidth: number, viewHeight: number, draw: () => ReactNode, strokeWidth = 1.71429) {
   return function OutlineIcon({ size = 24, color = colors.primary, ...svgProps }: MenuIconProps) {
     return (
       <Svg

@@ -1,0 +1,199 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { sampleUser } from '../../../devserver/data';
+import { resetStudentChanges } from '../../../devserver/student/changes';
+import { useStudentStore, type StudentData } from '@/auth';
+import { BUILD_SETTINGS, FLAGS_RECURSOS } from '@/core/env';
+import { useAuthStore } from '@/core/stores';
+import { loadIconFonts } from '@/test-utils/kit';
+import { asScreen, NO_HEADER, probe, renderRoot, rootRoutes, settleQueries } from '@/test-utils/navigation';
+import { signedOut } from '@/test-utils/sessions';
+import { setupStandIn } from '@/test-utils/standIn';
+import { DialogManager } from '@/ui';
+
+import { StudentMenuScreen } from './StudentMenuScreen';
+
+jest.mock('@/core/env', () => {
+  const actual = jest.requireActual('@/core/env');
+  // A copy the tests may switch: the build's table has facial enrolment on everywhere.
+  return { ...actual, FLAGS_RECURSOS: { ...actual.FLAGS_RECURSOS, biometriaFacial: { DEVELOP: true } } };
+});
+const facialFlag = (FLAGS_RECURSOS as unknown as { biometriaFacial: { DEVELOP: boolean } }).biometriaFacial;
+
+const standIn = setupStandIn();
+const student = sampleUser('student');
+const INFO = '/OrvelMobile.WebApi/v4/aluno/BuscarInformacoesDoAluno';
+const CPA_IMAGE = '/OrvelMobile.WebApi/v4/urlAplicativo/RecuperarAlunoImagemCPA';
+const Area = createNativeStackNavigator();
+const OTHER_ROUTES = ['Credentials', 'Financial', 'Scholarship', 'Help', 'About', 'Config', 'WebView'];
+
+function StudentArea() {
+  return (
+    <Area.Navigator screenOptions={NO_HEADER}>
+      <Area.Screen name="Index" component={asScreen(StudentMenuScreen)} />
+      {OTHER_ROUTES.map((name) => (
+        <Area.Screen key={name} name={name} component={probe()} />
+      ))}
+    </Area.Navigator>
+  );
+}
+
+const renderMenu = () => renderRoot({ initialRoute: 'Student', areaScreen: StudentArea });
+
+const ALL_TITLES = [
+  'Reconhecimento Facial',
+  'Credenciais de acesso',
+  'Financeiro',
+  'Bolsas',
+  'Solicitação de Serviços',
+  'Central de ajuda',
+  'ORVEL Carreiras',
+  'Avaliações Institucionais - CPA',
+  'A ORVEL Nerim',
+  'Configurações',
+  'Sair',
+];
+const shownEntries = () =>
+  screen.getAllByText(new RegExp(`^(${ALL_TITLES.join('|')})$`)).map((node) => String(node.props.children));
+const without = (...titles: string[]) => ALL_TITLES.filter((title) => !titles.includes(title));
+const requestsTo = (path: string) =>
+  standIn()
+    .requests()
+    .filter((request) => request.path.startsWith(path));
+
+function signIn(fields: Record<string, unknown> = {}, credentials = true) {
+  if (credentials) {
+    useAuthStore
+      .getState()
+      .setCredentials({ type: 'student', username: student.login, password: student.password, origin: 1 });
+  }
+  useStudentStore
+    .getState()
+    .setData({ ...student.student, authToken: 't', ...fields } as unknown as StudentData, false);
+}
+
+beforeAll(loadIconFonts);
+beforeEach(() => {
+  resetStudentChanges();
+  signedOut();
+  facialFlag.DEVELOP = true;
+});
+afterEach(async () => {
+  DialogManager.hideAll();
+  await settleQueries();
+});
+
+it.each([
+  ['an undergraduate with the flag and the evaluation', 1, true, true, ALL_TITLES],
+  [
+    'a student of origin 3 without either',
+    3,
+    false,
+    false,
+    without('Reconhecimento Facial', 'ORVEL Carreiras', 'Avaliações Institucionais - CPA'),
+  ],
+  [
+    'a graduate-programme record',
+    20,
+    true,
+    false,
+    without('Bolsas', 'ORVEL Carreiras', 'Avaliações Institucionais - CPA'),
+  ],
+])('%s sees, in order, the entries', async (_case, CodOrigem, facial, AvaliacaoCPA, expected) => {
+  facialFlag.DEVELOP = facial;
+  signIn({ CodOrigem, AvaliacaoCPA });
+  await renderMenu();
+  await screen.findByText('Sair');
+  expect(shownEntries()).toEqual(expected);
+});
+
+it("shows the student's information, refreshed at mount, over the session record", async () => {
+  signIn({ NomeAluno: 'Beatriz (sessão)' });
+  useStudentStore.getState().setInfoAluno({ Nome: 'Beatriz (guardada)', Matricula: '1', FotoAluno: 'b2xk' });
+  await renderMenu();
+  expect(screen.getByText('Beatriz (guardada)')).toBeOnTheScreen();
+  expect(await screen.findByText('Beatriz Nogueira Campos')).toBeOnTheScreen();
+  expect(screen.getByText(/20231045/)).toBeOnTheScreen();
+  expect(screen.getByTestId('profile-photo').props.source.uri).toMatch(/^data:image\/jpeg;base64,\/9j\//);
+});
+
+it('without stored credentials asks nothing and shows the session record', async () => {
+  signIn({ NomeAluno: 'Beatriz (sessão)', Matricula: 555 }, false);
+  await renderMenu();
+  await settleQueries();
+  expect(screen.getByText('Beatriz (sessão)')).toBeOnTheScreen();
+  expect(screen.getByText(/555/)).toBeOnTheScreen();
+  expect(requestsTo(INFO)).toHaveLength(0);
+});
+
+it('keeps the stored information when the refresh fails, and shows nothing of it', async () => {
+  standIn().setFault({ path: INFO, status: 500 });
+  signIn();
+  useStudentStore.getState().setInfoAluno({ Nome: 'Beatriz (guardada)', Matricula: '1' });
+  await renderMenu();
+  await waitFor(() => expect(requestsTo(INFO)).toHaveLength(1));
+  await settleQueries();
+  expect(screen.getByText('Beatriz (guardada)')).toBeOnTheScreen();
+  expect(screen.queryByText('Erro')).toBeNull();
+});
+
+it.each([
+  ['Credenciais de acesso', 'Credentials {}'],
+  ['Financeiro', 'Financial {"screen":"Menu"}'],
+  ['Bolsas', 'Scholarship {"screen":"Index"}'],
+  ['Central de ajuda', 'Help {}'],
+  ['A ORVEL Nerim', 'About {}'],
+  ['Configurações', 'Config {"userType":"student"}'],
+  ['ORVEL Carreiras', `WebView {"title":"ORVEL Carreiras","link":"${BUILD_SETTINGS.webPages.careers}"}`],
+])('"%s" opens %s', async (title, destination) => {
+  signIn();
+  await renderMenu();
+  fireEvent.press(await screen.findByText(title));
+  expect((await screen.findByTestId('destination')).props.children).toBe(destination);
+});
+
+it('"Solicitação de Serviços" opens the support page of the undergraduate in the web view', async () => {
+  signIn();
+  await renderMenu();
+  await settleQueries();
+  await waitFor(() => {
+    fireEvent.press(screen.getByText('Solicitação de Serviços'));
+    expect(screen.getByTestId('destination').props.children).toBe(
+      'WebView {"title":"Solicitação de Serviços","link":"https://servicos.orvel.edu.br/solicitacao/graduacao"}',
+    );
+  });
+});
+
+it('shows "Erro ao buscar questionário" and no modal when the picture cannot be had', async () => {
+  standIn().setFault({ path: CPA_IMAGE, status: 500 });
+  signIn({ AvaliacaoCPA: true });
+  await renderMenu();
+  await act(() => fireEvent.press(screen.getByText('Avaliações Institucionais - CPA')));
+  expect(await screen.findByText('Erro ao buscar questionário')).toBeOnTheScreen();
+  expect(screen.queryByTestId('cpa-questionary-modal')).toBeNull();
+});
+
+it('opens the evaluation invitation once its picture arrives', async () => {
+  signIn({ AvaliacaoCPA: true });
+  await renderMenu();
+  await act(() => fireEvent.press(screen.getByText('Avaliações Institucionais - CPA')));
+  expect(await screen.findByTestId('cpa-questionary-modal')).toBeOnTheScreen();
+});
+
+it('signs out only after "Sair" in the question, landing on the public area', async () => {
+  signIn();
+  await renderMenu();
+  fireEvent.press(await screen.findByText('Sair'));
+  fireEvent.press(await screen.findByText('Cancelar'));
+  await waitFor(() => expect(screen.queryByText('Deseja sair e desconectar?')).toBeNull());
+  expect(useStudentStore.getState().data).not.toBeNull();
+
+  fireEvent.press(screen.getByText('Sair'));
+  await screen.findByText('Deseja sair e desconectar?');
+  const buttons = screen.getAllByText('Sair');
+  await act(() => fireEvent.press(buttons[buttons.length - 1]));
+  await waitFor(() => expect(rootRoutes()).toEqual(['Public']));
+  expect(useStudentStore.getState().data).toBeNull();
+  expect(useAuthStore.getState().credentials).toBeNull();
+});

@@ -1,0 +1,194 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useLogout, useStudentStore } from '@/auth';
+import { BUILD_SETTINGS, ORIGIN_GRADUATION, ORIGIN_STRICTO_SENSU } from '@/core/env';
+import { useRecursoHabilitado } from '@/core/flags';
+import { createLogger } from '@/core/reporting';
+import { useStudentNotifications } from '@/notifications';
+import { useFacialRecognitionLauncher } from '@/shared-screens';
+import {
+  CentralAjudaIcon,
+  CpaQuestionaryIcon,
+  CredenciaisIcon,
+  IcoFaceRecognize,
+  LogoutIcon,
+  ServicosIcon,
+  SobreIcon,
+  useTechnicalSupport,
+} from '@/teacher/academic';
+import { CpaQuestionaryModal } from '@/teacher/attendance';
+import { AppVersion, ConfigIcon, Dialog, DialogManager, Header, ListItem, LoadingModal, useCustomTheme } from '@/ui';
+
+import { useCurrentScreen } from '../navigation/useNavigationStore';
+import { ProfileHeader } from '../profile/ProfileHeader';
+import { ProfilePhotoLauncher } from '../profile/ProfilePhotoLauncher';
+import { useStudentInfoRefresh } from '../profile/useStudentInfoRefresh';
+import { useUpdateProfilePhoto } from '../profile/useUpdateProfilePhoto';
+import { useQuestionary } from '../questionnaire/useQuestionary';
+import { BolsasIcon, CarreirasIcon, FinanceiroIcon } from './icons';
+import { Container, MenuSection } from './styles';
+
+const log = createLogger('StudentMenuScreen');
+
+interface MenuEntry {
+  id: string;
+  title: string;
+  icon: ReactNode;
+  onPress: () => void;
+}
+
+/** The student's Menu tab: who is signed in, the student's services and the sign-out. */
+export function StudentMenuScreen() {
+  useCurrentScreen('Menu');
+  useStudentInfoRefresh();
+  const iconColor = useCustomTheme().elements.icons.color;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const data = useStudentStore((state) => state.data);
+  const infoAluno = useStudentStore((state) => state.infoAluno);
+  const facialEnabled = useRecursoHabilitado('biometriaFacial');
+  const { handleOpenNotifications } = useStudentNotifications();
+  const { logout } = useLogout();
+  const facial = useFacialRecognitionLauncher();
+  const questionary = useQuestionary();
+  const photo = useUpdateProfilePhoto();
+  const { fetchUrlSupport, urlSupport, fetchUrlSupportError } = useTechnicalSupport();
+
+  useEffect(() => {
+    void fetchUrlSupport();
+  }, [fetchUrlSupport]);
+
+  useEffect(() => {
+    if (!fetchUrlSupportError) return;
+    log.warn('Falha ao obter a URL de solicitação de serviços', fetchUrlSupportError.causa);
+    DialogManager.error('Erro', fetchUrlSupportError.message || 'Erro ao buscar url de solicitação de serviços');
+  }, [fetchUrlSupportError]);
+
+  const openCpaQuestionary = async () => {
+    try {
+      await questionary.fetchCPAQuestionary();
+      questionary.setQuestionaryModalVisible(true);
+    } catch {
+      DialogManager.error('Erro', 'Erro ao buscar questionário');
+    }
+  };
+
+  const askLogout = () =>
+    DialogManager.show({
+      title: 'Aviso',
+      message: 'Deseja sair e desconectar?',
+      type: 'warning',
+      buttons: [
+        { text: 'Cancelar', variant: 'default', outline: true },
+        { text: 'Sair', variant: 'danger', onPress: () => void logout('student') },
+      ],
+    });
+
+  const origin = data?.CodOrigem;
+  const icon = (Icon: (props: { color: string }) => ReactNode) => <Icon color={iconColor} />;
+  const entries: (MenuEntry | false)[] = [
+    facialEnabled && {
+      id: 'facial-recognition',
+      title: 'Reconhecimento Facial',
+      icon: icon(IcoFaceRecognize),
+      onPress: () => void facial.openFacialRecognition(),
+    },
+    {
+      id: 'credentials',
+      title: 'Credenciais de acesso',
+      icon: icon(CredenciaisIcon),
+      onPress: () => navigation.navigate('Credentials'),
+    },
+    {
+      id: 'financial',
+      title: 'Financeiro',
+      icon: icon(FinanceiroIcon),
+      onPress: () => navigation.navigate('Financial', { screen: 'Menu' }),
+    },
+    Number(origin) !== ORIGIN_STRICTO_SENSU && {
+      id: 'scholarships',
+      title: 'Bolsas',
+      icon: icon(BolsasIcon),
+      onPress: () => navigation.navigate('Scholarship', { screen: 'Index' }),
+    },
+    {
+      id: 'services',
+      title: 'Solicitação de Serviços',
+      icon: icon(ServicosIcon),
+      onPress: () => navigation.navigate('WebView', { title: 'Solicitação de Serviços', link: urlSupport }),
+    },
+    {
+      id: 'help',
+      title: 'Central de ajuda',
+      icon: icon(CentralAjudaIcon),
+      onPress: () => navigation.navigate('Help'),
+    },
+    Number(origin) === ORIGIN_GRADUATION && {
+      id: 'carrers',
+      title: 'ORVEL Carreiras',
+      icon: icon(CarreirasIcon),
+      onPress: () =>
+        navigation.navigate('WebView', { title: 'ORVEL Carreiras', link: BUILD_SETTINGS.webPages.careers }),
+    },
+    data?.AvaliacaoCPA === true && {
+      id: 'questionary',
+      title: 'Avaliações Institucionais - CPA',
+      icon: icon(CpaQuestionaryIcon),
+      onPress: () => void openCpaQuestionary(),
+    },
+    { id: 'about', title: 'A ORVEL Nerim', icon: icon(SobreIcon), onPress: () => navigation.navigate('About') },
+    {
+      id: 'config',
+      title: 'Configurações',
+      icon: icon(ConfigIcon),
+      onPress: () => navigation.navigate('Config', { userType: 'student' }),
+    },
+    { id: 'exit', title: 'Sair', icon: icon(LogoutIcon), onPress: askLogout },
+  ];
+
+  return (
+    <Container>
+      <Header title="Menu" showBackButton={false} showNotifications onClickNotification={handleOpenNotifications} />
+      <ScrollView contentContainerStyle={styles.body} testID="student-menu">
+        <ProfileHeader
+          tipo="graduacao"
+          nome={String(infoAluno?.Nome || data?.NomeAluno || '')}
+          foto={typeof infoAluno?.FotoAluno === 'string' ? infoAluno.FotoAluno : undefined}
+          matricula={String(infoAluno?.Matricula || data?.Matricula || '')}
+          onEditPhoto={() => void photo.handleSelectMethodForUpdateProfilePhoto()}
+        />
+        <MenuSection>
+          {entries
+            .filter((entry): entry is MenuEntry => entry !== false)
+            .map((entry) => (
+              <ListItem key={entry.id} icon={entry.icon} title={entry.title} onPress={entry.onPress} />
+            ))}
+        </MenuSection>
+        <AppVersion />
+      </ScrollView>
+      <Dialog
+        visible={photo.dialogState.visible}
+        title={photo.dialogState.title}
+        message={photo.dialogState.message}
+        buttons={photo.dialogState.buttons}
+        onDismiss={photo.hideDialog}
+      />
+      <CpaQuestionaryModal
+        image={questionary.cpaQuestionaryImage}
+        visible={questionary.cpaQuestionaryModalVisible}
+        onOpen={() => void questionary.handleOpenCpaQuestionary()}
+        onClose={questionary.handleCloseCpaQuestionary}
+      />
+      <LoadingModal visible={questionary.cpaQuestionaryLoading || photo.profilePhotoUploading || facial.loading} />
+      <ProfilePhotoLauncher
+        visible={photo.profilePhotoUpdateSelectorModalVisible}
+        onClose={() => photo.setProfilePhotoUpdateSelectorModalVisible(false)}
+        onSelectCamera={photo.handlePickProfilePhotoFromCamera}
+        onSelectMediaGallery={() => void photo.handlePickPhotoFromMediaGallery()}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: 16, paddingBottom: 96, gap: 8 } });

@@ -1,0 +1,141 @@
+import { isAxiosError } from 'axios';
+import { useCallback, useState } from 'react';
+
+import { useStudentStore } from '@/auth';
+import { shownText, unwrap, type ApiEnvelope } from '@/core/http';
+import { useInternalNavigation } from '@/core/navigation';
+import { createLogger } from '@/core/reporting';
+import { cameraPermission } from '@/platform/camera-permission';
+import { imageLibrary } from '@/platform/image';
+import type { DialogButton } from '@/ui';
+
+import { studentApi } from '../api/studentApi';
+import type { PictureDescription } from '../api/types';
+
+const log = createLogger('useUpdateProfilePhoto');
+
+const FALLBACK_MESSAGE = 'Houve um erro ao enviar a imagem.';
+// What the camera screen hands over: already a JPEG within the 2 MB the upload accepts.
+const CAMERA_PICTURE = { width: 1920, height: 1920, mimeType: 'image/jpeg' } as const;
+
+export interface ProfilePhotoDialog {
+  visible: boolean;
+  title: string;
+  message: string;
+  buttons: DialogButton[];
+}
+
+const HIDDEN: ProfilePhotoDialog = { visible: false, title: '', message: '', buttons: [] };
+
+/** The text of a failed upload: the preparation's "too big", the server's, the error's own, or a fixed one. */
+export function uploadErrorMessage(error: unknown): string {
+  const own = error instanceof Error ? error.message : '';
+  if (own.includes('muito grande')) return own;
+  const answer: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const server =
+    typeof answer === 'object' && answer !== null ? shownText((answer as { Message?: unknown }).Message) : undefined;
+  return server || own || FALLBACK_MESSAGE;
+}
+
+/** The profile photo change: camera permission, source sheet, upload and its messages. */
+export function useUpdateProfilePhoto() {
+  const { navigateToCustomCamera } = useInternalNavigation();
+  const [profilePhotoUploading, setUploading] = useState(false);
+  const [profilePhotoUpdateSelectorModalVisible, setProfilePhotoUpdateSelectorModalVisible] = useState(false);
+  const [dialogState, setDialogState] = useState<ProfilePhotoDialog>(HIDDEN);
+
+  const hideDialog = useCallback(() => setDialogState((current) => ({ ...current, visible: false })), []);
+  const showDialog = useCallback(
+    (title: string, message: string, buttons: DialogButton[]) =>
+      setDialogState({ visible: true, title, message, buttons }),
+    [],
+  );
+
+  const upload = useCallback(
+    async (picture: PictureDescription) => {
+      setUploading(true);
+      setProfilePhotoUpdateSelectorModalVisible(false);
+      try {
+        const codigoPessoa = useStudentStore.getState().data?.CodigoPessoa ?? '';
+        const answer = await studentApi.updateProfilePhoto(codigoPessoa, picture);
+        // A 2xx answer may still carry a refusal.
+        unwrap(answer as ApiEnvelope<unknown>, FALLBACK_MESSAGE);
+      } catch (error) {
+        log.warn('Falha ao enviar a foto de perfil', error);
+        showDialog('Erro', uploadErrorMessage(error), [{ text: 'Fechar', variant: 'danger', onPress: hideDialog }]);
+        setUploading(false);
+        return;
+      }
+      // The photo is sent whatever the refresh does; a failed refresh is retried when the menu mounts again.
+      try {
+        const info = await studentApi.fetchInformacoesDoAluno();
+        if (info?.Valor) useStudentStore.getState().setInfoAluno({ ...info.Valor });
+      } catch (error) {
+        log.error('Erro ao atualizar as informações do aluno', error, {
+          report: 'useUpdateProfilePhoto_fetchInformacoesDoAluno',
+          severity: 'warning',
+        });
+      }
+      showDialog(
+        'Imagem atualizada com sucesso!',
+        'A nova foto de perfil poderá levar alguns minutos para ser exibida.',
+        [{ text: 'Fechar', variant: 'success', onPress: hideDialog }],
+      );
+      setUploading(false);
+    },
+    [hideDialog, showDialog],
+  );
+
+  const handleSelectMethodForUpdateProfilePhoto = useCallback(async () => {
+    const granted = await cameraPermission.request().then(
+      (answer) => answer.granted,
+      (error: unknown) => {
+        log.warn('Falha ao pedir a permissão da câmera', error);
+        return false;
+      },
+    );
+    if (granted) {
+      setProfilePhotoUpdateSelectorModalVisible(true);
+      return;
+    }
+    showDialog('Permissão necessária', 'Precisamos de acesso à câmera para capturar a imagem.', [
+      { text: 'Fechar', variant: 'info', outline: true, onPress: hideDialog },
+      {
+        text: 'Conceder Permissões',
+        variant: 'primary',
+        onPress: () => {
+          hideDialog();
+          void cameraPermission.openSettings();
+        },
+      },
+    ]);
+  }, [hideDialog, showDialog]);
+
+  const handlePickProfilePhotoFromCamera = useCallback(() => {
+    setProfilePhotoUpdateSelectorModalVisible(false);
+    navigateToCustomCamera({ onPhotoCapture: (uri) => void upload({ uri, ...CAMERA_PICTURE }) });
+  }, [navigateToCustomCamera, upload]);
+
+  const handlePickPhotoFromMediaGallery = useCallback(async () => {
+    let picked;
+    try {
+      picked = await imageLibrary.pickImage({ aspect: [1, 1], quality: 0.7 });
+    } catch (error) {
+      log.warn('Falha ao abrir a galeria', error);
+      showDialog('Erro', uploadErrorMessage(error), [{ text: 'Fechar', variant: 'danger', onPress: hideDialog }]);
+      return;
+    }
+    if (picked) await upload(picked);
+  }, [hideDialog, showDialog, upload]);
+
+  return {
+    profilePhotoUploading,
+    profilePhotoUpdateSelectorModalVisible,
+    setProfilePhotoUpdateSelectorModalVisible,
+    handleSelectMethodForUpdateProfilePhoto,
+    handlePickProfilePhotoFromCamera,
+    handlePickPhotoFromMediaGallery,
+    dialogState,
+    hideDialog,
+  };
+}
