@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLogout, useStudentStore } from '@/auth';
 import { BUILD_SETTINGS, ORIGIN_GRADUATION, ORIGIN_STRICTO_SENSU } from '@/core/env';
 import { useRecursoHabilitado } from '@/core/flags';
-import { createLogger } from '@/core/reporting';
 import { useStudentNotifications } from '@/notifications';
 import { useFacialRecognitionLauncher } from '@/shared-screens';
 import {
@@ -16,7 +15,8 @@ import {
   LogoutIcon,
   ServicosIcon,
   SobreIcon,
-  useTechnicalSupport,
+  confirmSignOut,
+  useMenuSupportUrl,
 } from '@/teacher/academic';
 import { CpaQuestionaryModal } from '@/teacher/attendance';
 import { AppVersion, ConfigIcon, Dialog, DialogManager, Header, ListItem, LoadingModal, useCustomTheme } from '@/ui';
@@ -29,8 +29,6 @@ import { useUpdateProfilePhoto } from '../profile/useUpdateProfilePhoto';
 import { useQuestionary } from '../questionnaire/useQuestionary';
 import { BolsasIcon, CarreirasIcon, FinanceiroIcon } from './icons';
 import { Container, MenuSection } from './styles';
-
-const log = createLogger('StudentMenuScreen');
 
 interface MenuEntry {
   id: string;
@@ -53,17 +51,7 @@ export function StudentMenuScreen() {
   const facial = useFacialRecognitionLauncher();
   const questionary = useQuestionary();
   const photo = useUpdateProfilePhoto();
-  const { fetchUrlSupport, urlSupport, fetchUrlSupportError } = useTechnicalSupport();
-
-  useEffect(() => {
-    void fetchUrlSupport();
-  }, [fetchUrlSupport]);
-
-  useEffect(() => {
-    if (!fetchUrlSupportError) return;
-    log.warn('Falha ao obter a URL de solicitação de serviços', fetchUrlSupportError.causa);
-    DialogManager.error('Erro', fetchUrlSupportError.message || 'Erro ao buscar url de solicitação de serviços');
-  }, [fetchUrlSupportError]);
+  const urlSupport = useMenuSupportUrl();
 
   const openCpaQuestionary = async () => {
     try {
@@ -74,16 +62,7 @@ export function StudentMenuScreen() {
     }
   };
 
-  const askLogout = () =>
-    DialogManager.show({
-      title: 'Aviso',
-      message: 'Deseja sair e desconectar?',
-      type: 'warning',
-      buttons: [
-        { text: 'Cancelar', variant: 'default', outline: true },
-        { text: 'Sair', variant: 'danger', onPress: () => void logout('student') },
-      ],
-    });
+  const askLogout = () => confirmSignOut(() => void logout('student'));
 
   const origin = data?.CodOrigem;
   const icon = (Icon: (props: { color: string }) => ReactNode) => <Icon color={iconColor} />;

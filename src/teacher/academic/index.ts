@@ -22,5 +22,6 @@ export {
   ProfileSection,
   TextBold,
 } from './menu/styles';
+export { confirmSignOut, useMenuSupportUrl } from './menu/menuActions';
 export { fetchTechnicalSupportUrl } from './support/api';
 export { TechnicalSupportError, useTechnicalSupport, type TechnicalSupport } from './support/useTechnicalSupport';

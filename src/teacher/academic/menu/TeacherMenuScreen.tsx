@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLogout, useTeacherStore } from '@/auth';
 import { useRecursoHabilitado } from '@/core/flags';
-import { createLogger } from '@/core/reporting';
 import { useTeacherNotifications } from '@/notifications';
 import { useFacialRecognitionLauncher } from '@/shared-screens';
 import { CpaQuestionaryModal, useQuestionary } from '@/teacher/attendance';
@@ -28,10 +27,8 @@ import {
   ServicosIcon,
   SobreIcon,
 } from '../icons/menuIcons';
-import { useTechnicalSupport } from '../support/useTechnicalSupport';
+import { confirmSignOut, useMenuSupportUrl } from './menuActions';
 import * as Profile from './styles';
-
-const log = createLogger('TeacherMenuScreen');
 
 export interface MenuEntry {
   key: string;
@@ -50,17 +47,7 @@ export function TeacherMenuScreen() {
   const { logout } = useLogout();
   const facial = useFacialRecognitionLauncher();
   const questionary = useQuestionary();
-  const { fetchUrlSupport, urlSupport, fetchUrlSupportError } = useTechnicalSupport();
-
-  useEffect(() => {
-    void fetchUrlSupport();
-  }, [fetchUrlSupport]);
-
-  useEffect(() => {
-    if (!fetchUrlSupportError) return;
-    log.warn('Falha ao obter a URL de solicitação de serviços', fetchUrlSupportError.causa);
-    DialogManager.error('Erro', fetchUrlSupportError.message || 'Erro ao buscar url de solicitação de serviços');
-  }, [fetchUrlSupportError]);
+  const urlSupport = useMenuSupportUrl();
 
   const openCpaQuestionary = async () => {
     try {
@@ -71,16 +58,7 @@ export function TeacherMenuScreen() {
     }
   };
 
-  const askLogout = () =>
-    DialogManager.show({
-      title: 'Aviso',
-      message: 'Deseja sair e desconectar?',
-      type: 'warning',
-      buttons: [
-        { text: 'Cancelar', variant: 'default', outline: true },
-        { text: 'Sair', variant: 'danger', onPress: () => void logout('teacher') },
-      ],
-    });
+  const askLogout = () => confirmSignOut(() => void logout('teacher'));
 
   const entries: (MenuEntry | false)[] = [
     facialEnabled && {
