@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { sampleUser } from '../devserver/data';
-import { ROOT, screenshot, setupPreview, shown, signIn, tab } from './support';
+import { clickPastPrompts, ROOT, screenshot, setupPreview, shown, signIn, tab } from './support';
 
 const { server, openPhone } = setupPreview();
 
@@ -18,13 +18,14 @@ test('the undergraduate changes the profile photo from a file, opens the virtual
   const { page, close } = await openPhone();
   await signIn(page, server().url, { row: 'Aluno', user: sampleUser('student'), origin: 'Graduação' });
 
-  await tab(page, 'Menu').click();
+  // The home's first prompts may stand over the tab bar.
+  await clickPastPrompts(page, tab(page, 'Menu'));
   await shown(page, 'MENU').waitFor();
   await shown(page, 'Beatriz Nogueira Campos').waitFor();
   for (const entry of ['Financeiro', 'Bolsas', 'ORVEL Carreiras', 'Sair']) await shown(page, entry).waitFor();
   await screenshot(page, 'student-menu');
 
-  await page.getByLabel('Alterar foto de perfil', { exact: true }).filter({ visible: true }).click();
+  await clickPastPrompts(page, page.getByLabel('Alterar foto de perfil', { exact: true }).filter({ visible: true }));
   await shown(page, 'Selecione uma opção').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'Galeria de Fotos').click();
