@@ -14,7 +14,7 @@ import {
   TeacherHomeScreen,
   TeacherMenuButton,
 } from '@/teacher/attendance';
-import { TeacherNotesStack } from '@/teacher/grades';
+import { notasHidesTabBar, TeacherNotesStack } from '@/teacher/grades';
 
 import { TeacherAcademicStack, TeacherMenuStack } from '../placeholders/teacherScreens';
 import { SvgHome } from './icons';
@@ -64,7 +64,15 @@ export const TeacherTabNavigator = createBottomTabNavigator({
   screenOptions: ({ theme }) => teacherTabBarOptions(theme.dark),
   screens: {
     Home: { screen: TeacherHomeScreen, options: publicTab('Início', SvgHome) },
-    Notas: { screen: TeacherNotesStack, options: publicTab('Notas', SvgNotas), ...rebuildAt('Notas') },
+    Notas: {
+      screen: TeacherNotesStack,
+      // A class's details and sheets take the whole screen; the bar comes back over the class list.
+      options: ({ route }) => ({
+        ...publicTab('Notas', SvgNotas),
+        ...(notasHidesTabBar(route) ? { tabBarStyle: { display: 'none' } } : {}),
+      }),
+      ...rebuildAt('Notas'),
+    },
     Frequency: {
       screen: TeacherFrequencyStack,
       options: { title: 'Frequência', tabBarButton: (props) => <TeacherMenuButton {...props} /> },
