@@ -76,7 +76,7 @@ describe('the rules', () => {
     const { result, rerender } = renderHook(() => useDestaqueAcademico({ alunos, onRefetch: async () => undefined }));
     expect(result.current).toMatchObject({ somenteLeitura: true, rotuloAba: 'Destaque', alunosVisiveis: [alunos[0]] });
     expect(result.current.estaDesabilitado(alunos[0])).toBe(true);
-    select({ DiarioFechado: true, TurmaSemIndicacaoDestaque: true });
+    act(() => select({ DiarioFechado: true, TurmaSemIndicacaoDestaque: true }));
     rerender({});
     expect(result.current.alunosVisiveis).toEqual([]);
   });
