@@ -146,6 +146,24 @@ describe('saving', () => {
   });
 
   it('offline: queues one entry per student with the grade rounded, sends nothing and warns "Modo Offline"', async () => {
+    // Results as the server may hold them, with more decimals than a grade travels with.
+    const result = (CodigoAluno: number, NomeAluno: string, ValorNota: number | null) => ({
+      CodigoAluno,
+      CodigoPessoaAluno: CodigoAluno + 88000,
+      NomeAluno,
+      ValorNota,
+      Comparecimento: ValorNota !== null,
+    });
+    standIn().setFault({
+      path: LOAD,
+      prefix: true,
+      times: 1,
+      status: 200,
+      body: {
+        Resultado: { Sucesso: true, Mensagem: '' },
+        Valor: [result(3101, 'Ana Beatriz Farias', 7.456), result(3104, 'Diego Matos', null)],
+      },
+    });
     await openSheet();
     await loaded();
     __setConnected(false);
@@ -155,9 +173,7 @@ describe('saving', () => {
     expect(
       useAssessmentGradesStore.getState().offlineGrades.map((grade) => [grade.CodigoAluno, grade.ValorNota]),
     ).toEqual([
-      [3101, 8.5],
-      [3102, 6],
-      [3103, 0],
+      [3101, 7.46],
       [3104, null],
     ]);
     expect(useAssessmentGradesStore.getState().offlineGrades[0]).toMatchObject({
