@@ -77,7 +77,11 @@ beforeEach(() => {
   patchTeacher(semestreAno(new Date()));
   useNotasProfessorStore.setState({ disciplinaSelecionada: null, overrideTurmaSemDestaque: null });
 });
-afterEach(settled);
+// The photo cache keeps an unused photo for 30 minutes: its timer must not outlive the test.
+afterEach(async () => {
+  await settled();
+  client.clear();
+});
 
 describe('the class list', () => {
   it('shows the stored classes at once, then the server’s, written back to the record with the stay-connected choice', async () => {

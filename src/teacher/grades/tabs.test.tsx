@@ -28,7 +28,11 @@ function render(ui: ReactElement) {
 }
 
 beforeEach(signInStandInTeacher);
-afterEach(() => waitFor(() => expect(client.isFetching()).toBe(0)));
+// The photo cache keeps an unused photo for 30 minutes: its timer must not outlive the test.
+afterEach(async () => {
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  client.clear();
+});
 
 describe('the student card', () => {
   it('shows the photo by person code, once per code however many cards show it', async () => {

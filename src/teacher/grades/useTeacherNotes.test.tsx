@@ -112,14 +112,17 @@ describe('the class queries', () => {
 it('reads one student’s results with the record’s keys in the given order', async () => {
   const { result } = renderNotes();
   const request = { CodigoAluno: '3101', SeqTurma: '55120', AnoTurma: '2025', SemestreTurma: '1' };
-  await expect(result.current.fetchStudentAssessments(request)).resolves.toContainEqual({
-    SeqAvaliacao: 710001,
-    ValorNota: 8.5,
-    Comparecimento: true,
+  // Inside act: building the token updates the token hook's state.
+  let results: unknown;
+  await act(async () => {
+    results = await result.current.fetchStudentAssessments(request);
   });
+  expect(results).toContainEqual({ SeqAvaliacao: 710001, ValorNota: 8.5, Comparecimento: true });
   expect(tokenOf(GRADES_PATHS.APURACAO_ALUNO)).toBe(JSON.stringify(request));
-  await expect(result.current.fetchStudentAssessments({ ...request, CodigoAluno: '1' })).rejects.toThrow(
-    'Aluno não encontrado na turma.',
+  await act(() =>
+    expect(result.current.fetchStudentAssessments({ ...request, CodigoAluno: '1' })).rejects.toThrow(
+      'Aluno não encontrado na turma.',
+    ),
   );
 });
 
