@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
   tableHeader: { flexDirection: 'row', paddingHorizontal: 28, paddingVertical: 8 },
-  column: { width: 72, alignItems: 'center', textAlign: 'center' },
+  column: { width: 84, alignItems: 'center', textAlign: 'center' },
   rows: { paddingHorizontal: 16, paddingBottom: 16, flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderWidth: 1, borderRadius: 8, marginBottom: 8 },
   student: { flexDirection: 'row', alignItems: 'center', gap: 8 },
