@@ -35,6 +35,5 @@ const styles = StyleSheet.create({
   band: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
   row: { flexDirection: 'row', gap: 16, flexWrap: 'wrap' },
   upper: { textTransform: 'uppercase' },
-  // Course names arrive in upper case too; each word is shown with a capital only.
   capitalized: { textTransform: 'capitalize' },
 });

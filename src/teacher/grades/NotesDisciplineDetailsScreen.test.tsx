@@ -19,7 +19,7 @@ import type { TeacherClass } from './types';
 import { useNotasProfessorStore, type ModoVisualizacao } from './useNotasProfessorStore';
 
 const standIn = setupStandIn();
-const [CALCULO, RESISTENCIA, DESENHO] = GRADE_CLASSES as readonly TeacherClass[];
+const [CALCULO, , DESENHO] = GRADE_CLASSES as readonly TeacherClass[];
 const CLOSE = '/OrvelMobile.WebApi/v4/Nota/FecharDiario';
 const NOMINATE = `/${HIGHLIGHT_PATHS.SALVAR_INDICACAO}`;
 
