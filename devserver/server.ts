@@ -7,6 +7,7 @@ import { pipeline } from 'node:stream/promises';
 
 import { DENIED, failedEnvelope } from './answers';
 import { checkAuthorization, type AuthResult } from './auth';
+import { resetGradesBook } from './grades/book';
 import { API_ROOTS, matchPath, ROUTES } from './routes';
 import { FIXTURES_DIR } from './settings';
 
@@ -62,6 +63,8 @@ export interface StandIn {
   clearFaults(): void;
   requests(): LoggedRequest[];
   clearRequests(): void;
+  /** Back to the sample data: forgets what earlier requests wrote (assessments, nominations). */
+  resetData(): void;
   /** Replaces the values the app's remote configuration fetches (test-only: the preview has no such service). */
   setRemoteConfig(values: RemoteConfigValues): void;
   remoteConfig(): RemoteConfigValues;
@@ -254,6 +257,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     clearRequests: (): void => {
       log.length = 0;
     },
+    resetData: (): void => resetGradesBook(),
     setRemoteConfig(values: RemoteConfigValues): void {
       remoteConfig = parseRemoteConfig(values);
     },

@@ -73,6 +73,8 @@ test('grades saved offline wait on the phone through a reload and are sent once 
   await screenshot(page, 'grades-offline');
 
   // The page comes from the stand-in, so it reloads online, away from the grades screens (which would send).
+  // The class details hide the tab bar: back to the class list first.
+  await clickPastPrompts(page, page.getByLabel('Voltar', { exact: true }).filter({ visible: true }));
   await clickPastPrompts(page, tab(page, 'Menu'));
   await page.context().setOffline(false);
   await page.reload();

@@ -259,6 +259,7 @@ export function setupPreview(): Preview {
   beforeEach(() => {
     server?.clearFaults();
     server?.clearRequests();
+    server?.resetData();
   });
   const openPhone = async ({ height = 844 } = {}): Promise<Phone> => {
     const context = await browser!.newContext({ viewport: { width: 390, height }, deviceScaleFactor: 2 });

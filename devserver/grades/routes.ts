@@ -4,7 +4,16 @@
 import { caller, envelope, failedEnvelope, INVALID_TOKEN, jsonToken, symmetricText, type Answer } from '../answers';
 import type { TeacherSample } from '../data';
 import type { Route, RouteContext } from '../routes';
-import { GRADE_ASSESSMENTS, GRADE_CLASSES, resultOf, studentsOf, type GradeAssessment } from './data';
+import {
+  assessmentsOfClass,
+  classWithoutHighlight,
+  dropAssessment,
+  findAssessment,
+  keepAssessment,
+  markWithoutHighlight,
+  nominated,
+} from './book';
+import { GRADE_CLASSES, resultOf, studentsOf, type GradeAssessment } from './data';
 
 const ROOT = '/OrvelMobile.WebApi/v4/Nota';
 
@@ -18,6 +27,10 @@ export const GRADES_PATHS = {
   BUSCAR_AVALIACAO: `${ROOT}/BuscarAvaliacao/`,
   EXCLUIR_AVALIACAO: `${ROOT}/ExcluirAvaliacao`,
   FECHAR_DIARIO: `${ROOT}/FecharDiario`,
+  ALUNOS_DESTAQUE: `${ROOT}/BuscarAlunosDestaqueAcademico`,
+  SALVAR_DESTAQUE: `${ROOT}/SalvarIndicacaoDestaqueAcademico`,
+  EXCLUIR_DESTAQUE: `${ROOT}/ExcluirIndicacaoDestaqueAcademico`,
+  TURMA_SEM_DESTAQUE: `${ROOT}/SalvarTurmaSemDestaqueAcademico`,
   ATUALIZAR_EAD: `${ROOT}/AtualizarEAD`,
 } as const;
 
@@ -54,8 +67,7 @@ function cipheredJson(body: unknown): unknown {
 const keysInOrder = (record: Fields, keys: readonly string[]) => Object.keys(record).join() === keys.join();
 
 const classOf = (seqTurma: unknown) => GRADE_CLASSES.find((turma) => same(seqTurma, turma.SeqTurma));
-const assessmentOf = (seqAvaliacao: unknown): GradeAssessment | undefined =>
-  Number.isInteger(seqAvaliacao) ? GRADE_ASSESSMENTS.find((item) => item.SeqAvaliacao === seqAvaliacao) : undefined;
+const assessmentOf = findAssessment;
 
 function withTeacher(answer: (teacher: TeacherSample, context: RouteContext) => Answer) {
   return (context: RouteContext): Answer => {
@@ -75,7 +87,7 @@ function classAssessments(teacher: TeacherSample, { params }: RouteContext): Ans
     same(request.CodigoProfessor, teacher.record.NumeroMatricula);
   if (!turma || !own) return NO_CLASS;
   return envelope(
-    GRADE_ASSESSMENTS.filter((item) => item.SeqTurma === turma.SeqTurma).map(
+    assessmentsOfClass(turma.SeqTurma).map(
       ({ SeqAvaliacao, DescricaoAvaliacao, SiglaAvaliacao, DataAvaliacao, ValorAvaliacao, TipoAvaliacao }) => ({
         SeqAvaliacao,
         DescricaoAvaliacao,
@@ -109,7 +121,7 @@ function studentResults({ params }: RouteContext): Answer {
   const student = turma && studentsOf(turma.SeqTurma).find((item) => same(request.CodigoAluno, item.CodigoAluno));
   if (!turma || !student) return failedEnvelope('Aluno não encontrado na turma.');
   return envelope(
-    GRADE_ASSESSMENTS.filter((item) => item.SeqTurma === turma.SeqTurma).map(({ SeqAvaliacao }) => ({
+    assessmentsOfClass(turma.SeqTurma).map(({ SeqAvaliacao }) => ({
       SeqAvaliacao,
       ...resultOf(SeqAvaliacao, student.CodigoAluno),
     })),
@@ -203,8 +215,30 @@ function saveAssessment(teacher: TeacherSample, { body }: RouteContext): Answer 
   } else if (!window.every((value) => value === null)) {
     return BAD_REQUEST;
   }
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  const whole = (value: unknown) => (typeof value === 'number' ? value : null);
+  keepAssessment(
+    {
+      SeqTurma: turma.SeqTurma,
+      DescricaoAvaliacao: String(payload.DescricaoAvaliacao),
+      SiglaAvaliacao: SIGLAS[String(payload.TipoAvaliacao)] ?? 'AV',
+      DataAvaliacao: String(payload.DataAvaliacao),
+      ValorAvaliacao: payload.ValorAvaliacao,
+      TipoAvaliacao: String(payload.TipoAvaliacao),
+      Observacao: text(payload.Observacao),
+      EntregaWeb: payload.EntregaWeb === true,
+      DataInicioWeb: text(payload.DataInicioWeb),
+      DataFimWeb: text(payload.DataFimWeb),
+      PesoReavaliacao: whole(payload.PesoReavaliacao),
+      PesoNotaParcial: whole(payload.PesoNotaParcial),
+    },
+    Number(payload.SeqAvaliacao),
+  );
   return envelope(null);
 }
+
+/** The short code the academic system gives a new assessment of each type. */
+const SIGLAS: Record<string, string> = { '3': 'NP', '4': 'P', '5': 'T', '6': 'O', '7': 'REAV' };
 
 /** An assessment as "BuscarAvaliacao" returns it: the fields of a save, in the same order. */
 function storedAssessment(item: GradeAssessment, CodPessoaProfessor: unknown) {
@@ -251,7 +285,87 @@ function deleteAssessment(teacher: TeacherSample, { body, headers }: RouteContex
     return BAD_REQUEST;
   }
   const item = namedAssessment(teacher, body);
-  return isAnswer(item) ? item : envelope(null);
+  if (isAnswer(item)) return item;
+  dropAssessment(item.SeqAvaliacao);
+  return envelope(null);
+}
+
+const HIGHLIGHT_LIMIT = 'Limite de indicações para o Destaque Acadêmico atingido.';
+
+/** The class of a highlight write, when the caller teaches it and the class takes part in the highlight. */
+function highlightClass(teacher: TeacherSample, body: unknown, keys: readonly string[]) {
+  const request = cipheredJson(body);
+  if (!isRecord(request) || !keysInOrder(request, keys)) return BAD_REQUEST;
+  const turma = classOf(request.SequencialTurma);
+  if (
+    !turma ||
+    !same(request.CodigoProfessor, teacher.record.NumeroMatricula) ||
+    request.AnoTurma !== turma.AnoTurma ||
+    request.SemestreTurma !== turma.SemestreTurma
+  ) {
+    return NO_CLASS;
+  }
+  if (!((turma.NumeroDestaquePermitidoIndicar ?? 0) > 0) || turma.RestricaoDestaqueAcademico) {
+    return failedEnvelope('Turma não participa do destaque acadêmico.');
+  }
+  if (turma.DiarioFechado) return failedEnvelope('O diário desta turma está fechado.');
+  return { turma, request };
+}
+
+const isHighlightClass = (value: ReturnType<typeof highlightClass>): value is Exclude<typeof value, Answer> =>
+  'turma' in value;
+
+function highlightStudents(teacher: TeacherSample, { params }: RouteContext): Answer {
+  const request = jsonToken(params.token);
+  if (!request || !keysInOrder(request, ['CodigoProfessor', 'Ano', 'Semestre', 'SeqTurma'])) return INVALID_TOKEN;
+  const turma = classOf(request.SeqTurma);
+  if (!turma || !same(request.CodigoProfessor, teacher.record.NumeroMatricula)) return NO_CLASS;
+  const chosen = nominated(turma.SeqTurma);
+  return envelope(
+    studentsOf(turma.SeqTurma).map(({ CodigoAluno, CodigoPessoa, NomeAluno }) => ({
+      CodigoAluno,
+      CodigoPessoa,
+      NomeCompleto: NomeAluno,
+      IndicacaoDestaqueAcademico: chosen.has(CodigoAluno),
+    })),
+  );
+}
+
+const NOMINATION_KEYS = ['CodigoProfessor', 'Alunos', 'AnoTurma', 'SemestreTurma', 'SequencialTurma'];
+
+function nominate(add: boolean) {
+  return (teacher: TeacherSample, { body }: RouteContext): Answer => {
+    const named = highlightClass(teacher, body, NOMINATION_KEYS);
+    if (!isHighlightClass(named)) return named;
+    const { turma, request } = named;
+    const alunos = request.Alunos;
+    const enrolled = studentsOf(turma.SeqTurma).map((student) => student.CodigoAluno);
+    if (!Array.isArray(alunos) || alunos.length !== 1 || !enrolled.includes(alunos[0] as number)) {
+      return failedEnvelope('Aluno não encontrado na turma.');
+    }
+    if (classWithoutHighlight(turma.SeqTurma)) return failedEnvelope('A turma foi marcada sem indicação.');
+    const chosen = nominated(turma.SeqTurma);
+    if (add && !chosen.has(alunos[0] as number) && chosen.size >= (turma.NumeroDestaquePermitidoIndicar ?? 0)) {
+      return failedEnvelope(HIGHLIGHT_LIMIT);
+    }
+    if (add) chosen.add(alunos[0] as number);
+    else chosen.delete(alunos[0] as number);
+    return envelope(null);
+  };
+}
+
+function markClass(teacher: TeacherSample, { body }: RouteContext): Answer {
+  const named = highlightClass(teacher, body, [
+    'CodigoProfessor',
+    'AnoTurma',
+    'SemestreTurma',
+    'SequencialTurma',
+    'TurmaSemDestaque',
+  ]);
+  if (!isHighlightClass(named)) return named;
+  if (typeof named.request.TurmaSemDestaque !== 'boolean') return BAD_REQUEST;
+  markWithoutHighlight(named.turma.SeqTurma, named.request.TurmaSemDestaque);
+  return envelope(null);
 }
 
 type ClassRecord = NonNullable<ReturnType<typeof classOf>>;
@@ -311,4 +425,8 @@ export const GRADES_ROUTES: readonly Route[] = [
   post(GRADES_PATHS.EXCLUIR_AVALIACAO, withTeacher(deleteAssessment)),
   post(GRADES_PATHS.FECHAR_DIARIO, withTeacher(closeDiary)),
   post(GRADES_PATHS.ATUALIZAR_EAD, withTeacher(updateEad)),
+  get(GRADES_PATHS.ALUNOS_DESTAQUE, withTeacher(highlightStudents)),
+  post(GRADES_PATHS.SALVAR_DESTAQUE, withTeacher(nominate(true))),
+  post(GRADES_PATHS.EXCLUIR_DESTAQUE, withTeacher(nominate(false))),
+  post(GRADES_PATHS.TURMA_SEM_DESTAQUE, withTeacher(markClass)),
 ];

@@ -18,6 +18,7 @@ export function setupStandIn(): () => StandIn {
   beforeEach(() => {
     standIn?.clearFaults();
     standIn?.clearRequests();
+    standIn?.resetData();
   });
 
   afterAll(async () => {

@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleUser } from '../../../devserver/data';
+import { GRADE_CLASSES } from '../../../devserver/grades/data';
 import { institutionalNews } from '../../../devserver/public/news';
 import { useTeacherStore } from '@/auth';
 import { useAuthStore } from '@/core/stores';
@@ -15,6 +16,7 @@ import { setupStandIn } from '@/test-utils/standIn';
 import { DialogContainer } from '@/ui';
 
 import { useTeacherFrequencyStore } from '@/teacher/attendance';
+import { toDisciplinaNotas, toDisciplineListItem, useNotasProfessorStore, type TeacherClass } from '@/teacher/grades';
 
 import { TeacherRouteStack } from './teacherArea';
 
@@ -108,6 +110,33 @@ describe('the teacher tab bar', () => {
 
     await press('Notas');
     expect(current()).toBe('TeacherNotes');
+  });
+
+  it('hides the bar while a class is open in Notas, over its grade sheets too, and shows it over the class list', async () => {
+    await renderArea();
+    const [turma] = GRADE_CLASSES as readonly TeacherClass[];
+    useNotasProfessorStore.setState({ disciplinaSelecionada: toDisciplinaNotas(turma), modoVisualizacao: 'alunos' });
+    const notas = (params: object) =>
+      ref.navigate('Teacher', { screen: 'TeacherMain', params: { screen: 'Notas', params } });
+    await act(() => notas({ screen: 'TeacherNotes' }));
+    expect(screen.getByText('Início')).toBeVisible();
+    await act(() => notas({ screen: 'NotesDisciplineDetails', params: { discipline: toDisciplineListItem(turma) } }));
+    await screen.findByTestId('discipline-details');
+    expect(screen.queryByText('Início')).toBeNull();
+    await act(() =>
+      notas({
+        screen: 'AssessmentGrades',
+        params: {
+          assessment: { id: '710001', title: 'Prova 1', code: 'P1', date: '', value: 10, maxGrade: 10 },
+          discipline: toDisciplineListItem(turma),
+        },
+      }),
+    );
+    expect(screen.queryByText('Início')).toBeNull();
+    await act(() => ref.goBack());
+    await act(() => ref.goBack());
+    expect(current()).toBe('TeacherNotes');
+    expect(screen.getByText('Início')).toBeVisible();
   });
 
   it('leaves the area as it is when Início is pressed while focused', async () => {

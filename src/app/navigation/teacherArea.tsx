@@ -8,7 +8,7 @@ import type { TeacherFrequencyScreen, TeacherHomeScreen } from '@/teacher/attend
 import { SvgAcademico, SvgMenu, SvgNotas, TeacherFrequencyStack, TeacherMenuButton } from '@/teacher/attendance';
 import { TeacherAcademicStack, createTeacherMenuStack } from '@/teacher/academic';
 import { TeacherCard } from '@/teacher/card';
-import { TeacherNotesStack } from '@/teacher/grades';
+import { notasHidesTabBar, TeacherNotesStack } from '@/teacher/grades';
 import { TeacherAboutStack } from '@/public/about';
 
 import { SvgHome } from './icons';
@@ -41,7 +41,15 @@ export const TeacherTabNavigator = createBottomTabNavigator({
       screen: lazyScreen<typeof TeacherHomeScreen>(() => require('@/teacher/attendance').TeacherHomeScreen),
       options: publicTab('Início', SvgHome),
     },
-    Notas: { screen: TeacherNotesStack, options: publicTab('Notas', SvgNotas), ...rebuildAt('Notas') },
+    Notas: {
+      screen: TeacherNotesStack,
+      // A class's details and sheets take the whole screen; the bar comes back over the class list.
+      options: ({ route }) => ({
+        ...publicTab('Notas', SvgNotas),
+        ...(notasHidesTabBar(route) ? { tabBarStyle: { display: 'none' } } : {}),
+      }),
+      ...rebuildAt('Notas'),
+    },
     Frequency: {
       screen: TeacherFrequencyStack,
       options: { title: 'Frequência', tabBarButton: (props) => <TeacherMenuButton {...props} /> },

@@ -15,8 +15,8 @@ export function DisciplineHeader({ code, course, lesson, campus, period }: Disci
   const theme = useCustomTheme();
   return (
     <View testID="discipline-header" style={[styles.band, { backgroundColor: theme.elements.subheader.background }]}>
-      <ResponsibleText weight="bold" color="#fff">{`${code} ${lesson}`}</ResponsibleText>
-      <ResponsibleText size="small" color="#fff">
+      <ResponsibleText weight="bold" color="#fff" style={styles.upper}>{`${code} ${lesson}`}</ResponsibleText>
+      <ResponsibleText size="small" color="#fff" style={styles.capitalized}>
         {course}
       </ResponsibleText>
       <View style={styles.row}>
@@ -34,4 +34,6 @@ export function DisciplineHeader({ code, course, lesson, campus, period }: Disci
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
   row: { flexDirection: 'row', gap: 16, flexWrap: 'wrap' },
+  upper: { textTransform: 'uppercase' },
+  capitalized: { textTransform: 'capitalize' },
 });

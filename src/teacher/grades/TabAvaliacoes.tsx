@@ -11,6 +11,8 @@ export interface TabAvaliacoesProps {
   avaliacaoSelecionada: ClassAssessment | null;
   onPress: (avaliacao: ClassAssessment) => void;
   onLimparSelecao: () => void;
+  /** Selects an assessment, for its header actions. */
+  onLongPress?: (avaliacao: ClassAssessment) => void;
 }
 
 const SELECTED = 'rgba(0, 122, 255, 0.1)';
@@ -28,6 +30,7 @@ export function TabAvaliacoes({
   avaliacaoSelecionada,
   onPress,
   onLimparSelecao,
+  onLongPress,
 }: TabAvaliacoesProps) {
   const theme = useCustomTheme();
   if (carregando) return <TextBold>Carregando avaliações...</TextBold>;
@@ -42,6 +45,7 @@ export function TabAvaliacoes({
             accessibilityRole="button"
             accessibilityState={{ selected }}
             onPress={() => (avaliacaoSelecionada ? onLimparSelecao() : onPress(avaliacao))}
+            onLongPress={onLongPress ? () => onLongPress(avaliacao) : undefined}
             style={[
               styles.card,
               { borderColor: theme.elements.cards.border, backgroundColor: selected ? SELECTED : 'transparent' },

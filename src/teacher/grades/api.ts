@@ -14,6 +14,7 @@ import type {
   ClassAssessment,
   ClassStudent,
   DisciplineContext,
+  HighlightStudent,
   StudentAssessmentResult,
   TeacherClass,
 } from './types';
@@ -242,4 +243,31 @@ export function closeDiary(token: string): Promise<ApiEnvelope<unknown>> {
 /** Takes a class's grades from the distance-learning platform; `token` ciphers {SeqTurma, SemestreTurma, AnoTurma}. */
 export function updateEAD(token: string): Promise<ApiEnvelope<unknown>> {
   return apiClient.post(`${NOTA}AtualizarEAD`, token, { headers: DIARY_HEADERS });
+}
+
+export const HIGHLIGHT_PATHS = {
+  ALUNOS: `${NOTA}BuscarAlunosDestaqueAcademico/`,
+  SALVAR_INDICACAO: `${NOTA}SalvarIndicacaoDestaqueAcademico`,
+  EXCLUIR_INDICACAO: `${NOTA}ExcluirIndicacaoDestaqueAcademico`,
+  TURMA_SEM_DESTAQUE: `${NOTA}SalvarTurmaSemDestaqueAcademico`,
+} as const;
+
+/** The class's students with their highlight nomination; `token` ciphers {CodigoProfessor, Ano, Semestre, SeqTurma}. */
+export function buscarAlunosDestaqueAcademico(
+  token: string,
+  authToken: string,
+): Promise<ApiEnvelope<HighlightStudent[]>> {
+  return apiClient.get(`${HIGHLIGHT_PATHS.ALUNOS}${pathToken(token)}`, { headers: teacherHeaders(authToken) });
+}
+
+export function salvarIndicacaoDestaqueAcademico(token: string): Promise<ApiEnvelope<unknown>> {
+  return apiClient.post(HIGHLIGHT_PATHS.SALVAR_INDICACAO, token, { headers: DIARY_HEADERS });
+}
+
+export function excluirIndicacaoDestaqueAcademico(token: string): Promise<ApiEnvelope<unknown>> {
+  return apiClient.post(HIGHLIGHT_PATHS.EXCLUIR_INDICACAO, token, { headers: DIARY_HEADERS });
+}
+
+export function salvarTurmaSemDestaqueAcademico(token: string): Promise<ApiEnvelope<unknown>> {
+  return apiClient.post(HIGHLIGHT_PATHS.TURMA_SEM_DESTAQUE, token, { headers: DIARY_HEADERS });
 }

@@ -14,6 +14,7 @@ export {
   fetchTeacherStudentAssessments,
   closeDiary,
   GRADES_PATHS,
+  HIGHLIGHT_PATHS,
   updateEAD,
   updateTeacherAssessmentGrades,
 } from './api';
@@ -30,8 +31,19 @@ export { CardDiscipline, type CardDisciplineItem, type CardDisciplineProps } fro
 export { toDisciplinaNotas, toDisciplineListItem } from './classes';
 export { DisciplineHeader, type DisciplineHeaderProps } from './DisciplineHeader';
 export { normalizarInputNota, validarNotasParaSalvar, type NotaNormalizada, type NotaParaSalvar } from './gradeInput';
-export { TeacherNotesStack, type AssessmentGradesParams } from './TeacherNotesStack';
-export { type NotesDisciplineDetailsParams } from './ClassStudentsPlaceholder';
+export { notasHidesTabBar, TeacherNotesStack } from './TeacherNotesStack';
+export {
+  NotesDisciplineDetailsScreen,
+  toGradeSheetAssessment,
+  type NotesDisciplineDetailsParams,
+} from './NotesDisciplineDetailsScreen';
+export { AssessmentGrades, LinhaAlunoNota, type AssessmentGradesParams } from './AssessmentGrades';
+export { NewAssessmentModal, type AssessmentEditData, type NewAssessmentModalProps } from './NewAssessmentModal';
+export { isValidPercentage } from './assessmentForm';
+export { useDetalhesDisciplina } from './useDetalhesDisciplina';
+export { useNotasAvaliacao, useAssessmentGrades } from './useNotasAvaliacao';
+export { numeroPorExtenso, useAlunosDestaqueAcademico, useDestaqueAcademico } from './useDestaqueAcademico';
+export { BannerDestaqueAcademico, ModalDestaqueAcademicoPendente, TabDestaque } from './destaqueViews';
 export { StudentGrades, type StudentGradesParams } from './StudentGrades';
 export { useNotasAluno, type SalvarResultado } from './useNotasAluno';
 export { useTeacherNotes, type ClassReference, type TeacherNotes } from './useTeacherNotes';

@@ -171,3 +171,24 @@ export interface StudentGradeRow {
   gradeInput: string;
   presence: boolean;
 }
+
+/** One student of the academic-highlight list. */
+export interface HighlightStudent {
+  CodigoAluno: number;
+  /** The person code of the photo; may be missing. */
+  CodigoPessoa?: number | null;
+  NomeCompleto: string;
+  IndicacaoDestaqueAcademico: boolean;
+}
+
+/** The assessment a per-assessment grade sheet is for. */
+export interface GradeSheetAssessment {
+  /** `SeqAvaliacao` as text. */
+  id: string;
+  title: string;
+  code: string;
+  /** "dd/MM/yyyy". */
+  date: string;
+  value: number;
+  maxGrade: number;
+}

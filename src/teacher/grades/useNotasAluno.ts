@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useTeacherStore } from '@/auth';
 import { envelopeMessage } from '@/core/http';
@@ -11,6 +11,7 @@ import { normalizarInputNota, validarNotasParaSalvar } from './gradeInput';
 import { noticeOf } from './notice';
 import type { AssessmentGradeItem, GradeSheetStudent, StudentGradeRow } from './types';
 import { useNotasProfessorStore } from './useNotasProfessorStore';
+import { useOneAtATime } from './useOneAtATime';
 import { useTeacherNotes } from './useTeacherNotes';
 
 export type SalvarResultado = { success: true } | { isOffline: true } | null;
@@ -23,8 +24,7 @@ const umaCasa = (valor: number) => valor.toFixed(1);
 /** The per-student sheet's rows, their edits and the save of all of them at once. */
 export function useNotasAluno(student: GradeSheetStudent, rows: readonly StudentGradeRow[]) {
   const [notas, setNotas] = useState<StudentGradeRow[]>(() => rows.map((row) => ({ ...row })));
-  const [salvando, setSalvando] = useState(false);
-  const busy = useRef(false);
+  const { running: salvando, busy, run } = useOneAtATime();
   const disciplina = useNotasProfessorStore((state) => state.disciplinaSelecionada);
   const { updateAssessmentGrades } = useTeacherNotes({
     seqTurma: disciplina ? String(disciplina.seqTurma) : '',
@@ -65,54 +65,50 @@ export function useNotasAluno(student: GradeSheetStudent, rows: readonly Student
   }, [notas]);
 
   const salvar = useCallback(async (): Promise<SalvarResultado> => {
-    // One save at a time: a second tap while one runs would save or queue the grades twice.
-    if (busy.current) return null;
+    if (busy()) return null;
     const turmaId = disciplina?.seqTurma;
     trackAction('Salvar notas aluno', 'academic', { alunoId: student.ra, turmaId, qtdAvaliacoes: notas.length });
     if (!validarNotasParaSalvar(notas.map((row) => ({ nota: row.grade ?? null, presenca: row.presence ?? false })))) {
       return null;
     }
-    busy.current = true;
-    setSalvando(true);
-    try {
-      const { isConnected } = await connectivity.fetch();
-      const offline = isConnected !== true;
-      const codPessoa = Number(useTeacherStore.getState().data?.CodigoPessoa);
-      const itens: AssessmentGradeItem[] = notas.map((row) => ({
-        SeqAvaliacao: parseInt(row.id, 10),
-        CodigoAluno: parseInt(student.ra, 10),
-        Nota: row.grade === undefined ? null : roundGrade(row.grade),
-        Comparecimento: row.presence ?? false,
-        CodPessoaProfessor: Number.isInteger(codPessoa) ? codPessoa : 0,
-      }));
-      const answer = await updateAssessmentGrades(itens, offline);
-      if (offline) {
-        DialogManager.warning(
-          'Modo Offline',
-          'As notas foram salvas localmente e serão sincronizadas quando houver conexão.',
-        );
-        return { isOffline: true };
-      }
-      const notice = noticeOf(answer?.Valor);
-      if (notice !== undefined) {
-        DialogManager.warning('Aviso', notice);
+    return run(async (): Promise<SalvarResultado> => {
+      try {
+        const { isConnected } = await connectivity.fetch();
+        const offline = isConnected !== true;
+        const codPessoa = Number(useTeacherStore.getState().data?.CodigoPessoa);
+        const itens: AssessmentGradeItem[] = notas.map((row) => ({
+          SeqAvaliacao: parseInt(row.id, 10),
+          CodigoAluno: parseInt(student.ra, 10),
+          Nota: row.grade === undefined ? null : roundGrade(row.grade),
+          Comparecimento: row.presence ?? false,
+          CodPessoaProfessor: Number.isInteger(codPessoa) ? codPessoa : 0,
+        }));
+        const answer = await updateAssessmentGrades(itens, offline);
+        if (offline) {
+          DialogManager.warning(
+            'Modo Offline',
+            'As notas foram salvas localmente e serão sincronizadas quando houver conexão.',
+          );
+          return { isOffline: true };
+        }
+        const notice = noticeOf(answer?.Valor);
+        if (notice !== undefined) {
+          DialogManager.warning('Aviso', notice);
+          return null;
+        }
+        if (answer?.Resultado?.Sucesso === true) {
+          DialogManager.success('Sucesso', 'Notas salvas com sucesso!');
+          return { success: true };
+        }
+        DialogManager.error('Erro', envelopeMessage(answer) ?? SAVE_FAILED);
+        return null;
+      } catch (error) {
+        reportError(error, 'useNotasAluno_salvar', 'error', { alunoId: student.ra, turmaId });
+        DialogManager.error('Erro', SAVE_FAILED);
         return null;
       }
-      if (answer?.Resultado?.Sucesso === true) {
-        DialogManager.success('Sucesso', 'Notas salvas com sucesso!');
-        return { success: true };
-      }
-      DialogManager.error('Erro', envelopeMessage(answer) ?? SAVE_FAILED);
-      return null;
-    } catch (error) {
-      reportError(error, 'useNotasAluno_salvar', 'error', { alunoId: student.ra, turmaId });
-      DialogManager.error('Erro', SAVE_FAILED);
-      return null;
-    } finally {
-      busy.current = false;
-      setSalvando(false);
-    }
-  }, [disciplina?.seqTurma, notas, student.ra, updateAssessmentGrades]);
+    });
+  }, [busy, disciplina?.seqTurma, notas, run, student.ra, updateAssessmentGrades]);
 
   return { notas, totalNotas, onNotaChange, onPresencaChange, salvar, salvando };
 }

@@ -16,6 +16,7 @@ export const SHIPPED_GLYPHS = {
     'eye',
     'info',
     'list',
+    'plus',
     'refresh-cw',
     'upload-cloud',
     'user',

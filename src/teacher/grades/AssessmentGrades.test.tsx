@@ -1,0 +1,255 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { decryptSymmetric as serverDecrypt } from '../../../devserver/cipher';
+import { GRADE_CLASSES } from '../../../devserver/grades/data';
+import { CLOSED_DIARY_NOTICE } from '../../../devserver/grades/routes';
+import { __reset as resetConnectivity, __setConnected } from '@/platform/connectivity';
+import { __reset } from '@/platform/error-reporting';
+import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
+import { signInStandInTeacher } from '@/test-utils/lessons';
+import { asScreen, createTestQueryClient, NO_HEADER, probe } from '@/test-utils/navigation';
+import { reports } from '@/test-utils/reports';
+import { setupStandIn } from '@/test-utils/standIn';
+import { DialogContainer, DialogManager } from '@/ui';
+
+import { GRADES_PATHS } from './api';
+import { AssessmentGrades, type AssessmentGradesParams } from './AssessmentGrades';
+import { toDisciplinaNotas, toDisciplineListItem } from './classes';
+import type { TeacherClass } from './types';
+import { useAssessmentGradesStore } from './useAssessmentGradesStore';
+import { useNotasProfessorStore } from './useNotasProfessorStore';
+
+const standIn = setupStandIn();
+const [CALCULO, RESISTENCIA, DESENHO] = GRADE_CLASSES as readonly TeacherClass[];
+const SAVE = `/${GRADES_PATHS.ATUALIZAR_NOTAS}`;
+const LOAD = `/${GRADES_PATHS.APURACAO_AVALIACAO}`;
+const CLOSE = '/OrvelMobile.WebApi/v4/Nota/FecharDiario';
+const EAD = '/OrvelMobile.WebApi/v4/Nota/AtualizarEAD';
+
+const PROVA_1 = { id: '710001', title: 'Prova 1', code: 'P1', date: '20/03/2025', value: 10, maxGrade: 10 };
+
+const Stack = createNativeStackNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+let client = createTestQueryClient();
+
+async function openSheet(turma: TeacherClass = CALCULO, assessment = PROVA_1) {
+  useNotasProfessorStore.setState({ disciplinaSelecionada: toDisciplinaNotas(turma), modoVisualizacao: 'avaliacoes' });
+  client = createTestQueryClient();
+  renderWithKit(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={NO_HEADER}>
+          <Stack.Screen name="Detalhes" component={probe('Detalhes')} />
+          <Stack.Screen name="AssessmentGrades" component={asScreen(AssessmentGrades)} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogContainer />
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  const params: AssessmentGradesParams = { assessment, discipline: toDisciplineListItem(turma) };
+  act(() => ref.navigate('AssessmentGrades', params));
+  await screen.findByTestId('assessment-grades');
+}
+
+const input = (name: string) => screen.getByLabelText(`Nota de ${name}`);
+const presence = (name: string) => screen.getByLabelText(`Presença de ${name}`);
+const checked = (name: string) => presence(name).props.accessibilityState.checked;
+const requestsTo = (path: string) =>
+  standIn()
+    .requests()
+    .filter((request) => request.path.startsWith(path));
+const saves = () => requestsTo(SAVE).map((request) => JSON.parse(serverDecrypt(String(request.body))));
+const loaded = () => screen.findByLabelText('Nota de Ana Beatriz Farias');
+
+beforeAll(loadIconFonts);
+beforeEach(() => {
+  __reset();
+  signInStandInTeacher();
+  __setConnected(true);
+  useAssessmentGradesStore.setState({ offlineGrades: [], recusas: {} });
+});
+afterEach(async () => {
+  act(() => DialogManager.hideAll());
+  resetConnectivity();
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+});
+
+describe('loading', () => {
+  it("shows each student's result with the value band; a refusal shows its message and retries", async () => {
+    await openSheet();
+    await loaded();
+    expect(screen.getByText('10.00')).toBeOnTheScreen();
+    expect(input('Ana Beatriz Farias').props.value).toBe('8.5');
+    expect(input('Diego Matos').props.value).toBe('');
+    expect(JSON.parse(serverDecrypt(requestsTo(LOAD)[0].path.slice(LOAD.length)))).toEqual({ SeqAvaliacao: 710001 });
+  });
+
+  it.each<[string, object, string]>([
+    ['Sucesso false', { envelopeFailure: 'Avaliação bloqueada' }, 'Avaliação bloqueada'],
+    [
+      'a Valor that is no list',
+      { status: 200, body: { Resultado: { Sucesso: true, Mensagem: '' }, Valor: {} } },
+      'Erro ao carregar alunos',
+    ],
+    ['a lost connection', { drop: true }, 'Erro ao carregar dados dos alunos'],
+  ])('%s shows "%s" and "Tentar Novamente"', async (_, fault, text) => {
+    standIn().setFault({ path: LOAD, prefix: true, times: 1, ...fault });
+    await openSheet();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Tentar Novamente'));
+    await loaded();
+  });
+});
+
+describe('typing and presence', () => {
+  it('takes 5 characters, a comma as a point, ticks presence above 0, and unticking empties the input', async () => {
+    await openSheet();
+    await loaded();
+    expect(input('Diego Matos').props.maxLength).toBe(5);
+    fireEvent.changeText(input('Diego Matos'), '7,');
+    expect(input('Diego Matos').props.value).toBe('7.');
+    fireEvent.changeText(input('Diego Matos'), '7.5');
+    expect(checked('Diego Matos')).toBe(true);
+    fireEvent.changeText(input('Diego Matos'), '0');
+    expect(checked('Diego Matos')).toBe(false);
+    fireEvent.press(presence('Diego Matos'));
+    expect([input('Diego Matos').props.value, checked('Diego Matos')]).toEqual(['0', true]);
+    fireEvent.press(presence('Ana Beatriz Farias'));
+    expect([input('Ana Beatriz Farias').props.value, checked('Ana Beatriz Farias')]).toEqual(['', false]);
+    fireEvent.changeText(input('Bruno Henrique Dias'), '11');
+    expect(screen.getByText('A nota não pode ser maior que 10')).toBeOnTheScreen();
+    expect(input('Bruno Henrique Dias').props.value).toBe('6');
+  });
+});
+
+describe('saving', () => {
+  it('online: sends one item per student, once for a double tap, says so and goes back', async () => {
+    await openSheet();
+    await loaded();
+    fireEvent.changeText(input('Diego Matos'), '9.25');
+    fireEvent.press(screen.getByText('Salvar'));
+    fireEvent.press(screen.getByText('Salvar'));
+    expect(await screen.findByText('Notas salvas com sucesso!')).toBeOnTheScreen();
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Detalhes'));
+    expect(saves()).toEqual([
+      [
+        { SeqAvaliacao: 710001, CodigoAluno: 3101, Nota: 8.5, Comparecimento: true, CodPessoaProfessor: 48213 },
+        { SeqAvaliacao: 710001, CodigoAluno: 3102, Nota: 6, Comparecimento: true, CodPessoaProfessor: 48213 },
+        { SeqAvaliacao: 710001, CodigoAluno: 3103, Nota: 0, Comparecimento: false, CodPessoaProfessor: 48213 },
+        { SeqAvaliacao: 710001, CodigoAluno: 3104, Nota: 9.25, Comparecimento: true, CodPessoaProfessor: 48213 },
+      ],
+    ]);
+  });
+
+  it('offline: queues one entry per student with the grade rounded, sends nothing and warns "Modo Offline"', async () => {
+    // Results as the server may hold them, with more decimals than a grade travels with.
+    const result = (CodigoAluno: number, NomeAluno: string, ValorNota: number | null) => ({
+      CodigoAluno,
+      CodigoPessoaAluno: CodigoAluno + 88000,
+      NomeAluno,
+      ValorNota,
+      Comparecimento: ValorNota !== null,
+    });
+    standIn().setFault({
+      path: LOAD,
+      prefix: true,
+      times: 1,
+      status: 200,
+      body: {
+        Resultado: { Sucesso: true, Mensagem: '' },
+        Valor: [result(3101, 'Ana Beatriz Farias', 7.456), result(3104, 'Diego Matos', null)],
+      },
+    });
+    await openSheet();
+    await loaded();
+    __setConnected(false);
+    fireEvent.press(screen.getByText('Salvar'));
+    expect(await screen.findByText('Modo Offline')).toBeOnTheScreen();
+    expect(saves()).toEqual([]);
+    expect(
+      useAssessmentGradesStore.getState().offlineGrades.map((grade) => [grade.CodigoAluno, grade.ValorNota]),
+    ).toEqual([
+      [3101, 7.46],
+      [3104, null],
+    ]);
+    expect(useAssessmentGradesStore.getState().offlineGrades[0]).toMatchObject({
+      SeqTurma: 55120,
+      AnoTurma: 2025,
+      SemestreTurma: 1,
+      CodPessoaProfessor: 48213,
+    });
+  });
+
+  it('a notice keeps the sheet open with the edits; a failure is reported and says so', async () => {
+    await openSheet(RESISTENCIA, { ...PROVA_1, id: '710011' });
+    await screen.findByText('Apenas Visualização');
+    useNotasProfessorStore.setState({
+      disciplinaSelecionada: { ...toDisciplinaNotas(RESISTENCIA), permiteLancamentoNota: true },
+    });
+    fireEvent.press(await screen.findByText('Salvar'));
+    expect(await screen.findByText(CLOSED_DIARY_NOTICE)).toBeOnTheScreen();
+    expect(ref.getCurrentRoute()?.name).toBe('AssessmentGrades');
+
+    standIn().setFault({ path: SAVE, drop: true });
+    fireEvent.press(screen.getByText('Salvar'));
+    expect(await screen.findByText('Não foi possível salvar as notas. Tente novamente.')).toBeOnTheScreen();
+    expect(reports().map((report) => report.context)).toContain('useNotasAvaliacao_salvar');
+  });
+
+  it('read-only: dimmed rows with "-", the read-only note, no "Salvar", and still "Atualizar EAD"', async () => {
+    await openSheet({ ...DESENHO, PermiteLancamentoNota: false }, { ...PROVA_1, id: '710021' });
+    await screen.findByText('Bruno Henrique Dias');
+    expect(screen.getAllByText('-').length).toBeGreaterThan(0);
+    expect(screen.getByText(/não é possível realizar o lançamento de notas/)).toBeOnTheScreen();
+    expect(screen.queryByText('Salvar')).toBeNull();
+    expect(presence('Bruno Henrique Dias').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByText('Atualizar EAD')).toBeOnTheScreen();
+  });
+});
+
+describe('the diary buttons', () => {
+  it('"Atualizar EAD" reloads the students and keeps "Fechar Diário"; the asked close reloads them and hides it', async () => {
+    await openSheet(DESENHO, { ...PROVA_1, id: '710021' });
+    await screen.findByLabelText('Nota de Bruno Henrique Dias');
+    fireEvent.press(screen.getByText('Atualizar EAD'));
+    expect(await screen.findByText('Sincronização realizada com sucesso!')).toBeOnTheScreen();
+    await waitFor(() => expect(requestsTo(LOAD)).toHaveLength(2));
+    expect(requestsTo(EAD)).toHaveLength(1);
+    act(() => DialogManager.hideAll());
+    await screen.findByLabelText('Nota de Bruno Henrique Dias');
+
+    fireEvent.press(screen.getByText('Fechar Diário'));
+    fireEvent.press(screen.getByText('Fechar'));
+    fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(requestsTo(LOAD)).toHaveLength(3));
+    expect(screen.queryByText('Fechar Diário')).toBeNull();
+    expect(requestsTo(CLOSE)).toHaveLength(1);
+  });
+
+  it('runs the same pending-highlight check as the details: nothing nominated, no close; its choice goes back', async () => {
+    await openSheet();
+    await loaded();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    fireEvent.press(screen.getByText('Fechar Diário'));
+    expect(await screen.findByText('Indicação de Destaque Acadêmico Pendente')).toBeOnTheScreen();
+    expect(useNotasProfessorStore.getState().modoVisualizacao).toBe('destaque');
+    fireEvent.press(screen.getByText('Escolher Destaque Acadêmico'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Detalhes'));
+    expect(requestsTo(CLOSE)).toEqual([]);
+  });
+
+  it('disables "Salvar" and the diary buttons while the students load', async () => {
+    standIn().setFault({ path: LOAD, prefix: true, delayMs: 300, times: 1 });
+    await openSheet(DESENHO, { ...PROVA_1, id: '710021' });
+    expect(screen.getByTestId('assessment-grades-loading')).toBeOnTheScreen();
+    for (const label of ['Fechar Diário', 'Atualizar EAD']) {
+      expect(screen.getByRole('button', { name: label }).props.accessibilityState.disabled).toBe(true);
+    }
+    expect(screen.getByRole('button', { name: 'Salvar' }).props.accessibilityState.disabled).toBe(true);
+    await screen.findByLabelText('Nota de Bruno Henrique Dias');
+  });
+});
