@@ -76,6 +76,8 @@ afterEach(async () => {
   act(() => DialogManager.hideAll());
   resetConnectivity();
   await waitFor(() => expect(client.isFetching()).toBe(0));
+  // The photo cache keeps an unused photo for 30 minutes: its timer must not outlive the test.
+  client.clear();
 });
 
 describe('loading', () => {

@@ -63,6 +63,8 @@ beforeEach(() => {
 afterEach(async () => {
   act(() => DialogManager.hideAll());
   await waitFor(() => expect(client.isFetching()).toBe(0));
+  // The photo cache keeps an unused photo for 30 minutes: its timer must not outlive the test.
+  client.clear();
 });
 
 describe('the view selector', () => {

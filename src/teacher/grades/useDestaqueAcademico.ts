@@ -142,7 +142,8 @@ export function useDestaqueAcademico({ alunos, onRefetch, bloqueado = false }: D
 
   const onToggleAluno = async (aluno: HighlightStudent) => {
     const teacher = useTeacherStore.getState().data;
-    if (bloqueadoParaIndicacao || writing.current || !teacher || !disciplina) return;
+    // The ref, not `salvando`: a press right after a write must not meet the drawing from before it ended.
+    if (somenteLeitura || turmaSemDestaque || bloqueado || writing.current || !teacher || !disciplina) return;
     if (!aluno.IndicacaoDestaqueAcademico && limiteAtingido) {
       avisar(`Limite máximo de ${numeroPermitido} aluno(s) para o Destaque Acadêmico atingido.`);
       return;
@@ -175,7 +176,7 @@ export function useDestaqueAcademico({ alunos, onRefetch, bloqueado = false }: D
 
   const onToggleTurmaSemDestaque = async () => {
     const teacher = useTeacherStore.getState().data;
-    if (somenteLeitura || bloqueado || salvando || writing.current || !teacher || !disciplina) return;
+    if (somenteLeitura || bloqueado || writing.current || !teacher || !disciplina) return;
     const marcacao = !turmaSemDestaque;
     await escrever(async () => {
       try {
