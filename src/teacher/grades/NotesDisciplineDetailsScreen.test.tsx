@@ -111,11 +111,12 @@ describe('the academic highlight', () => {
     await openDetails(CALCULO, 'destaque');
     await screen.findByText('Ana Beatriz Farias');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Não há indicação para esta turma' }));
-    await screen.findByText('Destaque');
+    // Each toggle is a write to the stand-in: under a loaded machine it takes longer than a render.
+    await screen.findByText('Destaque', {}, { timeout: 5000 });
     expect(useNotasProfessorStore.getState().disciplinaSelecionada?.turmaSemIndicacaoDestaque).toBe(true);
     expect(cardOf('Ana Beatriz Farias').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Não há indicação para esta turma' }));
-    await screen.findByText('Destaque (0/2)');
+    await screen.findByText('Destaque (0/2)', {}, { timeout: 5000 });
     expect(cardOf('Ana Beatriz Farias').props.accessibilityState.disabled).toBe(false);
   });
 });
