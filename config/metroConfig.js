@@ -7,6 +7,7 @@ const { writeBundledScripts } = require('./bundledScripts');
 const REPO_ROOT = path.join(__dirname, '..');
 
 const KIT = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
+const QR_CODE = /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/;
 const ZOD_ENTRY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/;
 // The database drivers the app never opens: it runs expo (the phone) and sqljs (the browser), and Jest
 // (better-sqlite3) does not bundle. The SQL Server parameter class stays: TypeORM's core imports it.
@@ -42,6 +43,8 @@ function createMetroConfig(projectRoot) {
     // The component kit's own icons come from the shipped subset (its settings), never from a full set,
     // under any of the names it tries.
     if (/vector-icons/.test(moduleName) && KIT.test(context.originModulePath)) return { type: 'empty' };
+    // The QR code library draws a logo file through the SVG library's CSS parser; the app's codes carry no logo.
+    if (moduleName === 'react-native-svg/css' && QR_CODE.test(context.originModulePath)) return { type: 'empty' };
     const resolution = context.resolveRequest(context, moduleName, platform);
     if (resolution.type === 'sourceFile' && UNUSED_TYPEORM_DRIVER.test(resolution.filePath)) return { type: 'empty' };
     return resolution;
