@@ -3,6 +3,7 @@ import 'react-native-gesture-handler';
 
 import { getRandomValues } from 'expo-crypto';
 import { Animated, Platform } from 'react-native';
+import { z } from 'zod';
 
 import { nativeDriverOnlyWhereItExists } from './animationDriver';
 
@@ -15,3 +16,7 @@ if (typeof globalThis.crypto?.getRandomValues !== 'function') {
 }
 
 nativeDriverOnlyWhereItExists(Animated, Platform.OS);
+
+// Each schema is checked a few times in a run: compiling a fast path for it (generated code, which Hermes
+// can only interpret) costs more at start than it ever saves.
+z.config({ jitless: true });
