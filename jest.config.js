@@ -7,7 +7,7 @@ module.exports = {
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-android/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|@noble|zustand|react-native-mmkv|react-native-nitro-modules|@tanstack))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|@noble|micro-rsa-dsa-dh|zustand|react-native-mmkv|react-native-nitro-modules|@tanstack))',
   ],
   moduleNameMapper: {
     // Jest runs in Node: real HTTP to the stand-in server rather than the react-native build's mocked fetch.

@@ -6,7 +6,8 @@ import { injectable } from 'tsyringe';
 
 import { BUILD_SETTINGS } from '@/core/env';
 
-import { decodeUtf8, encode64, publicKeyFromPem, type RsaPublicKey } from './rsa';
+import { bytesToBase64, decodeUtf8 } from './encoding';
+import { encryptPkcs1, publicKeyFromPem, type RsaPublicKey } from './rsa';
 
 const PBKDF2_ITERATIONS = 1000;
 const KEY_BYTES = 32;
@@ -30,19 +31,6 @@ function loginPublicKey(): RsaPublicKey {
   return publicKey;
 }
 
-// Chunked: answers can be far larger than the engine's argument limit.
-function bytesToBinary(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return binary;
-}
-
-/** Standard base64 of the bytes (pictures the server sends raw, for a data address). */
-export const bytesToBase64 = (bytes: ArrayBuffer | Uint8Array): string =>
-  btoa(bytesToBinary(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes)));
-
 /** The server's cipher contract: every parameter here is shared with the university's services. */
 @injectable()
 export class CryptoService {
@@ -61,15 +49,15 @@ export class CryptoService {
         `Texto longo demais para a cifra de chave pública (${normalised.length} > ${RSA_MAX_INPUT_BYTES} bytes)`,
       );
     }
-    let bytes = '';
-    for (let i = 0; i < normalised.length; i++) bytes += String.fromCharCode(normalised.charCodeAt(i) & 0xff);
-    return encode64(loginPublicKey().encrypt(bytes, 'RSAES-PKCS1-V1_5'));
+    const bytes = new Uint8Array(normalised.length);
+    for (let i = 0; i < normalised.length; i++) bytes[i] = normalised.charCodeAt(i) & 0xff;
+    return bytesToBase64(encryptPkcs1(loginPublicKey(), bytes));
   }
 
   decryptSymmetric(hex?: string | null): string {
     if (!hex || hex.trim() === '') return '';
     const plain = cbc(symmetricKey(), initialisationVector()).decrypt(hexToBytes(hex.trim()));
-    return decodeUtf8(bytesToBinary(plain));
+    return decodeUtf8(plain);
   }
 
   /** SHA-1 of the value's JSON text: a stable list key. */

@@ -1,12 +1,5 @@
-export {
-  bytesToBase64,
-  checksum,
-  CryptoService,
-  decryptSymmetric,
-  encryptPublicKey,
-  encryptSymmetric,
-} from './CryptoService';
-export { utf8Base64 } from './rsa';
+export { checksum, CryptoService, decryptSymmetric, encryptPublicKey, encryptSymmetric } from './CryptoService';
+export { bytesToBase64, utf8Base64 } from './encoding';
 export {
   buildStrictoPayload,
   buildStrictoStudentPayload,
