@@ -41,6 +41,21 @@ export const asScreen = <Params extends Record<string, unknown> | undefined>(
   screen: (props: StaticScreenProps<Params>) => ReactNode,
 ): ComponentType<object> => screen as unknown as ComponentType<object>;
 
+/** A signed-in area's stack for a test: `screen` as its first route `name`, then the routes it may open as probes. */
+export function areaStack(name: string, screen: ComponentType<object>, opens: readonly string[]): ComponentType {
+  const Area = createNativeStackNavigator();
+  return function AreaStack() {
+    return (
+      <Area.Navigator screenOptions={NO_HEADER}>
+        <Area.Screen name={name} component={screen} />
+        {opens.map((route) => (
+          <Area.Screen key={route} name={route} component={Destination} />
+        ))}
+      </Area.Navigator>
+    );
+  };
+}
+
 const rendered: QueryClient[] = [];
 
 /**

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleUser } from '../../../devserver/data';
@@ -7,15 +6,7 @@ import { useStudentStore, type StudentData } from '@/auth';
 import { BUILD_SETTINGS, FLAGS_RECURSOS } from '@/core/env';
 import { useAuthStore } from '@/core/stores';
 import { loadIconFonts } from '@/test-utils/kit';
-import {
-  asScreen,
-  navigationRef,
-  NO_HEADER,
-  probe,
-  renderRoot,
-  rootRoutes,
-  settleQueries,
-} from '@/test-utils/navigation';
+import { areaStack, asScreen, navigationRef, renderRoot, rootRoutes, settleQueries } from '@/test-utils/navigation';
 import { signedOut } from '@/test-utils/sessions';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogManager } from '@/ui';
@@ -33,20 +24,9 @@ const standIn = setupStandIn();
 const student = sampleUser('student');
 const INFO = '/OrvelMobile.WebApi/v4/aluno/BuscarInformacoesDoAluno';
 const CPA_IMAGE = '/OrvelMobile.WebApi/v4/urlAplicativo/RecuperarAlunoImagemCPA';
-const Area = createNativeStackNavigator();
 const OTHER_ROUTES = ['Credentials', 'Financial', 'Scholarship', 'Help', 'About', 'Config', 'WebView'];
 
-function StudentArea() {
-  return (
-    <Area.Navigator screenOptions={NO_HEADER}>
-      <Area.Screen name="Index" component={asScreen(StudentMenuScreen)} />
-      {OTHER_ROUTES.map((name) => (
-        <Area.Screen key={name} name={name} component={probe()} />
-      ))}
-    </Area.Navigator>
-  );
-}
-
+const StudentArea = areaStack('Index', asScreen(StudentMenuScreen), OTHER_ROUTES);
 const renderMenu = () => renderRoot({ initialRoute: 'Student', areaScreen: StudentArea });
 
 const ALL_TITLES = [

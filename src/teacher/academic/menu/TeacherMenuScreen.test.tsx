@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTeacherStore } from '@/auth';
@@ -6,15 +5,7 @@ import { FLAGS_RECURSOS } from '@/core/env';
 import { __reset as resetReports } from '@/platform/error-reporting';
 import { loadIconFonts } from '@/test-utils/kit';
 import { signInStandInTeacher } from '@/test-utils/lessons';
-import {
-  asScreen,
-  navigationRef,
-  NO_HEADER,
-  probe,
-  renderRoot,
-  rootRoutes,
-  settleQueries,
-} from '@/test-utils/navigation';
+import { areaStack, asScreen, navigationRef, renderRoot, rootRoutes, settleQueries } from '@/test-utils/navigation';
 import { signedOut } from '@/test-utils/sessions';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogManager } from '@/ui';
@@ -30,20 +21,9 @@ const facialFlag = (FLAGS_RECURSOS as unknown as { biometriaFacial: { DEVELOP: b
 
 const standIn = setupStandIn();
 const SUPPORT_PREFIX = '/OrvelMobile.WebApi/v4/urlAplicativo/RecuperarUrlSuporteTecnico/';
-const Area = createNativeStackNavigator();
 const OTHER_ROUTES = ['TeacherCard', 'TeacherCredentials', 'TeacherHelp', 'TeacherOrvel', 'WebView', 'Config'];
 
-function TeacherArea() {
-  return (
-    <Area.Navigator screenOptions={NO_HEADER}>
-      <Area.Screen name="TeacherMenu" component={asScreen(TeacherMenuScreen)} />
-      {OTHER_ROUTES.map((name) => (
-        <Area.Screen key={name} name={name} component={probe()} />
-      ))}
-    </Area.Navigator>
-  );
-}
-
+const TeacherArea = areaStack('TeacherMenu', asScreen(TeacherMenuScreen), OTHER_ROUTES);
 const renderMenu = () => renderRoot({ initialRoute: 'Teacher', areaScreen: TeacherArea });
 
 const ALL_TITLES = [
