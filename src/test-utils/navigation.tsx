@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -150,4 +150,19 @@ export async function renderRoot(options: RootOptions = {}) {
 /** `Screen` as the `Public` route of the root, drawn at once. */
 export function renderInNavigation(Screen: ComponentType) {
   return renderWithKit(rootTree({ publicScreen: Screen }).tree);
+}
+
+/**
+ * Presses `text` until the press shows `destination` in the root's probe: a press before the screen has what
+ * it needs leads elsewhere, so each further try goes back first.
+ */
+export async function pressUntilDestination(text: string, destination: string): Promise<void> {
+  await waitFor(
+    () => {
+      if (screen.queryByTestId('destination')) act(() => navigationRef.goBack());
+      fireEvent.press(screen.getByText(text));
+      expect(screen.getByTestId('destination').props.children).toBe(destination);
+    },
+    { timeout: 5000 },
+  );
 }

@@ -6,7 +6,14 @@ import { useStudentStore, type StudentData } from '@/auth';
 import { BUILD_SETTINGS, FLAGS_RECURSOS } from '@/core/env';
 import { useAuthStore } from '@/core/stores';
 import { loadIconFonts } from '@/test-utils/kit';
-import { areaStack, asScreen, navigationRef, renderRoot, rootRoutes, settleQueries } from '@/test-utils/navigation';
+import {
+  areaStack,
+  asScreen,
+  pressUntilDestination,
+  renderRoot,
+  rootRoutes,
+  settleQueries,
+} from '@/test-utils/navigation';
 import { signedOut } from '@/test-utils/sessions';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogManager } from '@/ui';
@@ -145,16 +152,10 @@ it('"Solicitação de Serviços" opens the support page of the undergraduate in 
   signIn();
   await renderMenu();
   await settleQueries();
-  // A press before the address arrives opens the web view without one: back, and press again.
-  await waitFor(
-    () => {
-      if (screen.queryByTestId('destination')) act(() => navigationRef.goBack());
-      fireEvent.press(screen.getByText('Solicitação de Serviços'));
-      expect(screen.getByTestId('destination').props.children).toBe(
-        'WebView {"title":"Solicitação de Serviços","link":"https://servicos.orvel.edu.br/solicitacao/graduacao"}',
-      );
-    },
-    { timeout: 5000 },
+  // A press before the address arrives opens the web view without one.
+  await pressUntilDestination(
+    'Solicitação de Serviços',
+    'WebView {"title":"Solicitação de Serviços","link":"https://servicos.orvel.edu.br/solicitacao/graduacao"}',
   );
 });
 

@@ -1,11 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTeacherStore } from '@/auth';
 import { FLAGS_RECURSOS } from '@/core/env';
 import { __reset as resetReports } from '@/platform/error-reporting';
 import { loadIconFonts } from '@/test-utils/kit';
 import { signInStandInTeacher } from '@/test-utils/lessons';
-import { areaStack, asScreen, navigationRef, renderRoot, rootRoutes, settleQueries } from '@/test-utils/navigation';
+import {
+  areaStack,
+  asScreen,
+  pressUntilDestination,
+  renderRoot,
+  rootRoutes,
+  settleQueries,
+} from '@/test-utils/navigation';
 import { signedOut } from '@/test-utils/sessions';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogManager } from '@/ui';
@@ -99,16 +106,10 @@ it('"Solicitação de Serviços" opens the support page fetched at mount in the 
     ).toBe(true),
   );
   await settleQueries();
-  // A press before the address arrives opens the web view without one: back, and press again.
-  await waitFor(
-    () => {
-      if (screen.queryByTestId('destination')) act(() => navigationRef.goBack());
-      fireEvent.press(screen.getByText('Solicitação de Serviços'));
-      expect(screen.getByTestId('destination').props.children).toBe(
-        'WebView {"title":"Solicitação de Serviços","link":"https://servicos.orvel.edu.br/solicitacao/professor"}',
-      );
-    },
-    { timeout: 5000 },
+  // A press before the address arrives opens the web view without one.
+  await pressUntilDestination(
+    'Solicitação de Serviços',
+    'WebView {"title":"Solicitação de Serviços","link":"https://servicos.orvel.edu.br/solicitacao/professor"}',
   );
 });
 
