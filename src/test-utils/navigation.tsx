@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -40,6 +40,21 @@ const Destination = probe();
 export const asScreen = <Params extends Record<string, unknown> | undefined>(
   screen: (props: StaticScreenProps<Params>) => ReactNode,
 ): ComponentType<object> => screen as unknown as ComponentType<object>;
+
+/** A signed-in area's stack for a test: `screen` as its first route `name`, then the routes it may open as probes. */
+export function areaStack(name: string, screen: ComponentType<object>, opens: readonly string[]): ComponentType {
+  const Area = createNativeStackNavigator();
+  return function AreaStack() {
+    return (
+      <Area.Navigator screenOptions={NO_HEADER}>
+        <Area.Screen name={name} component={screen} />
+        {opens.map((route) => (
+          <Area.Screen key={route} name={route} component={Destination} />
+        ))}
+      </Area.Navigator>
+    );
+  };
+}
 
 const rendered: QueryClient[] = [];
 
@@ -135,4 +150,19 @@ export async function renderRoot(options: RootOptions = {}) {
 /** `Screen` as the `Public` route of the root, drawn at once. */
 export function renderInNavigation(Screen: ComponentType) {
   return renderWithKit(rootTree({ publicScreen: Screen }).tree);
+}
+
+/**
+ * Presses `text` until the press shows `destination` in the root's probe: a press before the screen has what
+ * it needs leads elsewhere, so each further try goes back first.
+ */
+export async function pressUntilDestination(text: string, destination: string): Promise<void> {
+  await waitFor(
+    () => {
+      if (screen.queryByTestId('destination')) act(() => navigationRef.goBack());
+      fireEvent.press(screen.getByText(text));
+      expect(screen.getByTestId('destination').props.children).toBe(destination);
+    },
+    { timeout: 5000 },
+  );
 }

@@ -1,18 +1,8 @@
 import type { ReactNode } from 'react';
 
-import {
-  CredentialContainer,
-  CredentialContent,
-  CredentialHeader,
-  CredentialIcon,
-  CredentialInfo,
-  CredentialLabel,
-  CredentialLabelCar,
-  CredentialQr,
-  CredentialTitle,
-  CredentialValue,
-  CredentialValueCar,
-} from './styles';
+import { CredentialField, CredentialFrame } from '@/teacher/card';
+
+import { CredentialLabelCar, CredentialValueCar } from './styles';
 
 export type StudentCredentialType = 'acesso' | 'estacionamento' | 'vinculo';
 
@@ -47,36 +37,17 @@ export function CredentialCard({
   placaVeiculo = '',
 }: StudentCredentialCardProps) {
   return (
-    <CredentialContainer style={{ backgroundColor: color }}>
-      <CredentialHeader>
-        <CredentialIcon>{icon}</CredentialIcon>
-        <CredentialTitle>{TITLES[type]}</CredentialTitle>
-      </CredentialHeader>
-      <CredentialContent>
-        <CredentialQr>{qrCode}</CredentialQr>
-        <CredentialInfo>
-          {type === 'acesso' ? (
-            <>
-              <CredentialLabel>Código</CredentialLabel>
-              <CredentialValue>{codigoPessoa}</CredentialValue>
-            </>
-          ) : null}
-          {type === 'vinculo' && validade ? (
-            <>
-              <CredentialLabel>Validade do QRCode</CredentialLabel>
-              <CredentialValue>{validade}</CredentialValue>
-            </>
-          ) : null}
-          {type === 'estacionamento' ? (
-            <>
-              <CredentialLabelCar>Modelo</CredentialLabelCar>
-              <CredentialValueCar>{modeloVeiculo}</CredentialValueCar>
-              <CredentialLabelCar>Placa</CredentialLabelCar>
-              <CredentialValueCar>{placaVeiculo}</CredentialValueCar>
-            </>
-          ) : null}
-        </CredentialInfo>
-      </CredentialContent>
-    </CredentialContainer>
+    <CredentialFrame color={color} icon={icon} title={TITLES[type]} qrCode={qrCode}>
+      {type === 'acesso' ? <CredentialField label="Código" value={codigoPessoa} /> : null}
+      {type === 'vinculo' && validade ? <CredentialField label="Validade do QRCode" value={validade} /> : null}
+      {type === 'estacionamento' ? (
+        <>
+          <CredentialLabelCar>Modelo</CredentialLabelCar>
+          <CredentialValueCar>{modeloVeiculo}</CredentialValueCar>
+          <CredentialLabelCar>Placa</CredentialLabelCar>
+          <CredentialValueCar>{placaVeiculo}</CredentialValueCar>
+        </>
+      ) : null}
+    </CredentialFrame>
   );
 }

@@ -1,16 +1,5 @@
 import type { StudentData } from '@/auth';
-
-import {
-  CardContainer,
-  InfoBlock,
-  InfoBlockHeader,
-  InfoColumnGroup,
-  InfoRow,
-  InfoRowHeader,
-  Label,
-  Photo,
-  Value,
-} from './styles';
+import { CardField, CardInfoPanel } from '@/teacher/card';
 
 export interface StudentCardInfoProps {
   student: StudentData | null;
@@ -21,17 +10,6 @@ export interface StudentCardInfoProps {
   nomeCurso?: string;
   campus?: string;
   codigoPessoa?: string;
-}
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-function Row({ label, value }: { label: string; value: unknown }) {
-  return (
-    <InfoColumnGroup>
-      <Label>{label}</Label>
-      <Value>{text(value)}</Value>
-    </InfoColumnGroup>
-  );
 }
 
 /** The identity panel: all eight rows always show, empty values included. */
@@ -46,29 +24,25 @@ export function StudentCardInfo({
   codigoPessoa,
 }: StudentCardInfoProps) {
   return (
-    <CardContainer testID="student-card-info">
-      <InfoRowHeader>
-        <Photo source={photo ? { uri: photo } : {}} accessibilityLabel="Foto" />
-        <InfoBlockHeader>
-          <InfoColumnGroup>
-            <Label>Nome</Label>
-            <Value style={{ fontSize: 18 }}>{text(student?.NomeAluno)}</Value>
-          </InfoColumnGroup>
-          <Row label="Código" value={codigoPessoa || student?.CodigoPessoa} />
-        </InfoBlockHeader>
-      </InfoRowHeader>
-      <InfoRow>
-        <InfoBlock>
-          <Row label="Atribuição" value="Aluno" />
-          <Row label="CPF" value={cpf} />
-          <Row label="Campus" value={student?.NomeUnidade || campus} />
-        </InfoBlock>
-        <InfoBlock>
-          <Row label="RG" value={rg} />
-          <Row label="Nascimento" value={birthDate} />
-          <Row label="Curso" value={student?.NomeCurso || nomeCurso} />
-        </InfoBlock>
-      </InfoRow>
-    </CardContainer>
+    <CardInfoPanel
+      testID="student-card-info"
+      photo={photo}
+      nome={student?.NomeAluno}
+      codigo={codigoPessoa || student?.CodigoPessoa}
+      left={
+        <>
+          <CardField label="Atribuição" value="Aluno" />
+          <CardField label="CPF" value={cpf} />
+          <CardField label="Campus" value={student?.NomeUnidade || campus} />
+        </>
+      }
+      right={
+        <>
+          <CardField label="RG" value={rg} />
+          <CardField label="Nascimento" value={birthDate} />
+          <CardField label="Curso" value={student?.NomeCurso || nomeCurso} />
+        </>
+      }
+    />
   );
 }

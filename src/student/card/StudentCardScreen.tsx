@@ -1,10 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useStrictoSensuStore, useStudentStore } from '@/auth';
 import { useStudentNotifications } from '@/notifications';
-import { QrCodeModal, SvgUser } from '@/teacher/card';
+import { SvgUser, useQrCodeDialog } from '@/teacher/card';
 import { Carousel, Header } from '@/ui';
 
 import { useCurrentScreen } from '../navigation/useNavigationStore';
@@ -18,16 +17,6 @@ import { CarouselWrapper, Container, PaginationContainer, PaginationDot } from '
 import { useStudentCard } from './useStudentCard';
 
 const SLIDE_HEIGHT = 230;
-const QR_SIZE = 110;
-
-interface QrDialog {
-  visible: boolean;
-  value: string;
-  isBase64Image: boolean;
-  titulo?: string;
-}
-
-const CLOSED: QrDialog = { visible: false, value: '', isBase64Image: false };
 
 /** The virtual card of a student or graduate student: identity, access, parking and link validation. */
 export function StudentCardScreen() {
@@ -40,26 +29,11 @@ export function StudentCardScreen() {
   const width = useWindowDimensions().width - 32;
   const slides = useMemo(() => buildSlides(parkingDataList), [parkingDataList]);
   const [index, setIndex] = useState(0);
-  const [dialog, setDialog] = useState<QrDialog>(CLOSED);
+  const qr = useQrCodeDialog();
 
   const shownCode = personCode(student?.CodigoPessoa, graduateCode);
   // What every QR code drawn here encodes: "0" when no code is known.
   const code = shownCode || '0';
-
-  const abrirQrModal = useCallback((value: string, isBase64Image = false, titulo?: string) => {
-    setDialog({ visible: true, value, isBase64Image, titulo });
-  }, []);
-
-  const renderQRCode = (value: string, titulo: string) => (
-    <Pressable
-      onPress={() => abrirQrModal(value, false, titulo)}
-      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-      accessibilityRole="button"
-      accessibilityLabel={`Ampliar QR Code: ${titulo}`}
-    >
-      <QRCode value={value} size={QR_SIZE} color="black" backgroundColor="white" />
-    </Pressable>
-  );
 
   const renderSlide = ({ item }: { item: Slide }) => {
     const titulo = studentCredentialTitle(item.type);
@@ -70,7 +44,7 @@ export function StudentCardScreen() {
           color={CARD_COLOR}
           icon={<SvgUser color="#fff" />}
           codigoPessoa={code}
-          qrCode={renderQRCode(code, titulo)}
+          qrCode={qr.code(code, titulo)}
         />
       );
     }
@@ -83,23 +57,12 @@ export function StudentCardScreen() {
           icon={<Icon color="#fff" testID={item.tipoVeiculo === 'MOTO' ? 'icon-moto' : 'icon-carro'} />}
           modeloVeiculo={item.modeloVeiculo}
           placaVeiculo={item.placaVeiculo}
-          qrCode={renderQRCode(code, titulo)}
+          qrCode={qr.code(code, titulo)}
         />
       );
     }
     const serverQr = cardData?.QrCode;
-    const qrCode = serverQr ? (
-      <Pressable
-        onPress={() => abrirQrModal(serverQr, true, titulo)}
-        style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-        accessibilityRole="button"
-        accessibilityLabel={`Ampliar QR Code: ${titulo}`}
-      >
-        <Image source={{ uri: `data:image/png;base64,${serverQr}` }} style={styles.serverQr} resizeMode="contain" />
-      </Pressable>
-    ) : (
-      renderQRCode(code, titulo)
-    );
+    const qrCode = serverQr ? qr.picture(`data:image/png;base64,${serverQr}`, serverQr, titulo) : qr.code(code, titulo);
     return (
       <CredentialCard
         type="vinculo"
@@ -145,13 +108,7 @@ export function StudentCardScreen() {
           </PaginationContainer>
         </CarouselWrapper>
       </ScrollView>
-      <QrCodeModal
-        visible={dialog.visible}
-        value={dialog.value}
-        isBase64Image={dialog.isBase64Image}
-        titulo={dialog.titulo}
-        onClose={() => setDialog((current) => ({ ...current, visible: false }))}
-      />
+      {qr.modal}
       {showTermDialog ? (
         <ParkingTermModal
           visible
@@ -166,5 +123,4 @@ export function StudentCardScreen() {
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 96 },
-  serverQr: { width: QR_SIZE, height: QR_SIZE, borderRadius: 8 },
 });

@@ -3,29 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CredentialLabel, CredentialValue } from '@/teacher/card';
 
 // The card kit's parts, as the teacher card draws them, with the student card's own vehicle rows and dots.
-export {
-  CardContainer,
-  CarouselWrapper,
-  Container,
-  CredentialContainer,
-  CredentialContent,
-  CredentialHeader,
-  CredentialIcon,
-  CredentialInfo,
-  CredentialLabel,
-  CredentialQr,
-  CredentialTitle,
-  CredentialValue,
-  InfoBlock,
-  InfoBlockHeader,
-  InfoColumnGroup,
-  InfoRow,
-  InfoRowHeader,
-  Label,
-  PaginationContainer,
-  Photo,
-  Value,
-} from '@/teacher/card';
+export { CarouselWrapper, Container, PaginationContainer } from '@/teacher/card';
 
 export const CredentialLabelCar = CredentialLabel;
 

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleUser } from '../../../devserver/data';
@@ -8,10 +7,9 @@ import { BUILD_SETTINGS, FLAGS_RECURSOS } from '@/core/env';
 import { useAuthStore } from '@/core/stores';
 import { loadIconFonts } from '@/test-utils/kit';
 import {
+  areaStack,
   asScreen,
-  navigationRef,
-  NO_HEADER,
-  probe,
+  pressUntilDestination,
   renderRoot,
   rootRoutes,
   settleQueries,
@@ -33,20 +31,9 @@ const standIn = setupStandIn();
 const student = sampleUser('student');
 const INFO = '/OrvelMobile.WebApi/v4/aluno/BuscarInformacoesDoAluno';
 const CPA_IMAGE = '/OrvelMobile.WebApi/v4/urlAplicativo/RecuperarAlunoImagemCPA';
-const Area = createNativeStackNavigator();
 const OTHER_ROUTES = ['Credentials', 'Financial', 'Scholarship', 'Help', 'About', 'Config', 'WebView'];
 
-function StudentArea() {
-  return (
-    <Area.Navigator screenOptions={NO_HEADER}>
-      <Area.Screen name="Index" component={asScreen(StudentMenuScreen)} />
-      {OTHER_ROUTES.map((name) => (
-        <Area.Screen key={name} name={name} component={probe()} />
-      ))}
-    </Area.Navigator>
-  );
-}
-
+const StudentArea = areaStack('Index', asScreen(StudentMenuScreen), OTHER_ROUTES);
 const renderMenu = () => renderRoot({ initialRoute: 'Student', areaScreen: StudentArea });
 
 const ALL_TITLES = [
@@ -165,16 +152,10 @@ it('"Solicitação de Serviços" opens the support page of the undergraduate in 
   signIn();
   await renderMenu();
   await settleQueries();
-  // A press before the address arrives opens the web view without one: back, and press again.
-  await waitFor(
-    () => {
-      if (screen.queryByTestId('destination')) act(() => navigationRef.goBack());
-      fireEvent.press(screen.getByText('Solicitação de Serviços'));
-      expect(screen.getByTestId('destination').props.children).toBe(
-        'WebView {"title":"Solicitação de Serviços","link":"https://servicos.orvel.edu.br/solicitacao/graduacao"}',
-      );
-    },
-    { timeout: 5000 },
+  // A press before the address arrives opens the web view without one.
+  await pressUntilDestination(
+    'Solicitação de Serviços',
+    'WebView {"title":"Solicitação de Serviços","link":"https://servicos.orvel.edu.br/solicitacao/graduacao"}',
   );
 });
 

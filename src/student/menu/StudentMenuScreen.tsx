@@ -16,10 +16,13 @@ import {
   ServicosIcon,
   SobreIcon,
   confirmSignOut,
+  MenuEntries,
+  openCpaQuestionary,
   useMenuSupportUrl,
+  type MenuEntry,
 } from '@/teacher/academic';
 import { CpaQuestionaryModal } from '@/teacher/attendance';
-import { AppVersion, ConfigIcon, Dialog, DialogManager, Header, ListItem, LoadingModal, useCustomTheme } from '@/ui';
+import { AppVersion, ConfigIcon, Dialog, Header, LoadingModal, useCustomTheme } from '@/ui';
 
 import { useCurrentScreen } from '../navigation/useNavigationStore';
 import { ProfileHeader } from '../profile/ProfileHeader';
@@ -28,14 +31,7 @@ import { useStudentInfoRefresh } from '../profile/useStudentInfoRefresh';
 import { useUpdateProfilePhoto } from '../profile/useUpdateProfilePhoto';
 import { useQuestionary } from '../questionnaire/useQuestionary';
 import { BolsasIcon, CarreirasIcon, FinanceiroIcon } from './icons';
-import { Container, MenuSection } from './styles';
-
-interface MenuEntry {
-  id: string;
-  title: string;
-  icon: ReactNode;
-  onPress: () => void;
-}
+import { Container } from './styles';
 
 /** The student's Menu tab: who is signed in, the student's services and the sign-out. */
 export function StudentMenuScreen() {
@@ -53,77 +49,68 @@ export function StudentMenuScreen() {
   const photo = useUpdateProfilePhoto();
   const urlSupport = useMenuSupportUrl();
 
-  const openCpaQuestionary = async () => {
-    try {
-      await questionary.fetchCPAQuestionary();
-      questionary.setQuestionaryModalVisible(true);
-    } catch {
-      DialogManager.error('Erro', 'Erro ao buscar questionário');
-    }
-  };
-
   const askLogout = () => confirmSignOut(() => void logout('student'));
 
   const origin = data?.CodOrigem;
   const icon = (Icon: (props: { color: string }) => ReactNode) => <Icon color={iconColor} />;
   const entries: (MenuEntry | false)[] = [
     facialEnabled && {
-      id: 'facial-recognition',
+      key: 'facial-recognition',
       title: 'Reconhecimento Facial',
       icon: icon(IcoFaceRecognize),
       onPress: () => void facial.openFacialRecognition(),
     },
     {
-      id: 'credentials',
+      key: 'credentials',
       title: 'Credenciais de acesso',
       icon: icon(CredenciaisIcon),
       onPress: () => navigation.navigate('Credentials'),
     },
     {
-      id: 'financial',
+      key: 'financial',
       title: 'Financeiro',
       icon: icon(FinanceiroIcon),
       onPress: () => navigation.navigate('Financial', { screen: 'Menu' }),
     },
     Number(origin) !== ORIGIN_STRICTO_SENSU && {
-      id: 'scholarships',
+      key: 'scholarships',
       title: 'Bolsas',
       icon: icon(BolsasIcon),
       onPress: () => navigation.navigate('Scholarship', { screen: 'Index' }),
     },
     {
-      id: 'services',
+      key: 'services',
       title: 'Solicitação de Serviços',
       icon: icon(ServicosIcon),
       onPress: () => navigation.navigate('WebView', { title: 'Solicitação de Serviços', link: urlSupport }),
     },
     {
-      id: 'help',
+      key: 'help',
       title: 'Central de ajuda',
       icon: icon(CentralAjudaIcon),
       onPress: () => navigation.navigate('Help'),
     },
     Number(origin) === ORIGIN_GRADUATION && {
-      id: 'carrers',
+      key: 'carrers',
       title: 'ORVEL Carreiras',
       icon: icon(CarreirasIcon),
       onPress: () =>
         navigation.navigate('WebView', { title: 'ORVEL Carreiras', link: BUILD_SETTINGS.webPages.careers }),
     },
     data?.AvaliacaoCPA === true && {
-      id: 'questionary',
+      key: 'questionary',
       title: 'Avaliações Institucionais - CPA',
       icon: icon(CpaQuestionaryIcon),
-      onPress: () => void openCpaQuestionary(),
+      onPress: () => void openCpaQuestionary(questionary),
     },
-    { id: 'about', title: 'A ORVEL Nerim', icon: icon(SobreIcon), onPress: () => navigation.navigate('About') },
+    { key: 'about', title: 'A ORVEL Nerim', icon: icon(SobreIcon), onPress: () => navigation.navigate('About') },
     {
-      id: 'config',
+      key: 'config',
       title: 'Configurações',
       icon: icon(ConfigIcon),
       onPress: () => navigation.navigate('Config', { userType: 'student' }),
     },
-    { id: 'exit', title: 'Sair', icon: icon(LogoutIcon), onPress: askLogout },
+    { key: 'exit', title: 'Sair', icon: icon(LogoutIcon), onPress: askLogout },
   ];
 
   return (
@@ -137,13 +124,7 @@ export function StudentMenuScreen() {
           matricula={String(infoAluno?.Matricula || data?.Matricula || '')}
           onEditPhoto={() => void photo.handleSelectMethodForUpdateProfilePhoto()}
         />
-        <MenuSection>
-          {entries
-            .filter((entry): entry is MenuEntry => entry !== false)
-            .map((entry) => (
-              <ListItem key={entry.id} icon={entry.icon} title={entry.title} onPress={entry.onPress} />
-            ))}
-        </MenuSection>
+        <MenuEntries entries={entries} />
         <AppVersion />
       </ScrollView>
       <Dialog

@@ -4,8 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCustomTheme } from '@/ui';
 
-export { MenuSection } from '@/teacher/academic';
-
 /** The frame of the student menu screens: the whole screen in the theme's background. */
 export function Container({ children }: { children?: ReactNode }) {
   const theme = useCustomTheme();

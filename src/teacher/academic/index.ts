@@ -22,6 +22,7 @@ export {
   ProfileSection,
   TextBold,
 } from './menu/styles';
-export { confirmSignOut, useMenuSupportUrl } from './menu/menuActions';
+export { MenuEntries, type MenuEntry } from './menu/MenuEntries';
+export { confirmSignOut, openCpaQuestionary, useMenuSupportUrl } from './menu/menuActions';
 export { fetchTechnicalSupportUrl } from './support/api';
 export { TechnicalSupportError, useTechnicalSupport, type TechnicalSupport } from './support/useTechnicalSupport';

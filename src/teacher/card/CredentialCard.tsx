@@ -26,6 +26,16 @@ export interface CredentialCardProps {
   validade?: string;
 }
 
+export interface CredentialFrameProps {
+  color: string;
+  icon: ReactNode;
+  title?: string;
+  /** Shown in the white QR box. */
+  qrCode: ReactNode;
+  /** Beside the QR box. */
+  children: ReactNode;
+}
+
 /** The title of a credential: its kind, and for the link validation the holder's role. */
 export function credentialTitle(type: CredentialType, atribuicao = ''): string | undefined {
   if (type === 'acesso') return 'Credencial de acesso';
@@ -33,9 +43,8 @@ export function credentialTitle(type: CredentialType, atribuicao = ''): string |
   return undefined;
 }
 
-/** One coloured credential of a virtual card, with its QR code. */
-export function CredentialCard({ type, color, icon, qrCode, atribuicao, codigoPessoa, validade }: CredentialCardProps) {
-  const title = credentialTitle(type, atribuicao);
+/** Every virtual card's coloured credential: icon and title over its QR code and what the code stands for. */
+export function CredentialFrame({ color, icon, title, qrCode, children }: CredentialFrameProps) {
   return (
     <CredentialContainer style={{ backgroundColor: color }}>
       <CredentialHeader>
@@ -44,28 +53,35 @@ export function CredentialCard({ type, color, icon, qrCode, atribuicao, codigoPe
       </CredentialHeader>
       <CredentialContent>
         <CredentialQr>{qrCode}</CredentialQr>
-        <CredentialInfo>
-          {type === 'acesso' ? (
-            <>
-              <CredentialLabel>Código</CredentialLabel>
-              <CredentialValue>{codigoPessoa}</CredentialValue>
-            </>
-          ) : null}
-          {type === 'vinculo' ? (
-            <>
-              {validade ? (
-                <>
-                  <CredentialLabel>Validade do QRCode</CredentialLabel>
-                  <CredentialValue>{validade}</CredentialValue>
-                </>
-              ) : null}
-              <CredentialNote>
-                É indispensável a apresentação da versão impressa para utilização interna na instituição
-              </CredentialNote>
-            </>
-          ) : null}
-        </CredentialInfo>
+        <CredentialInfo>{children}</CredentialInfo>
       </CredentialContent>
     </CredentialContainer>
+  );
+}
+
+/** A labelled value of a credential. */
+export function CredentialField({ label, value }: { label: string; value?: string }) {
+  return (
+    <>
+      <CredentialLabel>{label}</CredentialLabel>
+      <CredentialValue>{value}</CredentialValue>
+    </>
+  );
+}
+
+/** One coloured credential of a virtual card, with its QR code. */
+export function CredentialCard({ type, color, icon, qrCode, atribuicao, codigoPessoa, validade }: CredentialCardProps) {
+  return (
+    <CredentialFrame color={color} icon={icon} title={credentialTitle(type, atribuicao)} qrCode={qrCode}>
+      {type === 'acesso' ? <CredentialField label="Código" value={codigoPessoa} /> : null}
+      {type === 'vinculo' ? (
+        <>
+          {validade ? <CredentialField label="Validade do QRCode" value={validade} /> : null}
+          <CredentialNote>
+            É indispensável a apresentação da versão impressa para utilização interna na instituição
+          </CredentialNote>
+        </>
+      ) : null}
+    </CredentialFrame>
   );
 }

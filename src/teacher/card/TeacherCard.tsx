@@ -1,29 +1,18 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTeacherNotifications } from '@/notifications';
 import { Carousel, Header } from '@/ui';
 
 import { credentialTitle, CredentialCard, type CredentialType } from './CredentialCard';
-import { QrCodeModal } from './QrCodeModal';
 import { CarouselWrapper, Container, PaginationContainer, PaginationDot } from './styles';
 import { SvgUser } from './SvgUser';
 import { TeacherCardInfo } from './TeacherCardInfo';
+import { useQrCodeDialog } from './useQrCodeDialog';
 import { useTeacherCard } from './useTeacherCard';
 
 const CARD_COLOR = '#03406E';
 const SLIDE_HEIGHT = 230;
-const QR_SIZE = 110;
-
-interface QrDialog {
-  visible: boolean;
-  value: string;
-  isBase64Image: boolean;
-  titulo?: string;
-}
-
-const CLOSED: QrDialog = { visible: false, value: '', isBase64Image: false };
 
 /** The teacher's virtual card: the identity panel over the access and link-validation credentials. */
 export function TeacherCard() {
@@ -32,22 +21,7 @@ export function TeacherCard() {
   const width = useWindowDimensions().width - 32;
   const slides = useMemo<{ type: CredentialType }[]>(() => [{ type: 'acesso' }, { type: 'vinculo' }], []);
   const [index, setIndex] = useState(0);
-  const [dialog, setDialog] = useState<QrDialog>(CLOSED);
-
-  const abrirQrModal = useCallback((value: string, isBase64Image = false, titulo?: string) => {
-    setDialog({ visible: true, value, isBase64Image, titulo });
-  }, []);
-
-  const renderQRCode = (value: string, titulo: string) => (
-    <Pressable
-      onPress={() => abrirQrModal(value, false, titulo)}
-      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-      accessibilityRole="button"
-      accessibilityLabel={`Ampliar QR Code: ${titulo}`}
-    >
-      <QRCode value={value} size={QR_SIZE} color="black" backgroundColor="white" />
-    </Pressable>
-  );
+  const qr = useQrCodeDialog();
 
   const renderSlide = ({ item }: { item: { type: CredentialType } }) => {
     const icon = <SvgUser color="#fff" />;
@@ -59,24 +33,13 @@ export function TeacherCard() {
           icon={icon}
           atribuicao={cardData.atribuicao}
           codigoPessoa={cardData.codigoPessoa}
-          qrCode={renderQRCode(cardData.codigoPessoa, 'Credencial de acesso')}
+          qrCode={qr.code(cardData.codigoPessoa, 'Credencial de acesso')}
         />
       );
     }
     const titulo = credentialTitle('vinculo', cardData.atribuicao) ?? '';
     const serverQr = cardData.qrCode;
-    const qrCode = serverQr ? (
-      <Pressable
-        onPress={() => abrirQrModal(serverQr, true, titulo)}
-        style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-        accessibilityRole="button"
-        accessibilityLabel={`Ampliar QR Code: ${titulo}`}
-      >
-        <Image source={{ uri: serverQr }} style={styles.serverQr} resizeMode="contain" />
-      </Pressable>
-    ) : (
-      renderQRCode(cardData.codigoPessoa, titulo)
-    );
+    const qrCode = serverQr ? qr.picture(serverQr, serverQr, titulo) : qr.code(cardData.codigoPessoa, titulo);
     return (
       <CredentialCard
         type="vinculo"
@@ -110,18 +73,11 @@ export function TeacherCard() {
           </PaginationContainer>
         </CarouselWrapper>
       </ScrollView>
-      <QrCodeModal
-        visible={dialog.visible}
-        value={dialog.value}
-        isBase64Image={dialog.isBase64Image}
-        titulo={dialog.titulo}
-        onClose={() => setDialog((current) => ({ ...current, visible: false }))}
-      />
+      {qr.modal}
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 32 },
-  serverQr: { width: QR_SIZE, height: QR_SIZE, borderRadius: 8 },
 });

@@ -9,11 +9,19 @@ export {
   type ParsedCardSvg,
   type TeacherCardData,
 } from './cardData';
-export { CredentialCard, credentialTitle, type CredentialCardProps, type CredentialType } from './CredentialCard';
+export {
+  CredentialCard,
+  CredentialField,
+  CredentialFrame,
+  credentialTitle,
+  type CredentialCardProps,
+  type CredentialFrameProps,
+  type CredentialType,
+} from './CredentialCard';
 export { parseTeacherCardSvg } from './parseTeacherCardSvg';
-export { QrCodeModal, type QrCodeModalProps } from './QrCodeModal';
 export * from './styles';
 export { SvgUser } from './SvgUser';
 export { TeacherCard } from './TeacherCard';
-export { TeacherCardInfo } from './TeacherCardInfo';
+export { CardField, CardInfoPanel, TeacherCardInfo, type CardInfoPanelProps } from './TeacherCardInfo';
+export { useQrCodeDialog } from './useQrCodeDialog';
 export { TEACHER_CARD_QUERY, useTeacherCard } from './useTeacherCard';

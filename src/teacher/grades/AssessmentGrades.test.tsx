@@ -1,23 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { decryptSymmetric as serverDecrypt } from '../../../devserver/cipher';
 import { GRADE_CLASSES } from '../../../devserver/grades/data';
 import { CLOSED_DIARY_NOTICE } from '../../../devserver/grades/routes';
-import { __reset as resetConnectivity, __setConnected } from '@/platform/connectivity';
-import { __reset } from '@/platform/error-reporting';
-import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
-import { signInStandInTeacher } from '@/test-utils/lessons';
-import { asScreen, createTestQueryClient, NO_HEADER, probe } from '@/test-utils/navigation';
+import { __setConnected } from '@/platform/connectivity';
 import { reports } from '@/test-utils/reports';
 import { setupStandIn } from '@/test-utils/standIn';
-import { DialogContainer, DialogManager } from '@/ui';
+import { DialogManager } from '@/ui';
 
 import { GRADES_PATHS } from './api';
 import { AssessmentGrades, type AssessmentGradesParams } from './AssessmentGrades';
 import { toDisciplinaNotas, toDisciplineListItem } from './classes';
+import { setupGradeScreen } from './gradeScreenTesting';
 import type { TeacherClass } from './types';
 import { useAssessmentGradesStore } from './useAssessmentGradesStore';
 import { useNotasProfessorStore } from './useNotasProfessorStore';
@@ -31,28 +25,13 @@ const EAD = '/OrvelMobile.WebApi/v4/Nota/AtualizarEAD';
 
 const PROVA_1 = { id: '710001', title: 'Prova 1', code: 'P1', date: '20/03/2025', value: 10, maxGrade: 10 };
 
-const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-let client = createTestQueryClient();
+const sheet = setupGradeScreen('AssessmentGrades', AssessmentGrades, 'assessment-grades');
+const { ref } = sheet;
 
 async function openSheet(turma: TeacherClass = CALCULO, assessment = PROVA_1) {
   useNotasProfessorStore.setState({ disciplinaSelecionada: toDisciplinaNotas(turma), modoVisualizacao: 'avaliacoes' });
-  client = createTestQueryClient();
-  renderWithKit(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={NO_HEADER}>
-          <Stack.Screen name="Detalhes" component={probe('Detalhes')} />
-          <Stack.Screen name="AssessmentGrades" component={asScreen(AssessmentGrades)} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogContainer />
-    </QueryClientProvider>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
   const params: AssessmentGradesParams = { assessment, discipline: toDisciplineListItem(turma) };
-  act(() => ref.navigate('AssessmentGrades', params));
-  await screen.findByTestId('assessment-grades');
+  await sheet.open(params);
 }
 
 const input = (name: string) => screen.getByLabelText(`Nota de ${name}`);
@@ -64,21 +43,6 @@ const requestsTo = (path: string) =>
     .filter((request) => request.path.startsWith(path));
 const saves = () => requestsTo(SAVE).map((request) => JSON.parse(serverDecrypt(String(request.body))));
 const loaded = () => screen.findByLabelText('Nota de Ana Beatriz Farias');
-
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  __reset();
-  signInStandInTeacher();
-  __setConnected(true);
-  useAssessmentGradesStore.setState({ offlineGrades: [], recusas: {} });
-});
-afterEach(async () => {
-  act(() => DialogManager.hideAll());
-  resetConnectivity();
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  // The photo cache keeps an unused photo for 30 minutes: its timer must not outlive the test.
-  client.clear();
-});
 
 describe('loading', () => {
   it("shows each student's result with the value band; a refusal shows its message and retries", async () => {
@@ -235,7 +199,7 @@ describe('the diary buttons', () => {
   it('runs the same pending-highlight check as the details: nothing nominated, no close; its choice goes back', async () => {
     await openSheet();
     await loaded();
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await waitFor(() => expect(sheet.client().isFetching()).toBe(0));
     fireEvent.press(screen.getByText('Fechar Diário'));
     expect(await screen.findByText('Indicação de Destaque Acadêmico Pendente')).toBeOnTheScreen();
     expect(useNotasProfessorStore.getState().modoVisualizacao).toBe('destaque');

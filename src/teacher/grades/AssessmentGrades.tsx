@@ -1,24 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigation, type StaticScreenProps } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTeacherStore } from '@/auth';
-import { useTeacherNotifications } from '@/notifications';
-import {
-  AlertLoading,
-  Button,
-  colors,
-  Feather,
-  Header,
-  ResponsibleText,
-  useColorSchemeName,
-  useCustomTheme,
-} from '@/ui';
+import { AlertLoading, Button, colors, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
 
 import { ButtonReadOnly } from './ButtonReadOnly';
 import { Container, Footer } from './detailsElements';
-import { DisciplineHeader } from './DisciplineHeader';
-import { OfflineGradesNotice } from './OfflineGradesNotice';
+import { GradeField, GradeSheetColumns, GradeSheetHeading, GradeSheetRow, PresenceBox } from './gradeSheet';
 import { RodapeDiario } from './RodapeDiario';
 import { StudentPhoto } from './StudentPhoto';
 import type { DisciplineListItem, GradeSheetAssessment } from './types';
@@ -53,48 +42,31 @@ export function LinhaAlunoNota({
   onNotaChange,
   onPresencaChange,
 }: LinhaAlunoNotaProps) {
-  const theme = useCustomTheme();
   return (
-    <View
-      style={[
-        styles.row,
-        { borderColor: theme.elements.cards.border, backgroundColor: theme.elements.cards.background },
-      ]}
-    >
+    <GradeSheetRow>
       <View style={[styles.flex, styles.student]}>
         <StudentPhoto codigoPessoa={codigoPessoa} />
         <ResponsibleText style={styles.flex}>{nomeAluno}</ResponsibleText>
       </View>
       <View style={styles.column}>
-        {somenteLeitura ? (
-          <View style={[styles.input, styles.dimmed]}>
-            <ResponsibleText>{texto === '' ? '-' : texto}</ResponsibleText>
-          </View>
-        ) : (
-          <TextInput
-            accessibilityLabel={`Nota de ${nomeAluno}`}
-            style={[styles.input, { color: theme.texts.primary, borderColor: theme.elements.form.inputs.border }]}
-            value={texto}
-            onChangeText={onNotaChange}
-            keyboardType="decimal-pad"
-            maxLength={5}
-            placeholder="0"
-          />
-        )}
+        <GradeField
+          value={texto}
+          readOnly={somenteLeitura}
+          accessibilityLabel={`Nota de ${nomeAluno}`}
+          onChangeText={onNotaChange}
+          width={styles.inputWidth}
+          maxLength={5}
+        />
       </View>
       <View style={styles.column}>
-        <Pressable
-          accessibilityRole="checkbox"
+        <PresenceBox
+          checked={presenca}
+          readOnly={somenteLeitura}
           accessibilityLabel={`Presença de ${nomeAluno}`}
-          accessibilityState={{ checked: presenca, disabled: somenteLeitura }}
-          disabled={somenteLeitura}
           onPress={onPresencaChange}
-          style={[styles.checkbox, presenca ? styles.checked : null, somenteLeitura ? styles.dimmed : null]}
-        >
-          {presenca ? <Feather name="check" size={16} color="#fff" /> : null}
-        </Pressable>
+        />
       </View>
-    </View>
+    </GradeSheetRow>
   );
 }
 
@@ -105,7 +77,6 @@ export function AssessmentGrades({ route }: StaticScreenProps<AssessmentGradesPa
   const scheme = useColorSchemeName();
   const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const { handleOpenNotifications } = useTeacherNotifications();
   const disciplina = useNotasProfessorStore((state) => state.disciplinaSelecionada);
   const codigoPessoa = useTeacherStore((state) => state.data?.CodigoPessoa);
   const { alunos, carregando, erro, onNotaChange, onPresencaChange, salvar, recarregar } =
@@ -141,15 +112,7 @@ export function AssessmentGrades({ route }: StaticScreenProps<AssessmentGradesPa
 
   return (
     <Container testID="assessment-grades">
-      <Header title="Notas" showNotifications onClickNotification={handleOpenNotifications} />
-      <DisciplineHeader
-        code={disciplina?.codigo ?? ''}
-        lesson={disciplina?.nome ?? ''}
-        course={disciplina?.curso ?? ''}
-        period={disciplina?.turno ?? ''}
-        campus={disciplina?.campus ?? ''}
-      />
-      <OfflineGradesNotice seqTurma={disciplina?.seqTurma} />
+      <GradeSheetHeading disciplina={disciplina} />
       <View style={[styles.band, { backgroundColor: scheme === 'dark' ? '#2C3A47' : '#EDEDED' }]}>
         <ResponsibleText weight="semiBold" color={theme.texts.primary} style={styles.flex}>
           {assessment.title}
@@ -158,19 +121,7 @@ export function AssessmentGrades({ route }: StaticScreenProps<AssessmentGradesPa
           {assessment.maxGrade.toFixed(2)}
         </ResponsibleText>
       </View>
-      <View style={styles.tableHeader}>
-        {['Aluno', 'Nota', 'Presença'].map((label, index) => (
-          <ResponsibleText
-            key={label}
-            size="small"
-            weight="bold"
-            color={theme.texts.secondary}
-            style={index === 0 ? styles.flex : styles.column}
-          >
-            {label.toUpperCase()}
-          </ResponsibleText>
-        ))}
-      </View>
+      <GradeSheetColumns labels={['Aluno', 'Nota', 'Presença']} style={styles.tableHeader} column={styles.column} />
       <ScrollView contentContainerStyle={styles.rows}>
         {carregando ? (
           <ActivityIndicator size="large" color={colors.primary} testID="assessment-grades-loading" />
@@ -239,27 +190,7 @@ const styles = StyleSheet.create({
   tableHeader: { flexDirection: 'row', paddingHorizontal: 28, paddingVertical: 8 },
   column: { width: 84, alignItems: 'center', textAlign: 'center' },
   rows: { paddingHorizontal: 16, paddingBottom: 16, flexGrow: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderWidth: 1, borderRadius: 8, marginBottom: 8 },
   student: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: {
-    width: 56,
-    height: 36,
-    borderWidth: 1,
-    borderRadius: 6,
-    textAlign: 'center',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  dimmed: { opacity: 0.5, borderColor: colors.stroke },
-  checkbox: {
-    width: 24,
-    height: 24,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: colors.stroke,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: { backgroundColor: colors.primary, borderColor: colors.primary },
+  inputWidth: { width: 56 },
   error: { alignItems: 'center', gap: 12, paddingTop: 24 },
 });

@@ -1,22 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { decryptSymmetric as serverDecrypt } from '../../../devserver/cipher';
 import { GRADE_CLASSES } from '../../../devserver/grades/data';
 import { CLOSED_DIARY_NOTICE } from '../../../devserver/grades/routes';
-import { __reset as resetConnectivity, __setConnected } from '@/platform/connectivity';
-import { __reset } from '@/platform/error-reporting';
-import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
-import { signInStandInTeacher } from '@/test-utils/lessons';
-import { asScreen, createTestQueryClient, NO_HEADER, probe } from '@/test-utils/navigation';
+import { __setConnected } from '@/platform/connectivity';
 import { reports } from '@/test-utils/reports';
 import { setupStandIn } from '@/test-utils/standIn';
-import { DialogContainer, DialogManager } from '@/ui';
 
 import { GRADES_PATHS } from './api';
 import { toDisciplinaNotas, toDisciplineListItem } from './classes';
+import { setupGradeScreen } from './gradeScreenTesting';
 import { StudentGrades, type StudentGradesParams } from './StudentGrades';
 import type { StudentGradeRow, TeacherClass } from './types';
 import { useAssessmentGradesStore } from './useAssessmentGradesStore';
@@ -42,32 +35,17 @@ const row = (
 });
 const ROWS = [row(710001, 'Prova 1', 10, 8.5), row(710002, 'Trabalho em grupo', 5), row(710003, 'Nota parcial', 2.5)];
 
-const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-let client = createTestQueryClient();
+const sheet = setupGradeScreen('StudentGrades', StudentGrades, 'student-grades');
+const { ref } = sheet;
 
 async function openSheet(rows = ROWS, turma: TeacherClass = CALCULO) {
   useNotasProfessorStore.setState({ disciplinaSelecionada: toDisciplinaNotas(turma) });
-  client = createTestQueryClient();
-  renderWithKit(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={NO_HEADER}>
-          <Stack.Screen name="Detalhes" component={probe('Detalhes')} />
-          <Stack.Screen name="StudentGrades" component={asScreen(StudentGrades)} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogContainer />
-    </QueryClientProvider>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
   const params: StudentGradesParams = {
     student: { id: '3101', name: 'Ana Beatriz Farias', ra: '3101', codigoPessoa: '91101', photo: '' },
     assessments: rows,
     discipline: toDisciplineListItem(turma),
   };
-  act(() => ref.navigate('StudentGrades', params));
-  await screen.findByTestId('student-grades');
+  await sheet.open(params);
 }
 
 const input = (title: string) => screen.getByLabelText(`Nota de ${title}`);
@@ -79,21 +57,6 @@ const saves = () =>
     .filter((request) => request.path === SAVE)
     .map((request) => JSON.parse(serverDecrypt(String(request.body))));
 const backOnDetails = () => waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Detalhes'));
-
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  __reset();
-  signInStandInTeacher();
-  __setConnected(true);
-  useAssessmentGradesStore.setState({ offlineGrades: [], recusas: {} });
-});
-afterEach(async () => {
-  act(() => DialogManager.hideAll());
-  resetConnectivity();
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  // The photo cache keeps an unused photo for 30 minutes: its timer must not outlive the test.
-  client.clear();
-});
 
 describe('typing and presence', () => {
   it('a typed 0 ticks the presence; unticking shows "0"; ticking again keeps it; clearing keeps the presence; a lone point clears both', async () => {

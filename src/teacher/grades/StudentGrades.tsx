@@ -1,13 +1,11 @@
 import { useNavigation, type StaticScreenProps } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTeacherNotifications } from '@/notifications';
-import { Button, colors, Feather, Header, ResponsibleText, useCustomTheme } from '@/ui';
+import { Button, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { ButtonReadOnly } from './ButtonReadOnly';
 import { Container, Footer } from './detailsElements';
-import { DisciplineHeader } from './DisciplineHeader';
-import { OfflineGradesNotice } from './OfflineGradesNotice';
+import { GradeField, GradeSheetColumns, GradeSheetHeading, GradeSheetRow, PresenceBox } from './gradeSheet';
 import { StudentPhoto } from './StudentPhoto';
 import type { DisciplineListItem, GradeSheetStudent, StudentGradeRow } from './types';
 import { useNotasAluno } from './useNotasAluno';
@@ -25,7 +23,6 @@ export function StudentGrades({ route }: StaticScreenProps<StudentGradesParams>)
   const { student, assessments } = route.params;
   const theme = useCustomTheme();
   const navigation = useNavigation();
-  const { handleOpenNotifications } = useTeacherNotifications();
   const disciplina = useNotasProfessorStore((state) => state.disciplinaSelecionada);
   const { notas, totalNotas, onNotaChange, onPresencaChange, salvar, salvando } = useNotasAluno(student, assessments);
   useOfflineGradesSync();
@@ -38,15 +35,7 @@ export function StudentGrades({ route }: StaticScreenProps<StudentGradesParams>)
 
   return (
     <Container testID="student-grades">
-      <Header title="Notas" showNotifications onClickNotification={handleOpenNotifications} />
-      <DisciplineHeader
-        code={disciplina?.codigo ?? ''}
-        lesson={disciplina?.nome ?? ''}
-        course={disciplina?.curso ?? ''}
-        period={disciplina?.turno ?? ''}
-        campus={disciplina?.campus ?? ''}
-      />
-      <OfflineGradesNotice seqTurma={disciplina?.seqTurma} />
+      <GradeSheetHeading disciplina={disciplina} />
       <View style={styles.student}>
         <StudentPhoto codigoPessoa={student.codigoPessoa} />
         <View style={styles.flex}>
@@ -59,59 +48,30 @@ export function StudentGrades({ route }: StaticScreenProps<StudentGradesParams>)
           </ResponsibleText>
         </View>
       </View>
-      <View style={styles.tableHeader}>
-        {['Avaliação', 'Nota', 'Presença'].map((label, index) => (
-          <ResponsibleText
-            key={label}
-            size="small"
-            weight="bold"
-            color={theme.texts.secondary}
-            style={index === 0 ? styles.flex : styles.column}
-          >
-            {label.toUpperCase()}
-          </ResponsibleText>
-        ))}
-      </View>
+      <GradeSheetColumns labels={['Avaliação', 'Nota', 'Presença']} style={styles.tableHeader} column={styles.column} />
       <ScrollView contentContainerStyle={styles.rows}>
         {notas.map((row) => (
-          <View
-            key={row.id}
-            style={[
-              styles.row,
-              { borderColor: theme.elements.cards.border, backgroundColor: theme.elements.cards.background },
-            ]}
-          >
+          <GradeSheetRow key={row.id}>
             <ResponsibleText style={styles.flex}>{row.title}</ResponsibleText>
             <View style={[styles.column, styles.grade]}>
-              {readOnly ? (
-                <View style={[styles.input, styles.dimmed]}>
-                  <ResponsibleText>{row.gradeInput === '' ? '-' : row.gradeInput}</ResponsibleText>
-                </View>
-              ) : (
-                <TextInput
-                  accessibilityLabel={`Nota de ${row.title}`}
-                  style={[styles.input, { color: theme.texts.primary, borderColor: theme.elements.form.inputs.border }]}
-                  value={row.gradeInput}
-                  onChangeText={(text) => onNotaChange(row.id, text)}
-                  keyboardType="decimal-pad"
-                  placeholder="0"
-                />
-              )}
+              <GradeField
+                value={row.gradeInput}
+                readOnly={readOnly}
+                accessibilityLabel={`Nota de ${row.title}`}
+                onChangeText={(text) => onNotaChange(row.id, text)}
+                width={styles.inputWidth}
+              />
               <ResponsibleText size="small">{`/ ${row.maxGrade}`}</ResponsibleText>
             </View>
             <View style={styles.column}>
-              <Pressable
-                accessibilityRole="checkbox"
+              <PresenceBox
+                checked={row.presence}
+                readOnly={readOnly}
                 accessibilityLabel={`Presença em ${row.title}`}
-                accessibilityState={{ checked: row.presence, disabled: readOnly }}
-                disabled={readOnly}
                 onPress={() => onPresencaChange(row.id)}
-                style={[styles.checkbox, row.presence ? styles.checked : null, readOnly ? styles.dimmed : null]}
-              >
-                {row.presence ? <Feather name="check" size={16} color="#fff" /> : null}
-              </Pressable>
+              />
             </View>
-          </View>
+          </GradeSheetRow>
         ))}
       </ScrollView>
       <Footer>
@@ -137,27 +97,7 @@ const styles = StyleSheet.create({
   tableHeader: { flexDirection: 'row', paddingHorizontal: 28, paddingBottom: 8 },
   column: { width: 96, alignItems: 'center', textAlign: 'center' },
   rows: { paddingHorizontal: 16, paddingBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderWidth: 1, borderRadius: 8, marginBottom: 8 },
   grade: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
-  input: {
-    width: 52,
-    height: 36,
-    borderWidth: 1,
-    borderRadius: 6,
-    textAlign: 'center',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  dimmed: { opacity: 0.5, borderColor: colors.stroke },
-  checkbox: {
-    width: 24,
-    height: 24,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: colors.stroke,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: { backgroundColor: colors.primary, borderColor: colors.primary },
+  inputWidth: { width: 52 },
   total: { flexDirection: 'row', justifyContent: 'space-between' },
 });

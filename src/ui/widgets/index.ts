@@ -14,6 +14,7 @@ export { setNotificationBellUnread, useNotificationBellUnread } from './notifica
 export { insetPadding } from './insetPadding';
 export { ListItem, type ListItemProps } from './ListItem';
 export { AlertLoading, EmptyList, Loading, LoadingModal, type AlertLoadingProps, type EmptyListProps } from './loading';
+export { RaisedTabButton, type RaisedTabButtonProps } from './RaisedTabButton';
 export { SvgOrvel } from './SvgOrvel';
 export { Switch, type SwitchProps } from './Switch';
 export { TabIcon, type TabIconProps } from './TabIcon';

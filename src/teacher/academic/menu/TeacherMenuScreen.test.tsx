@@ -1,5 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTeacherStore } from '@/auth';
 import { FLAGS_RECURSOS } from '@/core/env';
@@ -7,10 +6,9 @@ import { __reset as resetReports } from '@/platform/error-reporting';
 import { loadIconFonts } from '@/test-utils/kit';
 import { signInStandInTeacher } from '@/test-utils/lessons';
 import {
+  areaStack,
   asScreen,
-  navigationRef,
-  NO_HEADER,
-  probe,
+  pressUntilDestination,
   renderRoot,
   rootRoutes,
   settleQueries,
@@ -30,20 +28,9 @@ const facialFlag = (FLAGS_RECURSOS as unknown as { biometriaFacial: { DEVELOP: b
 
 const standIn = setupStandIn();
 const SUPPORT_PREFIX = '/OrvelMobile.WebApi/v4/urlAplicativo/RecuperarUrlSuporteTecnico/';
-const Area = createNativeStackNavigator();
 const OTHER_ROUTES = ['TeacherCard', 'TeacherCredentials', 'TeacherHelp', 'TeacherOrvel', 'WebView', 'Config'];
 
-function TeacherArea() {
-  return (
-    <Area.Navigator screenOptions={NO_HEADER}>
-      <Area.Screen name="TeacherMenu" component={asScreen(TeacherMenuScreen)} />
-      {OTHER_ROUTES.map((name) => (
-        <Area.Screen key={name} name={name} component={probe()} />
-      ))}
-    </Area.Navigator>
-  );
-}
-
+const TeacherArea = areaStack('TeacherMenu', asScreen(TeacherMenuScreen), OTHER_ROUTES);
 const renderMenu = () => renderRoot({ initialRoute: 'Teacher', areaScreen: TeacherArea });
 
 const ALL_TITLES = [
@@ -119,16 +106,10 @@ it('"Solicitação de Serviços" opens the support page fetched at mount in the 
     ).toBe(true),
   );
   await settleQueries();
-  // A press before the address arrives opens the web view without one: back, and press again.
-  await waitFor(
-    () => {
-      if (screen.queryByTestId('destination')) act(() => navigationRef.goBack());
-      fireEvent.press(screen.getByText('Solicitação de Serviços'));
-      expect(screen.getByTestId('destination').props.children).toBe(
-        'WebView {"title":"Solicitação de Serviços","link":"https://servicos.orvel.edu.br/solicitacao/professor"}',
-      );
-    },
-    { timeout: 5000 },
+  // A press before the address arrives opens the web view without one.
+  await pressUntilDestination(
+    'Solicitação de Serviços',
+    'WebView {"title":"Solicitação de Serviços","link":"https://servicos.orvel.edu.br/solicitacao/professor"}',
   );
 });
 

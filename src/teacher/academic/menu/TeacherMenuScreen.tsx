@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLogout, useTeacherStore } from '@/auth';
@@ -7,15 +6,7 @@ import { useRecursoHabilitado } from '@/core/flags';
 import { useTeacherNotifications } from '@/notifications';
 import { useFacialRecognitionLauncher } from '@/shared-screens';
 import { CpaQuestionaryModal, useQuestionary } from '@/teacher/attendance';
-import {
-  AppVersion,
-  ConfigIcon,
-  DialogManager,
-  Header as ScreenHeader,
-  ListItem,
-  LoadingModal,
-  useCustomTheme,
-} from '@/ui';
+import { AppVersion, ConfigIcon, Header as ScreenHeader, LoadingModal, useCustomTheme } from '@/ui';
 
 import {
   CarteirinhaIcon,
@@ -27,15 +18,9 @@ import {
   ServicosIcon,
   SobreIcon,
 } from '../icons/menuIcons';
-import { confirmSignOut, useMenuSupportUrl } from './menuActions';
+import { confirmSignOut, openCpaQuestionary, useMenuSupportUrl } from './menuActions';
+import { MenuEntries, type MenuEntry } from './MenuEntries';
 import * as Profile from './styles';
-
-export interface MenuEntry {
-  key: string;
-  title: string;
-  icon: ReactNode;
-  onPress: () => void;
-}
 
 export function TeacherMenuScreen() {
   const theme = useCustomTheme();
@@ -48,15 +33,6 @@ export function TeacherMenuScreen() {
   const facial = useFacialRecognitionLauncher();
   const questionary = useQuestionary();
   const urlSupport = useMenuSupportUrl();
-
-  const openCpaQuestionary = async () => {
-    try {
-      await questionary.fetchCPAQuestionary();
-      questionary.setQuestionaryModalVisible(true);
-    } catch {
-      DialogManager.error('Erro', 'Erro ao buscar questionário');
-    }
-  };
 
   const askLogout = () => confirmSignOut(() => void logout('teacher'));
 
@@ -95,7 +71,7 @@ export function TeacherMenuScreen() {
       key: 'questionary',
       title: 'Avaliações Institucionais - CPA',
       icon: <CpaQuestionaryIcon color={iconColor} />,
-      onPress: () => void openCpaQuestionary(),
+      onPress: () => void openCpaQuestionary(questionary),
     },
     {
       key: 'orvel',
@@ -135,13 +111,7 @@ export function TeacherMenuScreen() {
             </Profile.ProfileInfo>
           </Profile.ProfileSection>
         </Profile.Header>
-        <Profile.MenuSection>
-          {entries
-            .filter((entry): entry is MenuEntry => entry !== false)
-            .map((entry) => (
-              <ListItem key={entry.key} icon={entry.icon} title={entry.title} onPress={entry.onPress} />
-            ))}
-        </Profile.MenuSection>
+        <MenuEntries entries={entries} />
         <AppVersion />
       </ScrollView>
       <CpaQuestionaryModal

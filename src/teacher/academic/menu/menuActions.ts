@@ -36,3 +36,16 @@ export function confirmSignOut(signOut: () => void): void {
     ],
   });
 }
+
+/** The menus' evaluation entry: the invitation opens once its image is fetched; a failure is told. */
+export async function openCpaQuestionary(questionary: {
+  fetchCPAQuestionary: () => Promise<void>;
+  setQuestionaryModalVisible: (visible: boolean) => void;
+}): Promise<void> {
+  try {
+    await questionary.fetchCPAQuestionary();
+    questionary.setQuestionaryModalVisible(true);
+  } catch {
+    DialogManager.error('Erro', 'Erro ao buscar questionário');
+  }
+}
