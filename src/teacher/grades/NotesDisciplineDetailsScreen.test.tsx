@@ -110,13 +110,16 @@ describe('the academic highlight', () => {
   it('"Não há indicação para esta turma" disables every card and relabels the view; unticking restores them', async () => {
     await openDetails(CALCULO, 'destaque');
     await screen.findByText('Ana Beatriz Farias');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Não há indicação para esta turma' }));
-    // Each toggle is a write to the stand-in: under a loaded machine it takes longer than a render.
-    await screen.findByText('Destaque', {}, { timeout: 5000 });
+    const mark = { name: 'Não há indicação para esta turma' };
+    fireEvent.press(screen.getByRole('checkbox', mark));
+    // Each toggle writes to the stand-in and then reloads the students; the mark takes a press again once both end.
+    await screen.findByRole('checkbox', { ...mark, checked: true, busy: false }, { timeout: 5000 });
+    expect(screen.getByText('Destaque')).toBeOnTheScreen();
     expect(useNotasProfessorStore.getState().disciplinaSelecionada?.turmaSemIndicacaoDestaque).toBe(true);
     expect(cardOf('Ana Beatriz Farias').props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Não há indicação para esta turma' }));
-    await screen.findByText('Destaque (0/2)', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByRole('checkbox', mark));
+    await screen.findByRole('checkbox', { ...mark, checked: false, busy: false }, { timeout: 5000 });
+    expect(screen.getByText('Destaque (0/2)')).toBeOnTheScreen();
     expect(cardOf('Ana Beatriz Farias').props.accessibilityState.disabled).toBe(false);
   });
 });

@@ -176,6 +176,7 @@ export function NotesDisciplineDetailsScreen({ route }: StaticScreenProps<NotesD
             carregando={destaque.carregando}
             turmaSemDestaque={destaque.turmaSemDestaque}
             somenteLeitura={destaque.somenteLeitura}
+            salvando={destaque.salvando}
             estaDesabilitado={destaque.estaDesabilitado}
             onAlunoPress={(aluno) => void destaque.onToggleAluno(aluno)}
             onToggleTurmaSemDestaque={() => void destaque.onToggleTurmaSemDestaque()}

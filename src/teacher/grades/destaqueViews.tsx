@@ -43,6 +43,8 @@ export interface TabDestaqueProps {
   carregando: boolean;
   turmaSemDestaque: boolean;
   somenteLeitura: boolean;
+  /** A nomination or the class's mark is being written: the mark takes no press until it ends. */
+  salvando: boolean;
   estaDesabilitado: (aluno: HighlightStudent) => boolean;
   onAlunoPress: (aluno: HighlightStudent) => void;
   onToggleTurmaSemDestaque: () => void;
@@ -54,6 +56,7 @@ export function TabDestaque({
   carregando,
   turmaSemDestaque,
   somenteLeitura,
+  salvando,
   estaDesabilitado,
   onAlunoPress,
   onToggleTurmaSemDestaque,
@@ -78,8 +81,8 @@ export function TabDestaque({
       ))}
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: turmaSemDestaque, disabled: somenteLeitura }}
-        disabled={somenteLeitura}
+        accessibilityState={{ checked: turmaSemDestaque, disabled: somenteLeitura || salvando, busy: salvando }}
+        disabled={somenteLeitura || salvando}
         onPress={onToggleTurmaSemDestaque}
         style={[
           styles.checkboxCard,
