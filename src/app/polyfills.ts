@@ -17,6 +17,6 @@ if (typeof globalThis.crypto?.getRandomValues !== 'function') {
 
 nativeDriverOnlyWhereItExists(Animated, Platform.OS);
 
-// Each schema is checked a few times in a run: compiling a fast path for it (generated code, which Hermes
-// can only interpret) costs more at start than it ever saves.
+// Each schema is checked a few times in a run: generating and compiling a fast path for it (on the phone,
+// Hermes compiles such code from source at run time) costs more at start than it ever saves.
 z.config({ jitless: true });
