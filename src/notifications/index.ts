@@ -29,6 +29,7 @@ export {
   NotificationPermissionModal,
   type NotificationPermissionModalProps,
 } from './prompt/NotificationPermissionModal';
+export { NotificationPermissionPrompt } from './prompt/NotificationPermissionPrompt';
 export {
   useNotificationPermissionModal,
   type NotificationPermissionModalState,

@@ -13,6 +13,6 @@ export { useGetVocePorDentro } from './home/useGetVocePorDentro';
 export { usePublicNavigation } from './home/usePublicNavigation';
 export { useVocePorDentroStore, vocePorDentroStorage } from './home/useVocePorDentroStore';
 export { fetchNews, fetchUserNews } from './news/api';
-export { NewsContainer, NewsListSection, NewsTitle } from './news/NewsListSection';
+export { NewsContainer, NewsListSection, NewsSection, NewsTitle } from './news/NewsListSection';
 export { NewsViewerScreen, type NewsViewerParams } from './news/NewsViewerScreen';
 export { useGetNews } from './news/useGetNews';

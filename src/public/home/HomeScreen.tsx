@@ -8,7 +8,7 @@ import { resetRoot } from '@/core/navigation';
 import { setUser, useScreenTracking } from '@/core/reporting';
 import { Content, CustomScrollView, HeaderAlertEnvironment, Hero, Section } from '@/ui';
 
-import { NewsListSection } from '../news/NewsListSection';
+import { NewsSection } from '../news/NewsListSection';
 import { useGetNews } from '../news/useGetNews';
 import { useNewsStore } from '../news/useNewsStore';
 import { BannerSection } from './BannerSection';
@@ -90,12 +90,7 @@ export function HomeScreen() {
             <BannerSection data={insideEntries} />
           </Section.Content>
         </Section>
-        <Section>
-          <Section.Title>NOTÍCIAS</Section.Title>
-          <Section.Content>
-            <NewsListSection news={news} />
-          </Section.Content>
-        </Section>
+        <NewsSection news={news} />
       </Content>
     </CustomScrollView>
   );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, MaterialCommunityIcons, ResponsibleText, useCustomTheme } from '@/ui';
+import { Button, MaterialCommunityIcons, ResponsibleText, Section, useCustomTheme } from '@/ui';
 
 import { PUBLIC_PAGES } from '../home/pages';
 import { usePublicNavigation } from '../home/usePublicNavigation';
@@ -11,6 +11,18 @@ import type { NewsItem } from './types';
 /** The row styles of a news entry, shared with the student area's news section. */
 export const NewsContainer = { borderWidth: 1, borderRadius: 8, padding: 12, marginBottom: 10 } as const;
 export const NewsTitle = { marginTop: 4 } as const;
+
+/** The "NOTÍCIAS" section of a home, with its list. */
+export function NewsSection({ news }: { news: NewsItem[] }) {
+  return (
+    <Section>
+      <Section.Title>NOTÍCIAS</Section.Title>
+      <Section.Content>
+        <NewsListSection news={news} />
+      </Section.Content>
+    </Section>
+  );
+}
 
 /** The news list with its open-news rule and the "Ver mais" button; it lives in its screen's scroll view. */
 export function NewsListSection({ news }: { news: NewsItem[] }) {

@@ -1,28 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStudentStore } from '@/auth';
 import { ENABLE_TEST_FEATURES, ORIGIN_GRADUATION, ORIGIN_STRICTO_SENSU } from '@/core/env';
-import { createLogger } from '@/core/reporting';
-import { NotificationPermissionModal, useNotificationPermissionModal } from '@/notifications';
-import { NewsContainer, NewsListSection, NewsTitle } from '@/public';
+import { NotificationPermissionPrompt } from '@/notifications';
+import { NewsContainer, NewsSection, NewsTitle } from '@/public';
 import { CardIcon, Credenciais, CpaQuestionaryModal } from '@/teacher/attendance';
-import {
-  Content,
-  CustomScrollView,
-  HeaderAlertEnvironment,
-  Hero,
-  ResponsibleText,
-  Section,
-  useCustomTheme,
-} from '@/ui';
+import { Content, CustomScrollView, HeaderAlertEnvironment, Hero, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { BoletosIcon, CalendarioLetivoIcon, GradeHorariosIcon } from './icons';
 import { useStudentHome } from './useStudentHome';
 import { useStudentNewsStore } from './useStudentNewsStore';
-
-const log = createLogger('StudentHomeScreen');
 
 /** The student area's first tab: the shortcut cards, the student's news and the start-up prompts. */
 export function StudentHomeScreen() {
@@ -30,16 +17,8 @@ export function StudentHomeScreen() {
   const home = useStudentHome();
   const news = useStudentNewsStore((state) => state.items);
   const origin = Number(useStudentStore((state) => state.data?.CodOrigem));
-  const permission = useNotificationPermissionModal();
   const { questionary } = home;
   const undergraduate = origin === ORIGIN_GRADUATION;
-
-  const { checkPermission } = permission;
-  useFocusEffect(
-    useCallback(() => {
-      checkPermission().catch((error: unknown) => log.warn('Falha ao verificar a permissão de notificações', error));
-    }, [checkPermission]),
-  );
 
   return (
     <View style={styles.fill}>
@@ -76,12 +55,7 @@ export function StudentHomeScreen() {
               </ResponsibleText>
             </View>
           ) : (
-            <Section>
-              <Section.Title>NOTÍCIAS</Section.Title>
-              <Section.Content>
-                <NewsListSection news={news} />
-              </Section.Content>
-            </Section>
+            <NewsSection news={news} />
           )}
         </Content>
       </CustomScrollView>
@@ -91,13 +65,7 @@ export function StudentHomeScreen() {
         onOpen={() => void questionary.handleOpenCpaQuestionary()}
         onClose={questionary.handleCloseCpaQuestionary}
       />
-      <NotificationPermissionModal
-        loading={permission.loading}
-        visible={permission.visible}
-        onDismiss={permission.handleDismiss}
-        onAllow={() => void permission.handleAllow()}
-        onDeny={() => void permission.handleDeny()}
-      />
+      <NotificationPermissionPrompt />
     </View>
   );
 }

@@ -1,36 +1,23 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ENABLE_TEST_FEATURES } from '@/core/env';
-import { createLogger } from '@/core/reporting';
-import { NewsListSection } from '@/public';
+import { NewsSection } from '@/public';
 import { colors, Content, CustomScrollView, HeaderAlertEnvironment, Hero, Section } from '@/ui';
 
 import { CpaQuestionaryModal } from '../cpa/CpaQuestionaryModal';
 import { useTeacherNewsStore } from '../news/useTeacherNewsStore';
-import { NotificationPermissionModal, useNotificationPermissionModal } from '@/notifications';
+import { NotificationPermissionPrompt } from '@/notifications';
 import { TeacherSyncProgress } from '../sync';
 import { CardIcon } from './CardIcon';
 import { HomeClassesSection } from './HomeClassesSection';
 import { CarteirinhaIcon, Credenciais, EspelhoPontoIcon } from './icons';
 import { useTeacherHome } from './useTeacherHome';
 
-const log = createLogger('TeacherHomeScreen');
-
 /** The teacher area's first tab: the next lessons, the quick cards and the teacher's news. */
 export function TeacherHomeScreen() {
   const home = useTeacherHome();
   const news = useTeacherNewsStore((state) => state.items);
-  const permission = useNotificationPermissionModal();
   const { questionary } = home;
-
-  const { checkPermission } = permission;
-  useFocusEffect(
-    useCallback(() => {
-      checkPermission().catch((error: unknown) => log.warn('Falha ao verificar a permissão de notificações', error));
-    }, [checkPermission]),
-  );
 
   return (
     <View style={styles.fill}>
@@ -63,12 +50,7 @@ export function TeacherHomeScreen() {
               <CardIcon icon={Credenciais} title={'Credenciais\nde Acesso'} onPress={home.handleOpenCredentials} />
             </View>
           </Section>
-          <Section>
-            <Section.Title>NOTÍCIAS</Section.Title>
-            <Section.Content>
-              <NewsListSection news={news} />
-            </Section.Content>
-          </Section>
+          <NewsSection news={news} />
         </Content>
       </CustomScrollView>
       <CpaQuestionaryModal
@@ -77,13 +59,7 @@ export function TeacherHomeScreen() {
         onOpen={() => void questionary.handleOpenCpaQuestionary()}
         onClose={() => void questionary.handleCloseCpaQuestionary()}
       />
-      <NotificationPermissionModal
-        loading={permission.loading}
-        visible={permission.visible}
-        onDismiss={permission.handleDismiss}
-        onAllow={() => void permission.handleAllow()}
-        onDeny={() => void permission.handleDeny()}
-      />
+      <NotificationPermissionPrompt />
     </View>
   );
 }

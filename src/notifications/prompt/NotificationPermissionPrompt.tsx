@@ -1,0 +1,30 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { createLogger } from '@/core/reporting';
+
+import { NotificationPermissionModal } from './NotificationPermissionModal';
+import { useNotificationPermissionModal } from './useNotificationPermissionModal';
+
+const log = createLogger('NotificationModal');
+
+/** The push question of a signed-in home: checked each time the home comes into focus, drawn over it while due. */
+export function NotificationPermissionPrompt() {
+  const permission = useNotificationPermissionModal();
+  const { checkPermission } = permission;
+  useFocusEffect(
+    useCallback(() => {
+      checkPermission().catch((error: unknown) => log.warn('Falha ao verificar a permissão de notificações', error));
+    }, [checkPermission]),
+  );
+
+  return (
+    <NotificationPermissionModal
+      loading={permission.loading}
+      visible={permission.visible}
+      onDismiss={permission.handleDismiss}
+      onAllow={() => void permission.handleAllow()}
+      onDeny={() => void permission.handleDeny()}
+    />
+  );
+}
