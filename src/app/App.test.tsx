@@ -23,7 +23,7 @@ import { loadIconFonts } from '@/test-utils/kit';
 
 import App from './App';
 import { firebaseNotificationService } from '@/notifications';
-import { queryClient } from './queryClient';
+import { queryClient } from '@/core/query';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

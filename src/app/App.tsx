@@ -30,7 +30,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { InAppMessagesContainer } from './in-app-messages/InAppMessagesContainer';
 import { MaintenanceProvider } from './maintenance/MaintenanceProvider';
 import { NavigationContainer } from './navigation/NavigationContainer';
-import { queryClient } from './queryClient';
+import { queryClient } from '@/core/query';
 import { RecoveryPage } from './RecoveryPage';
 import { OTAUpdateOverlay } from './shell/OTAUpdateOverlay';
 import { useFontsGate } from './startup/useFontsGate';

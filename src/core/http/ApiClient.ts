@@ -86,12 +86,24 @@ function byteLength(response: AxiosResponse): number | undefined {
   return Number.isFinite(declared) ? declared : undefined;
 }
 
+/** What sets one client apart; every client logs, redacts, parses strictly and times out the same way. */
+export interface HttpClientConfig {
+  /** Signs each call with the stored credentials (`Authorization`) and sends `STANDARD_HEADERS`: the university's mobile services only. */
+  signed: boolean;
+  /** Reports unexpected failures to the error-reporting service. */
+  reported: boolean;
+  timeoutMs?: number;
+}
+
 export class ApiClient {
   private readonly http: AxiosInstance;
 
-  constructor() {
-    this.http = create({ timeout: HTTP_TIMEOUT_MS, transformResponse: [parseJson] });
-    this.http.interceptors.request.use(signRequest);
+  constructor(private readonly config: HttpClientConfig = { signed: true, reported: true }) {
+    this.http = create({ timeout: config.timeoutMs ?? HTTP_TIMEOUT_MS, transformResponse: [parseJson] });
+    this.http.interceptors.request.use((request) => {
+      if (!config.signed) request.absolute = true;
+      return signRequest(request);
+    });
     const onFailure = (error: HttpError) => {
       const config = error.config;
       const path = config?.callerPath ?? config?.url ?? '';
@@ -100,7 +112,7 @@ export class ApiClient {
       if (error.response?.data === UNREADABLE_BODY) error.response.data = null;
       logFailure(methodOf(config), path, status, error.message);
       trackApiCall(methodOf(config), path, status, elapsed(config));
-      return Promise.reject(config?.absolute ? error : this.handleError(error));
+      return Promise.reject(config?.absolute || !this.config.reported ? error : this.handleError(error));
     };
     this.http.interceptors.response.use((response) => {
       if (response.data === UNREADABLE_BODY) {
@@ -192,7 +204,7 @@ export class ApiClient {
     const baseURL = options.baseURL ?? this.getBaseURL();
     return this.http.request<T>({
       ...this.axiosOptions(options),
-      headers: new AxiosHeaders({ ...STANDARD_HEADERS }).set(options.headers ?? {}),
+      headers: new AxiosHeaders(this.config.signed ? { ...STANDARD_HEADERS } : {}).set(options.headers ?? {}),
       method,
       url: joinUrl(baseURL, path),
       baseURL,
@@ -214,4 +226,11 @@ export class ApiClient {
   }
 }
 
-export const apiClient = new ApiClient();
+/**
+ * The one way to make an HTTP client: the university's services through `apiClient`, outside services (the
+ * security API's credential check, the surveys and facial-capture vendors) through a client of their own
+ * that sends none of the app's headers or credentials.
+ */
+export const createHttpClient = (config: HttpClientConfig): ApiClient => new ApiClient(config);
+
+export const apiClient = createHttpClient({ signed: true, reported: true });

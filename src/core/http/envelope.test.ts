@@ -1,4 +1,7 @@
-import { envelopeMessage, unwrap } from './envelope';
+import { z } from 'zod';
+
+import { confirmed, envelopeMessage, isConfirmed, requiredValorOf, unwrap, valorOf } from './envelope';
+import { BadAnswerError, ServerRefusalError } from './errors';
 
 describe('unwrap', () => {
   it.each([
@@ -33,5 +36,47 @@ describe('envelopeMessage', () => {
     ['a record in place of the text', { texto: 'x' }, undefined],
   ])('%s', (_case, Mensagem, shown) => {
     expect(envelopeMessage({ Resultado: { Sucesso: false, Mensagem: Mensagem as string } })).toBe(shown);
+  });
+});
+
+describe('valorOf, requiredValorOf and confirmed', () => {
+  const list = z.array(z.number());
+  const ok = (Valor: unknown) => ({ Resultado: { Sucesso: true, Mensagem: '' }, Valor });
+
+  it.each([
+    [
+      'a refusal with the server text',
+      { Resultado: { Sucesso: false, Mensagem: 'Sem vínculo' } },
+      ServerRefusalError,
+      'Sem vínculo',
+    ],
+    ['a refusal without one', { Resultado: { Sucesso: false } }, ServerRefusalError, 'Recusado'],
+    ['no envelope at all', 'x', BadAnswerError, 'Resposta inválida do servidor.'],
+    ['a Valor of the wrong shape', ok(['a']), BadAnswerError, 'Resposta inválida do servidor.'],
+  ])('valorOf throws on %s', (_case, answer, kind, message) => {
+    const call = () => valorOf(answer, list, 'Recusado');
+    expect(call).toThrow(kind);
+    expect(call).toThrow(message);
+  });
+
+  it('valorOf returns the checked value, or null without one', () => {
+    expect(valorOf(ok([1, 2]), list, 'Recusado')).toEqual([1, 2]);
+    expect(valorOf(ok(null), list, 'Recusado')).toBeNull();
+  });
+
+  it.each([null, {}, ok(null)])('requiredValorOf refuses %p, an answer without Valor', (answer) => {
+    expect(() => requiredValorOf(answer, list, 'Erro ao carregar')).toThrow(new BadAnswerError('Erro ao carregar'));
+  });
+
+  it.each([
+    ['Sucesso true', ok(null), true],
+    ['Sucesso false', { Resultado: { Sucesso: false } }, false],
+    ['no Sucesso', { Valor: 1 }, false],
+    ['Sucesso as a text', { Resultado: { Sucesso: 'true' } }, false],
+    ['null', null, false],
+  ])('confirmed and isConfirmed agree on %s', (_case, answer, taken) => {
+    expect(isConfirmed(answer)).toBe(taken);
+    if (taken) expect(() => confirmed(answer, 'Recusado')).not.toThrow();
+    else expect(() => confirmed(answer, 'Recusado')).toThrow();
   });
 });

@@ -1,11 +1,25 @@
 export {
   ApiClient,
   apiClient,
+  createHttpClient,
   HTTP_TIMEOUT_MS,
   STANDARD_HEADERS,
+  type HttpClientConfig,
   type HttpError,
   type RequestOptions,
 } from './ApiClient';
-export { checkEnvelope, envelopeMessage, unwrap, type ApiEnvelope } from './envelope';
+export {
+  checkEnvelope,
+  confirmed,
+  envelopeMessage,
+  isConfirmed,
+  noticeOf,
+  requiredValorOf,
+  unwrap,
+  valorOf,
+  type ApiEnvelope,
+} from './envelope';
+export { CONNECTION_MESSAGE, errorText, isConnectionFailure, SERVER_FAILURE_MESSAGE } from './errorText';
+export { BadAnswerError, ServerRefusalError, ShownError } from './errors';
 export { parseJson, UNREADABLE_ANSWER_MESSAGE } from './parseJson';
 export { MAX_SHOWN_MESSAGE, shownText } from './shownText';

@@ -1,8 +1,8 @@
+import { ServerRefusalError , UNREADABLE_ANSWER_MESSAGE } from '@/core/http';
 import { decryptSymmetric as serverDecrypt } from '../../../devserver/cipher';
 import { sampleUser } from '../../../devserver/data';
 import { attendanceClasses } from '../../../devserver/attendance/lessons';
 import { encryptSymmetric } from '@/core/crypto';
-import { UNREADABLE_ANSWER_MESSAGE } from '@/core/http';
 import { useAuthStore } from '@/core/stores';
 import { __reset } from '@/platform/error-reporting';
 import { setupStandIn } from '@/test-utils/standIn';
@@ -18,7 +18,6 @@ import {
   fetchTeacherLessonFlags,
   registrarCienciaProfessorAlunoQev,
   salvarFrequencia,
-  ServerRefusalError,
   type CienciaQevRequest,
   type FrequenciaAluno,
 } from '.';

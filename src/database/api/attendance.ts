@@ -1,13 +1,6 @@
 import { z } from 'zod';
 
-import {
-  apiClient,
-  checkEnvelope,
-  envelopeMessage,
-  shownText,
-  UNREADABLE_ANSWER_MESSAGE,
-  type ApiEnvelope,
-} from '@/core/http';
+import { apiClient, BadAnswerError, confirmed, shownText, UNREADABLE_ANSWER_MESSAGE, valorOf } from '@/core/http';
 
 import { aulaFlags, dadosFrequencia, detalhesCienciaQev } from './answers';
 import type {
@@ -34,11 +27,6 @@ export const SYNC_FAILED_MESSAGE = 'Erro ao sincronizar dados.';
 export const SAVE_FAILED_MESSAGE = 'tente novamente.';
 export const CIENCIA_REFUSED_MESSAGE = 'Erro ao registrar ciência.';
 
-/** A 2xx answer whose envelope says `Sucesso` false: the server refused, with its reason or a fixed text. */
-export class ServerRefusalError extends Error {
-  override readonly name = 'ServerRefusalError';
-}
-
 // The JSON texts of the path tokens, which the caller enciphers (`useToken`, "symmetric"). The server reads
 // them by position: members in this order, no white space, values as the session holds them.
 
@@ -53,25 +41,6 @@ export const cienciaQevTokenText = (request: CienciaQevRequest): string => JSON.
 
 function cienciaQevBody({ CodigoProfessor, CodigoAluno, SequencialTurma, AnoTurma, SemestreTurma }: CienciaQevRequest) {
   return { CodigoProfessor, CodigoAluno, SequencialTurma, AnoTurma, SemestreTurma };
-}
-
-/** `Valor` of a checked envelope, or null when it has none; a refusal throws. */
-function valorOf<T>(answer: unknown, valor: z.ZodType<T>, refusal: string): T | null {
-  const envelope = checkEnvelope(answer, valor, UNREADABLE_ANSWER_MESSAGE);
-  if (envelope.Resultado?.Sucesso === false) throw new ServerRefusalError(envelopeMessage(envelope) ?? refusal);
-  return envelope.Valor ?? null;
-}
-
-/**
- * An envelope that says whether the server took the request. Without `Sucesso` nothing confirms it, so a
- * write that would leave nothing on the phone to send again counts only when the server says so.
- */
-function confirmed(answer: unknown, refusal: string): ApiEnvelope<unknown> {
-  const envelope = checkEnvelope(answer, z.unknown(), UNREADABLE_ANSWER_MESSAGE);
-  const sucesso = envelope.Resultado?.Sucesso;
-  if (sucesso === undefined) throw new Error(UNREADABLE_ANSWER_MESSAGE);
-  if (!sucesso) throw new ServerRefusalError(envelopeMessage(envelope) ?? refusal);
-  return envelope;
 }
 
 /** The teacher's classes, lessons and lesson-student rows; null when the answer holds none. */
@@ -101,7 +70,7 @@ export async function fetchDetalhesCienciaProfessorAlunoQev(token: string): Prom
   const answer = await apiClient.get<unknown>(`${ATTENDANCE_PATHS.DETALHES_CIENCIA_QEV}${token}`);
   if (answer === null || answer === '') return null;
   const checked = detalhesCienciaQev.safeParse(answer);
-  if (!checked.success) throw new Error(UNREADABLE_ANSWER_MESSAGE);
+  if (!checked.success) throw new BadAnswerError(UNREADABLE_ANSWER_MESSAGE);
   return checked.data;
 }
 

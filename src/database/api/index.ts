@@ -11,7 +11,6 @@ export {
   registrarCienciaProfessorAlunoQev,
   salvarFrequencia,
   SAVE_FAILED_MESSAGE,
-  ServerRefusalError,
   SYNC_FAILED_MESSAGE,
 } from './attendance';
 export type * from './types';

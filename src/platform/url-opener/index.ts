@@ -1,6 +1,8 @@
+import { checkedWebAddress } from './address';
 import type { UrlOpener } from './types';
 
 export type * from './types';
+export { isWebAddress, NotWebAddressError } from './address';
 
 // The preview opens web, mail and phone addresses in a new browser tab; like a phone without the app
 // for them, it cannot open other schemes (whatsapp:, orvel-nerim:). Jest records what was opened.
@@ -11,12 +13,16 @@ let refused = new Set<string>();
 
 const canOpen = (url: string): boolean => OPENABLE.test(url) && !refused.has(url);
 
+async function open(url: string): Promise<void> {
+  // The address stays out of the message: it may carry a token, and messages reach reports.
+  if (!canOpen(url)) throw new Error('Nenhum aplicativo abre este endereço');
+  opened.push(url);
+  if (typeof window !== 'undefined' && typeof window.open === 'function') window.open(url, '_blank', 'noopener');
+}
+
 export const urlOpener: UrlOpener = {
-  async openURL(url) {
-    if (!canOpen(url)) throw new Error(`Nenhum aplicativo abre ${url}`);
-    opened.push(url);
-    if (typeof window !== 'undefined' && typeof window.open === 'function') window.open(url, '_blank', 'noopener');
-  },
+  openURL: open,
+  openWebAddress: async (url) => open(checkedWebAddress(url)),
   canOpenURL: async (url) => canOpen(url),
 };
 

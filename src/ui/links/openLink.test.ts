@@ -62,7 +62,7 @@ it('reports the first failure under the caller’s context, without query values
     {
       context: 'useLink_openLink_NewsList_pdf',
       severity: 'warning',
-      errorMessage: 'Nenhum aplicativo abre https://orvel.example/noticia.pdf?token=ABC',
+      errorMessage: 'Nenhum aplicativo abriu o endereço',
       metadata: { link: { url: 'https://orvel.example/noticia.pdf', fallback: 'whatsapp://fallback' } },
     },
   ]);

@@ -17,13 +17,12 @@ export interface OpenLinkOptions {
 export async function openLink(url: string | null | undefined, options: OpenLinkOptions = {}): Promise<void> {
   const { fallbackUrl, errorTitle = 'Erro', errorMessage = 'Não foi possível abrir o link', context } = options;
   const target = (url ?? '').trim();
-  let failure: unknown;
   try {
     if (!target) throw new Error('URL vazia');
     await urlOpener.openURL(target);
     return;
-  } catch (error) {
-    failure = error;
+  } catch {
+    // Reported below, once the fallback failed too.
   }
   if (fallbackUrl && fallbackUrl !== target) {
     try {
@@ -33,9 +32,15 @@ export async function openLink(url: string | null | undefined, options: OpenLink
       // The first failure is the one reported.
     }
   }
-  reportError(failure, context ? `useLink_openLink_${context}` : 'useLink_openLink', 'warning', {
-    link: { url: describeUrl(target), fallback: fallbackUrl ? describeUrl(fallbackUrl) : 'sem-fallback' },
-  });
+  // The platform's own error may quote the address, and with it a token: the report names it by `describeUrl`.
+  reportError(
+    new Error(target ? 'Nenhum aplicativo abriu o endereço' : 'URL vazia'),
+    context ? `useLink_openLink_${context}` : 'useLink_openLink',
+    'warning',
+    {
+      link: { url: describeUrl(target), fallback: fallbackUrl ? describeUrl(fallbackUrl) : 'sem-fallback' },
+    },
+  );
   DialogManager.error(errorTitle, errorMessage);
 }
 

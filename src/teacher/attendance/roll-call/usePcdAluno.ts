@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTeacherStore } from '@/auth';
 import { useToken } from '@/core/crypto';
+import { ServerRefusalError } from '@/core/http';
 import { createLogger } from '@/core/reporting';
 import {
   cienciaQevTokenText,
   fetchDetalhesCienciaProfessorAlunoQev,
   registrarCienciaProfessorAlunoQev,
-  ServerRefusalError,
   type AulaAluno,
   type CienciaQevRequest,
   type DetalhesCienciaQev,

@@ -1,0 +1,2 @@
+export { RETRY, STALE } from './defaults';
+export { queryClient } from './queryClient';
