@@ -18,7 +18,6 @@ import {
   __setCurrentUpdate,
 } from '@/platform/updates';
 import { setupStandIn } from '@/test-utils/standIn';
-import { useCustomFonts } from '@/ui/theme/useCustomFonts';
 import { loadIconFonts } from '@/test-utils/kit';
 
 import App from './App';
@@ -27,11 +26,6 @@ import { queryClient } from '@/core/query';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/ui/theme/useCustomFonts', () => {
-  const actual = jest.requireActual('@/ui/theme/useCustomFonts');
-  return { useCustomFonts: jest.fn(actual.useCustomFonts) };
-});
-
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const standIn = setupStandIn();
@@ -192,21 +186,6 @@ it('goes on with the running bundle when the download fails', async () => {
 });
 
 describe('a start that cannot go on', () => {
-  it('shows the error page when the fonts fail to load, and loads them again on retry', async () => {
-    const actual = jest.requireActual('@/ui/theme/useCustomFonts').useCustomFonts;
-    jest.mocked(useCustomFonts).mockReturnValue([false, new Error('font file missing')]);
-    render(<App />);
-    await screen.findByText('Ops, algo deu errado');
-    expect(splashState()).toBe('hidden');
-    expect(__getReports()).toEqual([
-      expect.objectContaining({ context: 'App_loadFonts', severity: 'error', errorMessage: 'font file missing' }),
-    ]);
-
-    jest.mocked(useCustomFonts).mockImplementation(actual);
-    fireEvent.press(screen.getByText('Tentar novamente'));
-    await homeLoaded();
-  });
-
   it('shows the error page when the database cannot be opened, and opens it on retry', async () => {
     jest.spyOn(AppDataSource, 'initialize').mockRejectedValueOnce(new Error('unable to open database file'));
     render(<App />);

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -62,53 +62,42 @@ const renderDatabaseFailure = (error: unknown, retry: () => void) => <StartupFai
 /** The root component: holds the splash until its gates open, then the one tree of providers. */
 export default function App() {
   const scheme = useColorSchemeName();
-  const fonts = useFontsGate();
+  const fontsLoaded = useFontsGate();
   const { storeLoaded } = useLoadStore();
   const [maintenanceResolved, setMaintenanceResolved] = useState(false);
   const { status } = useOTAUpdates({ checkOnMount: true, autoApply: true });
   const updateBusy = isOTABusy(status);
 
-  useStartupServices(fonts.loaded && storeLoaded && maintenanceResolved && !updateBusy);
+  useStartupServices(fontsLoaded && storeLoaded && maintenanceResolved && !updateBusy);
   useForegroundNotifications();
   usePushNotificationLogs();
-  usePushNotificationsSync(fonts.loaded && storeLoaded && !updateBusy);
+  usePushNotificationsSync(fontsLoaded && storeLoaded && !updateBusy);
 
   const onMaintenanceReady = useCallback(() => setMaintenanceResolved(true), []);
 
-  let content: ReactNode = null;
-  if (fonts.error) content = <StartupFailure error={fonts.error} onRetry={fonts.retry} />;
-  else if (fonts.loaded && storeLoaded) {
-    content = (
-      <DatabaseProvider renderError={renderDatabaseFailure}>
-        <QueryClientProvider client={queryClient}>
-          <PaperProvider theme={scheme === 'light' ? lightAppTheme : darkAppTheme} settings={KIT_SETTINGS}>
-            <FontScaleProvider>
-              {/* Drawn edge to edge: the header-coloured band of the navigation container lies behind it. */}
-              <StatusBar style="auto" />
-              <GestureHandlerRootView style={styles.fill}>
-                <AppErrorBoundary>
-                  <MaintenanceProvider onReady={onMaintenanceReady}>
-                    {updateBusy ? null : <NavigationContainer />}
-                    <DialogContainer />
-                    <ChatbotPhonePrompt />
-                    {updateBusy ? null : <InAppMessagesContainer />}
-                    <OTAUpdateOverlay status={status} visible={updateBusy} />
-                  </MaintenanceProvider>
-                </AppErrorBoundary>
-              </GestureHandlerRootView>
-            </FontScaleProvider>
-          </PaperProvider>
-        </QueryClientProvider>
-      </DatabaseProvider>
-    );
-  }
-
-  // The font loader keeps its place in every state, so a change of state never restarts the loading.
+  if (!fontsLoaded || !storeLoaded) return null;
   return (
-    <>
-      {fonts.loader}
-      {content}
-    </>
+    <DatabaseProvider renderError={renderDatabaseFailure}>
+      <QueryClientProvider client={queryClient}>
+        <PaperProvider theme={scheme === 'light' ? lightAppTheme : darkAppTheme} settings={KIT_SETTINGS}>
+          <FontScaleProvider>
+            {/* Drawn edge to edge: the header-coloured band of the navigation container lies behind it. */}
+            <StatusBar style="auto" />
+            <GestureHandlerRootView style={styles.fill}>
+              <AppErrorBoundary>
+                <MaintenanceProvider onReady={onMaintenanceReady}>
+                  {updateBusy ? null : <NavigationContainer />}
+                  <DialogContainer />
+                  <ChatbotPhonePrompt />
+                  {updateBusy ? null : <InAppMessagesContainer />}
+                  <OTAUpdateOverlay status={status} visible={updateBusy} />
+                </MaintenanceProvider>
+              </AppErrorBoundary>
+            </GestureHandlerRootView>
+          </FontScaleProvider>
+        </PaperProvider>
+      </QueryClientProvider>
+    </DatabaseProvider>
   );
 }
 

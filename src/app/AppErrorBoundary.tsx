@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { queryClient } from '@/core/query';
 import { createLogger, reportError } from '@/core/reporting';
 
 import { RecoveryPage } from './RecoveryPage';
@@ -14,7 +15,11 @@ interface State {
 
 const INITIAL: State = { hasError: false, error: null, errorInfo: null };
 
-/** The app's one error boundary: a screen that fails to render shows the recovery page, reported. */
+/**
+ * The app's one error boundary: a screen that fails to render shows the recovery page, reported. Its retry
+ * draws the screens again over a cleared cache, so what a screen failed on (a bad answer kept as data) is
+ * asked again instead of failing the same way.
+ */
 export class AppErrorBoundary extends Component<{ children: ReactNode }, State> {
   state: State = INITIAL;
 
@@ -34,6 +39,8 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   }
 
   handleRecover = (): void => {
+    // Back to their first state, with nothing observing them: each is fetched again as its screen mounts.
+    void queryClient.resetQueries();
     this.setState(INITIAL);
   };
 

@@ -1,5 +1,7 @@
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { errorText } from '@/core/http';
+
 export interface RecoveryPageProps {
   error: unknown;
   componentStack?: string | null;
@@ -7,26 +9,26 @@ export interface RecoveryPageProps {
 }
 
 const STACK_EXCERPT_LENGTH = 500;
+const UNEXPECTED = 'O aplicativo encontrou um erro inesperado. O problema já foi reportado automaticamente.';
 
 const describe = (error: unknown): string =>
   error instanceof Error ? `${error.name}: ${error.message}` : `Error: ${String(error)}`;
 
 /**
- * The page shown instead of a failed app. Fixed colours and the system face: it must draw even when the
- * theme, the fonts or the kit are what failed.
+ * The page shown instead of a failed app: what happened, in the user's words; the error itself only in a
+ * development build. Fixed colours and the system face: it must draw even when the theme, the fonts or the
+ * kit are what failed.
  */
 export function RecoveryPage({ error, componentStack, onRetry }: RecoveryPageProps) {
   return (
     <View style={styles.page}>
       <View style={styles.column}>
         <Text style={styles.title}>Ops, algo deu errado</Text>
-        <Text style={styles.text}>
-          O aplicativo encontrou um erro inesperado. O problema já foi reportado automaticamente.
-        </Text>
+        <Text style={styles.text}>{errorText(error, UNEXPECTED)}</Text>
         <Pressable accessibilityRole="button" style={styles.button} onPress={onRetry}>
           <Text style={styles.buttonText}>Tentar novamente</Text>
         </Pressable>
-        {error !== null && error !== undefined ? (
+        {__DEV__ && error !== null && error !== undefined ? (
           <ScrollView style={styles.details}>
             <Text style={styles.detailsTitle}>Detalhes do erro:</Text>
             <Text style={styles.code}>{describe(error)}</Text>

@@ -162,21 +162,21 @@ describe('security check', () => {
       { path: TAVREL, status: 200, body: '"Usuário bloqueado pela TI"' },
       'Usuário bloqueado pela TI',
       'blocked',
-      200,
+      undefined,
     ],
     [
       'a 200 record that is not "Valido"',
       { path: TAVREL, status: 200, body: { Status: 'Invalido', Message: ' Senha expirada ' } },
       'Senha expirada',
       'expired',
-      200,
+      undefined,
     ],
     [
       'a 200 record without a message',
       { path: TAVREL, status: 200, body: { Status: 'valido' } },
       'Não foi possível validar seu acesso. Tente novamente.',
       'unknown',
-      200,
+      undefined,
     ],
     [
       'a 403 without a body',
@@ -211,7 +211,7 @@ describe('security check', () => {
       { path: TAVREL, malformed: true },
       'Não foi possível validar seu acesso. Tente novamente.',
       'unknown',
-      200,
+      undefined,
     ],
     [
       'a 400 whose message is a megabyte, cut for its dialog',
@@ -232,6 +232,22 @@ describe('security check', () => {
     const error = await rejection(authenticateTavrel(teacher.login, teacher.password));
     expect(error).toBeInstanceOf(TavrelAuthError);
     expect(error).toMatchObject({ name: 'TavrelAuthError', message, reason, status });
+  });
+
+  it('writes neither the password nor its Basic credential to the log, answered or refused', async () => {
+    const lines: string[] = [];
+    __setLogSink((_level, line, details) => lines.push(`${line} ${JSON.stringify(details ?? '')}`));
+    try {
+      await authenticateTavrel(teacher.login, teacher.password);
+      standIn().setFault({ path: TAVREL, status: 403, body: '' });
+      await rejection(authenticateTavrel(teacher.login, teacher.password));
+    } finally {
+      __setLogSink(null);
+    }
+    const written = lines.join('\n');
+    expect(written).toContain(TAVREL);
+    expect(written).not.toContain(teacher.password);
+    expect(written).not.toContain(Buffer.from(`${teacher.login}:${teacher.password}`, 'utf8').toString('base64'));
   });
 
   it('reports only an unexpected status, with the status, and no missing answer', async () => {

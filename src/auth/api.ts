@@ -1,4 +1,4 @@
-import { type AxiosResponse, create, isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 import { container } from 'tsyringe';
 import { z } from 'zod';
 
@@ -7,13 +7,14 @@ import { decryptSymmetric, encryptSymmetric, utf8Base64 } from '@/core/crypto';
 import { API_BASE_URL, getApiEnvironment } from '@/core/env';
 import {
   apiClient,
+  BadAnswerError,
   checkEnvelope,
-  HTTP_TIMEOUT_MS,
+  createHttpClient,
   MAX_SHOWN_MESSAGE,
-  parseJson,
+  ShownError,
   shownText,
   STANDARD_HEADERS,
-  unwrap,
+  valorOf,
   type ApiEnvelope,
 } from '@/core/http';
 import { createLogger, reportError } from '@/core/reporting';
@@ -69,7 +70,6 @@ export const AUTH_PATHS = {
 const log = createLogger('auth/api');
 const tokenLog = createLogger('validateToken');
 const centralLog = createLogger('signInTeacher');
-const tavrelLog = createLogger('Tavrel');
 
 const AUTH_FAILED = 'Erro na autenticação';
 const TAVREL_DEFAULT_MESSAGE = 'Não foi possível validar seu acesso. Tente novamente.';
@@ -110,7 +110,8 @@ export interface TavrelAnswer {
 export type TavrelReason =
   'invalid-credentials' | 'blocked' | 'expired' | 'password-change-required' | 'not-found' | 'unknown';
 
-export class TavrelAuthError extends Error {
+/** A refusal of the security check, in the server's words or a fixed text; `status` is the failed answer's. */
+export class TavrelAuthError extends ShownError {
   override readonly name = 'TavrelAuthError';
 
   constructor(
@@ -123,7 +124,7 @@ export class TavrelAuthError extends Error {
 }
 
 /** A refusal of the central login; `status` is the server's, or 500. */
-export class CentralLoginError extends Error {
+export class CentralLoginError extends ShownError {
   override readonly name = 'CentralLoginError';
 
   constructor(
@@ -139,7 +140,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** A record of the wrong shape where the call expects one: nothing in it can be trusted. */
 function refuse(): never {
-  throw new Error(LOGIN_FAILED_MESSAGE);
+  throw new BadAnswerError(LOGIN_FAILED_MESSAGE);
 }
 
 function checkLogin(token: string): Promise<unknown> {
@@ -257,7 +258,7 @@ const CLASSES_FAILED_MESSAGE = 'Erro ao buscar turmas do professor';
 export async function fetchTeacherClassesAfterLogin(token: string): Promise<TeacherClass[]> {
   try {
     const answer = await apiClient.get<unknown>(`${AUTH_PATHS.TEACHER_CLASSES}${token}`);
-    const list = unwrap(checkEnvelope(answer, z.array(z.unknown()), CLASSES_FAILED_MESSAGE), CLASSES_FAILED_MESSAGE);
+    const list = valorOf(answer, z.array(z.unknown()), CLASSES_FAILED_MESSAGE, CLASSES_FAILED_MESSAGE);
     // A class that cannot be read is left out; the others stay.
     return checkedEntries(list ?? [], teacherClass);
   } catch (error) {
@@ -272,13 +273,11 @@ export async function fetchTeacherClassesAfterLogin(token: string): Promise<Teac
 export async function fetchInstituicoesEnsino(): Promise<ApiEnvelope<InstituicaoEnsino[]>> {
   try {
     const aluno = useStrictoSensuStore.getState().aluno;
-    if (!aluno) throw new Error(NO_GRADUATE_RECORD_MESSAGE);
+    if (!aluno) throw new ShownError(NO_GRADUATE_RECORD_MESSAGE);
     const token = encryptSymmetric(JSON.stringify({ seqUsuarioRYN: aluno.SeqUsuarioRYN }));
     const answer = await apiClient.get<unknown>(`${AUTH_PATHS.INSTITUTIONS}${token}`);
-    if (!answer) throw new Error('Resposta da API está vazia');
-    if (!isRecord(answer) || !('Resultado' in answer)) {
-      throw new Error('Estrutura de resposta inválida - falta campo Resultado');
-    }
+    // Without Resultado nothing says whether the server found the links.
+    if (!isRecord(answer) || !('Resultado' in answer)) throw new BadAnswerError(ENROLLMENT_FETCH_FAILED_MESSAGE);
     const envelope = checkEnvelope(answer, z.array(z.unknown()), ENROLLMENT_FETCH_FAILED_MESSAGE);
     return { ...envelope, Valor: envelope.Valor && checkedEntries(envelope.Valor, institution) };
   } catch (error) {
@@ -288,8 +287,8 @@ export async function fetchInstituicoesEnsino(): Promise<ApiEnvelope<Instituicao
 }
 
 // The security web API has a client of its own: the contract wants none of the shared client's request
-// rules there (no stored-credential Authorization, no breadcrumb, no report by the client).
-const tavrelHttp = create({ timeout: HTTP_TIMEOUT_MS, transformResponse: [parseJson] });
+// rules there (no stored-credential Authorization, no report by the client); the check reports itself.
+const tavrelHttp = createHttpClient({ signed: false, reported: false });
 
 function basicCredential(username: string, password: string): string {
   return utf8Base64(`${username}:${password}`);
@@ -310,16 +309,18 @@ function tavrelReason(message: string | undefined): TavrelReason {
   return 'unknown';
 }
 
-// The status and the size of an answer: its body is never logged.
-const answerLine = (status: number, body: unknown): string =>
-  `[Response] ${status} (${(typeof body === 'string' ? body : (JSON.stringify(body) ?? '')).length} caracteres)`;
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
+/**
+ * The security check of a teacher's or an employee's password. A refusal is a `TavrelAuthError` in the
+ * server's words (or a fixed text) that the sign-in shows as it is; `status` is that of a failed answer,
+ * absent for a 2xx answer that is no "Valido".
+ */
 export async function authenticateTavrel(username: string, password: string): Promise<TavrelAnswer> {
   const baseURL = API_BASE_URL[getApiEnvironment()];
-  tavrelLog.debug(`[Request] POST ${baseURL}${AUTH_PATHS.TAVREL}`);
-  let response: AxiosResponse<unknown>;
+  let answer: unknown;
   try {
-    response = await tavrelHttp.post<unknown>(
+    answer = await tavrelHttp.post<unknown>(
       AUTH_PATHS.TAVREL,
       {},
       {
@@ -333,11 +334,8 @@ export async function authenticateTavrel(username: string, password: string): Pr
     );
   } catch (error) {
     const failed = isAxiosError(error) ? error.response : undefined;
-    if (!failed) {
-      tavrelLog.debug(`[Response] sem resposta: ${error instanceof Error ? error.message : String(error)}`);
-      throw new TavrelAuthError(TAVREL_DEFAULT_MESSAGE, 'unknown');
-    }
-    tavrelLog.debug(answerLine(failed.status, failed.data));
+    // No answer, or a 2xx whose body is no JSON: nothing the server said to show.
+    if (!failed || isSuccessStatus(failed.status)) throw new TavrelAuthError(TAVREL_DEFAULT_MESSAGE, 'unknown');
     const message = tavrelMessage(failed.data);
     if (failed.status === 403) {
       throw new TavrelAuthError(message ?? TAVREL_INVALID_CREDENTIALS_MESSAGE, 'invalid-credentials', 403);
@@ -349,11 +347,9 @@ export async function authenticateTavrel(username: string, password: string): Pr
     reportError(unexpected, 'Tavrel_authenticate', 'error', { status: failed.status });
     throw unexpected;
   }
-  tavrelLog.debug(answerLine(response.status, response.data));
-  const answer = response.data;
   if (isRecord(answer) && answer.Status === 'Valido') return answer as TavrelAnswer;
   const message = tavrelMessage(answer);
-  throw new TavrelAuthError(message ?? TAVREL_DEFAULT_MESSAGE, tavrelReason(message), response.status);
+  throw new TavrelAuthError(message ?? TAVREL_DEFAULT_MESSAGE, tavrelReason(message));
 }
 
 export async function fetchEmployeeData(): Promise<EmployeeData | null> {

@@ -1,11 +1,13 @@
 import { sampleUser, type SampleUser } from '../../devserver/data';
 import type { FaultRule } from '../../devserver/server';
 import { container, registerShared } from '@/core/container';
+import { CONNECTION_MESSAGE, errorText, SERVER_FAILURE_MESSAGE } from '@/core/http';
 import { AppDataSource, Professor } from '@/database';
 import { expectNothingStored, startEachTestSignedOut } from '@/test-utils/sessions';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { AUTH_PATHS } from './api';
+import { LOGIN_FAILED_TEXT } from './login/useLogin';
 import { registerAuthModule } from './registerAuthModule';
 import { useStudentStore } from './stores/useStudentStore';
 import { useTeacherStore } from './stores/useTeacherStore';
@@ -59,8 +61,11 @@ const BAD_ANSWERS: [string, Omit<FaultRule, 'path' | 'prefix'>][] = [
   ['a failure with a megabyte message', { status: 200, body: { Resultado: { Sucesso: false, Mensagem: MEGABYTE } } }],
 ];
 
-// What a refusal may say: a fixed text, or a server text checked and cut to what a dialog shows.
+// What the sign-in shows of a refusal: a fixed text, or a server text checked and cut to what a dialog shows.
 const FIXED_TEXTS = [
+  LOGIN_FAILED_TEXT,
+  CONNECTION_MESSAGE,
+  SERVER_FAILURE_MESSAGE,
   'Falha ao fazer login. Por favor, verifique suas credenciais.',
   'Resposta inválida do servidor.',
   'Erro na autenticação',
@@ -68,13 +73,9 @@ const FIXED_TEXTS = [
   'Este login não tem acesso ao ambiente de Funcionário.',
   'Sua situação funcional não permite o acesso ao aplicativo. Procure o setor responsável.',
   'Não foi possível validar seu acesso. Tente novamente.',
-  'Resposta da API está vazia',
-  'Estrutura de resposta inválida - falta campo Resultado',
   'Erro ao buscar vínculos',
   'Nenhum vínculo disponível',
   'Nenhum vinculo encontrado\n Por favor tente novamente.',
-  'Request failed with status code 400',
-  'Request failed with status code 500',
 ];
 const SERVER_TEXT = /^(x|x{299}…)$/;
 
@@ -97,9 +98,10 @@ describe.each(NEEDED)('%s answering', (_call, userType, user, callPath, prefix) 
     standIn().setFault({ path: path(callPath), prefix, ...fault });
     const error = await signIn(userType, user).then(
       () => Promise.reject(new Error('signed in')),
-      (refusal: Error) => refusal,
+      (refusal: unknown) => refusal,
     );
-    if (!FIXED_TEXTS.includes(error.message)) expect(error.message).toMatch(SERVER_TEXT);
+    const shown = errorText(error, LOGIN_FAILED_TEXT);
+    if (!FIXED_TEXTS.includes(shown)) expect(shown).toMatch(SERVER_TEXT);
     expectNothingStored();
     expect(await AppDataSource.getRepository(Professor).count()).toBe(0);
   });

@@ -514,14 +514,14 @@ describe('refusals', () => {
       name: 'an empty institutions answer',
       userType: 'student',
       user: by(graduate.login),
-      message: 'Resposta da API está vazia',
+      message: 'Erro ao buscar vínculos',
       fault: { path: INSTITUTIONS, prefix: true, status: 200, body: null },
     },
     {
       name: 'an institutions answer without Resultado',
       userType: 'student',
       user: by(graduate.login),
-      message: 'Estrutura de resposta inválida - falta campo Resultado',
+      message: 'Erro ao buscar vínculos',
       fault: { path: INSTITUTIONS, prefix: true, status: 200, body: { Valor: [] } },
     },
     {

@@ -1,4 +1,6 @@
-import { apiClient, STANDARD_HEADERS, unwrap, type ApiEnvelope } from '@/core/http';
+import { z } from 'zod';
+
+import { apiClient, STANDARD_HEADERS, valorOf } from '@/core/http';
 import { createLogger } from '@/core/reporting';
 
 import { API_ENDPOINTS } from './constants';
@@ -29,8 +31,8 @@ export class NotificationApi {
   }
 
   /**
-   * Any answer the client resolves counts as done, except an envelope whose `Sucesso` is false: a refusal
-   * is never taken for a registration. `authorization`: sent as given when no credentials
+   * Any answer the client resolves counts as done, except an envelope whose `Sucesso` is false or no boolean:
+   * a refusal is never taken for a registration. `authorization`: sent as given when no credentials
    * are stored by the time the request leaves (a sign-out that does not wait for it).
    */
   async registerDevice(body: DeviceRegistration, authorization?: string): Promise<void> {
@@ -38,7 +40,7 @@ export class NotificationApi {
       const answer = await apiClient.post(API_ENDPOINTS.UPDATE_NOTIFICATION, body, {
         headers: { ...STANDARD_HEADERS, ...(authorization ? { Authorization: authorization } : {}) },
       });
-      if (isRecord(answer)) unwrap(answer as ApiEnvelope<unknown>, REFUSED);
+      if (isRecord(answer)) valorOf(answer, z.unknown(), REFUSED);
     } catch (error) {
       log.error('Erro ao registrar dispositivo:', error);
       throw error;

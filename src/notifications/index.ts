@@ -6,7 +6,7 @@ export {
 } from './FirebaseNotificationService';
 export { NotificationsScreen } from './list/NotificationsScreen';
 export { fetchNotifications } from './list/api';
-export { useNotifications, type NotificationsState } from './list/useNotifications';
+export { NOTIFICATIONS_QUERY, useNotifications, type NotificationsState } from './list/useNotifications';
 export { useStudentNotifications, useTeacherNotifications } from './list/useNotificationNavigation';
 export {
   isUnread,
@@ -34,6 +34,7 @@ export {
   useNotificationPermissionModal,
   type NotificationPermissionModalState,
 } from './prompt/useNotificationPermissionModal';
+export { ensurePushPermission, getFcmTokenSafe } from './pushToken';
 export { getSessionContext, maskToken, trackPushEvent, type SessionContext } from './pushDiagnostics';
 export { setupBackgroundHandler, useForegroundNotifications, usePushNotificationLogs } from './pushHandlers';
 export { getTipoAplicacao, PlataformaMobile, TipoAplicacao } from './tipoAplicacao';

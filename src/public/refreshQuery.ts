@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { RETRY } from '@/core/query';
+
 export interface Refresh {
   /** Starts one refresh and resolves when it ends; never rejects. Keeps its identity while mounted. */
   refetch: () => Promise<void>;
@@ -18,7 +20,7 @@ export function useRefreshQuery(queryKey: string, queryFn: () => Promise<unknown
     queryKey: [queryKey],
     queryFn,
     enabled: false,
-    retry: false,
+    retry: RETRY.NONE,
     networkMode: 'always',
   });
   const run = useCallback(async () => {

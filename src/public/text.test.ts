@@ -1,4 +1,4 @@
-import { cleanHtmlTags, compareAlphabetically, removeAccents } from './text';
+import { cleanHtmlTags, compareAlphabetically, cutHtml, removeAccents } from './text';
 
 describe('cleanHtmlTags', () => {
   it.each([
@@ -44,6 +44,40 @@ describe('cleanHtmlTags', () => {
     expect(cleanHtmlTags(lower.join(''))).toBe('áâãàéêèíìóôõòúüùçñ');
     expect(cleanHtmlTags(upper.join(''))).toBe('ÁÂÃÀÉÊÈÍÌÓÔÕÒÚÜÙÇÑ');
     expect(cleanHtmlTags('&quot;&apos;&gt;')).toBe('"\'>');
+  });
+});
+
+describe('cutHtml', () => {
+  it.each([
+    ['a text within the bound, whole', '<p>Olá</p>', 10, '<p>Olá</p>'],
+    ['plain text, to the bound with "…"', 'Rua das Flores', 8, 'Rua das…'],
+    ['before a tag the bound would split', '<p>Olá</p><p>mundo</p>', 12, '<p>Olá</p>…'],
+    ['before a tag the bound would split, whatever its first letter', '<p>abc <b class="x">d</b>', 12, '<p>abc …'],
+    ['never leaving "<p" behind', 'texto longo<p>', 13, 'texto longo…'],
+    ['a ">" inside a quoted attribute value', '<p>a</p><a title="x > y">b</a>', 23, '<p>a</p>…'],
+    ['a tag that ends at the bound, kept', '<p>ab</p><br/>cd', 15, '<p>ab</p><br/>…'],
+    ['a comment whole or not at all', '<p>a</p><!-- <b> -->b', 18, '<p>a</p>…'],
+    ['a "<" that opens no tag is text', 'a < b < c < d', 8, 'a < b <…'],
+    ['never half a character reference', 'Ac&aacute;cias', 8, 'Ac…'],
+    ['never half a numeric reference', 'Ac&#225;cias', 7, 'Ac…'],
+    ['a whole reference at the bound, kept', 'Ac&#225;cias', 9, 'Ac&#225;…'],
+    ['never half an emoji', 'ab😀cd', 4, 'ab…'],
+  ])('cuts %s', (_case, html, max, cut) => {
+    expect(cutHtml(html, max)).toBe(cut);
+  });
+
+  it.each([
+    ['of paragraphs', '<p>Biblioteca com <b>acervo</b> aberto.</p>'.repeat(30_000)],
+    ['of one tag that never closes', `<p class="${'x'.repeat(1_000_000)}`],
+    ['of "<" alone', '<'.repeat(1_000_000)],
+    ['of references', '&nbsp;'.repeat(200_000)],
+  ])('cuts 1 MB %s at once to the bound, with no tag left open', (_case, html) => {
+    const started = performance.now();
+    const cut = cutHtml(html, 20_000);
+    expect(performance.now() - started).toBeLessThan(2000);
+    expect(cut.length).toBeLessThanOrEqual(20_000);
+    expect(cut.endsWith('…')).toBe(true);
+    expect(cut).not.toMatch(/<[a-z/!?][^>]*…$/i);
   });
 });
 

@@ -79,6 +79,72 @@ export function cleanHtmlTags(html: string | null | undefined): string {
     .trim();
 }
 
+// A "<" opens markup only before a letter, "/", "!" or "?"; any other "<" is text.
+const MARKUP_START = /[A-Za-z/!?]/;
+// A whole character reference, else the start of one: "&", "&#23", "&nbs".
+const REFERENCE = /&(?:#\d{1,8};|#[xX][0-9a-fA-F]{1,8};|\w{1,32};|[#\w]*)/y;
+
+/**
+ * Where the markup opened at `open` ends (the index after its ">"), or -1 when it does not end before
+ * `limit`. A ">" inside a quoted attribute value is part of the value; a comment ends at "-->".
+ */
+function markupEnd(html: string, open: number, limit: number): number {
+  if (html.startsWith('<!--', open)) {
+    const close = html.indexOf('-->', open + 4);
+    return close >= 0 && close + 3 <= limit ? close + 3 : -1;
+  }
+  let quote = '';
+  let afterEquals = false;
+  for (let at = open + 1; at < limit; at++) {
+    const char = html[at];
+    if (quote) {
+      if (char === quote) quote = '';
+    } else if (char === '>') {
+      return at + 1;
+    } else if (afterEquals && (char === '"' || char === "'")) {
+      quote = char;
+    }
+    if (!/\s/.test(char)) afterEquals = char === '=';
+  }
+  return -1;
+}
+
+/** The longest start of `html` up to `limit` that splits no markup, character reference or character. */
+function safeEnd(html: string, limit: number): number {
+  let at = 0;
+  while (at < limit) {
+    const char = html[at];
+    if (char === '<' && MARKUP_START.test(html[at + 1] ?? '')) {
+      const end = markupEnd(html, at, limit);
+      if (end < 0) return at;
+      at = end;
+    } else if (char === '&') {
+      REFERENCE.lastIndex = at;
+      const run = REFERENCE.exec(html)?.[0] ?? char;
+      const end = at + run.length;
+      // A start that reaches the limit may be a reference the limit splits: it goes whole.
+      if (end > limit || (end === limit && !run.endsWith(';'))) return at;
+      at = end;
+    } else {
+      const code = html.charCodeAt(at);
+      const end = code >= 0xd800 && code <= 0xdbff ? at + 2 : at + 1;
+      if (end > limit) return at;
+      at = end;
+    }
+  }
+  return at;
+}
+
+/**
+ * `html` whole when it has at most `max` characters, else its start and "…", `max` characters at most. The
+ * cut never falls inside a tag, a comment, a character reference or a character written as two code units;
+ * the elements it leaves open are closed by the parser, as at the end of any page.
+ */
+export function cutHtml(html: string, max: number): string {
+  if (html.length <= max) return html;
+  return `${html.slice(0, safeEnd(html, max - 1))}…`;
+}
+
 /** Lower case without diacritics, for comparing names as people read them. */
 export function removeAccents(text: string): string {
   return text

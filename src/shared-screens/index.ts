@@ -1,4 +1,15 @@
-export { buildAdaptScript, choosePage, LoadingVeil, WebViewScreen } from './web-view';
+export {
+  buildAdaptScript,
+  choosePage,
+  LoadingVeil,
+  PAGE_LOAD_FAILED,
+  PAGE_LOAD_TIMEOUT_MS,
+  PageLoadFailure,
+  usePageLoad,
+  WebViewScreen,
+  type PageLoad,
+  type PageLoadStatus,
+} from './web-view';
 export {
   buildViewerHtml,
   PdfViewerScreen,

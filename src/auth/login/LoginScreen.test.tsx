@@ -28,6 +28,7 @@ const employee = sampleUser('employee');
 const student = sampleUser('student');
 const graduate = sampleUser('stricto-sensu');
 const VERIFICAR_LOGIN = '/OrvelMobile.WebApi/v4/aluno/VerificarLogin';
+const TAVREL = '/Seguranca.WebApi/api/UsuarioTavrel/Autenticar';
 const SIGN_IN_TIMEOUT = { timeout: 8000 };
 
 const acessar = () => screen.getByRole('button', { name: 'Acessar' });
@@ -150,7 +151,7 @@ describe('login screen', () => {
     standIn().setFault({ path: ORIGINS_PATH, status: 500 });
     await renderSignInRoot();
     await openLogin('student');
-    expect(await dialogSays('Erro ao buscar origens: Request failed with status code 500')).toBeOnTheScreen();
+    expect(await dialogSays('O servidor não está respondendo. Tente novamente em alguns instantes.')).toBeOnTheScreen();
     expect(useAuthStore.getState().origins).toEqual([{ Nome: 'Origem salva', CodOrigem: 7 }]);
   });
 
@@ -183,14 +184,15 @@ describe('login screen', () => {
         { status: 200, body: { Resultado: { Sucesso: 'false' }, Valor: 'x' } },
         'Resposta inválida do servidor.',
       ],
-      ['a 500', { status: 500 }, 'Request failed with status code 500'],
-      ['a 404 without a body', { status: 404, body: null }, 'Request failed with status code 404'],
+      ['a 500', { status: 500 }, 'O servidor não está respondendo. Tente novamente em alguns instantes.'],
+      ['a 404 without a body', { status: 404, body: null }, 'Erro ao buscar origens.'],
+      ['no connection', { drop: true }, 'Sem conexão com a internet. Verifique sua conexão e tente novamente.'],
     ])('%s', async (_case, fault, message) => {
       useAuthStore.getState().setOrigin(SAVED);
       standIn().setFault({ path: ORIGINS_PATH, ...fault });
       await renderSignInRoot();
       await openLogin('student');
-      expect(await dialogSays(`Erro ao buscar origens: ${message}`)).toBeOnTheScreen();
+      expect(await dialogSays(message)).toBeOnTheScreen();
       expect(useAuthStore.getState().origins).toEqual(SAVED);
       useAuthStore.persist.rehydrate();
       expect(useAuthStore.getState().origins).toEqual(SAVED);
@@ -414,6 +416,56 @@ describe('login screen', () => {
     const [check] = asked('/Seguranca.WebApi/api/UsuarioTavrel/Autenticar');
     const basic = Buffer.from(String(check.headers.authorization).replace(/^Basic /, ''), 'base64').toString('utf8');
     expect(basic).toBe(` ${teacher.login} :${teacher.password}`);
+  });
+
+  it.each<[string, string, SampleUser, string | undefined, FaultRule, string]>([
+    [
+      "a blocked teacher's refusal",
+      'teacher',
+      teacher,
+      undefined,
+      { path: TAVREL, status: 200, body: '"Usuário bloqueado pela TI"' },
+      'Usuário bloqueado pela TI',
+    ],
+    [
+      "an expired password's refusal",
+      'employee',
+      employee,
+      undefined,
+      { path: TAVREL, status: 400, body: { Message: 'Senha expirada' } },
+      'Senha expirada',
+    ],
+    [
+      'a failed employee record',
+      'employee',
+      employee,
+      undefined,
+      { path: '/OrvelMobile.WebApi/v4/funcionario/dados', status: 500 },
+      'O servidor não está respondendo. Tente novamente em alguns instantes.',
+    ],
+    [
+      'a failed login check',
+      'student',
+      student,
+      'Graduação',
+      { path: VERIFICAR_LOGIN, status: 500 },
+      'O servidor não está respondendo. Tente novamente em alguns instantes.',
+    ],
+    [
+      'a dropped login check',
+      'student',
+      student,
+      'Graduação',
+      { path: VERIFICAR_LOGIN, drop: true },
+      'Sem conexão com a internet. Verifique sua conexão e tente novamente.',
+    ],
+  ])('shows %s in Portuguese', async (_case, userType, user, origin, fault, message) => {
+    standIn().setFault(fault);
+    await renderSignInRoot();
+    await openLogin(userType);
+    await fillAndSubmit(user, origin);
+    expect(await dialogSays(message)).toBeOnTheScreen();
+    expect(actions().at(-1)).toEqual({ action: 'Login falhou', data: { error: message } });
   });
 
   it('shows the fixed text when the sign-in fails without a message', async () => {

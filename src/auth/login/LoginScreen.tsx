@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type StaticScreenProps,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,7 +29,7 @@ export function LoginScreen({ route }: StaticScreenProps<SignInParams>) {
   const userType = route.params?.userType;
   const form = useLoginForm(userType ?? 'student');
   const { login, isLoading } = useLogin();
-  const { origins, getOrigins } = useGetOrigins();
+  const { origins } = useGetOrigins(userType === 'student');
   const items = useMemo<PickerItem[]>(
     () => origins.map((origin) => ({ label: origin.Nome, value: origin.CodOrigem })),
     [origins],
@@ -42,10 +42,6 @@ export function LoginScreen({ route }: StaticScreenProps<SignInParams>) {
       openStoredSession(navigation);
     }, [navigation]),
   );
-
-  useEffect(() => {
-    if (userType === 'student') void getOrigins();
-  }, [userType, getOrigins]);
 
   if (!userType) {
     return (

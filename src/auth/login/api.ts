@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { apiClient, checkEnvelope, shownText, UNREADABLE_ANSWER_MESSAGE, unwrap } from '@/core/http';
+import { apiClient, BadAnswerError, shownText, UNREADABLE_ANSWER_MESSAGE, valorOf } from '@/core/http';
 import type { Origin } from '@/core/stores';
 
 import { checkedEntries } from '../answers';
@@ -19,11 +19,8 @@ const origin: z.ZodType<Origin> = z.object({
  */
 export async function fetchOrigins(): Promise<Origin[]> {
   const answer = await apiClient.get<unknown>(ORIGINS_PATH);
-  const list = unwrap(
-    checkEnvelope(answer, z.array(z.unknown()), UNREADABLE_ANSWER_MESSAGE),
-    UNREADABLE_ANSWER_MESSAGE,
-  );
+  const list = valorOf(answer, z.array(z.unknown()), UNREADABLE_ANSWER_MESSAGE);
   const origins = checkedEntries(list ?? [], origin);
-  if (origins.length === 0) throw new Error(UNREADABLE_ANSWER_MESSAGE);
+  if (origins.length === 0) throw new BadAnswerError(UNREADABLE_ANSWER_MESSAGE);
   return origins;
 }

@@ -1,24 +1,39 @@
-import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
+import { errorText } from '@/core/http';
+import { RETRY, STALE } from '@/core/query';
 import type { Origin } from '@/core/stores';
 import { DialogManager } from '@/ui';
 
 import { useAuthStore } from '../authStore';
 import { fetchOrigins } from './api';
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+export const ORIGINS_QUERY = 'auth::origins';
+const ORIGINS_FAILED = 'Erro ao buscar origens.';
 
-/** The student origins: the saved list at once, replaced by the server's when `getOrigins` has a readable one. */
-export function useGetOrigins(): { origins: Origin[]; getOrigins: () => Promise<void> } {
+// The list survives a restart in the auth store; a failure keeps it and says why, once per request.
+async function loadOrigins(): Promise<Origin[]> {
+  try {
+    const origins = await fetchOrigins();
+    useAuthStore.getState().setOrigin(origins);
+    return origins;
+  } catch (error) {
+    DialogManager.error('Erro', errorText(error, ORIGINS_FAILED));
+    throw error;
+  }
+}
+
+/** The student origins: the saved list at once, replaced by the server's readable one each time `enabled` turns on. */
+export function useGetOrigins(enabled: boolean): { origins: Origin[] } {
   const origins = useAuthStore((state) => state.origins);
-
-  const getOrigins = useCallback(async () => {
-    try {
-      useAuthStore.getState().setOrigin(await fetchOrigins());
-    } catch (error) {
-      DialogManager.error('Erro', `Erro ao buscar origens: ${messageOf(error)}`);
-    }
-  }, []);
-
-  return { origins, getOrigins };
+  useQuery({
+    queryKey: [ORIGINS_QUERY],
+    queryFn: loadOrigins,
+    enabled,
+    staleTime: STALE.NONE,
+    retry: RETRY.NONE,
+    // Offline, the form says so at once instead of waiting for the network.
+    networkMode: 'always',
+  });
+  return { origins };
 }

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMutation } from '@tanstack/react-query';
 
 import { useResolve } from '@/core/container';
+import { errorText } from '@/core/http';
 import { resetRoot } from '@/core/navigation';
 import { createLogger, trackAction } from '@/core/reporting';
 import { useDatabase } from '@/database';
@@ -24,8 +25,6 @@ export interface LoginRequest {
   origin: number | null;
   stayLoggedIn: boolean;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
 
 /** The user chose to keep the unsent roll calls: the sign-in stops without an error. */
 class SignInCancelled extends Error {
@@ -69,9 +68,9 @@ export function useLogin(): { login: (request: LoginRequest) => void; isLoading:
         trackAction('Login cancelado', 'auth');
         return;
       }
-      const message = messageOf(error);
+      const message = errorText(error, LOGIN_FAILED_TEXT);
       trackAction('Login falhou', 'auth', { error: message });
-      DialogManager.error('Erro', message || LOGIN_FAILED_TEXT);
+      DialogManager.error('Erro', message);
     },
     retry: false,
     // Offline, the sign-in fails at once with its message instead of waiting for the network.

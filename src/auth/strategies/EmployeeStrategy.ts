@@ -1,5 +1,7 @@
 import { injectable } from 'tsyringe';
 
+import { ShownError } from '@/core/http';
+
 import { AuthService } from '../services/AuthService';
 import { SessionService } from '../services/SessionService';
 import type { EmployeeData, LoginInput, LoginStrategy, SignInRoute } from '../types';
@@ -27,8 +29,8 @@ export class EmployeeStrategy implements LoginStrategy {
     try {
       await this.teacher.signIn({ username, password });
       const employee = await this.auth.fetchEmployeeData();
-      if (!employee) throw new Error(EMPLOYEE_SEM_VINCULO_MESSAGE);
-      if (!isEmployeeAccessAllowed(employee)) throw new Error(EMPLOYEE_SITUACAO_INVALIDA_MESSAGE);
+      if (!employee) throw new ShownError(EMPLOYEE_SEM_VINCULO_MESSAGE);
+      if (!isEmployeeAccessAllowed(employee)) throw new ShownError(EMPLOYEE_SITUACAO_INVALIDA_MESSAGE);
       await admit(null);
       return this.session.persistEmployee(employee, stayLoggedIn);
     } catch (error) {

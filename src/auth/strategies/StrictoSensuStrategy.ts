@@ -1,7 +1,7 @@
 import { injectable } from 'tsyringe';
 
 import { CryptoService } from '@/core/crypto';
-import { unwrap } from '@/core/http';
+import { ShownError, unwrap } from '@/core/http';
 import { createLogger } from '@/core/reporting';
 
 import { AuthService } from '../services/AuthService';
@@ -42,7 +42,7 @@ export class StrictoSensuStrategy implements LoginStrategy {
   private async signIn({ username, password, origin, stayLoggedIn, admit }: LoginInput): Promise<SignInRoute> {
     const central = await this.auth.signInTeacher(this.tokens.strictoToken({ username, password }), username);
     // Only a central token carries the central user number the graduate record is looked up by.
-    if (typeof central !== 'string') throw new Error(LOGIN_FAILED_MESSAGE);
+    if (typeof central !== 'string') throw new ShownError(LOGIN_FAILED_MESSAGE);
     const seqUsuarioRYN = this.crypto.decryptSymmetric(central).split('|')[CENTRAL_USER_FIELD];
     const recordToken = this.tokens.symmetricJson(seqUsuarioRYN === undefined ? {} : { SeqUsuarioRYN: seqUsuarioRYN });
     this.session.setStudentCredentials(origin, username, password);
@@ -54,7 +54,7 @@ export class StrictoSensuStrategy implements LoginStrategy {
     // The institutions request has already refused a missing graduate record.
     const aluno = record as StrictoSensuAluno;
     const choice = selectActiveEnrollment({ Valor: unwrap(institutions, ENROLLMENT_FETCH_FAILED_MESSAGE) });
-    if (!choice) throw new Error(NO_ENROLLMENT_MESSAGE);
+    if (!choice) throw new ShownError(NO_ENROLLMENT_MESSAGE);
     this.session.setStrictoEnrollment(toVinculoStrictoSensu(choice));
 
     const authToken = this.tokens.strictoStudentToken({ origin, seqVinculo: choice.seqVinculo, password });

@@ -1,6 +1,6 @@
 import { injectable } from 'tsyringe';
 
-import { envelopeMessage, unwrap } from '@/core/http';
+import { envelopeMessage, ShownError, unwrap } from '@/core/http';
 
 import { AuthService } from '../services/AuthService';
 import { SessionService } from '../services/SessionService';
@@ -21,7 +21,7 @@ export class StudentStrategy implements LoginStrategy {
       const authToken = this.tokens.studentToken({ origin, username, password });
       const answer = await this.auth.signInStudent(authToken);
       const record = unwrap(answer, LOGIN_FAILED_MESSAGE);
-      if (!record) throw new Error(envelopeMessage(answer) ?? LOGIN_FAILED_MESSAGE);
+      if (!record) throw new ShownError(envelopeMessage(answer) ?? LOGIN_FAILED_MESSAGE);
       await admit(null);
       this.session.setStudentCredentials(origin, username, password);
       return this.session.persistStudent({ ...record, authToken }, username, stayLoggedIn);

@@ -1,6 +1,7 @@
 import { injectable } from 'tsyringe';
 
 import type { PasswordCredentials } from '@/core/crypto';
+import { ShownError } from '@/core/http';
 import { createLogger } from '@/core/reporting';
 import { ProfessorService } from '@/database';
 
@@ -50,7 +51,7 @@ export class TeacherStrategy implements LoginStrategy {
   async authenticate(credentials: PasswordCredentials): Promise<TeacherData> {
     const { authToken } = await this.signIn(credentials);
     let record = await this.auth.fetchTeacherData(this.tokens.teacherCodeToken(credentials.username));
-    if (!record) throw new Error(TEACHER_NOT_FOUND_MESSAGE);
+    if (!record) throw new ShownError(TEACHER_NOT_FOUND_MESSAGE);
     try {
       const sample = await this.auth.verifyTeacherCpaSample(authToken);
       if (sample) record = { ...record, AvaliacaoCPA: Boolean(sample.IsAmostra), UrlAvaliacaoCPA: sample.UrlAmostra };

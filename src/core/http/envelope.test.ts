@@ -1,6 +1,15 @@
 import { z } from 'zod';
 
-import { confirmed, envelopeMessage, isConfirmed, requiredValorOf, unwrap, valorOf } from './envelope';
+import {
+  confirmed,
+  envelopeMessage,
+  isConfirmed,
+  noticeOf,
+  RECORD_NOTICE,
+  requiredValorOf,
+  unwrap,
+  valorOf,
+} from './envelope';
 import { BadAnswerError, ServerRefusalError } from './errors';
 
 describe('unwrap', () => {
@@ -78,5 +87,18 @@ describe('valorOf, requiredValorOf and confirmed', () => {
     expect(isConfirmed(answer)).toBe(taken);
     if (taken) expect(() => confirmed(answer, 'Recusado')).not.toThrow();
     else expect(() => confirmed(answer, 'Recusado')).toThrow();
+  });
+});
+
+describe('noticeOf', () => {
+  it.each([
+    ['no Valor', null, undefined],
+    ['an empty list', [], undefined],
+    ['a blank text', '  ', undefined],
+    ['a text, trimmed', ' Diário já fechado ', 'Diário já fechado'],
+    ['a record, never as JSON', { Codigo: 3 }, RECORD_NOTICE],
+    ['a list of records', [{ Codigo: 3 }], RECORD_NOTICE],
+  ])('%s', (_case, valor, notice) => {
+    expect(noticeOf(valor)).toBe(notice);
   });
 });

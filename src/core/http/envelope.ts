@@ -108,5 +108,9 @@ export function noticeOf(valor: unknown): string | undefined {
   if (valor === null || valor === undefined) return undefined;
   if (typeof valor === 'string') return shownText(valor);
   if (Array.isArray(valor) && valor.length === 0) return undefined;
-  return shownText(JSON.stringify(valor));
+  // A record is still a notice that ends the write, but its JSON is no text to show.
+  return RECORD_NOTICE;
 }
+
+/** The notice of a write whose `Valor` holds a record instead of a text. */
+export const RECORD_NOTICE = 'O sistema acadêmico não confirmou a operação. Tente novamente.';

@@ -23,3 +23,4 @@ export { CONNECTION_MESSAGE, errorText, isConnectionFailure, SERVER_FAILURE_MESS
 export { BadAnswerError, ServerRefusalError, ShownError } from './errors';
 export { parseJson, UNREADABLE_ANSWER_MESSAGE } from './parseJson';
 export { MAX_SHOWN_MESSAGE, shownText } from './shownText';
+export { bareAnswer, entriesOf, readableEntries } from './entries';

@@ -77,7 +77,7 @@ it('ends idle, unreported, when the download brings nothing new', async () => {
   ]);
 });
 
-it('turns a failed download into the error status with its message', async () => {
+it('turns a failed download into the error status with its own text, not the library’s', async () => {
   __setCurrentUpdate(RUNNING);
   __publishUpdate(NEXT);
   __failNext('fetch', new Error('disk full'));
@@ -85,8 +85,8 @@ it('turns a failed download into the error status with its message', async () =>
   const { result } = await runFlow({ onError });
   expect(statuses).toEqual(['checking', 'downloading', 'error']);
   expect(isOTABusy(result.current.status)).toBe(false);
-  expect(result.current.error).toBe('disk full');
-  expect(onError).toHaveBeenCalledWith('disk full');
+  expect(result.current.error).toBe('Erro ao verificar atualização');
+  expect(onError).toHaveBeenCalledWith('Erro ao verificar atualização');
   expect(reports()).toEqual([
     expect.objectContaining({
       context: 'OTA Update - Download',
@@ -121,7 +121,7 @@ it('applies a downloaded update at once with auto-apply, and reports a failed re
   __failNext('reload', new Error('reload refused'));
   const { result } = await runFlow({ autoApply: true });
   expect(statuses).toEqual(['checking', 'downloading', 'ready', 'error']);
-  expect(result.current.error).toBe('reload refused');
+  expect(result.current.error).toBe('Erro ao aplicar atualização');
   expect(reports()).toEqual([expect.objectContaining({ context: 'OTA Update - Apply', severity: 'error' })]);
 });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { errorText } from '@/core/http';
 import { createLogger } from '@/core/reporting';
 import type { CurrentUpdateInfo } from '@/platform/updates';
 
@@ -23,8 +24,6 @@ export interface OTAUpdates {
   applyUpdate: () => Promise<void>;
   currentUpdateInfo: CurrentUpdateInfo;
 }
-
-const messageOf = (error: unknown, fallback: string): string => (error instanceof Error ? error.message : fallback);
 
 /** The update flow: check, download and (with `autoApply`) apply, with its status. */
 export function useOTAUpdates({
@@ -56,9 +55,8 @@ export function useOTAUpdates({
     try {
       await otaUpdatesService.applyUpdate();
     } catch (failure) {
-      const text = messageOf(failure, 'Erro ao aplicar atualização');
-      log.error('Error applying update', text);
-      fail(text);
+      log.error('Error applying update', failure);
+      fail(errorText(failure, 'Erro ao aplicar atualização'));
     }
   }, [fail]);
 
@@ -86,9 +84,8 @@ export function useOTAUpdates({
       onUpdateReady?.();
       if (autoApply) await applyUpdate();
     } catch (failure) {
-      const text = messageOf(failure, 'Erro ao verificar atualização');
-      log.error('Error', text);
-      fail(text);
+      log.error('Error', failure);
+      fail(errorText(failure, 'Erro ao verificar atualização'));
     }
   }, [autoApply, applyUpdate, fail, onUpdateReady, setStatus]);
 

@@ -27,7 +27,7 @@ it('sends one screen view per mount and ignores later params', async () => {
 });
 
 it.each([
-  ['an error', new Error('quota exceeded'), 'quota exceeded'],
+  ['an error', new Error('quota exceeded'), 'Error: quota exceeded'],
   ['a plain value', 'offline', 'offline'],
 ])('only logs the failure of %s as a warning', async (_case, reason, shown) => {
   __failNext(reason);

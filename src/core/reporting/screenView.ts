@@ -8,15 +8,13 @@ import { trackNavigation } from './reporting';
 
 const log = createLogger('Analytics');
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** Sends one screen view; a failure is only logged and never reaches the screen. */
 export async function sendScreenView(params: ScreenViewParams): Promise<void> {
   try {
     await analytics.logScreenView(params);
     log.debug('Screen view sent', params);
   } catch (error) {
-    log.warn('Screen view failed', { ...params, error: messageOf(error) });
+    log.warn('Screen view failed', { ...params, error });
   }
 }
 

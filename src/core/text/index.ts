@@ -1,1 +1,2 @@
 export { cutText } from './cutText';
+export { shownValue } from './shownValue';

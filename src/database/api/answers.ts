@@ -1,5 +1,9 @@
 import { z } from 'zod';
 
+import { cutText } from '@/core/text';
+
+import { parseDateLocal } from '../dateTime';
+
 import type {
   AlunoAulaFrequencia,
   AulaFlags,
@@ -12,11 +16,20 @@ import type {
 // The checks of the attendance answers. Every field the syncs store must have its type, so a broken
 // answer fails before anything on the phone is replaced; members the app does not read pass as sent.
 
+/** The most of one server text the phone stores: far above any real name or place, far below a page. */
+export const MAX_STORED_TEXT = 1000;
+
 const id = z.number().int();
-const text = z.string();
-const optionalText = z.string().nullish();
-/** "YYYY-MM-DD", optionally with a time of day, as the server writes its dates. */
-const serverDate = z.string().regex(/^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/);
+// Cut where they enter: a megabyte of text would fill the preview's storage and slow every drawing of it.
+const text = z.string().transform((value) => cutText(value, MAX_STORED_TEXT));
+const optionalText = text.nullish();
+/** A code the server writes as text: never cut, so one that long is no code. */
+const code = z.string().max(100);
+/** "YYYY-MM-DD", optionally with a time of day, as the server writes its dates; a day that exists. */
+const serverDate = z
+  .string()
+  .regex(/^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/)
+  .refine((value) => parseDateLocal(value).isValid());
 const situacao = z.union([z.number(), z.string(), z.null()]).optional();
 
 export const turmaFrequencia: z.ZodType<TurmaFrequencia> = z.looseObject({
@@ -27,7 +40,7 @@ export const turmaFrequencia: z.ZodType<TurmaFrequencia> = z.looseObject({
   NomeCurso: text,
   NomeDisciplina: text,
   NomeUnidade: text,
-  SequencialTurma: text,
+  SequencialTurma: code,
 });
 
 export const aulaFrequencia: z.ZodType<AulaFrequencia> = z.looseObject({

@@ -1,4 +1,4 @@
-import { ServerRefusalError , UNREADABLE_ANSWER_MESSAGE } from '@/core/http';
+import { ServerRefusalError, UNREADABLE_ANSWER_MESSAGE } from '@/core/http';
 import { decryptSymmetric as serverDecrypt } from '../../../devserver/cipher';
 import { sampleUser } from '../../../devserver/data';
 import { attendanceClasses } from '../../../devserver/attendance/lessons';

@@ -13,4 +13,5 @@ export {
   SAVE_FAILED_MESSAGE,
   SYNC_FAILED_MESSAGE,
 } from './attendance';
+export { MAX_STORED_TEXT } from './answers';
 export type * from './types';

@@ -125,6 +125,11 @@ describe('replaceLessonData', () => {
     });
   });
 
+  it('stores the day of a lesson dated with a blank before its time', async () => {
+    await replace(dados({ Aulas: [aula(10, { DataAula: '2024-03-25 19:00:00' }), aula(11, { SeqTurma: 2 })] })).done;
+    expect((await AulaRepository.findOneByOrFail({ id: 10 })).dataAula).toBe('2024-03-25');
+  });
+
   it('replaces what the phone held: lessons the server no longer lists are gone, the teacher row stays', async () => {
     await replace(dados()).done;
     await replace(dados({ Turmas: [turma(2)], Aulas: [aula(12, { SeqTurma: 2 })], AlunosAula: [] })).done;

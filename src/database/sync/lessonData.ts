@@ -1,7 +1,7 @@
 import type { DataSource } from 'typeorm';
 
 import type { AlunoAulaFrequencia, AulaFlags, AulaFrequencia, DadosFrequencia, TurmaFrequencia } from '../api/types';
-import { dateTime, parseDateLocal } from '../dateTime';
+import { parseDateLocal } from '../dateTime';
 import { Aluno, Aula, AulaAluno, AulaStatus, aulaStatusCode, aulaStatusFromSituacao, Turma } from '../entities';
 import { firstOfEach, fractionAfter, insertRows, SLICE, slices } from './rows';
 
@@ -86,7 +86,7 @@ export function aulaRow(item: AulaFrequencia, professorId: number): Partial<Aula
     id: item.SeqAula,
     turmaId: item.SeqTurma,
     professorId,
-    dataAula: dateTime(item.DataAula).format('YYYY-MM-DD'),
+    dataAula: parseDateLocal(item.DataAula).format('YYYY-MM-DD'),
     dataLimiteChamada: parseDateLocal(item.DataLimiteChamada).valueOf(),
     horaAula: item.HoraAula ?? null,
     horaInicioAula: inicio,

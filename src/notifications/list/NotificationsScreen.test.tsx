@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
 import { decryptSymmetric as serverDecrypt } from '../../../devserver/cipher';
@@ -9,13 +11,24 @@ import { sampleUser } from '../../../devserver/data';
 import { NOTIFICATION_PATHS } from '../../../devserver/notifications/routes';
 import { useStudentStore } from '@/auth';
 import type { StudentData } from '@/auth';
+import { CONNECTION_MESSAGE, SERVER_FAILURE_MESSAGE } from '@/core/http';
 import { useAuthStore } from '@/core/stores';
 import { __reset as resetPush, __failToken, __setSystemAnswer, __setToken } from '@/platform/push';
 import { captureLogLines } from '@/test-utils/logLines';
 import { renderWithKit } from '@/test-utils/kit';
-import { NO_HEADER, probe, renderInNavigation } from '@/test-utils/navigation';
+import {
+  createTestQueryClient,
+  navigationRef,
+  NO_HEADER,
+  probe,
+  renderInNavigation,
+  renderRoot,
+  settleQueries,
+} from '@/test-utils/navigation';
 import { setupStandIn } from '@/test-utils/standIn';
 
+import { ensurePushPermission, getFcmTokenSafe } from '../pushToken';
+import { NOTIFICATIONS_FAILED } from './api';
 import { NotificationsScreen } from './NotificationsScreen';
 import { useNotifications } from './useNotifications';
 import { useStudentNotifications, useTeacherNotifications } from './useNotificationNavigation';
@@ -36,7 +49,7 @@ const listRequests = () =>
 
 beforeEach(() => {
   resetPush();
-  store.setState({ notifications: [], loading: false, error: null, unreadCount: 0, lastReadTimestamp: null });
+  store.setState({ notifications: [], unreadCount: 0, lastReadTimestamp: null });
   useAuthStore.getState().setCredentials({
     type: 'student',
     origin: student.origin,
@@ -45,14 +58,25 @@ beforeEach(() => {
   });
   useStudentStore.getState().setData(STUDENT, false);
 });
+afterEach(settleQueries);
 
-/** Mounts the hook and waits for the load it starts on mount to end. */
+function mountHook() {
+  const client = createTestQueryClient();
+  return renderHook(() => useNotifications(), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    ),
+  });
+}
+
+/** Mounts the hook and runs one load to its end. */
 async function loaded() {
-  const view = renderHook(() => useNotifications());
-  await waitFor(() => expect(listRequests().length).toBeGreaterThan(0));
-  await waitFor(() => expect(view.result.current.loading).toBe(false));
+  const view = mountHook();
+  await act(() => view.result.current.refreshNotifications());
   return view;
 }
+
+const SAVED: NotificationItem[] = [{ Descricao: 'Guardada', DataNotificacao: '2026-01-01T10:00:00' }];
 
 describe('loading the list', () => {
   it.each([
@@ -71,8 +95,10 @@ describe('loading the list', () => {
     expect(serverDecrypt(token)).toBe(JSON.stringify({ CodigoUsuario: STUDENT.Matricula, TipoAplicacao: tipo }));
   });
 
-  it('stores the items in the server order with Lida taken from Lida, else lida, else false', async () => {
-    const { result, unmount } = await loaded();
+  it('asks nothing until told to, then stores the items in the server order with Lida from Lida, else lida', async () => {
+    const { result, unmount } = mountHook();
+    expect(listRequests()).toEqual([]);
+    await act(() => result.current.refreshNotifications());
     unmount();
     expect(result.current.error).toBeNull();
     expect(result.current.notifications.map(({ Codigo, Lida }) => [Codigo, Lida])).toEqual([
@@ -84,38 +110,51 @@ describe('loading the list', () => {
     expect(result.current.unreadCount).toBe(4);
   });
 
-  it.each<[string, object, string, [string, unknown]]>([
-    [
-      'an answer without Valor',
-      { status: 200, body: { Resultado: { Sucesso: true } } },
-      'Formato de resposta inesperado',
-      ['[Notifications] Formato de resposta inesperado:', 'Resultado'],
-    ],
-    [
-      'a Valor that is no list',
-      { status: 200, body: envelopeOf({ itens: [] }) },
-      'Formato de resposta inesperado',
-      ['[Notifications] Formato de resposta inesperado:', 'Resultado, Valor'],
-    ],
-    [
-      'a failed request',
-      { status: 500 },
-      'Erro ao buscar notificações: Request failed with status code 500',
-      ['[Notifications] Erro na API de notificações:', 'Request failed with status code 500'],
-    ],
-  ])('keeps the stored list after %s, with the error', async (_case, fault, error, line) => {
-    const stored: NotificationItem[] = [{ Descricao: 'Guardada', DataNotificacao: '2026-01-01T10:00:00' }];
-    store.getState().setNotifications(stored);
-    standIn().setFault({ path: `${LIST}/`, prefix: true, ...fault });
+  it('leaves out the entries it cannot read, logged once, and cuts a description no notice reaches', async () => {
+    const good = { Codigo: 1, Descricao: 'Prova remarcada.', DataNotificacao: '2026-02-01T10:00:00' };
+    standIn().setFault({
+      path: `${LIST}/`,
+      prefix: true,
+      status: 200,
+      body: envelopeOf([
+        null,
+        5,
+        'texto',
+        good,
+        { Descricao: 7 },
+        { DataNotificacao: {} },
+        { Descricao: 'x'.repeat(1e6) },
+      ]),
+    });
     const { result, unmount } = await loaded();
     unmount();
-    expect(result.current).toMatchObject({ notifications: stored, error });
-    expect(logLines.map(([, text, details]) => [text, details])).toContainEqual(line);
+    expect(result.current.error).toBeNull();
+    expect(result.current.notifications).toHaveLength(2);
+    expect(result.current.notifications[0]).toEqual({ ...good, Lida: false });
+    expect(String(result.current.notifications[1].Descricao).length).toBeLessThanOrEqual(2000);
+    expect(logLines.filter(([, text]) => text.includes('ilegíveis'))).toEqual([
+      ['warn', '[Notifications] 5 notificações ilegíveis deixadas de fora', undefined],
+    ]);
   });
 
-  it('asks nothing without a student session', async () => {
+  it.each<[string, object, string]>([
+    ['an answer without Valor', { status: 200, body: { Resultado: { Sucesso: true } } }, NOTIFICATIONS_FAILED],
+    ['a Valor that is no list', { status: 200, body: envelopeOf({ itens: [] }) }, NOTIFICATIONS_FAILED],
+    ['a body that is no JSON', { malformed: true }, 'Resposta inválida do servidor.'],
+    ['a refusal', { envelopeFailure: 'Serviço de avisos em manutenção.' }, 'Serviço de avisos em manutenção.'],
+    ['a failed request', { status: 500 }, SERVER_FAILURE_MESSAGE],
+    ['a dropped connection', { drop: true }, CONNECTION_MESSAGE],
+  ])('keeps the stored list after %s, with the failure in Portuguese', async (_case, fault, error) => {
+    store.getState().setNotifications(SAVED);
+    standIn().setFault({ path: `${LIST}/`, prefix: true, ...fault });
+    const { result, unmount } = await loaded();
+    await waitFor(() => expect(result.current).toMatchObject({ notifications: SAVED, error }));
+    unmount();
+  });
+
+  it('asks nothing without a student session, and says so', async () => {
     useStudentStore.getState().clearData();
-    const { result, unmount } = renderHook(() => useNotifications());
+    const { result, unmount } = await loaded();
     await waitFor(() => expect(result.current.error).toBe('Usuário não autenticado'));
     unmount();
     expect(listRequests()).toEqual([]);
@@ -123,35 +162,41 @@ describe('loading the list', () => {
 
   it('drops a list that arrives after its student signed out', async () => {
     standIn().setFault({ path: `${LIST}/`, prefix: true, delayMs: 200 });
-    const { result, unmount } = renderHook(() => useNotifications());
+    const { result, unmount } = mountHook();
+    let loading: Promise<void> = Promise.resolve();
+    act(() => {
+      loading = result.current.refreshNotifications();
+    });
     await waitFor(() => expect(listRequests()).toHaveLength(1));
     act(() => useStudentStore.getState().clearData());
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await act(() => loading);
     unmount();
     expect(store.getState().notifications).toEqual([]);
   });
 
-  it('marks every item read on demand, and reads the push token safely', async () => {
+  it('marks every item read on demand', async () => {
     const { result, unmount } = await loaded();
     act(() => result.current.markAllAsRead());
+    unmount();
     expect(store.getState().notifications.every((item) => item.Lida === true)).toBe(true);
     expect(store.getState().unreadCount).toBe(0);
-
-    __setToken('tok:APA91bAbc');
-    await expect(result.current.getFcmTokenSafe()).resolves.toBe('tok:APA91bAbc');
-    __setSystemAnswer('denied');
-    await expect(result.current.ensurePushPermission()).resolves.toBe(false);
-    __failToken(new Error('SERVICE_NOT_AVAILABLE'));
-    await expect(result.current.getFcmTokenSafe()).resolves.toBeNull();
-    unmount();
   });
+});
+
+it('reads the push token safely', async () => {
+  __setToken('tok:APA91bAbc');
+  await expect(getFcmTokenSafe()).resolves.toBe('tok:APA91bAbc');
+  __setSystemAnswer('denied');
+  await expect(ensurePushPermission()).resolves.toBe(false);
+  __failToken(new Error('SERVICE_NOT_AVAILABLE'));
+  await expect(getFcmTokenSafe()).resolves.toBeNull();
 });
 
 describe('the screen', () => {
   it('shows each card with its date or "Data não disponível", and clears the bell mark on opening', async () => {
     renderInNavigation(NotificationsScreen);
     expect(await screen.findByTestId('notification-3')).toBeOnTheScreen();
-    await waitFor(() => expect(store.getState().loading).toBe(false));
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
     expect(screen.getByText('NOTIFICAÇÕES')).toBeOnTheScreen();
     expect(screen.queryByTestId('header-bell')).toBeNull();
     const card = (index: number) => screen.getByTestId(`notification-${index}`);
@@ -161,28 +206,66 @@ describe('the screen', () => {
     expect(store.getState().hasUnreadNotifications()).toBe(false);
   });
 
-  it('shows the empty text, fetches on every opening, and a date text it cannot read as it came', async () => {
+  it('shows the empty text, fetches on every opening, and a date it cannot read as no date', async () => {
     standIn().setFault({ path: `${LIST}/`, prefix: true, status: 200, body: envelopeOf([]), times: 1 });
     const first = renderInNavigation(NotificationsScreen);
     expect(await screen.findByText('Você não possui notificações')).toBeOnTheScreen();
-    await waitFor(() => expect(store.getState().loading).toBe(false));
     first.unmount();
 
-    const items = [{ Descricao: 'Sem formato', DataNotificacao: 'amanhã' }];
+    const items = [
+      { Descricao: 'Sem formato', DataNotificacao: 'amanhã' },
+      { Descricao: 'Impossível', DataNotificacao: '2026-13-45T99:00:00' },
+    ];
     standIn().setFault({ path: `${LIST}/`, prefix: true, status: 200, body: envelopeOf(items), times: 1 });
     renderInNavigation(NotificationsScreen);
-    expect(await screen.findByText('amanhã')).toBeOnTheScreen();
-    await waitFor(() => expect(store.getState().loading).toBe(false));
+    expect(await screen.findByTestId('notification-1')).toHaveTextContent('Data não disponívelImpossível');
+    expect(screen.getByTestId('notification-0')).toHaveTextContent('Data não disponívelSem formato');
     expect(listRequests()).toHaveLength(2);
+  });
+
+  it('says a failed load failed, not that there is nothing, and loads again on "Tentar novamente"', async () => {
+    standIn().setFault({ path: `${LIST}/`, prefix: true, status: 500, times: 1 });
+    renderInNavigation(NotificationsScreen);
+    expect(await screen.findByText(SERVER_FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Você não possui notificações')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByTestId('notification-3')).toBeOnTheScreen();
+    expect(screen.queryByText(SERVER_FAILURE_MESSAGE)).toBeNull();
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  it('shows the stored list under the failure', async () => {
+    store.getState().setNotifications(SAVED);
+    standIn().setFault({ path: `${LIST}/`, prefix: true, drop: true });
+    renderInNavigation(NotificationsScreen);
+    expect(await screen.findByText(CONNECTION_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByTestId('notification-0')).toHaveTextContent('01/01/2026 10:00Guardada');
+  });
+
+  it('loads again, and marks read again, each time it comes back into view while it stays mounted', async () => {
+    await renderRoot({ publicScreen: NotificationsScreen });
+    expect(await screen.findByTestId('notification-3')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    act(() => navigationRef.navigate('Common', { screen: 'News' }));
+    await screen.findByTestId('destination');
+    const items = [{ Descricao: 'Nova', DataNotificacao: '2001-01-01T10:00:00' }];
+    standIn().setFault({ path: `${LIST}/`, prefix: true, status: 200, body: envelopeOf(items), times: 1 });
+    // Read long ago, as far as the bell knows.
+    act(() => store.setState({ lastReadTimestamp: '2000-01-01T00:00:00.000Z' }));
+    expect(store.getState().hasUnreadNotifications()).toBe(true);
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Nova')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notification-1')).toBeNull();
+    expect(listRequests()).toHaveLength(2);
+    expect(store.getState().hasUnreadNotifications()).toBe(false);
   });
 
   it('reloads when pulled down', async () => {
     renderInNavigation(NotificationsScreen);
     await screen.findByTestId('notification-0');
-    await waitFor(() => expect(store.getState().loading).toBe(false));
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(listRequests()).toHaveLength(2));
-    await waitFor(() => expect(store.getState().loading).toBe(false));
   });
 });
 

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { dateTime } from '@/database';
 import { colors, Header, Loading, ResponsibleText, useCustomTheme } from '@/ui';
@@ -11,12 +12,31 @@ import {
   type NotificationItem,
 } from './useStudentNotificationsStore';
 
-/** The item's date as the phone's time shows it; a text that reads as no date is shown as it came. */
+const NO_DATE = 'Data não disponível';
+
+/** The item's date as the phone's time shows it; a text that reads as no date is no date. */
 function shownDate(item: NotificationItem): string {
   const text = notificationDateText(item);
-  if (!text) return 'Data não disponível';
+  if (!text) return NO_DATE;
   const date = dateTime(text);
-  return date.isValid() ? date.format('DD/MM/YYYY HH:mm') : text;
+  return date.isValid() ? date.format('DD/MM/YYYY HH:mm') : NO_DATE;
+}
+
+/** Why the list could not be loaded, with the way to ask again. */
+function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const theme = useCustomTheme();
+  return (
+    <View style={styles.failure}>
+      <ResponsibleText color={theme.texts.primary} style={styles.centred}>
+        {message}
+      </ResponsibleText>
+      <Pressable accessibilityRole="button" onPress={onRetry}>
+        <ResponsibleText weight="bold" color={theme.texts.link}>
+          Tentar novamente
+        </ResponsibleText>
+      </Pressable>
+    </View>
+  );
 }
 
 function NotificationCard({ item, index }: { item: NotificationItem; index: number }) {
@@ -39,19 +59,26 @@ function NotificationCard({ item, index }: { item: NotificationItem; index: numb
   );
 }
 
-/** The signed-in student's notifications; opening it marks everything read. */
+/** The signed-in student's notifications, asked for each time the screen comes into view; seeing them marks them read. */
 export function NotificationsScreen() {
   const theme = useCustomTheme();
-  const { notifications, loading, refreshNotifications } = useNotifications();
+  const { notifications, loading, error, refreshNotifications } = useNotifications();
   const markAllAsRead = useStudentNotificationsStore((state) => state.markAllAsRead);
+  const retry = () => void refreshNotifications();
 
-  // At once, before the load this screen started ends: what that load brings counts as read.
-  useEffect(() => markAllAsRead(), [markAllAsRead]);
+  // The screen stays mounted under its stack, so it asks on focus, not on mount. Marked read at once,
+  // before the load ends: what that load brings counts as read.
+  useFocusEffect(
+    useCallback(() => {
+      markAllAsRead();
+      void refreshNotifications();
+    }, [markAllAsRead, refreshNotifications]),
+  );
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.background }]}>
       <Header title="NOTIFICAÇÕES" />
-      {loading && notifications.length === 0 ? (
+      {loading && notifications.length === 0 && !error ? (
         <Loading />
       ) : (
         <FlatList
@@ -59,15 +86,18 @@ export function NotificationsScreen() {
           keyExtractor={(_item, index) => `notification-${index}`}
           renderItem={({ item, index }) => <NotificationCard item={item} index={index} />}
           contentContainerStyle={notifications.length === 0 ? styles.emptyContent : styles.content}
+          ListHeaderComponent={error ? <LoadFailure message={error} onRetry={retry} /> : null}
           ListEmptyComponent={
-            <ResponsibleText color={theme.texts.secondary} style={styles.empty}>
-              Você não possui notificações
-            </ResponsibleText>
+            error ? null : (
+              <ResponsibleText color={theme.texts.secondary} style={styles.centred}>
+                Você não possui notificações
+              </ResponsibleText>
+            )
           }
           refreshControl={
             <RefreshControl
               refreshing={loading}
-              onRefresh={() => void refreshNotifications()}
+              onRefresh={retry}
               colors={[colors.primary]}
               tintColor={colors.primary}
             />
@@ -83,5 +113,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   emptyContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   card: { padding: 16, borderRadius: 12, borderWidth: 1, gap: 4 },
-  empty: { textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  failure: { alignItems: 'center', gap: 8, paddingVertical: 8 },
 });

@@ -1,94 +1,75 @@
-import { useCallback, useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { useStudentStore } from '@/auth';
-import { useToken } from '@/core/crypto';
+import { useToken, type GenerateTokenInput } from '@/core/crypto';
+import { errorText, ShownError } from '@/core/http';
+import { RETRY, STALE } from '@/core/query';
 import { createLogger } from '@/core/reporting';
-import { AuthorizationStatus, pushMessaging } from '@/platform/push';
 
 import { tipoAplicacaoDaOrigem } from '../tipoAplicacao';
-import { fetchNotifications } from './api';
+import { fetchNotifications, NOTIFICATIONS_FAILED } from './api';
 import { useStudentNotificationsStore, type NotificationItem } from './useStudentNotificationsStore';
 
 const log = createLogger('Notifications');
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
-
-/** `Lida` from `Lida`, else `lida`, else false. */
-function normalise(item: Record<string, unknown>): NotificationItem {
-  const flag = item.Lida ?? item.lida;
-  return { ...item, Lida: flag === true };
-}
+export const NOTIFICATIONS_QUERY = 'student::notifications';
 
 export interface NotificationsState {
   notifications: NotificationItem[];
   loading: boolean;
+  /** What the list says of its last failed load, in Portuguese; null once a load has worked. */
   error: string | null;
   unreadCount: number;
+  /** Asks the server again; resolves when the answer is in, never rejects. */
   refreshNotifications: () => Promise<void>;
   markAllAsRead: () => void;
-  ensurePushPermission: () => Promise<boolean>;
-  getFcmTokenSafe: () => Promise<string | null>;
 }
 
-/** The signed-in student's notification list, loaded on mount and whenever the student record changes. */
+async function loadNotifications(generateToken: (input: GenerateTokenInput) => string): Promise<NotificationItem[]> {
+  const student = useStudentStore.getState().data;
+  if (!student) throw new ShownError('Usuário não autenticado');
+  try {
+    const token = generateToken({
+      strToken: JSON.stringify({
+        CodigoUsuario: student.Matricula,
+        TipoAplicacao: tipoAplicacaoDaOrigem(student.CodOrigem),
+      }),
+      encryptionType: 'symmetric',
+    });
+    const items = await fetchNotifications(token);
+    // A list that arrives after its student signed out belongs to nobody on this phone now.
+    if (useStudentStore.getState().data === student) useStudentNotificationsStore.getState().setNotifications(items);
+    return items;
+  } catch (error) {
+    log.error('Erro ao buscar notificações:', error);
+    throw error;
+  }
+}
+
+/**
+ * The signed-in student's notification list: the stored one at once, replaced by the server's on each
+ * `refreshNotifications` (the screen asks each time it comes into view). A failed load keeps the stored list.
+ */
 export function useNotifications(): NotificationsState {
   const { generateToken } = useToken();
-  const student = useStudentStore((state) => state.data);
+  const matricula = useStudentStore((state) => state.data?.Matricula);
   const notifications = useStudentNotificationsStore((state) => state.notifications);
-  const loading = useStudentNotificationsStore((state) => state.loading);
-  const error = useStudentNotificationsStore((state) => state.error);
   const unreadCount = useStudentNotificationsStore((state) => state.unreadCount);
 
-  const refreshNotifications = useCallback(async () => {
-    const store = useStudentNotificationsStore.getState();
-    const current = useStudentStore.getState().data;
-    if (!current) {
-      store.setError('Usuário não autenticado');
-      return;
-    }
-    store.setLoading(true);
-    store.setError(null);
-    try {
-      let token: string;
-      try {
-        const strToken = JSON.stringify({
-          CodigoUsuario: current.Matricula,
-          TipoAplicacao: tipoAplicacaoDaOrigem(current.CodOrigem),
-        });
-        token = generateToken({ strToken, encryptionType: 'symmetric' });
-      } catch (failure) {
-        log.error('Erro ao buscar notificações:', failure);
-        store.setError(`Falha ao buscar notificações: ${messageOf(failure) || 'Erro desconhecido'}`);
-        return;
-      }
-      let answer: unknown;
-      try {
-        answer = await fetchNotifications(token);
-      } catch (failure) {
-        log.error('Erro na API de notificações:', messageOf(failure));
-        store.setError(`Erro ao buscar notificações: ${messageOf(failure)}`);
-        return;
-      }
-      // A list that arrives after its student signed out belongs to nobody on this phone now.
-      if (useStudentStore.getState().data !== current) return;
-      const valor = isRecord(answer) ? answer.Valor : undefined;
-      if (Array.isArray(valor)) {
-        store.setNotifications(valor.filter(isRecord).map(normalise));
-      } else {
-        log.warn('Formato de resposta inesperado:', isRecord(answer) ? Object.keys(answer).join(', ') : '');
-        store.setError('Formato de resposta inesperado');
-      }
-    } finally {
-      useStudentNotificationsStore.getState().setLoading(false);
-    }
-  }, [generateToken]);
+  const { refetch, isFetching, error } = useQuery({
+    queryKey: [NOTIFICATIONS_QUERY, String(matricula ?? '')],
+    queryFn: () => loadNotifications(generateToken),
+    // Asked only by the screen, on each focus and pull.
+    enabled: false,
+    staleTime: STALE.NONE,
+    retry: RETRY.NONE,
+    networkMode: 'always',
+  });
 
-  useEffect(() => {
-    void refreshNotifications();
-  }, [student, refreshNotifications]);
+  const refreshNotifications = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
 
   const markAllAsRead = useCallback(() => {
     const store = useStudentNotificationsStore.getState();
@@ -97,28 +78,12 @@ export function useNotifications(): NotificationsState {
     store.setUnreadCount(0);
   }, []);
 
-  const ensurePushPermission = useCallback(async () => {
-    const status = await pushMessaging.requestPermission();
-    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
-  }, []);
-
-  const getFcmTokenSafe = useCallback(async () => {
-    try {
-      await ensurePushPermission();
-      return (await pushMessaging.getToken()) || null;
-    } catch {
-      return null;
-    }
-  }, [ensurePushPermission]);
-
   return {
     notifications,
-    loading,
-    error,
+    loading: isFetching,
+    error: error ? errorText(error, NOTIFICATIONS_FAILED) : null,
     unreadCount,
     refreshNotifications,
     markAllAsRead,
-    ensurePushPermission,
-    getFcmTokenSafe,
   };
 }

@@ -13,8 +13,6 @@ const LAST_READ = '2024-05-10T12:00:00.000Z';
 beforeEach(() => {
   store.setState({
     notifications: [],
-    loading: false,
-    error: null,
     unreadCount: 0,
     lastReadTimestamp: null,
     lastUpdate: undefined,
@@ -48,14 +46,12 @@ describe('the unread rule', () => {
 });
 
 describe('store actions', () => {
-  it('stores a loaded list with its time, clearing the error', () => {
+  it('stores a loaded list with its time', () => {
     jest.useFakeTimers({ now: new Date('2024-05-12T09:30:00.000Z') });
-    store.getState().setError('Erro ao buscar notificações: offline');
     store.getState().setNotifications([{ Descricao: 'Prova', DataNotificacao: '2024-05-12', Extra: 7 }]);
     expect(store.getState()).toMatchObject({
       notifications: [{ Descricao: 'Prova', DataNotificacao: '2024-05-12', Extra: 7 }],
       lastUpdate: '2024-05-12T09:30:00.000Z',
-      error: null,
       unreadCount: 1,
     });
   });
@@ -91,19 +87,17 @@ function restart(saved: unknown): typeof store {
 }
 
 describe('persistence', () => {
-  it('saves the data fields, not the loading flag, under "student-notifications" and restores them', () => {
-    store.getState().setLoading(true);
+  it('saves the data fields under "student-notifications" and restores them', () => {
     store.getState().setNotifications([{ Descricao: 'Matrícula', DataCriacao: '2024-01-02' }]);
     store.getState().setLastReadTimestamp(LAST_READ);
     const saved = JSON.parse(notificationsStorage.getString(STORAGE_KEYS.STUDENT_NOTIFICATIONS)!);
     expect(Object.keys(saved).sort()).toEqual(
-      ['error', 'lastReadTimestamp', 'lastUpdate', 'notifications', 'unreadCount'].sort(),
+      ['lastReadTimestamp', 'lastUpdate', 'notifications', 'unreadCount'].sort(),
     );
 
     expect(restart(saved).getState()).toMatchObject({
       notifications: [{ Descricao: 'Matrícula', DataCriacao: '2024-01-02' }],
       lastReadTimestamp: LAST_READ,
-      loading: false,
     });
   });
 

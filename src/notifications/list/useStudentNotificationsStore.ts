@@ -14,8 +14,6 @@ export interface NotificationItem {
 
 interface NotificationsData {
   notifications: NotificationItem[];
-  loading: boolean;
-  error: string | null;
   unreadCount: number;
   lastReadTimestamp: string | null;
   lastUpdate?: string;
@@ -23,8 +21,6 @@ interface NotificationsData {
 
 interface NotificationsActions {
   setNotifications: (notifications: NotificationItem[]) => void;
-  setLoading: (loading: boolean) => void;
-  setError: (error: string | null) => void;
   setUnreadCount: (unreadCount: number) => void;
   setLastReadTimestamp: (lastReadTimestamp: string | null) => void;
   hasUnreadNotifications: () => boolean;
@@ -60,27 +56,20 @@ const notificationsStore = createPersistedStore<NotificationsData, Notifications
   key: STORAGE_KEYS.STUDENT_NOTIFICATIONS,
   schema: {
     notifications: z.array(savedItem),
-    loading: z.boolean(),
-    error: z.string().nullable(),
     unreadCount: z.number(),
     lastReadTimestamp: z.string().nullable(),
     lastUpdate: z.string().optional(),
   },
-  initial: { notifications: [], loading: false, error: null, unreadCount: 0, lastReadTimestamp: null },
+  initial: { notifications: [], unreadCount: 0, lastReadTimestamp: null },
   // The next user never sees the previous one's list.
   personal: true,
-  // The loading flag belongs to this run only.
-  save: ({ loading: _loading, ...data }) => data,
   actions: (set, get) => ({
     setNotifications: (notifications) =>
       set({
         notifications,
         lastUpdate: new Date().toISOString(),
-        error: null,
         unreadCount: countUnread(notifications, get().lastReadTimestamp),
       }),
-    setLoading: (loading) => set({ loading }),
-    setError: (error) => set({ error }),
     setUnreadCount: (unreadCount) => set({ unreadCount }),
     setLastReadTimestamp: (lastReadTimestamp) => set({ lastReadTimestamp }),
     hasUnreadNotifications: () => {

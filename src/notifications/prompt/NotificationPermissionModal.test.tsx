@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { sampleUser } from '../../../devserver/data';
 import { NOTIFICATION_PATHS } from '../../../devserver/notifications/routes';
+import { CONNECTION_MESSAGE, SERVER_FAILURE_MESSAGE } from '@/core/http';
 import { useAuthStore } from '@/core/stores';
 import { __reset as resetDevice, __setDevice } from '@/platform/device';
 import { __reset as resetReports } from '@/platform/error-reporting';
@@ -124,13 +125,26 @@ it('"Permitir" while the server fails shows the error and keeps the panel open; 
   await waitFor(() => expect(screen.getByRole('button', { name: 'Permitir' })).toBeDisabled());
   expect(screen.getByRole('button', { name: 'Agora não' })).toBeEnabled();
 
-  expect(
-    await screen.findByText('Erro ao registar aparelho para notificações: Request failed with status code 500'),
-  ).toBeOnTheScreen();
+  expect(await screen.findByText(SERVER_FAILURE_MESSAGE)).toBeOnTheScreen();
   expect(screen.getByText('Erro')).toBeOnTheScreen();
   await waitFor(() => expect(screen.getByRole('button', { name: 'Permitir' })).toBeEnabled());
   expect(prompt()).toBeOnTheScreen();
   // The answer stays stored: the next re-send registers the device.
   expect(notificationStorage.getPermissionState()).toEqual({ firstTime: false, enabled: true });
   await act(async () => {});
+});
+
+it.each([
+  ['a dropped connection', { drop: true as const }, CONNECTION_MESSAGE],
+  ['a refusal', { envelopeFailure: 'Tipo de aplicação inválido.' }, 'Tipo de aplicação inválido.'],
+  ['a body that is no JSON', { malformed: true as const }, 'Resposta inválida do servidor.'],
+  ['a 404 without a message', { status: 404, body: null }, 'Erro ao registar aparelho para notificações.'],
+])('"Permitir" answered with %s says so in Portuguese, keeping the panel open', async (_case, fault, message) => {
+  __setDevice({ platformApiLevel: 33 });
+  standIn().setFault({ path: NOTIFICATION_PATHS.UPDATE, ...fault });
+  renderWithKit(<Home />);
+  fireEvent.press(screen.getByRole('button', { name: 'Permitir' }));
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Permitir' })).toBeEnabled());
+  expect(prompt()).toBeOnTheScreen();
 });

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { errorText } from '@/core/http';
 import { createLogger } from '@/core/reporting';
 import { DialogManager } from '@/ui';
 
@@ -65,8 +66,7 @@ export function useNotificationPermissionModal(): NotificationPermissionModalSta
         report: 'NotificationPermissionModal_handleAllow',
         severity: 'warning',
       });
-      const message = error instanceof Error ? error.message : String(error);
-      DialogManager.error('Erro', `Erro ao registar aparelho para notificações: ${message}`);
+      DialogManager.error('Erro', errorText(error, 'Erro ao registar aparelho para notificações.'));
     } finally {
       setLoading(false);
     }

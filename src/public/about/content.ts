@@ -1,17 +1,17 @@
 import { z } from 'zod';
 
-import { listOf, titleText } from '../entries';
+import { bodyText, listOf, titleText } from '../entries';
 import type { AboutContent, AboutData, AboutSectionRecord, LinkContent, RectorRecord, RectoryRecord } from './types';
 
 // A picture address is only handed to the image: one that cannot be read shows none.
 const picture = z.string().nullish().catch(null);
 
-const section: z.ZodType<AboutSectionRecord> = z.looseObject({ Img: picture, TextoApresentacao: z.string().nullish() });
+const section: z.ZodType<AboutSectionRecord> = z.looseObject({ Img: picture, TextoApresentacao: bodyText.nullish() });
 
 const rector: z.ZodType<RectorRecord> = z.looseObject({
   Img: picture,
   Titulo: titleText.nullish(),
-  TextoApresentacao: z.string().nullish(),
+  TextoApresentacao: bodyText.nullish(),
 });
 
 // A part that cannot be drawn is left out alone: its screen says the content is unavailable, the others show.

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { z } from 'zod';
 
+import { RETRY, STALE } from '@/core/query';
 import { createLogger } from '@/core/reporting';
 
 import { fetchAbout, fetchAboutExtension, fetchAboutResearch } from './api';
@@ -69,7 +70,8 @@ export function useGetAbout(): AboutQuery {
   const { isLoading, refetch } = useQuery({
     queryKey: ['about::all'],
     queryFn: runAbout,
-    retry: 1,
+    staleTime: STALE.NONE,
+    retry: RETRY.ONCE,
     networkMode: 'always',
   });
   return { isLoading, refetch: () => void refetch() };

@@ -6,7 +6,7 @@ import { __getScreenViews, __reset as resetAnalytics } from '@/platform/analytic
 import { __webPages } from '@/platform/web-view';
 import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
 
-import { MAX_TITLE } from '../entries';
+import { MAX_BODY, MAX_TITLE } from '../entries';
 import { NewsViewerScreen, type NewsViewerParams } from './NewsViewerScreen';
 
 const Stack = createNativeStackNavigator<{ News: NewsViewerParams }>();
@@ -71,4 +71,14 @@ it('veils the page while it loads, again for a link followed inside it', () => {
   expect(screen.getByLabelText('Carregando')).toBeTruthy();
   act(() => page.loadEnd());
   expect(screen.queryByLabelText('Carregando')).toBeNull();
+});
+
+it('hands the page a body of any length cut between two tags', () => {
+  const body = '<p>Inscrições <a href="https://www.orvel.edu.br/vestibular">abertas</a>.</p>'.repeat(15_000);
+  showNews({ title: 'Vestibular', date: '2024-05-07T14:03:00', html: body });
+  const { html } = __webPages()[0].props.source as { html: string };
+  expect(html.length).toBeLessThanOrEqual(MAX_BODY);
+  expect(body.startsWith(html.slice(0, -1))).toBe(true);
+  expect(html.endsWith('…')).toBe(true);
+  expect(html).not.toMatch(/<[^>]*$/);
 });

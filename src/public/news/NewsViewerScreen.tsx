@@ -8,7 +8,8 @@ import { cutText } from '@/core/text';
 import { buildAdaptScript, LoadingVeil } from '@/shared-screens';
 import { colors, fonts, Header } from '@/ui';
 
-import { MAX_TITLE } from '../entries';
+import { MAX_BODY, MAX_TITLE } from '../entries';
+import { cutHtml } from '../text';
 import { formatNewsDateTime } from './newsDate';
 
 const ADAPT_SCRIPT = buildAdaptScript(FONTS_SERVICE_URL);
@@ -25,7 +26,7 @@ export function NewsViewerScreen({ route }: StaticScreenProps<NewsViewerParams>)
   const params: Partial<Record<keyof NewsViewerParams, unknown>> = route.params ?? {};
   const title = cutText(textOf(params.title), MAX_TITLE);
   const date = textOf(params.date);
-  const html = textOf(params.html);
+  const html = cutHtml(textOf(params.html), MAX_BODY);
   const [loading, setLoading] = useState(true);
   // A link in the body loads in the same view, under the same veil.
   return (

@@ -1,6 +1,9 @@
-import { apiClient, type ApiEnvelope } from '@/core/http';
+import { apiClient, valorOf } from '@/core/http';
 
 import type { NewsItem } from './types';
+import { newsEntries } from './useNewsStore';
+
+export const USER_NEWS_FAILED = 'Erro ao buscar notícias.';
 
 export const NEWS_PATHS = {
   INSTITUTIONAL: 'OrvelMobile.WebApi/v4/aluno/BuscarNoticiasInstitucional',
@@ -14,8 +17,10 @@ export function fetchNews(): Promise<NewsItem[]> {
 
 /**
  * The news of a signed-in user; `token` is the request token of "2,<CodigoPessoa>" (teacher) or
- * "1,<CodigoPessoa>" (student). The envelope comes back as received: the callers read `Valor`.
+ * "1,<CodigoPessoa>" (student). An answer without `Valor` holds no news; a refusal or an unreadable list
+ * throws, so the caller keeps the list it has.
  */
-export function fetchUserNews(token: string): Promise<ApiEnvelope<NewsItem[]>> {
-  return apiClient.post<ApiEnvelope<NewsItem[]>>(NEWS_PATHS.USER, token);
+export async function fetchUserNews(token: string): Promise<NewsItem[]> {
+  const answer = await apiClient.post<unknown>(NEWS_PATHS.USER, token);
+  return valorOf(answer, newsEntries, USER_NEWS_FAILED) ?? [];
 }

@@ -1,3 +1,4 @@
+import { BadAnswerError, ServerRefusalError } from '@/core/http';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
@@ -112,11 +113,14 @@ describe('institutional news', () => {
 describe('user news', () => {
   const teacher = sampleUser('teacher');
 
-  it('posts the token as the body, signed by the stored credentials, and hands the envelope back whole', async () => {
+  it('posts the token as the body, signed by the stored credentials, and resolves to the checked news', async () => {
     useAuthStore.getState().setCredentials({ type: 'teacher', username: teacher.login, password: teacher.password });
     const token = encryptSymmetric(`2,${String(teacher.teacher?.record.CodigoPessoa)}`);
     const answer = await fetchUserNews(token);
-    expect(answer).toMatchObject({ Resultado: { Sucesso: true }, Valor: [{ Titulo: expect.any(String) }, {}] });
+    expect(answer).toEqual([
+      expect.objectContaining({ Titulo: expect.any(String) }),
+      expect.objectContaining({ Titulo: expect.any(String) }),
+    ]);
     expect(standIn().requests().at(-1)).toMatchObject({
       method: 'POST',
       path: '/OrvelMobile.WebApi/v4/comunicacao/RecuperarNoticias',
@@ -125,10 +129,14 @@ describe('user news', () => {
     });
   });
 
-  it('resolves an envelope without Valor as it came, and rejects a failed request', async () => {
+  it('resolves an envelope without Valor to no news, and rejects a refusal, a bad list and a failed request', async () => {
     const path = '/OrvelMobile.WebApi/v4/comunicacao/RecuperarNoticias';
     standIn().setFault({ path, status: 200, body: { Resultado: { Sucesso: true } } });
-    await expect(fetchUserNews('AB')).resolves.toEqual({ Resultado: { Sucesso: true } });
+    await expect(fetchUserNews('AB')).resolves.toEqual([]);
+    standIn().setFault({ path, status: 200, body: { Resultado: { Sucesso: false, Mensagem: 'Sem acesso' } } });
+    await expect(fetchUserNews('AB')).rejects.toThrow(new ServerRefusalError('Sem acesso'));
+    standIn().setFault({ path, status: 200, body: { Resultado: { Sucesso: true }, Valor: 'x' } });
+    await expect(fetchUserNews('AB')).rejects.toBeInstanceOf(BadAnswerError);
     standIn().setFault({ path, status: 500 });
     await expect(fetchUserNews('AB')).rejects.toMatchObject({ response: { status: 500 } });
   });

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { STORAGE_KEYS } from '@/core/env';
 
-import { titleText } from '../entries';
+import { bodyText, titleText } from '../entries';
 import { createItemsStore } from '../itemsStore';
 import type { NewsItem } from './types';
 
@@ -11,7 +11,7 @@ const address = z.string().nullish().catch(undefined);
 const newsEntry: z.ZodType<NewsItem> = z.looseObject({
   Data: z.string(),
   Titulo: titleText,
-  Conteudo: z.string().nullish(),
+  Conteudo: bodyText.nullish(),
   Link: address,
   Url: address,
 });

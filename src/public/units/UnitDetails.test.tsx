@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
+import RenderHTML from 'react-native-render-html';
 
 import { MarkedMap } from '@/platform/map-view';
 import { __getOpened, __reset as resetOpener } from '@/platform/url-opener';
 import { loadIconFonts, styleOf } from '@/test-utils/kit';
 
 import { asScreen, NO_HEADER, renderNavigator } from '@/test-utils/navigation';
+import { MAX_BODY } from '../entries';
 import type { UnitRecord } from './types';
 import { UnitDetails } from './UnitDetails';
 
@@ -111,4 +113,23 @@ it.each<[string, unknown]>([
   expect(screen.getByText('APRESENTAÇÃO')).toBeOnTheScreen();
   expect(screen.getByText('Sem conteúdo')).toBeOnTheScreen();
   expect(screen.queryByTestId('marked-map')).toBeNull();
+});
+
+it('draws a unit whose presentation and address have 1 MB each at once, each cut between two tags', () => {
+  const presentation = '<p>Biblioteca com <b>acervo</b> aberto ao p&uacute;blico.</p>'.repeat(20_000);
+  const address = `<p>${'Rua das Acácias, 120<br/>'.repeat(40_000)}</p>`;
+  const started = performance.now();
+  renderDetails({ ...centro, TextoApresentacao: presentation, TextoLocalizacao: address });
+  // Whole, these took seconds to draw here, and froze the page in the browser.
+  expect(performance.now() - started).toBeLessThan(5000);
+
+  const html = screen.UNSAFE_getByType(RenderHTML).props.source.html as string;
+  expect(html.length).toBeLessThanOrEqual(MAX_BODY);
+  expect(html.length).toBeGreaterThan(MAX_BODY - 100);
+  expect(presentation.startsWith(html.slice(0, -1))).toBe(true);
+  expect(html.endsWith('…')).toBe(true);
+  // Every tag and reference whole: nothing opened and left unfinished at the end.
+  expect(html).not.toMatch(/<[^>]*$|&[#\w]*…$/);
+  const drawnAddress = screen.getByText(/^Rua das Acácias, 120Rua/).props.children as string;
+  expect(drawnAddress.length).toBeLessThanOrEqual(MAX_BODY);
 });

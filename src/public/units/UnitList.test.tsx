@@ -1,13 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { RefreshControl } from 'react-native';
+
+import { CONNECTION_MESSAGE, SERVER_FAILURE_MESSAGE } from '@/core/http';
 
 import { loadIconFonts } from '@/test-utils/kit';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { unitsContent } from '../../../devserver/public/units';
 import type { Fault } from '../../../devserver/server';
-import { MAX_TITLE } from '../entries';
+import { MAX_BODY, MAX_TITLE } from '../entries';
 import { NO_HEADER, probe, renderNavigator, settleQueries } from '@/test-utils/navigation';
 import { UnitsService } from './api';
 import type { UnitsPayload } from './types';
@@ -92,19 +95,28 @@ describe('first start, nothing stored', () => {
     });
   });
 
-  it('after the retry fails shows the client error’s message in place of the list, without header', async () => {
+  it('after the retry fails says so in Portuguese in place of the list, without header', async () => {
     standIn().setFault({ path: CONTENT_PATH, status: 500 });
     renderList();
-    expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen();
+    expect(await screen.findByText(SERVER_FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(/Request failed|An error has occurred/)).toBeNull();
     expect(screen.queryByText('CAMPI')).toBeNull();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expect(contentRequests()).toHaveLength(2);
   });
 
-  it('shows "Erro ao carregar unidades" for a failure that is not an error object', async () => {
-    jest.spyOn(UnitsService, 'getUnits').mockRejectedValue('sem rede');
+  it.each<[string, unknown, string]>([
+    ['a failure that is not an error object', 'sem rede', 'Erro ao carregar unidades'],
+    [
+      'an engine error',
+      new TypeError("Cannot read properties of null (reading 'ListaUnidades')"),
+      'Erro ao carregar unidades',
+    ],
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), CONNECTION_MESSAGE],
+  ])('says what happened for %s, in Portuguese', async (_case, failure, text) => {
+    jest.spyOn(UnitsService, 'getUnits').mockRejectedValue(failure);
     renderList();
-    expect(await screen.findByText('Erro ao carregar unidades')).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });
 
@@ -209,6 +221,24 @@ describe('start with stored units', () => {
     const drawn = title.props.children as string;
     expect(drawn).toHaveLength(MAX_TITLE);
     expect(drawn.endsWith('…')).toBe(true);
+    unmount();
+  });
+});
+
+describe('a unit with 1 MB texts', () => {
+  it('is stored and drawn with each text cut between two tags', async () => {
+    const unit = served.ListaUnidades[0];
+    const long = '<p>Rua das Ac&aacute;cias, <b>120</b></p>'.repeat(30_000);
+    const body = { ...served, ListaUnidades: [{ ...unit, TextoApresentacao: long, TextoLocalizacao: long }] };
+    standIn().setFault({ path: CONTENT_PATH, status: 200, body });
+    const { unmount } = renderList();
+    await screen.findByText(/^Rua das Acácias, 120Rua/);
+    const [stored] = useUnitsStore.getState().getUnits();
+    for (const text of [stored.TextoApresentacao!, stored.TextoLocalizacao!]) {
+      expect(text.length).toBeLessThanOrEqual(MAX_BODY);
+      expect(long.startsWith(text.slice(0, -1))).toBe(true);
+      expect(text).not.toMatch(/<[^>]*$|&[#\w]*…$/);
+    }
     unmount();
   });
 });

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/http';
 import { colors, Header, Loading, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { UnitCard } from './UnitCard';
@@ -24,7 +25,7 @@ export function UnitList() {
     return (
       <View style={[styles.center, { backgroundColor: theme.background }]}>
         <ResponsibleText color={colors.error} style={styles.error}>
-          {error instanceof Error ? error.message : LOAD_ERROR}
+          {errorText(error, LOAD_ERROR)}
         </ResponsibleText>
       </View>
     );

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { listOf, titleText } from '../entries';
+import { bodyText, listOf, titleText } from '../entries';
 import type { UnitRecord, UnitsPayload } from './types';
 
-const shownText = z.string().nullish();
+const shownText = bodyText.nullish();
 // Handed on (to the picture, the map, the footer's link): one that cannot be read is left out, the unit stays.
 const passedText = z.string().nullish().catch(null);
 const coordinate = z.number().nullish().catch(null);

@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { BadAnswerError } from '@/core/http';
+import { RETRY, STALE } from '@/core/query';
 import { createLogger } from '@/core/reporting';
 
 import { lostEveryEntry } from '../entries';
@@ -16,7 +18,7 @@ async function fetchUnits(): Promise<UnitsPayload> {
   const answer = unitsPayload.safeParse(received);
   if (!answer.success || lostEveryEntry((received as UnitsPayload).ListaUnidades, answer.data.ListaUnidades)) {
     log.warn('Resposta de unidades inválida');
-    throw new Error('Resposta de unidades inválida');
+    throw new BadAnswerError('Resposta de unidades inválida');
   }
   useUnitsStore.getState().setUnitsData(answer.data);
   return answer.data;
@@ -35,7 +37,8 @@ export function useGetUnits(): UnitsQuery {
   const query = useQuery({
     queryKey: ['units::all'],
     queryFn: fetchUnits,
-    retry: 1,
+    staleTime: STALE.NONE,
+    retry: RETRY.ONCE,
     networkMode: 'always',
   });
   const { isLoading, isError, error, refetch } = query;

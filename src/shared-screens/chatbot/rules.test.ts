@@ -14,14 +14,30 @@ it.each([
   expect(formatPhone(typed)).toBe(shown);
 });
 
+it.each<[unknown, string]>([
+  [11912345678, '(11) 91234-5678'],
+  [1132345678, '(11) 3234-5678'],
+  ['', ''],
+  ['   ', ''],
+  [null, ''],
+  [Number.NaN, ''],
+  [{ numero: '11912345678' }, ''],
+])('masks %p from the server without throwing, as %p', (value, shown) => {
+  expect(formatPhone(value)).toBe(shown);
+});
+
 it('keeps the first 11 digits of a pasted text, and judges 10 or 11 digits valid', () => {
   expect(sanitizePhone('+55 (11) 91234-5678')).toBe('55119123456');
   expect(sanitizePhone(undefined)).toBe('');
   expect([9, 10, 11].map((length) => isValidPhone('1'.repeat(length)))).toEqual([false, true, true]);
 });
 
-it.each<[string | number | null | undefined, string]>([
+it.each<[unknown, string]>([
   [undefined, ''],
+  ['', ''],
+  [Number.NaN, ''],
+  [true, ''],
+  [{ Cpf: '12345678901' }, ''],
   ['abc', ''],
   ['123.456.789-01', '12345678901'],
   [12345678, '00012345678'],

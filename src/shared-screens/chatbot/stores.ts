@@ -42,8 +42,7 @@ export const useChatbotPromptStore = create<PromptState>()((set) => ({
   setVisible: (visible) => set({ visible }),
 }));
 
-type DocumentValue = string | number | null | undefined;
-const field = (record: Record<string, unknown> | null | undefined, name: string) => record?.[name] as DocumentValue;
+const field = (record: Record<string, unknown> | null | undefined, name: string): unknown => record?.[name];
 
 /** The signed-in user's CPF, from whichever session store holds one. */
 export function useChatbotDocument(): string | undefined {

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { useStudentStore } from '@/auth';
+import { useStudentStore, type StudentInfo } from '@/auth';
+import { RETRY, STALE } from '@/core/query';
 import { reportError } from '@/core/reporting';
 import { useAuthStore } from '@/core/stores';
 import { bundledScripts } from '@/platform/bundled-scripts';
@@ -11,6 +12,18 @@ import { buildChatbotHtml, type ChatbotPageInput } from './chatPage';
 import { sanitizePhone } from './rules';
 import { useChatbotDocument } from './stores';
 
+// The page opens without a CPF when the information cannot be had: the failure is only reported.
+async function loadStudentInfo(): Promise<StudentInfo | null> {
+  try {
+    const info = await fetchInformacoesDoAluno();
+    if (info) useStudentStore.getState().setInfoAluno(info);
+    return info;
+  } catch (error) {
+    reportError(error, 'useChatbot_fetchStudentInfo', 'warning');
+    throw error;
+  }
+}
+
 /** The chat page for the route's phone and the user's CPF, fetching the student's information once when needed. */
 export function useChatbot(phoneParam?: string | null): { html: string | undefined } {
   const document = useChatbotDocument();
@@ -18,27 +31,19 @@ export function useChatbot(phoneParam?: string | null): { html: string | undefin
   const signedIn = useAuthStore((state) => state.credentials !== null);
   const wanted = !document && !hasInfo && signedIn;
 
-  const studentInfo = useQuery({
+  useQuery({
     queryKey: ['chatbot', 'studentInfo'],
-    queryFn: fetchInformacoesDoAluno,
+    queryFn: loadStudentInfo,
     enabled: wanted,
-    retry: false,
-    staleTime: Infinity,
+    retry: RETRY.NONE,
+    staleTime: STALE.FOREVER,
   });
-  const answer = studentInfo.data;
-  useEffect(() => {
-    if (wanted && answer?.Valor) useStudentStore.getState().setInfoAluno(answer.Valor);
-  }, [wanted, answer]);
-  const failure = studentInfo.error;
-  useEffect(() => {
-    if (failure) reportError(failure, 'useChatbot_fetchStudentInfo', 'warning');
-  }, [failure]);
 
   const widget = useQuery({
     queryKey: ['chatbot', 'widget'],
     queryFn: () => bundledScripts.read('blip-chat.js'),
-    retry: false,
-    staleTime: Infinity,
+    retry: RETRY.NONE,
+    staleTime: STALE.FOREVER,
   });
 
   const phone = sanitizePhone(phoneParam);

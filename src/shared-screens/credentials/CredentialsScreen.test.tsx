@@ -97,6 +97,32 @@ describe('the teacher', () => {
     expect(screen.queryByText('Erro')).toBeNull();
   });
 
+  it('keeps the stored list on a refusal, which no longer reads as an empty list', async () => {
+    useTeacherCredentialsStore.getState().setCredentials([STORED]);
+    standIn().setFault({ path: CREDENTIALS_PATHS.LIST, envelopeFailure: 'Serviço indisponível' });
+    renderCredentials({ userType: 'teacher' });
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    await settleQueries();
+    expect(screen.getByText('Lista antiga')).toBeTruthy();
+    expect(useTeacherCredentialsStore.getState().credentials).toEqual([STORED]);
+  });
+
+  it('shows the readable credentials of a list that holds bad ones, and stores only those', async () => {
+    const readable = { ...STORED, Titulo: 'Wi-Fi', Botoes: [{ Label: 'Abrir', Link: 'javascript:alert(1)' }] };
+    standIn().setFault({
+      path: CREDENTIALS_PATHS.LIST,
+      status: 200,
+      body: { Resultado: { Sucesso: true }, Valor: [null, 7, { Titulo: 5 }, readable] },
+    });
+    renderCredentials({ userType: 'teacher' });
+    expect(await screen.findByText('Wi-Fi')).toBeTruthy();
+    expect(useTeacherCredentialsStore.getState().credentials).toEqual([readable]);
+    // An address of another scheme opens nothing, and says so.
+    fireEvent.press(screen.getByText('Abrir'));
+    expect(await screen.findByText('Não foi possível abrir o link')).toBeTruthy();
+    expect(__getOpened()).toEqual([]);
+  });
+
   it('an answer without a list empties the stored one; the person code still shows', async () => {
     useTeacherCredentialsStore.getState().setCredentials([STORED]);
     standIn().setFault({ path: CREDENTIALS_PATHS.LIST, status: 200, body: { Resultado: { Sucesso: true } } });

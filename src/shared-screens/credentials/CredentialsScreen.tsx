@@ -2,7 +2,7 @@ import type { StaticScreenProps } from '@react-navigation/native';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useStudentStore, useTeacherStore } from '@/auth';
-import { Button, Header, MaterialCommunityIcons, ResponsibleText, useCustomTheme, useLink } from '@/ui';
+import { Button, Header, MaterialCommunityIcons, openLink, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { useNotificationTarget } from '../notificationTarget';
 import { CredentialResetPasswordIcon, SvgCredentialAccess, SvgCredentialPersonCode } from './icons';
@@ -38,7 +38,6 @@ function PlaceholderPicture() {
 
 function CredentialCard({ credential }: { credential: AccessCredential }) {
   const theme = useCustomTheme();
-  const { openLink } = useLink();
   const border = theme.elements.cards.border;
   const showReset = credential.IsBtnTrocarSenhaVisible && !!credential.LinkTrocaSenha;
   return (
@@ -76,7 +75,7 @@ function CredentialCard({ credential }: { credential: AccessCredential }) {
             iconPosition="right"
             labelColor={theme.texts.primary}
             icon={() => <CredentialResetPasswordIcon color={theme.texts.primary} />}
-            onPress={() => void openLink(credential.LinkTrocaSenha)}
+            onPress={() => void openLink(credential.LinkTrocaSenha, { context: 'Credentials_changePassword' })}
           >
             Trocar senha
           </Button>
@@ -87,7 +86,7 @@ function CredentialCard({ credential }: { credential: AccessCredential }) {
             mode="contained"
             iconPosition="right"
             icon={() => <SvgCredentialAccess />}
-            onPress={() => void openLink(button.Link)}
+            onPress={() => void openLink(button.Link, { context: 'Credentials_button' })}
           >
             {button.Label}
           </Button>

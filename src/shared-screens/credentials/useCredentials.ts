@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { RETRY, STALE } from '@/core/query';
 import { createLogger } from '@/core/reporting';
 
 import { fetchCredentials } from './api';
 import type { AccessCredential } from './types';
-import { credentialsList, useStudentCredentialsStore, useTeacherCredentialsStore } from './useCredentialsStore';
+import { useStudentCredentialsStore, useTeacherCredentialsStore } from './useCredentialsStore';
 
 const log = createLogger('Credentials');
 
@@ -22,9 +23,8 @@ export function useCredentials(userType: string) {
     queryKey: credentialsQueryKey(userType),
     queryFn: async (): Promise<AccessCredential[]> => {
       try {
-        const answer = await fetchCredentials(isStudentGroup(userType) ? 2 : 1);
-        // No list empties the stored one; a list that cannot be read keeps it.
-        const list: AccessCredential[] = answer?.Valor == null ? [] : credentialsList.parse(answer.Valor);
+        // No list empties the stored one; a failed or unreadable answer keeps it.
+        const list = await fetchCredentials(isStudentGroup(userType) ? 2 : 1);
         credentialsStoreOf(userType).getState().setCredentials(list);
         return list;
       } catch (error) {
@@ -32,5 +32,8 @@ export function useCredentials(userType: string) {
         return [];
       }
     },
+    staleTime: STALE.NONE,
+    // It never fails: a failure keeps the stored list.
+    retry: RETRY.NONE,
   });
 }

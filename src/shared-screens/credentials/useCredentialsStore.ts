@@ -5,7 +5,8 @@ import { createPersistedStore } from '@/core/storage';
 
 import type { AccessCredential } from './types';
 
-const credentialSchema = z.looseObject({
+/** One credential as the server sends it and as it is saved. */
+export const credentialSchema: z.ZodType<AccessCredential> = z.looseObject({
   Titulo: z.string(),
   TextoCredencial: z.string(),
   Descricao: z.string(),
@@ -16,8 +17,8 @@ const credentialSchema = z.looseObject({
   Botoes: z.array(z.object({ Label: z.string(), Link: z.string() })).nullish(),
 });
 
-/** A list as the server sends it; one that fails the check is not stored. */
-export const credentialsList = z.array(credentialSchema);
+/** A saved list; one that fails the check is not restored. */
+const credentialsList = z.array(credentialSchema);
 
 interface CredentialsData {
   credentials: AccessCredential[];

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNotifications } from '@/notifications';
+import { getFcmTokenSafe } from '@/notifications';
 import { device } from '@/platform/device';
 import { clipboard } from '@/platform/clipboard';
 import {
@@ -20,7 +20,6 @@ import { deviceCopyText, deviceFields } from './deviceText';
 export function SystemAboutScreen() {
   const theme = useCustomTheme();
   const { appVersion, buildNumber } = useAppVersion();
-  const { getFcmTokenSafe } = useNotifications();
   const [pushToken, setPushToken] = useState<string | null>(null);
 
   useEffect(() => {
@@ -31,8 +30,6 @@ export function SystemAboutScreen() {
     return () => {
       mounted = false;
     };
-    // Once per visit: the hook's function changes with the student's session.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const fields = deviceFields({ info: device.info(), locales: device.locales(), appVersion, buildNumber, pushToken });

@@ -1,16 +1,18 @@
 import type { StaticScreenProps } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FacialRecognitionParams } from '@/core/navigation';
+import { RETRY } from '@/core/query';
 import { reportError } from '@/core/reporting';
 import { audioMode } from '@/platform/audio-mode';
 import { cameraPermission, type CameraPermissionState } from '@/platform/camera-permission';
 import { WebPage } from '@/platform/web-view';
-import { Button, Header, ResponsibleText, useCustomTheme, useLink } from '@/ui';
+import { Button, Header, openLink, ResponsibleText, useCustomTheme } from '@/ui';
 
-import { LoadingVeil } from '../web-view';
+import { LoadingVeil, PageLoadFailure, usePageLoad } from '../web-view';
 import { getTokenPessoa } from './api';
 import { CAPTURE_VISIBILITY, captureAddress, OBSERVER_SCRIPT } from './capturePage';
 import { signedInPersonCode } from './useFacialRecognitionLauncher';
@@ -60,9 +62,9 @@ export function FacialRecognitionScreen({ route }: StaticScreenProps<FacialRecog
   const theme = useCustomTheme();
   const insets = useSafeAreaInsets();
   const scheme = useColorScheme();
-  const { openLink } = useLink();
   const [permission, setPermission] = useState<CameraPermissionState>();
-  const [loading, setLoading] = useState(true);
+  const pageLoad = usePageLoad();
+  const { onLoadStart: loadStarted } = pageLoad.events;
   const [captureVisible, setCaptureVisible] = useState(false);
   const [page, setPage] = useState({ token: route.params.token, dark: scheme === 'dark', key: 0 });
   const busy = useRef(false);
@@ -80,29 +82,41 @@ export function FacialRecognitionScreen({ route }: StaticScreenProps<FacialRecog
     };
   }, []);
 
-  const restartFlow = useCallback(async (dark: boolean) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
+  // A new token for the page, which then loads again with it; a failure keeps the page as it is.
+  const { mutate: renew, isPending: renewing } = useMutation({
+    mutationFn: async (dark: boolean) => {
       // The signed-in user's own code, whatever the route was given.
       const codPessoa = signedInPersonCode();
       if (codPessoa === undefined) throw new Error('Nenhum usuário identificado para o cadastro facial.');
-      const { token } = await getTokenPessoa(codPessoa);
+      return { ...(await getTokenPessoa(codPessoa)), dark };
+    },
+    onSuccess: ({ token, dark }) => {
       setPage((current) => ({ token, dark, key: current.key + 1 }));
-    } catch (error) {
-      reportError(error, 'FacialRecognition', 'warning', { event: { stage: 'restartFlow' } });
-      setLoading(false);
-    } finally {
-      busy.current = false;
-    }
-  }, []);
+      // The new page's load starts now: a failed one's panel never shows over it.
+      loadStarted();
+    },
+    onError: (error) => reportError(error, 'FacialRecognition', 'warning', { event: { stage: 'restartFlow' } }),
+    retry: RETRY.NONE,
+    networkMode: 'always',
+  });
+  const restartFlow = useCallback(
+    (dark: boolean) => {
+      // While a token is on its way, a further wake-up asks nothing.
+      if (busy.current) return;
+      busy.current = true;
+      renew(dark, {
+        onSettled: () => {
+          busy.current = false;
+        },
+      });
+    },
+    [renew],
+  );
 
   const dark = scheme === 'dark';
   useEffect(() => {
     // The phone's scheme is outside state: its change starts a fetch, whose veil shows at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (dark !== page.dark) void restartFlow(dark);
+    if (dark !== page.dark) restartFlow(dark);
   }, [dark, page.dark, restartFlow]);
 
   useEffect(() => {
@@ -110,7 +124,7 @@ export function FacialRecognitionScreen({ route }: StaticScreenProps<FacialRecog
     const subscription = AppState.addEventListener('change', (next) => {
       if ((last === 'inactive' || last === 'background') && next === 'active') {
         readPermission();
-        void restartFlow(dark);
+        restartFlow(dark);
       }
       last = next;
     });
@@ -148,20 +162,22 @@ export function FacialRecognitionScreen({ route }: StaticScreenProps<FacialRecog
             void openLink(url, { context: 'FacialRecognition_link' });
             return false;
           }}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
+          onLoadStart={pageLoad.events.onLoadStart}
+          onLoadEnd={pageLoad.events.onLoadEnd}
           onMessage={(data) => {
             const visible = visibilityOf(data);
             if (visible !== undefined) setCaptureVisible(visible);
           }}
-          onError={({ description, code }) =>
+          onError={({ description, code }) => {
+            pageLoad.events.onError();
             reportError(new Error(`FacialRecognition WebView Error: ${description}`), 'FacialRecognition', 'warning', {
               event: { description, code },
-            })
-          }
+            });
+          }}
           testID="facial-capture-page"
         />
-        {loading ? <LoadingVeil /> : null}
+        {renewing || pageLoad.status === 'loading' ? <LoadingVeil /> : null}
+        {!renewing && pageLoad.status === 'failed' ? <PageLoadFailure onRetry={() => restartFlow(dark)} /> : null}
       </View>
     );
   }

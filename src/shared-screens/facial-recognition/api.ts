@@ -1,49 +1,49 @@
-import { create, isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
+import { z } from 'zod';
 
-import { BRASMOBI_API_BASE_URL, BRASMOBI_BASIC_TOKEN, ENABLE_LOGS, getApiEnvironment } from '@/core/env';
-import { HTTP_TIMEOUT_MS } from '@/core/http';
-import { createLogger, describeUrl } from '@/core/reporting';
+import { BRASMOBI_API_BASE_URL, BRASMOBI_BASIC_TOKEN, getApiEnvironment } from '@/core/env';
+import { BadAnswerError, createHttpClient, ServerRefusalError, shownText } from '@/core/http';
 
 export interface TokenPessoa {
   token: string;
 }
 
-const log = createLogger('BRASMOBI');
+/** What the person reads when the token could not be had and nobody said why. */
+export const TOKEN_FAILED_MESSAGE = 'Erro ao iniciar o cadastro facial. Tente novamente.';
 
-// The vendor's own client: no base address, none of the app's headers or interceptors.
-const vendorClient = create({ timeout: HTTP_TIMEOUT_MS });
-if (ENABLE_LOGS) {
-  vendorClient.interceptors.response.use(
-    (answer) => {
-      log.debug(`${answer.config.method?.toUpperCase()} ${describeUrl(answer.config.url ?? '')} ${answer.status}`);
-      return answer;
-    },
-    (error: unknown) => {
-      const failure = isAxiosError(error) ? error : undefined;
-      log.debug(
-        `${failure?.config?.method?.toUpperCase()} ${describeUrl(failure?.config?.url ?? '')} ${failure?.response?.status ?? 'sem resposta'}`,
-      );
-      return Promise.reject(error);
-    },
-  );
+// The vendor's own client: none of the app's headers or credentials, no report by the client.
+const vendorClient = createHttpClient({ signed: false, reported: false });
+
+const tokenAnswer = z.object({ token: z.string().min(1) });
+
+/** The vendor's own words in a refusal (4xx): `{ "message": "…" }`. */
+function vendorRefusal(error: unknown): ServerRefusalError | undefined {
+  const failed = isAxiosError(error) ? error.response : undefined;
+  if (!failed || failed.status < 400 || failed.status >= 500) return undefined;
+  const body: unknown = failed.data;
+  const message =
+    typeof body === 'object' && body !== null ? shownText((body as { message?: unknown }).message) : undefined;
+  return message === undefined ? undefined : new ServerRefusalError(message);
 }
 
-/** A one-time exchange token of the capture vendor for the person. */
+/**
+ * A one-time exchange token of the capture vendor for the person. A refusal in the vendor's words is a
+ * `ServerRefusalError`; an answer without a token is a `BadAnswerError`.
+ */
 export async function getTokenPessoa(codPessoa: number | string): Promise<TokenPessoa> {
   const environment = getApiEnvironment();
   const credential = BRASMOBI_BASIC_TOKEN[environment];
   if (!credential) throw new Error(`Token de autenticação BRASMOBI não configurado para o ambiente ${environment}.`);
-  const answer = await vendorClient.get<TokenPessoa>(
-    `${BRASMOBI_API_BASE_URL[environment]}/brasmobi/v1/tokenPessoa/${encodeURIComponent(String(codPessoa))}`,
-    { headers: { Authorization: `Basic ${credential}` } },
-  );
-  return answer.data;
-}
-
-/** What the person sees of a failed token call: the vendor's message, else the error's, else a default. */
-export function tokenErrorMessage(error: unknown): string {
-  const vendor = isAxiosError(error) ? (error.response?.data as { message?: unknown } | undefined) : undefined;
-  if (typeof vendor?.message === 'string' && vendor.message) return vendor.message;
-  if (error instanceof Error && error.message) return error.message;
-  return 'Erro ao iniciar o cadastro facial. Tente novamente.';
+  let answer: unknown;
+  try {
+    answer = await vendorClient.get(`/brasmobi/v1/tokenPessoa/${encodeURIComponent(String(codPessoa))}`, {
+      baseURL: BRASMOBI_API_BASE_URL[environment],
+      headers: { Authorization: `Basic ${credential}` },
+    });
+  } catch (error) {
+    throw vendorRefusal(error) ?? error;
+  }
+  const checked = tokenAnswer.safeParse(answer);
+  if (!checked.success) throw new BadAnswerError(TOKEN_FAILED_MESSAGE);
+  return checked.data;
 }

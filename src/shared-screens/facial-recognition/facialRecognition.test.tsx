@@ -4,10 +4,14 @@ import { useState } from 'react';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import { useStudentStore, useTeacherStore } from '@/auth';
+import type { FaultRule } from '../../../devserver/server';
 import { BRASMOBI_BASIC_TOKEN } from '@/core/env';
+import { CONNECTION_MESSAGE, SERVER_FAILURE_MESSAGE, ServerRefusalError } from '@/core/http';
+import { __setLogSink } from '@/core/reporting';
 import { __playsInSilentMode } from '@/platform/audio-mode';
 import { __setCameraPermission, __settingsOpened, __reset as resetCamera } from '@/platform/camera-permission';
 import { __reset as resetReports } from '@/platform/error-reporting';
+import { __getOpened, __reset as resetOpener } from '@/platform/url-opener';
 import { __webPages } from '@/platform/web-view';
 import { loadIconFonts, setColorScheme } from '@/test-utils/kit';
 import { asScreen, NO_HEADER, probe, renderNavigator } from '@/test-utils/navigation';
@@ -15,7 +19,9 @@ import { reports } from '@/test-utils/reports';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogManager } from '@/ui';
 
-import { getTokenPessoa } from './api';
+import { PAGE_LOAD_FAILED, PAGE_LOAD_TIMEOUT_MS } from '../web-view';
+
+import { getTokenPessoa, TOKEN_FAILED_MESSAGE } from './api';
 import { captureAddress } from './capturePage';
 import { FacialRecognitionScreen } from './FacialRecognitionScreen';
 import { useFacialRecognitionLauncher } from './useFacialRecognitionLauncher';
@@ -37,6 +43,7 @@ beforeAll(loadIconFonts);
 beforeEach(() => {
   resetCamera();
   resetReports();
+  resetOpener();
   DialogManager.hideAll();
   setColorScheme('light');
   useStudentStore.setState({ data: null });
@@ -49,10 +56,23 @@ describe('the person token', () => {
     expect(tokenRequests()).toHaveLength(1);
   });
 
-  it('rejects with the vendor answer for an unknown person', async () => {
-    await expect(getTokenPessoa('1')).rejects.toMatchObject({
-      response: { status: 404, data: { message: 'Pessoa não encontrada.' } },
-    });
+  it("rejects an unknown person with the vendor's words", async () => {
+    const refusal = await getTokenPessoa('1').catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(ServerRefusalError);
+    expect(refusal).toMatchObject({ message: 'Pessoa não encontrada.' });
+  });
+
+  it('writes no Basic credential to the log', async () => {
+    const lines: string[] = [];
+    __setLogSink((_level, line, details) => lines.push(`${line} ${JSON.stringify(details ?? '')}`));
+    try {
+      await getTokenPessoa('48213');
+      await getTokenPessoa('1').catch(() => undefined);
+    } finally {
+      __setLogSink(null);
+    }
+    expect(lines.join('\n')).toContain('tokenPessoa');
+    expect(lines.join('\n')).not.toContain(BRASMOBI_BASIC_TOKEN.DEVELOP);
   });
 
   it('says which environment has no credential, and sends nothing', async () => {
@@ -106,6 +126,25 @@ describe('the launcher', () => {
     render();
     fireEvent.press(screen.getByText('cadastrar'));
     expect(await screen.findByText('Pessoa não encontrada.')).toBeTruthy();
+  });
+
+  it.each<[string, Omit<FaultRule, 'path'>, string]>([
+    ['a server failure', { status: 500 }, SERVER_FAILURE_MESSAGE],
+    [
+      'a 500 with an English vendor text',
+      { status: 500, body: { message: 'Internal Server Error' } },
+      SERVER_FAILURE_MESSAGE,
+    ],
+    ['a dropped connection', { drop: true }, CONNECTION_MESSAGE],
+    ['an empty answer', { status: 200, body: null }, TOKEN_FAILED_MESSAGE],
+    ['an answer without a token', { status: 200, body: { token: 5 } }, TOKEN_FAILED_MESSAGE],
+    ['a body that is no JSON', { malformed: true }, 'Resposta inválida do servidor.'],
+  ])('says %s in Portuguese and opens nothing', async (_case, fault, message) => {
+    standIn().setFault({ path: '/brasmobi-gateway/brasmobi/v1/tokenPessoa/48213', ...fault });
+    render();
+    fireEvent.press(screen.getByText('cadastrar'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('destination')).toBeNull();
   });
 
   it('says so without a signed-in person, and asks nothing', async () => {
@@ -231,6 +270,59 @@ describe('the screen', () => {
     await waitFor(() => expect(__playsInSilentMode()).toBe(true));
     view.unmount();
     await waitFor(() => expect(__playsInSilentMode()).toBe(false));
+  });
+
+  it('ends a failed load in the failure panel; "Tentar novamente" loads the page with a new token', async () => {
+    open();
+    await waitFor(() => expect(__webPages()).toHaveLength(1));
+    act(() => __webPages()[0].fail({ description: 'net::ERR_CONNECTION_REFUSED', code: -6 }));
+    act(() => __webPages()[0].loadEnd());
+    expect(screen.getByText(PAGE_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(pageUri()).toMatch(/exchange_token=troca-48213-\d+$/));
+    expect(tokenRequests()).toHaveLength(1);
+    expect(screen.queryByText(PAGE_LOAD_FAILED)).toBeNull();
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    act(() => __webPages()[0].loadEnd());
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+  });
+
+  it('keeps the failure panel when the new token cannot be had', async () => {
+    open();
+    await waitFor(() => expect(__webPages()).toHaveLength(1));
+    act(() => __webPages()[0].fail({ description: 'net::ERR_CONNECTION_REFUSED', code: -6 }));
+    standIn().setFault({ path: '/brasmobi-gateway/brasmobi/v1/tokenPessoa/48213', status: 500 });
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+    expect(await screen.findByText(PAGE_LOAD_FAILED)).toBeTruthy();
+    expect(pageUri()).toContain('exchange_token=troca-inicial');
+  });
+
+  it('gives up a page that never says it loaded', async () => {
+    jest.useFakeTimers();
+    try {
+      open();
+      await waitFor(() => expect(__webPages()).toHaveLength(1));
+      expect(screen.getByLabelText('Carregando')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS));
+      expect(screen.getByText(PAGE_LOAD_FAILED)).toBeTruthy();
+      expect(screen.queryByLabelText('Carregando')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens a link to another site outside the app, and refuses one that is no web page', async () => {
+    open();
+    await waitFor(() => expect(__webPages()).toHaveLength(1));
+    const leave = __webPages()[0].props.onShouldStartLoad!;
+    expect(leave('https://ajuda.example/facial?x=1')).toBe(false);
+    await waitFor(() => expect(__getOpened()).toEqual(['https://ajuda.example/facial?x=1']));
+    expect(leave('intent://scan#Intent;scheme=zxing;end')).toBe(false);
+    expect(await screen.findByText('Não foi possível abrir o link')).toBeTruthy();
+    expect(__getOpened()).toHaveLength(1);
   });
 
   it('reports a load failure of the page', async () => {

@@ -1,11 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { useStrictoSensuStore, useStudentStore, useTeacherStore } from '@/auth';
+import { errorText } from '@/core/http';
 import { useInternalNavigation } from '@/core/navigation';
+import { RETRY } from '@/core/query';
 import { trackAction } from '@/core/reporting';
 import { DialogManager } from '@/ui';
 
-import { getTokenPessoa, tokenErrorMessage } from './api';
+import { getTokenPessoa, TOKEN_FAILED_MESSAGE } from './api';
 
 const present = (value: unknown): value is number | string =>
   (typeof value === 'number' || typeof value === 'string') && value !== '';
@@ -24,7 +27,14 @@ export function signedInPersonCode(): number | string | undefined {
 /** Opens the facial enrolment with a fresh vendor token for the signed-in user. */
 export function useFacialRecognitionLauncher(): { loading: boolean; openFacialRecognition: () => Promise<void> } {
   const { navigateToFacialRecognition } = useInternalNavigation();
-  const [loading, setLoading] = useState(false);
+  const { mutateAsync, isPending } = useMutation({
+    mutationFn: async (codPessoa: number | string) => ({ codPessoa, ...(await getTokenPessoa(codPessoa)) }),
+    onSuccess: ({ token, codPessoa }) => navigateToFacialRecognition({ token, codPessoa }),
+    onError: (error) => DialogManager.error('Erro', errorText(error, TOKEN_FAILED_MESSAGE)),
+    retry: RETRY.NONE,
+    // Offline, the press says so at once instead of waiting for the network.
+    networkMode: 'always',
+  });
 
   const openFacialRecognition = useCallback(async () => {
     const codPessoa = signedInPersonCode();
@@ -33,16 +43,9 @@ export function useFacialRecognitionLauncher(): { loading: boolean; openFacialRe
       return;
     }
     trackAction('Iniciar cadastro facial', 'settings');
-    setLoading(true);
-    try {
-      const { token } = await getTokenPessoa(codPessoa);
-      navigateToFacialRecognition({ token, codPessoa });
-    } catch (error) {
-      DialogManager.error('Erro', tokenErrorMessage(error));
-    } finally {
-      setLoading(false);
-    }
-  }, [navigateToFacialRecognition]);
+    // A failure is shown by `onError`.
+    await mutateAsync(codPessoa).catch(() => undefined);
+  }, [mutateAsync]);
 
-  return { loading, openFacialRecognition };
+  return { loading: isPending, openFacialRecognition };
 }

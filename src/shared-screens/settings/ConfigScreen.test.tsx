@@ -268,11 +268,12 @@ describe('the database tools', () => {
     expect(__getBreadcrumbs().some((crumb) => crumb.message === '[settings] Limpar banco de dados')).toBe(true);
   });
 
-  it('"Limpar" shows the failure', async () => {
+  it('"Limpar" shows the failure in its own words, not the engine\'s', async () => {
     await openConfig('guest');
-    const spy = jest.spyOn(ProfessorRepository, 'find').mockRejectedValueOnce(new Error('disco cheio'));
+    const spy = jest.spyOn(ProfessorRepository, 'find').mockRejectedValueOnce(new Error('SQLITE_FULL: disco cheio'));
     fireEvent.press(screen.getByText('Limpar'));
-    expect(await dialog('Erro ao limpar o banco de dados: disco cheio')).toBeTruthy();
+    expect(await dialog('Erro ao limpar o banco de dados.')).toBeTruthy();
+    expect(screen.queryByText(/SQLITE_FULL/)).toBeNull();
     spy.mockRestore();
   });
 });
@@ -298,8 +299,9 @@ describe('the analytics test', () => {
 
   it('shows the failure', async () => {
     await openConfig('guest');
-    failAnalytics(new Error('sem serviço'));
+    failAnalytics(new Error('Analytics service unavailable'));
     fireEvent.press(screen.getByText('Logar Evento'));
-    expect(await dialog(/sem serviço/)).toBeTruthy();
+    expect(await dialog('Não foi possível logar o evento.')).toBeTruthy();
+    expect(screen.queryByText(/unavailable/)).toBeNull();
   });
 });

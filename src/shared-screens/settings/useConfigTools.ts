@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useStrictoSensuStore, useStudentStore } from '@/auth';
 import { ORIGIN_STRICTO_SENSU, type ApiEnvironment } from '@/core/env';
+import { errorText } from '@/core/http';
 import { createLogger, trackAction } from '@/core/reporting';
 import { useConfigStore } from '@/core/stores';
 import { useDatabase } from '@/database';
@@ -12,8 +13,6 @@ import { DialogManager, useAppVersion } from '@/ui';
 import { popularAulasMock } from '../mock-lessons';
 
 const log = createLogger('Config');
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The settings screen's operations besides the notification switch. */
 export function useConfigTools() {
@@ -43,7 +42,8 @@ export function useConfigTools() {
       await garantirProfessorLocal();
       DialogManager.success('Sucesso', 'Banco de dados reiniciado com sucesso');
     } catch (error) {
-      DialogManager.error('Erro', `Erro ao limpar o banco de dados: ${messageOf(error)}`);
+      log.error('Erro ao limpar o banco de dados:', error);
+      DialogManager.error('Erro', errorText(error, 'Erro ao limpar o banco de dados.'));
     } finally {
       setDatabaseBusy(false);
     }
@@ -61,7 +61,8 @@ export function useConfigTools() {
       });
       DialogManager.success('Sucesso', 'Evento logado com sucesso');
     } catch (error) {
-      DialogManager.error('Erro', `Não foi possível logar o evento: ${messageOf(error)}`);
+      log.error('Erro ao logar evento de teste:', error);
+      DialogManager.error('Erro', errorText(error, 'Não foi possível logar o evento.'));
     }
   }, [appVersion, buildNumber]);
 

@@ -1,5 +1,7 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { WebViewParams } from '@/core/navigation';
 import { useConfigStore } from '@/core/stores';
@@ -10,7 +12,9 @@ import { asScreen, NO_HEADER, renderNavigator, renderRoot, rootRoutes } from '@/
 import { reports } from '@/test-utils/reports';
 
 import { MARKUP_REQUEST_SCRIPT } from './pageScript';
+import { PAGE_LOAD_FAILED } from './PageLoadFailure';
 import { FALLBACK_PAGE } from './source';
+import { PAGE_LOAD_TIMEOUT_MS } from './usePageLoad';
 import { WebViewScreen } from './WebViewScreen';
 
 const Stack = createNativeStackNavigator();
@@ -80,6 +84,98 @@ it('veils the page from each load start to its end', () => {
   expect(screen.queryByLabelText('Carregando')).toBeNull();
   act(() => page.loadStart());
   expect(screen.getByLabelText('Carregando')).toBeTruthy();
+});
+
+describe('a page that does not load', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** The web view opened from a screen it can go back to. */
+  function openFromMenu(params: WebViewParams) {
+    function Menu() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      return (
+        <Pressable onPress={() => navigation.navigate('WebView', params)}>
+          <Text>Menu</Text>
+        </Pressable>
+      );
+    }
+    renderNavigator(
+      <Stack.Navigator screenOptions={NO_HEADER}>
+        <Stack.Screen name="Menu" component={Menu} />
+        <Stack.Screen name="WebView" component={asScreen(WebViewScreen)} />
+      </Stack.Navigator>,
+    );
+    fireEvent.press(screen.getByText('Menu'));
+  }
+
+  it('gives up after the time-out with the failure panel; "Tentar novamente" loads the page afresh', () => {
+    jest.useFakeTimers();
+    const first = open({ link: 'https://www.orvel.edu.br/guia' });
+    // Something the page was given, which a fresh page has not.
+    act(() => first.message('print'));
+    expect(first.injected).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS - 1));
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(screen.queryByText(PAGE_LOAD_FAILED)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(PAGE_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(screen.queryByText(PAGE_LOAD_FAILED)).toBeNull();
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    const [again] = __webPages();
+    expect(__webPages()).toHaveLength(1);
+    expect(again.injected).toEqual([]);
+    expect(again.props.source).toEqual({ uri: 'https://www.orvel.edu.br/guia' });
+    act(() => again.loadEnd());
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    expect(screen.queryByText(PAGE_LOAD_FAILED)).toBeNull();
+  });
+
+  it('shows a page that ends its load after the time-out after all', () => {
+    jest.useFakeTimers();
+    const page = open({ link: 'https://www.orvel.edu.br/guia' });
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS));
+    act(() => page.loadEnd());
+    expect(screen.queryByText(PAGE_LOAD_FAILED)).toBeNull();
+  });
+
+  it('restarts the time-out at each load start and stops it at the end', () => {
+    jest.useFakeTimers();
+    const page = open({ link: 'https://www.orvel.edu.br/guia' });
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS - 1));
+    act(() => page.loadStart());
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS - 1));
+    expect(screen.queryByText(PAGE_LOAD_FAILED)).toBeNull();
+    act(() => page.loadEnd());
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS));
+    expect(screen.queryByText(PAGE_LOAD_FAILED)).toBeNull();
+  });
+
+  it('ends a load that fails in the failure panel, even when the view then reports its end', () => {
+    const page = open({ link: 'https://www.orvel.edu.br/guia' });
+    act(() => page.fail({ description: 'net::ERR_INTERNET_DISCONNECTED', code: -2 }));
+    act(() => page.loadEnd());
+    expect(screen.getByText(PAGE_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+  });
+
+  it('"Voltar" leaves the failed page for the screen before it', async () => {
+    openFromMenu({ link: 'https://www.orvel.edu.br/guia' });
+    await waitFor(() => expect(__webPages()).toHaveLength(1));
+    act(() => __webPages()[0].fail({ description: 'net::ERR_NAME_NOT_RESOLVED', code: -2 }));
+    fireEvent.press(screen.getByText('Voltar'));
+    await waitFor(() => expect(__webPages()).toEqual([]));
+    expect(screen.getByText('Menu')).toBeTruthy();
+  });
+
+  it('offers no "Voltar" where there is nothing to go back to', () => {
+    const page = open({ link: 'https://www.orvel.edu.br/guia' });
+    act(() => page.fail({ description: 'net::ERR_NAME_NOT_RESOLVED', code: -2 }));
+    expect(screen.getByText('Tentar novamente')).toBeTruthy();
+    expect(screen.queryByText('Voltar')).toBeNull();
+  });
 });
 
 describe('printing', () => {

@@ -1,5 +1,5 @@
 import type { StaticScreenProps } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONTS_SERVICE_URL } from '@/core/env';
@@ -12,8 +12,10 @@ import { WebPage, type WebPageError, type WebPageHandle } from '@/platform/web-v
 import { Header } from '@/ui';
 
 import { LoadingVeil } from './LoadingVeil';
+import { PageLoadFailure } from './PageLoadFailure';
 import { buildPageScript, isMarkupMessage, MARKUP_REQUEST_SCRIPT, PRINT_MESSAGE } from './pageScript';
 import { choosePage } from './source';
+import { usePageLoad } from './usePageLoad';
 
 const log = createLogger('WebView');
 
@@ -21,7 +23,8 @@ const log = createLogger('WebView');
 export function WebViewScreen({ route }: StaticScreenProps<WebViewParams | undefined>) {
   const { link, html, title, showNotifications = false, userType } = route.params ?? {};
   const page = useRef<WebPageHandle>(null);
-  const [loading, setLoading] = useState(true);
+  const pageLoad = usePageLoad();
+  const { onError: pageFailed } = pageLoad.events;
   const trackingConsent = useConfigStore((state) => state.trackingPermissionGranted);
   const student = useStudentNotifications();
   const teacher = useTeacherNotifications();
@@ -51,12 +54,13 @@ export function WebViewScreen({ route }: StaticScreenProps<WebViewParams | undef
 
   const handleError = useCallback(
     ({ description, code }: WebPageError) => {
+      pageFailed();
       reportError(new Error(`WebView Error: ${description}`), 'WebView', 'warning', {
         event: { description, code },
         params,
       });
     },
-    [params],
+    [params, pageFailed],
   );
 
   const handleOpenNotifications = () => {
@@ -73,13 +77,14 @@ export function WebViewScreen({ route }: StaticScreenProps<WebViewParams | undef
       />
       <View style={styles.body}>
         <WebPage
+          key={pageLoad.key}
           ref={page}
           source={choice.source}
           style={styles.page}
           injectedJavaScript={buildPageScript({ trackingConsent, fontsServiceUrl: FONTS_SERVICE_URL })}
           onMessage={handleMessage}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
+          onLoadStart={pageLoad.events.onLoadStart}
+          onLoadEnd={pageLoad.events.onLoadEnd}
           onError={handleError}
           javaScriptEnabled
           domStorageEnabled={trackingConsent}
@@ -89,7 +94,8 @@ export function WebViewScreen({ route }: StaticScreenProps<WebViewParams | undef
           originWhitelist={['http://*', 'https://*', 'about:*']}
           testID="web-view-page"
         />
-        {loading ? <LoadingVeil /> : null}
+        {pageLoad.status === 'loading' ? <LoadingVeil /> : null}
+        {pageLoad.status === 'failed' ? <PageLoadFailure onRetry={pageLoad.reload} /> : null}
       </View>
     </View>
   );

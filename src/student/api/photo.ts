@@ -1,3 +1,4 @@
+import { ShownError } from '@/core/http';
 import { createLogger } from '@/core/reporting';
 import { files } from '@/platform/files';
 
@@ -26,7 +27,7 @@ export async function saveImageLocally(picture: PictureDescription): Promise<Pre
       uri = await compressImage(picture.uri);
     } catch (error) {
       log.warn('Falha ao reduzir a imagem', error);
-      throw new Error(TOO_BIG_MESSAGE, { cause: error });
+      throw new ShownError(TOO_BIG_MESSAGE, { cause: error });
     }
     mimeType = 'image/jpeg';
     extension = 'jpg';

@@ -1,8 +1,13 @@
 import { sampleUser } from '../../../devserver/data';
+import { resetStudentChanges } from '../../../devserver/student/changes';
+import { studentSample } from '../../../devserver/student/data';
 import { encryptSymmetric } from '@/core/crypto';
+import { BadAnswerError, ServerRefusalError } from '@/core/http';
 import { useAuthStore } from '@/core/stores';
+import { __reset as resetReports } from '@/platform/error-reporting';
 import { __reset as resetFiles, files } from '@/platform/files';
 import { __reset as resetImages, __setOutputSizes } from '@/platform/image';
+import { reports } from '@/test-utils/reports';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { TOO_BIG_MESSAGE } from './photo';
@@ -10,9 +15,12 @@ import { STUDENT_PATHS, studentApi } from './studentApi';
 
 const standIn = setupStandIn();
 const student = sampleUser('student');
+const sample = studentSample(student.login)!;
 const token = (value: unknown) => encryptSymmetric(JSON.stringify(value));
 
 beforeEach(() => {
+  resetStudentChanges();
+  resetReports();
   resetFiles();
   resetImages();
   useAuthStore
@@ -24,23 +32,47 @@ const last = () => standIn().requests().at(-1)!;
 
 describe('studentApi', () => {
   it.each([
-    ['fetchEventos', () => studentApi.fetchEventos(token({ MesReferencia: 1, AnoReferencia: 2025 })), 'GET'],
-    ['fetchDisciplinas', () => studentApi.fetchDisciplinas(), 'GET'],
+    [
+      'fetchEventos',
+      () => studentApi.fetchEventos(token({ MesReferencia: 1, AnoReferencia: 2025 })),
+      'GET',
+      sample.eventos,
+    ],
+    ['fetchDisciplinas', () => studentApi.fetchDisciplinas(), 'GET', sample.disciplinas],
     [
       'fetchAulas',
       () => studentApi.fetchAulas(token({ CodigoDoAluno: student.login, DiaReferencia: '/Date(1)/' })),
       'POST',
+      sample.aulas,
     ],
-    ['fetchNotasFaltasDetalhe', () => studentApi.fetchNotasFaltasDetalhe(token({ codTurma: 66010 })), 'GET'],
-    ['fetchNotasFaltasLista', () => studentApi.fetchNotasFaltasLista(token({ codDisciplina: 3101 })), 'GET'],
-    ['retificarFalta', () => studentApi.retificarFalta(token({ seqAula: 990101, desJustRetificaFalta: 'x' })), 'POST'],
-    ['fetchInformacoesDoAluno', () => studentApi.fetchInformacoesDoAluno(), 'GET'],
-    ['fetchTermosAdesaoBolsa', () => studentApi.fetchTermosAdesaoBolsa(), 'GET'],
-    ['fetchUrlTermoAdesaoBolsa', () => studentApi.fetchUrlTermoAdesaoBolsa(encryptSymmetric('[2,4410]')), 'GET'],
-  ])('%s is accepted by the server and answers an envelope', async (_name, call, method) => {
-    const answer = (await call()) as { Resultado?: { Sucesso: boolean }; Valor?: unknown };
-    expect(answer.Resultado?.Sucesso).toBe(true);
-    expect(answer.Valor).not.toBeNull();
+    [
+      'fetchNotasFaltasDetalhe',
+      () => studentApi.fetchNotasFaltasDetalhe(token({ codTurma: 66010 })),
+      'GET',
+      sample.detalhes['66010'],
+    ],
+    [
+      'fetchNotasFaltasLista',
+      () => studentApi.fetchNotasFaltasLista(token({ codDisciplina: 3101 })),
+      'GET',
+      sample.faltas['3101'],
+    ],
+    [
+      'retificarFalta',
+      () => studentApi.retificarFalta(token({ seqAula: 990101, desJustRetificaFalta: 'x' })),
+      'POST',
+      expect.objectContaining({ Valor: true }),
+    ],
+    ['fetchInformacoesDoAluno', () => studentApi.fetchInformacoesDoAluno(), 'GET', sample.info],
+    ['fetchTermosAdesaoBolsa', () => studentApi.fetchTermosAdesaoBolsa(), 'GET', sample.bolsas],
+    [
+      'fetchUrlTermoAdesaoBolsa',
+      () => studentApi.fetchUrlTermoAdesaoBolsa(encryptSymmetric('[2,4410]')),
+      'GET',
+      expect.any(String),
+    ],
+  ])('%s is accepted by the server and resolves to its checked value', async (_name, call, method, value) => {
+    expect(await call()).toEqual(value);
     const request = last();
     expect(request.method).toBe(method);
     expect(request.path.startsWith('/OrvelMobile.WebApi/v4/')).toBe(true);
@@ -61,21 +93,60 @@ describe('studentApi', () => {
     expect(last().body).toBe(aulas);
   });
 
-  it('gives the two credential answers bare and the questionnaire picture as bytes', async () => {
-    expect(await studentApi.fetchCredencialAluno()).toMatchObject({ NomeCurso: 'Arquitetura e Urbanismo' });
-    const parking = await studentApi.fetchCredencialEstacionamento();
-    expect(Array.isArray(parking) && parking[0].DescricaoPlaca).toBe('BRA2E19');
+  it('gives the questionnaire picture as bytes', async () => {
     const picture = await studentApi.fetchCpaQuestionaryImage(1);
     expect(last().query).toEqual({ origem: '1' });
     expect(new Uint8Array(picture).slice(0, 2)).toEqual(new Uint8Array([0xff, 0xd8]));
-    await studentApi.registrarAceiteTermoEstacionamento();
-    expect(last().body).toEqual({});
+  });
+});
+
+describe('the answers of the lists', () => {
+  const DISCIPLINAS = `/${STUDENT_PATHS.DISCIPLINAS}`;
+  const [first, second] = sample.disciplinas;
+  const answering = (Valor: unknown) =>
+    standIn().setFault({ path: DISCIPLINAS, status: 200, body: { Resultado: { Sucesso: true }, Valor } });
+
+  it('leaves out the entries that are no record or lack a field read, keeps the rest in order, and reports once', async () => {
+    const { NomeDisciplina: _name, ...nameless } = first;
+    answering([null, first, 42, 'x', [], nameless, { ...second, CodTurma: { n: 1 } }, second]);
+    expect(await studentApi.fetchDisciplinas()).toEqual([first, second]);
+    expect(reports()).toEqual([
+      expect.objectContaining({
+        context: 'studentApi_fetchDisciplinas',
+        severity: 'warning',
+        metadata: expect.objectContaining({ answer: { dropped: 6, total: 8 } }),
+      }),
+    ]);
+  });
+
+  it('drops the fields it does not read and reads an optional field of another type as absent', async () => {
+    answering([{ ...first, Turno: 7, NomeCampus: null, Senha: 'x' }]);
+    const [read] = await studentApi.fetchDisciplinas();
+    expect(read).toEqual({ ...first, Turno: undefined, NomeCampus: undefined });
+    expect(read).not.toHaveProperty('Senha');
+  });
+
+  it.each([
+    ['a list of which no entry is readable', { Resultado: { Sucesso: true }, Valor: [null, 1] }, BadAnswerError],
+    ['a Valor that is no list', { Resultado: { Sucesso: true }, Valor: { itens: [] } }, BadAnswerError],
+    ['a refusal', { Resultado: { Sucesso: false, Mensagem: 'Aluno sem matrícula ativa.' } }, ServerRefusalError],
+  ])('rejects %s, so nothing stored is replaced', async (_case, body, kind) => {
+    standIn().setFault({ path: DISCIPLINAS, status: 200, body });
+    const failure = await studentApi.fetchDisciplinas().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(kind);
+    if (kind === ServerRefusalError) expect(failure).toHaveProperty('message', 'Aluno sem matrícula ativa.');
+  });
+
+  it('resolves a Valor of null to none', async () => {
+    answering(null);
+    expect(await studentApi.fetchDisciplinas()).toEqual([]);
   });
 });
 
 describe('the profile photo upload', () => {
   const picture = async (name: string, bytes: number, extra: object = {}) => {
-    await files.writeBase64(`${files.cacheDirectory}${name}`, 'A'.repeat(Math.ceil(bytes / 3) * 4));
+    // A JPEG's first bytes, so the server takes it.
+    await files.writeBase64(`${files.cacheDirectory}${name}`, `/9j/${'A'.repeat(Math.ceil(bytes / 3) * 4)}`);
     return { uri: `${files.cacheDirectory}${name}`, width: 100, height: 100, ...extra };
   };
   const uploaded = () => last().body as string;
@@ -95,10 +166,12 @@ describe('the profile photo upload', () => {
 
   it('names and types a shrunk picture as the JPEG it has become', async () => {
     __setOutputSizes([3_000_000, 1_500_000]);
-    await studentApi.updateProfilePhoto(
+    const sent = studentApi.updateProfilePhoto(
       77120,
       await picture('big.png', 3000, { fileSize: 5_000_000, mimeType: 'image/png', fileName: 'big.png' }),
     );
+    // The shrinking seam's bytes are no picture, so the server refuses them: only the form is looked at.
+    await expect(sent).rejects.toBeInstanceOf(ServerRefusalError);
     expect(uploaded()).toMatch(/name="Foto"; filename="big\.jpg"\r\nContent-Type: image\/jpeg/);
   });
 

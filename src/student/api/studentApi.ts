@@ -1,16 +1,19 @@
+import { isAxiosError } from 'axios';
+import { z } from 'zod';
+
 import { APP_VERSION } from '@/core/env';
-import { apiClient, STANDARD_HEADERS, type ApiEnvelope } from '@/core/http';
+import { apiClient, confirmed, entriesOf, requiredValorOf, ServerRefusalError, shownText, valorOf } from '@/core/http';
 import { upload } from '@/platform/upload';
 
+import { code, optionalText } from './checks';
 import { saveImageLocally } from './photo';
 import type {
   AbsenceRecord,
   GradesAbsencesDetail,
-  ParkingCredentialRecord,
   PictureDescription,
   ScholarshipTerm,
+  StudentActivity,
   StudentCalendarEvent,
-  StudentCardRecord,
   StudentClassSlot,
   StudentDiscipline,
   StudentInfo,
@@ -35,45 +38,154 @@ export const STUDENT_PATHS = {
   FOTO: `${ROOT}/aluno/AtualizarFoto`,
 } as const;
 
-// `Authorization` comes from the HTTP client, from the stored credentials.
-const headers = { ...STANDARD_HEADERS };
+/** The refusal of a read without the server's own words. */
+export const LOAD_REFUSED = 'Não foi possível carregar os dados do aluno.';
+export const RETIFICACAO_RECUSADA = 'Não foi possível registrar a solicitação de retificação.';
+export const PHOTO_REFUSED = 'Houve um erro ao enviar a imagem.';
 
-const get = <T>(path: string) => apiClient.get<T>(path, { headers });
-const post = <T>(path: string, body: unknown) => apiClient.post<T>(path, body, { headers });
+// Reduced to the fields the app reads: nothing else of the server's record is stored.
+const eventEntry: z.ZodType<StudentCalendarEvent> = z.object({
+  Data: z.string(),
+  Valor: z.number(),
+  Titulo: z.string(),
+  NomeDisciplina: z.string(),
+});
 
-/** The student area's requests; each resolves to the answer body as the server sent it. */
+const disciplineEntry: z.ZodType<StudentDiscipline> = z.object({
+  NomeCampus: optionalText,
+  NomeDisciplina: z.string(),
+  CodDiciplina: code,
+  CodigoNomeDisciplina: optionalText,
+  CodTurma: code,
+  CodTurmaExibicao: optionalText,
+  DescricaoOfertaCurso: optionalText,
+  LocalETurnoDaDisciplina: optionalText,
+  SeqPlano: z.number().optional().catch(undefined),
+  Turno: optionalText,
+});
+
+const slotEntry: z.ZodType<StudentClassSlot> = z.object({
+  DataInicio: z.string(),
+  DataFim: z.string(),
+  LocalAula: optionalText,
+  NomeDisciplina: z.string(),
+  CodTurmaExibicao: optionalText,
+});
+
+const activityEntry: z.ZodType<StudentActivity> = z.looseObject({
+  IndAtividade: z.boolean(),
+  Nome: z.string(),
+  Nota: z.number().nullable(),
+  Valor: z.number(),
+});
+
+const detail: z.ZodType<GradesAbsencesDetail> = z.looseObject({
+  Faltas: z.number(),
+  TotalAulas: z.number(),
+  Atividades: entriesOf(activityEntry, 'studentApi_fetchNotasFaltasDetalhe'),
+});
+
+const absenceEntry: z.ZodType<AbsenceRecord> = z.looseObject({
+  SeqAula: code,
+  NumeroAulas: z.number(),
+  QuantidadeFaltas: z.number(),
+  DataAula: z.string(),
+  HoraInicio: z.string(),
+  RetificacaoFalta: z.boolean(),
+  DescricaoSituacaoFrequencia: optionalText,
+  DescricaoSituacaoParecerRetificacao: optionalText,
+  LimiteSolicitacao: optionalText,
+  PermiteRegistrarRetificacao: z.boolean(),
+  FaltaComRetificacao: z
+    .array(z.looseObject({ DescricaoJustificativaRetificacaoFalta: z.string() }))
+    .optional()
+    .catch(undefined),
+  ObservacaoParecer: optionalText,
+});
+
+const info: z.ZodType<StudentInfo> = z.looseObject({
+  Nome: z.string(),
+  Matricula: code,
+  FotoAluno: optionalText,
+  CpfAluno: code.optional().catch(undefined),
+});
+
+const scholarshipEntry: z.ZodType<ScholarshipTerm> = z.looseObject({
+  DescricaoTipoLancamento: z.string(),
+  DataInicioValidade: optionalText,
+  DataFimValidade: optionalText,
+  PercentualContrato: z.number().optional().catch(undefined),
+  Situacao: optionalText,
+  TipoGrupoTermoConcessao: code,
+  SeqTermoConcessaoBolsa: code,
+});
+
+const get = (path: string) => apiClient.get<unknown>(path);
+const post = (path: string, body: unknown) => apiClient.post<unknown>(path, body);
+
+/** A list in `Valor`, each entry checked; none when the answer holds none. */
+async function listOf<T>(answer: Promise<unknown>, entry: z.ZodType<T>, context: string): Promise<T[]> {
+  return valorOf(await answer, entriesOf(entry, context), LOAD_REFUSED) ?? [];
+}
+
+/**
+ * Sends the photo form; resolves only when the server confirms it. A refusal, the envelope's notice in a
+ * 2xx or the `Message` of a rejected form, throws `ServerRefusalError` with the server's words.
+ */
+async function sentPhoto(form: FormData): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await apiClient.post(STUDENT_PATHS.FOTO, form, { headers: { 'Content-Type': 'multipart/form-data' } });
+  } catch (error) {
+    const response = isAxiosError<unknown>(error) ? error.response : undefined;
+    const status = response?.status ?? 0;
+    const data = response?.data;
+    const said =
+      status >= 400 && status < 500 && status !== 401 && typeof data === 'object' && data !== null
+        ? shownText((data as { Message?: unknown }).Message)
+        : undefined;
+    if (said) throw new ServerRefusalError(said, { cause: error });
+    throw error;
+  }
+  confirmed(answer, PHOTO_REFUSED);
+}
+
+/**
+ * The student area's requests, each resolving to its checked value: an entry of a list that fails its
+ * check is left out, an answer that is no envelope or whose `Valor` fails throws `BadAnswerError`, and a
+ * refusal throws `ServerRefusalError` with the server's words.
+ */
 export const studentApi = {
-  fetchEventos: (token: string) => get<ApiEnvelope<StudentCalendarEvent[]>>(`${STUDENT_PATHS.EVENTOS}${token}`),
-  fetchDisciplinas: () => get<ApiEnvelope<StudentDiscipline[]>>(STUDENT_PATHS.DISCIPLINAS),
+  fetchEventos: (token: string) =>
+    listOf(get(`${STUDENT_PATHS.EVENTOS}${token}`), eventEntry, 'studentApi_fetchEventos'),
+  fetchDisciplinas: () => listOf(get(STUDENT_PATHS.DISCIPLINAS), disciplineEntry, 'studentApi_fetchDisciplinas'),
   /** The body is the token text itself. */
-  fetchAulas: (token: string) => post<ApiEnvelope<StudentClassSlot[]>>(STUDENT_PATHS.AULAS, token),
-  fetchNotasFaltasDetalhe: (token: string) =>
-    get<ApiEnvelope<GradesAbsencesDetail>>(`${STUDENT_PATHS.NOTAS_FALTAS_DETALHE}${token}`),
-  fetchNotasFaltasLista: (token: string) => get<ApiEnvelope<AbsenceRecord[]>>(`${STUDENT_PATHS.FALTAS}${token}`),
-  retificarFalta: (token: string) => post<ApiEnvelope<unknown>>(STUDENT_PATHS.RETIFICAR_FALTA, token),
-  fetchCredencialAluno: () => get<StudentCardRecord>(STUDENT_PATHS.CREDENCIAL),
-  fetchCredencialEstacionamento: () => get<ParkingCredentialRecord[]>(STUDENT_PATHS.ESTACIONAMENTO),
-  registrarAceiteTermoEstacionamento: () => post<unknown>(STUDENT_PATHS.ACEITE_ESTACIONAMENTO, {}),
+  fetchAulas: (token: string) => listOf(post(STUDENT_PATHS.AULAS, token), slotEntry, 'studentApi_fetchAulas'),
+  /** Null when the class has no detail. */
+  fetchNotasFaltasDetalhe: async (token: string) =>
+    valorOf(await get(`${STUDENT_PATHS.NOTAS_FALTAS_DETALHE}${token}`), detail, LOAD_REFUSED),
+  fetchNotasFaltasLista: (token: string) =>
+    listOf(get(`${STUDENT_PATHS.FALTAS}${token}`), absenceEntry, 'studentApi_fetchNotasFaltasLista'),
+  /** Resolves only when the server confirms the request. */
+  retificarFalta: async (token: string) =>
+    confirmed(await post(STUDENT_PATHS.RETIFICAR_FALTA, token), RETIFICACAO_RECUSADA),
   /** The questionnaire's JPEG picture, as bytes. */
   fetchCpaQuestionaryImage: (origin: number | string) =>
-    apiClient.get<ArrayBuffer>(STUDENT_PATHS.CPA_IMAGE, {
-      headers,
-      params: { origem: origin },
-      responseType: 'arraybuffer',
-    }),
-  fetchInformacoesDoAluno: () => get<ApiEnvelope<StudentInfo>>(STUDENT_PATHS.INFORMACOES),
-  fetchTermosAdesaoBolsa: () => get<ApiEnvelope<ScholarshipTerm[]>>(STUDENT_PATHS.TERMOS_BOLSA),
-  /** `Valor` is the adhesion address under the symmetric cipher. */
-  fetchUrlTermoAdesaoBolsa: (token: string) => get<ApiEnvelope<string>>(`${STUDENT_PATHS.URL_ADESAO_BOLSA}${token}`),
+    apiClient.get<ArrayBuffer>(STUDENT_PATHS.CPA_IMAGE, { params: { origem: origin }, responseType: 'arraybuffer' }),
+  /** Null when the server has none. */
+  fetchInformacoesDoAluno: async () => valorOf(await get(STUDENT_PATHS.INFORMACOES), info, LOAD_REFUSED),
+  fetchTermosAdesaoBolsa: () =>
+    listOf(get(STUDENT_PATHS.TERMOS_BOLSA), scholarshipEntry, 'studentApi_fetchTermosAdesaoBolsa'),
+  /** The adhesion address under the symmetric cipher. */
+  fetchUrlTermoAdesaoBolsa: async (token: string) =>
+    requiredValorOf(await get(`${STUDENT_PATHS.URL_ADESAO_BOLSA}${token}`), z.string(), LOAD_REFUSED),
   /** Readies the picture, then sends it; a preparation failure sends nothing. */
-  async updateProfilePhoto(codigoPessoa: number | string, picture: PictureDescription): Promise<unknown> {
+  async updateProfilePhoto(codigoPessoa: number | string, picture: PictureDescription): Promise<void> {
     const photo = await saveImageLocally(picture);
     const form = new FormData();
     form.append('CodigoPessoa', String(codigoPessoa));
     form.append('UsuarioOperacao', `App Mobile ${APP_VERSION}`);
     await upload.appendFile(form, 'Foto', photo);
-    return apiClient.post(STUDENT_PATHS.FOTO, form, {
-      headers: { ...headers, 'Content-Type': 'multipart/form-data' },
-    });
+    await sentPhoto(form);
   },
 };

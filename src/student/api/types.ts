@@ -62,16 +62,18 @@ export interface AbsenceRecord {
 
 export interface StudentInfo {
   Nome: string;
-  Matricula: string;
+  Matricula: number | string;
   /** Base64 JPEG, or a whole "data:image" address. */
   FotoAluno?: string;
-  CpfAluno?: string;
+  /** A text, or a number that has lost its leading zeros. */
+  CpfAluno?: number | string;
 }
 
 /** "BuscarCredencial" answers this bare, without an envelope. */
 export interface StudentCardRecord {
   Imagem?: string;
-  CpfAluno?: string;
+  /** A text, or a number that has lost its leading zeros. */
+  CpfAluno?: number | string;
   RgAluno?: string;
   NomeCurso?: string;
   DataNascimento?: string;

@@ -1,6 +1,8 @@
 import type { StudentData } from '@/auth';
 import { CardField, CardInfoPanel } from '@/teacher/card';
 
+import { shownValue } from '@/core/text';
+
 export interface StudentCardInfoProps {
   student: StudentData | null;
   photo?: string;
@@ -12,7 +14,7 @@ export interface StudentCardInfoProps {
   codigoPessoa?: string;
 }
 
-/** The identity panel: all eight rows always show, empty values included. */
+/** The identity panel: all eight rows always show; an empty or unreadable value ("NaN") leaves its row empty. */
 export function StudentCardInfo({
   student,
   photo,
@@ -27,20 +29,20 @@ export function StudentCardInfo({
     <CardInfoPanel
       testID="student-card-info"
       photo={photo}
-      nome={student?.NomeAluno}
-      codigo={codigoPessoa || student?.CodigoPessoa}
+      nome={shownValue(student?.NomeAluno)}
+      codigo={codigoPessoa || shownValue(student?.CodigoPessoa)}
       left={
         <>
           <CardField label="Atribuição" value="Aluno" />
           <CardField label="CPF" value={cpf} />
-          <CardField label="Campus" value={student?.NomeUnidade || campus} />
+          <CardField label="Campus" value={shownValue(student?.NomeUnidade) ?? campus} />
         </>
       }
       right={
         <>
           <CardField label="RG" value={rg} />
           <CardField label="Nascimento" value={birthDate} />
-          <CardField label="Curso" value={student?.NomeCurso || nomeCurso} />
+          <CardField label="Curso" value={shownValue(student?.NomeCurso) ?? nomeCurso} />
         </>
       }
     />

@@ -6,7 +6,9 @@ import { sampleUser } from '../../../devserver/data';
 import { resetStudentChanges } from '../../../devserver/student/changes';
 import { useStrictoSensuStore, useStudentStore, type StrictoSensuAluno, type StudentData } from '@/auth';
 import { useAuthStore } from '@/core/stores';
+import { __reset as resetReports } from '@/platform/error-reporting';
 import { renderNavigator, settleQueries } from '@/test-utils/navigation';
+import { reports } from '@/test-utils/reports';
 import { signedOut } from '@/test-utils/sessions';
 import { setupStandIn } from '@/test-utils/standIn';
 
@@ -45,6 +47,7 @@ const requestsTo = (path: string) =>
     .filter((request) => request.path === path).length;
 
 beforeEach(() => {
+  resetReports();
   resetStudentChanges();
   signedOut();
 });
@@ -87,6 +90,52 @@ it.each([
   renderCard();
   await settleQueries();
   expect(dots()).toHaveLength(2);
+});
+
+it('leaves out the parking entries that are no record, draws the rest, and reports the answer once', async () => {
+  signIn();
+  const car = { AderiuTermoAcesso: true, MarcaVeiculo: 'Fiat', ModeloVeiculo: 'Uno', DescricaoPlaca: 'ABC1D23' };
+  const platelessMoto = { AderiuTermoAcesso: true, MarcaVeiculo: 'Honda', DescricaoPlaca: 7, CodigoCor: 6 };
+  standIn().setFault({ path: PARKING, text: JSON.stringify([null, 42, 'x', car, platelessMoto]) });
+  renderCard();
+  expect(await screen.findByText('ABC1D23', offScreen)).toBeOnTheScreen();
+  expect(screen.getByTestId('icon-moto', offScreen)).toBeTruthy();
+  expect(dots()).toHaveLength(4);
+  expect(reports().filter((report) => report.context === 'useStudentParking_fetchParking')).toEqual([
+    expect.objectContaining({
+      severity: 'warning',
+      metadata: expect.objectContaining({ answer: { dropped: 3, total: 5 } }),
+    }),
+  ]);
+});
+
+it.each([
+  ['a list of which no entry is a record', '[null, null]'],
+  ['an answer that is no list', '{"Valor": []}'],
+])('with %s holds the access and link-validation slides alone', async (_case, text) => {
+  signIn();
+  standIn().setFault({ path: PARKING, text });
+  renderCard();
+  await settleQueries();
+  expect(dots()).toHaveLength(2);
+});
+
+it('draws no leftover of an unreadable card or session value: a CPF sent as a number gets its zeros back', async () => {
+  signIn({ NomeAluno: 'NaN', NomeCurso: 'undefined', NomeUnidade: null });
+  const record = {
+    CpfAluno: 5316728904,
+    RgAluno: 'NaN',
+    DataNascimento: 'Invalid Date',
+    NomeCurso: { Nome: 'Arquitetura' },
+    NomeUnidade: 'Campus Centro',
+    Validade: '0001-01-01T00:00:00',
+  };
+  standIn().setFault({ path: CARD, text: JSON.stringify(record) });
+  renderCard();
+  expect(await screen.findByText('05316728904')).toBeOnTheScreen();
+  expect(screen.getByText('Campus Centro')).toBeOnTheScreen();
+  expect(screen.queryByText(/NaN|undefined|null|Invalid Date|object|0001/, offScreen)).toBeNull();
+  expect(screen.queryByText('Validade do QRCode', offScreen)).toBeNull();
 });
 
 it('falls back to the graduate\'s code, and to a QR of "0" with an empty code without either', async () => {

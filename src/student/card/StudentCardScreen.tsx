@@ -9,9 +9,10 @@ import { Carousel, Header } from '@/ui';
 import { useCurrentScreen } from '../navigation/useNavigationStore';
 import { ParkingTermModal } from '../parking/ParkingTermModal';
 import { useStudentParking } from '../parking/useStudentParking';
+import { shownValue } from '@/core/text';
 import { CredentialCard, studentCredentialTitle } from './CredentialCard';
 import { SvgCar, SvgMotorcycle } from './icons';
-import { buildSlides, CARD_COLOR, personCode, shortDate, type Slide } from './slides';
+import { buildSlides, CARD_COLOR, cpfText, personCode, shortDate, type Slide } from './slides';
 import { StudentCardInfo } from './StudentCardInfo';
 import { CarouselWrapper, Container, PaginationContainer, PaginationDot } from './styles';
 import { useStudentCard } from './useStudentCard';
@@ -86,11 +87,11 @@ export function StudentCardScreen() {
         <StudentCardInfo
           student={student}
           photo={cardData?.Imagem ? `data:image/jpeg;base64,${cardData.Imagem}` : undefined}
-          cpf={cardData?.CpfAluno}
-          rg={cardData?.RgAluno}
-          nomeCurso={cardData?.NomeCurso}
+          cpf={cpfText(cardData?.CpfAluno)}
+          rg={shownValue(cardData?.RgAluno)}
+          nomeCurso={shownValue(cardData?.NomeCurso)}
           birthDate={shortDate(cardData?.DataNascimento)}
-          campus={cardData?.NomeUnidade}
+          campus={shownValue(cardData?.NomeUnidade)}
           codigoPessoa={shownCode}
         />
         <CarouselWrapper>

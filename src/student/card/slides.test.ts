@@ -1,4 +1,4 @@
-import { buildSlides, personCode, shortDate, vehicleType } from './slides';
+import { buildSlides, cpfText, personCode, shortDate, vehicleType } from './slides';
 
 const vehicle = (fields: Record<string, unknown>) => ({ AderiuTermoAcesso: true, ...fields });
 
@@ -25,8 +25,11 @@ describe('buildSlides', () => {
     expect(buildSlides(parking).map((slide) => slide.type)).toEqual(['acesso', 'vinculo']);
   });
 
-  it('draws a vehicle without colour in the card blue, with the trimmed brand alone and an empty plate', () => {
-    const [, parking] = buildSlides([vehicle({ MarcaVeiculo: '  Fiat  ', HexadecimalCor: '' })]);
+  it.each([
+    ['without colour', ''],
+    ['whose colour is no colour', 'url(javascript:alert(1))'],
+  ])('draws a vehicle %s in the card blue, with the trimmed brand alone and an empty plate', (_case, colour) => {
+    const [, parking] = buildSlides([vehicle({ MarcaVeiculo: '  Fiat  ', HexadecimalCor: colour })]);
     expect(parking).toEqual({
       type: 'estacionamento',
       modeloVeiculo: 'Fiat',
@@ -56,7 +59,12 @@ it.each([
   ['2027-12-31', '31/12/2027'],
   ['2027-06-15T12:00:00Z', '15/06/2027'],
   ['31/12/2027 23:59:59', '31/12/2027 23:59:59'],
-  ['sem data', 'sem data'],
+  ['31/12/2027', '31/12/2027'],
+  ['sem data', undefined],
+  ['Invalid Date', undefined],
+  ['31/02/2027', undefined],
+  ['2027-02-30T00:00:00', undefined],
+  ['0001-01-01T00:00:00', undefined],
   ['', undefined],
   [undefined, undefined],
 ])('the date %p is written %p', (value, written) => {
@@ -64,10 +72,25 @@ it.each([
 });
 
 it.each([
+  ['05316728904', '05316728904'],
+  [5316728904, '05316728904'],
+  [' 053.167.289-04 ', '053.167.289-04'],
+  ['NaN', undefined],
+  ['não informado', undefined],
+  [NaN, undefined],
+  [-1, undefined],
+  [null, undefined],
+])('the CPF %p is written %p', (value, written) => {
+  expect(cpfText(value)).toBe(written);
+});
+
+it.each([
   [77120, 501, '77120'],
   [undefined, 501, '501'],
   ['', '502', '502'],
   [null, undefined, ''],
+  [NaN, 501, '501'],
+  ['NaN', 'undefined', ''],
 ])('the person code of student %p and graduate %p is %p', (student, graduate, code) => {
   expect(personCode(student, graduate)).toBe(code);
 });

@@ -1,6 +1,7 @@
 import { dateTime } from '@/database';
 
 import type { ParkingCredentialRecord } from '../api/types';
+import { shownValue } from '@/core/text';
 
 export const CARD_COLOR = '#03406E';
 
@@ -19,7 +20,9 @@ export const vehicleType = (codigoCor: unknown): VehicleType =>
     ? 'MOTO'
     : 'CARRO';
 
-const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const trimmed = (value: unknown) => (typeof value === 'string' ? (shownValue(value) ?? '') : '');
+
+const HEX_COLOR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 
 /** Access, one credential per vehicle whose term was accepted (in list order), link validation. */
 export function buildSlides(parking: ParkingCredentialRecord[] | null | undefined): Slide[] {
@@ -28,25 +31,40 @@ export function buildSlides(parking: ParkingCredentialRecord[] | null | undefine
     .map((record) => ({
       type: 'estacionamento',
       modeloVeiculo: `${trimmed(record.MarcaVeiculo)} ${trimmed(record.ModeloVeiculo)}`.trim(),
-      placaVeiculo: record.DescricaoPlaca ?? '',
-      hexColor: record.HexadecimalCor || CARD_COLOR,
+      placaVeiculo: trimmed(record.DescricaoPlaca),
+      hexColor: record.HexadecimalCor && HEX_COLOR.test(record.HexadecimalCor) ? record.HexadecimalCor : CARD_COLOR,
       tipoVeiculo: vehicleType(record.CodigoCor),
     }));
   return [{ type: 'acesso' }, ...vehicles, { type: 'vinculo' }];
 }
 
-/** An ISO date-time (device-local without a zone) as dd/mm/yyyy; any other text as received. */
+const WRITTEN_DATE = ['DD/MM/YYYY HH:mm:ss', 'DD/MM/YYYY'];
+// The server's way of sending no date (its year 1) is no day a person has.
+const FIRST_YEAR = 1900;
+
+/**
+ * An ISO date-time (device-local without a zone) as dd/mm/yyyy, and a real day already written so as
+ * received; nothing for any other text, so no impossible or unreadable date is drawn.
+ */
 export function shortDate(value: string | undefined): string | undefined {
-  if (!value) return undefined;
-  const read = dateTime(value);
-  return read.isValid() ? read.format('DD/MM/YYYY') : value;
+  const text = value?.trim();
+  if (!text) return undefined;
+  const iso = dateTime(text);
+  if (iso.isValid()) return Number(iso.format('YYYY')) < FIRST_YEAR ? undefined : iso.format('DD/MM/YYYY');
+  const written = dateTime(text, WRITTEN_DATE);
+  return written.isValid() && Number(written.format('YYYY')) >= FIRST_YEAR ? text : undefined;
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
+/** The CPF as the card writes it, digits as sent; a number gets back its leading zeros; none without a digit. */
+export function cpfText(value: unknown): string | undefined {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 0 ? String(value).padStart(11, '0') : undefined;
+  }
+  const text = shownValue(value);
+  return text && /\d/.test(text) ? text : undefined;
+}
 
 /** The person's code: the student record's, else the graduate record's, else empty. */
 export function personCode(codigoPessoa: unknown, codPessoa: unknown): string {
-  if (present(codigoPessoa)) return String(codigoPessoa);
-  if (present(codPessoa)) return String(codPessoa);
-  return '';
+  return shownValue(codigoPessoa) ?? shownValue(codPessoa) ?? '';
 }

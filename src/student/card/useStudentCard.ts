@@ -1,33 +1,24 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { createLogger } from '@/core/reporting';
+import { RETRY, STALE } from '@/core/query';
 
-import { studentApi } from '../api/studentApi';
 import type { StudentCardRecord } from '../api/types';
+import { fetchStudentCard } from './api';
 import { useCardOwner } from './useCardOwner';
-
-const log = createLogger('useStudentCard');
 
 export const STUDENT_CARD_QUERY = 'student::card';
 
-// Never fails: the card then shows the store's values alone.
-async function fetchCard(): Promise<StudentCardRecord | null> {
-  try {
-    return (await studentApi.fetchCredencialAluno()) ?? null;
-  } catch (error) {
-    log.warn('Erro ao buscar dados da carteirinha:', error);
-    return null;
-  }
-}
-
-/** The card record of the signed-in student or graduate student: null after a failed fetch. */
+/**
+ * The card record of the signed-in student or graduate student; null after a failed fetch, when the card
+ * shows the store's values alone.
+ */
 export function useStudentCard(): { cardData: StudentCardRecord | null | undefined } {
-  const { data: cardData } = useQuery({
+  const query = useQuery({
     queryKey: [STUDENT_CARD_QUERY, useCardOwner()],
-    queryFn: fetchCard,
+    queryFn: fetchStudentCard,
     networkMode: 'always',
-    staleTime: 0,
-    retry: false,
+    staleTime: STALE.NONE,
+    retry: RETRY.NONE,
   });
-  return { cardData };
+  return { cardData: query.isError ? null : query.data };
 }

@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 
 import { useStudentStore } from '@/auth';
 import { useToken } from '@/core/crypto';
+import { RETRY, STALE } from '@/core/query';
 import { createLogger } from '@/core/reporting';
-import { fetchUserNews, newsEntries, type NewsItem } from '@/public';
+import { fetchUserNews, type NewsItem } from '@/public';
 
 import { useStudentNewsStore } from './useStudentNewsStore';
 
@@ -23,8 +24,7 @@ export function useStudentNews() {
     queryFn: async (): Promise<NewsItem[]> => {
       try {
         const token = generateToken({ strToken: `1,${codigoPessoa}`, encryptionType: 'symmetric' });
-        const answer = await fetchUserNews(token);
-        const items = answer?.Valor == null ? [] : newsEntries.parse(answer.Valor);
+        const items = await fetchUserNews(token);
         useStudentNewsStore.getState().setItems(items);
         return items;
       } catch (error) {
@@ -32,6 +32,8 @@ export function useStudentNews() {
         return useStudentNewsStore.getState().items;
       }
     },
+    staleTime: STALE.NONE,
+    retry: RETRY.NONE,
   });
 
   const { data } = query;

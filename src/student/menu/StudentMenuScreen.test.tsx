@@ -122,8 +122,26 @@ it('without stored credentials asks nothing and shows the session record', async
   expect(requestsTo(INFO)).toHaveLength(0);
 });
 
-it('keeps the stored information when the refresh fails, and shows nothing of it', async () => {
-  standIn().setFault({ path: INFO, status: 500 });
+it('shows the session record where the refreshed information has an unreadable name or registration', async () => {
+  signIn({ NomeAluno: 'Beatriz (sessão)', Matricula: 555 });
+  standIn().setFault({
+    path: INFO,
+    status: 200,
+    body: { Resultado: { Sucesso: true }, Valor: { Nome: ' ', Matricula: 'NaN' } },
+  });
+  await renderMenu();
+  await waitFor(() => expect(useStudentStore.getState().infoAluno).toMatchObject({ Matricula: 'NaN' }));
+  expect(screen.getByText('Beatriz (sessão)')).toBeOnTheScreen();
+  expect(screen.getByText(/555/)).toBeOnTheScreen();
+  expect(screen.queryByText(/NaN/)).toBeNull();
+});
+
+it.each([
+  ['fails', { status: 500 }],
+  ['answers a record without a name', { status: 200, body: { Resultado: { Sucesso: true }, Valor: { Matricula: 1 } } }],
+  ['answers a list', { status: 200, body: { Resultado: { Sucesso: true }, Valor: [null] } }],
+])('keeps the stored information when the refresh %s, and shows nothing of it', async (_case, fault) => {
+  standIn().setFault({ path: INFO, ...fault });
   signIn();
   useStudentStore.getState().setInfoAluno({ Nome: 'Beatriz (guardada)', Matricula: '1' });
   await renderMenu();

@@ -18,7 +18,7 @@ import {
   confirmSignOut,
   MenuEntries,
   openCpaQuestionary,
-  useMenuSupportUrl,
+  useMenuSupport,
   type MenuEntry,
 } from '@/teacher/academic';
 import { CpaQuestionaryModal } from '@/teacher/attendance';
@@ -30,6 +30,7 @@ import { ProfilePhotoLauncher } from '../profile/ProfilePhotoLauncher';
 import { useStudentInfoRefresh } from '../profile/useStudentInfoRefresh';
 import { useUpdateProfilePhoto } from '../profile/useUpdateProfilePhoto';
 import { useQuestionary } from '../questionnaire/useQuestionary';
+import { shownValue } from '@/core/text';
 import { BolsasIcon, CarreirasIcon, FinanceiroIcon } from './icons';
 import { Container } from './styles';
 
@@ -47,7 +48,7 @@ export function StudentMenuScreen() {
   const facial = useFacialRecognitionLauncher();
   const questionary = useQuestionary();
   const photo = useUpdateProfilePhoto();
-  const urlSupport = useMenuSupportUrl();
+  const support = useMenuSupport();
 
   const askLogout = () => confirmSignOut(() => void logout('student'));
 
@@ -82,7 +83,7 @@ export function StudentMenuScreen() {
       key: 'services',
       title: 'Solicitação de Serviços',
       icon: icon(ServicosIcon),
-      onPress: () => navigation.navigate('WebView', { title: 'Solicitação de Serviços', link: urlSupport }),
+      onPress: () => void support.openSupport(),
     },
     {
       key: 'help',
@@ -119,9 +120,9 @@ export function StudentMenuScreen() {
       <ScrollView contentContainerStyle={styles.body} testID="student-menu">
         <ProfileHeader
           tipo="graduacao"
-          nome={String(infoAluno?.Nome || data?.NomeAluno || '')}
+          nome={shownValue(infoAluno?.Nome) ?? shownValue(data?.NomeAluno) ?? ''}
           foto={typeof infoAluno?.FotoAluno === 'string' ? infoAluno.FotoAluno : undefined}
-          matricula={String(infoAluno?.Matricula || data?.Matricula || '')}
+          matricula={shownValue(infoAluno?.Matricula) ?? shownValue(data?.Matricula)}
           onEditPhoto={() => void photo.handleSelectMethodForUpdateProfilePhoto()}
         />
         <MenuEntries entries={entries} />

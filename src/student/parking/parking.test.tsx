@@ -14,7 +14,7 @@ import { setupStandIn } from '@/test-utils/standIn';
 
 import { StudentCardScreen } from '../card/StudentCardScreen';
 import { ParkingTermModal } from './ParkingTermModal';
-import { useStudentParking } from './useStudentParking';
+import { TERM_DELAY_MS, useStudentParking } from './useStudentParking';
 
 const standIn = setupStandIn();
 const student = sampleUser('student');
@@ -59,6 +59,14 @@ describe('the term prompt', () => {
     expect(result.current.showTermDialog).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.showTermDialog).toBe(true);
+  });
+
+  it('reads past entries that are no record: the first readable one decides', async () => {
+    standIn().setFault({ path: PARKING, text: JSON.stringify([null, 'x', vehicle(false, 'B')]) });
+    const { result } = await loaded();
+    act(() => jest.advanceTimersByTime(TERM_DELAY_MS));
+    expect(result.current.showTermDialog).toBe(true);
+    expect(result.current.parkingDataList).toEqual([vehicle(false, 'B')]);
   });
 
   it.each([

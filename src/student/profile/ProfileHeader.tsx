@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, Ionicons, ResponsibleText, useCustomTheme } from '@/ui';
 
+import { shownValue } from '@/core/text';
+
 export interface ProfileHeaderProps {
   nome: string;
   /** Base64 JPEG, or a whole "data:image" address. */
@@ -25,8 +27,9 @@ export function photoAddress(foto: string | undefined): string {
 }
 
 /** Who is signed in: photo (or the initial, for graduates), name and registration. */
-export function ProfileHeader({ nome, foto, matricula, vinculo, tipo, onEditPhoto }: ProfileHeaderProps) {
+export function ProfileHeader({ nome: given, foto, matricula, vinculo, tipo, onEditPhoto }: ProfileHeaderProps) {
   const theme = useCustomTheme();
+  const nome = shownValue(given) ?? '';
   if (tipo === 'stricto-sensu') {
     return (
       <View style={styles.row}>
@@ -49,7 +52,8 @@ export function ProfileHeader({ nome, foto, matricula, vinculo, tipo, onEditPhot
     );
   }
   const uri = photoAddress(foto);
-  const registration = matricula === undefined || matricula === '' ? '000000' : String(matricula);
+  // A missing or unreadable registration ("NaN") shows the placeholder.
+  const registration = shownValue(matricula) ?? '000000';
   return (
     <View style={styles.row}>
       <Pressable

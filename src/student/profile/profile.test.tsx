@@ -7,6 +7,7 @@ import { personPhotoBase64 } from '../../../devserver/attendance/photos';
 import { sampleUser } from '../../../devserver/data';
 import { resetStudentChanges, studentChanges } from '../../../devserver/student/changes';
 import { useStudentStore, type StudentData } from '@/auth';
+import { CONNECTION_MESSAGE, SERVER_FAILURE_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/core/http';
 import { useAuthStore } from '@/core/stores';
 import {
   __reset as resetCameraPermission,
@@ -53,13 +54,16 @@ describe('ProfileHeader', () => {
     expect(screen.getByTestId('profile-photo').props.source).toEqual({ uri });
   });
 
-  it('shows RA 000000 without a registration, and without an edit action neither badge nor tap', () => {
-    renderWithKit(<ProfileHeader nome="Ana" tipo="graduacao" matricula="" />);
-    expect(screen.getByText(/000000/).props.children).toEqual([expect.anything(), '000000']);
-    expect(screen.queryByTestId('profile-photo')).toBeNull();
-    expect(screen.queryByTestId('profile-photo-badge')).toBeNull();
-    expect(screen.getByLabelText('Foto de perfil')).toBeDisabled();
-  });
+  it.each(['', NaN, 'NaN', ' undefined '])(
+    'shows RA 000000 for the registration %p, and without an edit action neither badge nor tap',
+    (matricula) => {
+      renderWithKit(<ProfileHeader nome="Ana" tipo="graduacao" matricula={matricula} />);
+      expect(screen.getByText(/000000/).props.children).toEqual([expect.anything(), '000000']);
+      expect(screen.queryByTestId('profile-photo')).toBeNull();
+      expect(screen.queryByTestId('profile-photo-badge')).toBeNull();
+      expect(screen.getByLabelText('Foto de perfil')).toBeDisabled();
+    },
+  );
 });
 
 describe('changing the profile photo from the menu', () => {
@@ -175,18 +179,23 @@ describe('changing the profile photo from the menu', () => {
       { status: 400, body: { Message: 'Foto recusada pelo servidor.' } },
       'Foto recusada pelo servidor.',
     ],
-    ['no answer at all', { drop: true as const }, 'socket hang up'],
-  ])("shows the server's word on %s, and keeps the stored photo", async (_case, fault, message) => {
-    if (fault) standIn().setFault({ path: PHOTO, ...fault });
-    __queuePicks(await galleryImage(fault ? JPEG : btoa('not a picture')));
-    await openSheet();
-    const stored = useStudentStore.getState().infoAluno;
-    await choose('Galeria de Fotos');
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(screen.getByText('Erro')).toBeOnTheScreen();
-    expect(screen.queryByText('Imagem atualizada com sucesso!')).toBeNull();
-    expect(useStudentStore.getState().infoAluno).toBe(stored);
-  });
+    ['no answer at all', { drop: true as const }, CONNECTION_MESSAGE],
+    ['an answer that is no envelope', { status: 200, body: [] }, UNREADABLE_ANSWER_MESSAGE],
+    ['a server failure', { status: 500 }, SERVER_FAILURE_MESSAGE],
+  ])(
+    "shows the server's word, or what failed in Portuguese, on %s, and keeps the stored photo",
+    async (_case, fault, message) => {
+      if (fault) standIn().setFault({ path: PHOTO, ...fault });
+      __queuePicks(await galleryImage(fault ? JPEG : btoa('not a picture')));
+      await openSheet();
+      const stored = useStudentStore.getState().infoAluno;
+      await choose('Galeria de Fotos');
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getByText('Erro')).toBeOnTheScreen();
+      expect(screen.queryByText('Imagem atualizada com sucesso!')).toBeNull();
+      expect(useStudentStore.getState().infoAluno).toBe(stored);
+    },
+  );
 
   it("shows the preparation's message when a big picture cannot be brought under 2 MB, sending nothing", async () => {
     __setOutputSizes([3e6, 3e6, 3e6, 3e6, 3e6]);

@@ -1,40 +1,33 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
 
 import { useStudentStore } from '@/auth';
+import { RETRY, STALE } from '@/core/query';
 import { useAuthStore } from '@/core/stores';
-import { createLogger } from '@/core/reporting';
 
 import { studentApi } from '../api/studentApi';
-
-const log = createLogger('useStudentInfoRefresh');
+import type { StudentInfo } from '../api/types';
 
 export const STUDENT_INFO_QUERY = 'student::info';
 
-async function refreshInfo(): Promise<boolean> {
-  try {
-    const answer = await studentApi.fetchInformacoesDoAluno();
-    if (answer?.Valor) useStudentStore.getState().setInfoAluno({ ...answer.Valor });
-    return true;
-  } catch (error) {
-    // The header goes on with what is stored; the next visit asks again.
-    log.warn('Erro ao buscar informações do aluno', error);
-    return false;
-  }
+/**
+ * Fetches the student information into the persisted store, which the screens read: the one place an
+ * answer writes it. A failure keeps what is stored.
+ */
+export async function refreshStudentInfo(): Promise<StudentInfo | null> {
+  const info = await studentApi.fetchInformacoesDoAluno();
+  if (info) useStudentStore.getState().setInfoAluno({ ...info });
+  return info;
 }
 
-/** Refreshes the stored student information on mount and whenever the student record changes. */
+/** Refreshes the stored student information whenever a screen using it mounts, while signed in. */
 export function useStudentInfoRefresh(): void {
-  const data = useStudentStore((state) => state.data);
   const signed = useAuthStore((state) => Boolean(state.credentials));
-  const { refetch } = useQuery({
+  useQuery({
     queryKey: [STUDENT_INFO_QUERY],
-    queryFn: refreshInfo,
-    enabled: false,
+    queryFn: refreshStudentInfo,
+    enabled: signed,
     networkMode: 'always',
-    retry: false,
+    staleTime: STALE.NONE,
+    retry: RETRY.NONE,
   });
-  useEffect(() => {
-    if (signed) void refetch();
-  }, [data, signed, refetch]);
 }

@@ -1,20 +1,19 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useState } from 'react';
 
 import { useStudentStore } from '@/auth';
-import { shownText, unwrap, type ApiEnvelope } from '@/core/http';
+import { errorText } from '@/core/http';
 import { useInternalNavigation } from '@/core/navigation';
 import { createLogger } from '@/core/reporting';
 import { cameraPermission } from '@/platform/camera-permission';
 import { imageLibrary } from '@/platform/image';
 import type { DialogButton } from '@/ui';
 
-import { studentApi } from '../api/studentApi';
+import { PHOTO_REFUSED, studentApi } from '../api/studentApi';
 import type { PictureDescription } from '../api/types';
+import { refreshStudentInfo } from './useStudentInfoRefresh';
 
 const log = createLogger('useUpdateProfilePhoto');
 
-const FALLBACK_MESSAGE = 'Houve um erro ao enviar a imagem.';
 // What the camera screen hands over: already a JPEG within the 2 MB the upload accepts.
 const CAMERA_PICTURE = { width: 1920, height: 1920, mimeType: 'image/jpeg' } as const;
 
@@ -26,16 +25,6 @@ export interface ProfilePhotoDialog {
 }
 
 const HIDDEN: ProfilePhotoDialog = { visible: false, title: '', message: '', buttons: [] };
-
-/** The text of a failed upload: the preparation's "too big", the server's, the error's own, or a fixed one. */
-export function uploadErrorMessage(error: unknown): string {
-  const own = error instanceof Error ? error.message : '';
-  if (own.includes('muito grande')) return own;
-  const answer: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  const server =
-    typeof answer === 'object' && answer !== null ? shownText((answer as { Message?: unknown }).Message) : undefined;
-  return server || own || FALLBACK_MESSAGE;
-}
 
 /** The profile photo change: camera permission, source sheet, upload and its messages. */
 export function useUpdateProfilePhoto() {
@@ -57,19 +46,18 @@ export function useUpdateProfilePhoto() {
       setProfilePhotoUpdateSelectorModalVisible(false);
       try {
         const codigoPessoa = useStudentStore.getState().data?.CodigoPessoa ?? '';
-        const answer = await studentApi.updateProfilePhoto(codigoPessoa, picture);
-        // A 2xx answer may still carry a refusal.
-        unwrap(answer as ApiEnvelope<unknown>, FALLBACK_MESSAGE);
+        await studentApi.updateProfilePhoto(codigoPessoa, picture);
       } catch (error) {
         log.warn('Falha ao enviar a foto de perfil', error);
-        showDialog('Erro', uploadErrorMessage(error), [{ text: 'Fechar', variant: 'danger', onPress: hideDialog }]);
+        showDialog('Erro', errorText(error, PHOTO_REFUSED), [
+          { text: 'Fechar', variant: 'danger', onPress: hideDialog },
+        ]);
         setUploading(false);
         return;
       }
       // The photo is sent whatever the refresh does; a failed refresh is retried when the menu mounts again.
       try {
-        const info = await studentApi.fetchInformacoesDoAluno();
-        if (info?.Valor) useStudentStore.getState().setInfoAluno({ ...info.Valor });
+        await refreshStudentInfo();
       } catch (error) {
         log.error('Erro ao atualizar as informações do aluno', error, {
           report: 'useUpdateProfilePhoto_fetchInformacoesDoAluno',
@@ -122,7 +110,7 @@ export function useUpdateProfilePhoto() {
       picked = await imageLibrary.pickImage({ aspect: [1, 1], quality: 0.7 });
     } catch (error) {
       log.warn('Falha ao abrir a galeria', error);
-      showDialog('Erro', uploadErrorMessage(error), [{ text: 'Fechar', variant: 'danger', onPress: hideDialog }]);
+      showDialog('Erro', errorText(error, PHOTO_REFUSED), [{ text: 'Fechar', variant: 'danger', onPress: hideDialog }]);
       return;
     }
     if (picked) await upload(picked);

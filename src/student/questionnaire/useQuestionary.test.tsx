@@ -29,7 +29,8 @@ const requestsTo = (path: string) =>
   standIn()
     .requests()
     .filter((request) => request.path.startsWith(path));
-const logged = (text: string) => lines.some(([, line]) => line.includes(text));
+// The error goes with the line as its details, never into the text.
+const logged = (text: string) => lines.some(([, line, details]) => line.endsWith(text) && details !== undefined);
 
 function WithDialogs({ children }: { children: ReactNode }) {
   return (
@@ -81,7 +82,7 @@ describe('revalidarCpa', () => {
     const questionary = renderQuestionary();
     await act(() => questionary.current.revalidarCpa());
     expect(useStudentStore.getState().data).toMatchObject({ AvaliacaoCPA: true, UrlAvaliacaoCPA: 'http://x/cpa' });
-    if (!body) expect(logged('Erro ao revalidar CPA do aluno: ')).toBe(true);
+    if (!body) expect(logged('Erro ao revalidar CPA do aluno:')).toBe(true);
   });
 
   it('reads a missing AvaliacaoCPA as false and clears the address', async () => {
@@ -118,7 +119,7 @@ describe('the invitation picture and the questionnaire', () => {
     standIn().setFault({ path: CPA_IMAGE, status: 500 });
     await act(() => expect(questionary.current.fetchCPAQuestionary()).rejects.toBeDefined());
     expect(questionary.current).toMatchObject({ cpaQuestionaryImage: image, cpaQuestionaryLoading: false });
-    expect(logged('Erro ao buscar imagem do questionário CPA: ')).toBe(true);
+    expect(logged('Erro ao buscar imagem do questionário CPA:')).toBe(true);
   });
 
   it('opens the address outside the app and keeps the modal; no address or a refusal says it cannot', async () => {
@@ -142,6 +143,21 @@ describe('the invitation picture and the questionnaire', () => {
 
     act(() => questionary.current.handleCloseCpaQuestionary());
     expect(questionary.current.cpaQuestionaryModalVisible).toBe(false);
+  });
+
+  it.each([
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///data/data/app/databases/orvel_nerim_v2.db',
+    'javascript:alert(1)',
+    'mailto:cpa@orvel.edu.br',
+    'tel:08000000000',
+    'orvel-nerim://Teacher',
+  ])('opens nothing for the address %p from the server and says it cannot', async (url) => {
+    useStudentStore.getState().setData({ ...record, UrlAvaliacaoCPA: url }, true);
+    const questionary = renderQuestionary();
+    await act(() => questionary.current.handleOpenCpaQuestionary());
+    expect(await screen.findByText('Não foi possível abrir o link')).toBeOnTheScreen();
+    expect(__getOpened()).toEqual([]);
   });
 
   it('hands through the once-per-run flag of the student store', () => {

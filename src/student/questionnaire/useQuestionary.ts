@@ -11,8 +11,6 @@ import { studentApi } from '../api/studentApi';
 
 const log = createLogger('useQuestionary');
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 export interface StudentQuestionary {
   cpaQuestionaryImage: string;
   cpaQuestionaryLoading: boolean;
@@ -40,7 +38,7 @@ export function useQuestionary(): StudentQuestionary {
       const origin = useAuthStore.getState().credentials?.origin ?? '';
       setImage(`data:image/jpeg;base64,${bytesToBase64(await studentApi.fetchCpaQuestionaryImage(origin))}`);
     } catch (error) {
-      log.warn(`Erro ao buscar imagem do questionário CPA: ${messageOf(error)}`);
+      log.warn('Erro ao buscar imagem do questionário CPA:', error);
       throw error;
     } finally {
       setLoading(false);
@@ -48,10 +46,9 @@ export function useQuestionary(): StudentQuestionary {
   }, []);
 
   const handleOpenCpaQuestionary = useCallback(async () => {
-    const url = useStudentStore.getState().data?.UrlAvaliacaoCPA ?? '';
     try {
-      if (!url.trim()) throw new Error('URL vazia');
-      await urlOpener.openURL(url);
+      // The server's address: only a web page opens, never another app or a file of the phone.
+      await urlOpener.openWebAddress(useStudentStore.getState().data?.UrlAvaliacaoCPA);
     } catch {
       DialogManager.error('Erro', 'Não foi possível abrir o link');
     }
@@ -71,7 +68,7 @@ export function useQuestionary(): StudentQuestionary {
         stayLoggedIn,
       );
     } catch (error) {
-      log.warn(`Erro ao revalidar CPA do aluno: ${messageOf(error)}`);
+      log.warn('Erro ao revalidar CPA do aluno:', error);
     }
   }, []);
 

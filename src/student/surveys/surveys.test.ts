@@ -3,6 +3,7 @@ import { resetSurveys } from '../../../devserver/student/surveys';
 import { SURVEYS_BASIC_TOKEN } from '@/core/env';
 import { useAuthStore } from '@/core/stores';
 import { __getBreadcrumbs, __getReports, __reset } from '@/platform/error-reporting';
+import { captureLogLines } from '@/test-utils/logLines';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { fetchStudentSurveys, getSurveysAuthToken, SURVEYS_ENDPOINT_PATH } from './api';
@@ -10,6 +11,7 @@ import { formatMandatoryDate, hasMandatorySurvey } from './rules';
 import type { SurveyRecord } from './types';
 
 const standIn = setupStandIn();
+const lines = captureLogLines();
 const student = sampleUser('student');
 const WITH_SURVEYS = 20240588;
 
@@ -34,9 +36,14 @@ describe('fetchStudentSurveys', () => {
     expect(request.path).toBe(`${SURVEYS_ENDPOINT_PATH}/${WITH_SURVEYS}`);
     expect(request.headers.authorization).toBe(`Basic ${SURVEYS_BASIC_TOKEN.other}`);
     expect(Object.keys(request.headers).filter((name) => name.startsWith('x-orvel'))).toEqual([]);
-    // No request breadcrumb, no report: the credential travels nowhere else.
-    expect(JSON.stringify([__getBreadcrumbs(), __getReports()])).not.toContain(SURVEYS_BASIC_TOKEN.other);
-    expect(__getBreadcrumbs()).toEqual([]);
+    // The client's log lines and breadcrumb name the call alone, and nothing is reported: the credential
+    // travels nowhere else.
+    expect(lines.length).toBeGreaterThan(0);
+    expect(JSON.stringify([__getBreadcrumbs(), __getReports(), lines])).not.toContain(SURVEYS_BASIC_TOKEN.other);
+    expect(__getBreadcrumbs().map((crumb) => crumb.metadata)).toEqual([
+      expect.objectContaining({ method: 'GET', url: request.path, status: 200 }),
+    ]);
+    expect(__getReports()).toEqual([]);
   });
 
   it.each([
@@ -50,6 +57,26 @@ describe('fetchStudentSurveys', () => {
     ],
   ])('counts %s as none', async (_, fetch) => {
     await expect(fetch()).resolves.toEqual([]);
+  });
+
+  it('leaves out the entries that are no survey and reads an unreadable field as none', async () => {
+    const survey = {
+      SeqQuestionario: 9,
+      CodAluno: WITH_SURVEYS,
+      Nome: 'Q',
+      Link: 'https://survey.orvel.edu.br/9',
+      Orientacoes: null,
+      DataRespostaObrigatoria: null,
+      RespostaObrigatoria: false,
+    };
+    const odd = { ...survey, SeqQuestionario: 10, Link: null, Orientacoes: 5, RespostaObrigatoria: 'true' };
+    const body = [null, 7, { ...survey, SeqQuestionario: '11' }, { ...survey, Nome: undefined }, survey, odd];
+    standIn().setFault({ path: `${SURVEYS_ENDPOINT_PATH}/${WITH_SURVEYS}`, status: 200, body });
+    await expect(fetchStudentSurveys(WITH_SURVEYS)).resolves.toEqual([
+      survey,
+      { ...survey, SeqQuestionario: 10, Link: '', Orientacoes: null, RespostaObrigatoria: false },
+    ]);
+    expect(__getReports()).toEqual([expect.objectContaining({ context: 'Surveys_fetchStudentSurveys' })]);
   });
 
   it('rejects any other failure, unreported', async () => {

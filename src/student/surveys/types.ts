@@ -1,7 +1,7 @@
 /** One open survey of a student, as the surveys service lists it. */
 export interface SurveyRecord {
   SeqQuestionario: number;
-  CodAluno: number;
+  CodAluno?: number;
   Nome: string;
   Link: string;
   /** An HTML fragment. */

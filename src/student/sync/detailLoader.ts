@@ -11,8 +11,6 @@ const log = createLogger('useStudentSync');
 /** How long after the disciplines arrive the detail requests begin. */
 export const DETAIL_LOADER_DELAY_MS = 1000;
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /**
  * Loads each discipline's grades and absences, one request at a time, into `disciplinasDetalhes`.
  * It belongs to the session it started in: once the stored credentials change (sign-out, another
@@ -44,11 +42,11 @@ export function startDetailLoader(
     for (const { CodTurma } of disciplinas) {
       if (!live()) break;
       try {
-        const answer = await studentApi.fetchNotasFaltasDetalhe(makeToken({ codTurma: CodTurma }));
+        const detalhe = await studentApi.fetchNotasFaltasDetalhe(makeToken({ codTurma: CodTurma }));
         if (!live()) break;
-        if (answer?.Valor) useStudentStore.getState().setDisciplinaDetalhe(String(CodTurma), stored(answer.Valor));
+        if (detalhe) useStudentStore.getState().setDisciplinaDetalhe(String(CodTurma), stored(detalhe));
       } catch (error) {
-        log.warn(`Erro ao buscar informações de notas e faltas: ${messageOf(error)}`);
+        log.warn('Erro ao buscar informações de notas e faltas:', error);
       }
     }
     stop();

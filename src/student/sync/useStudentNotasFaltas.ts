@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useStudentStore } from '@/auth';
 import { ClockService, useResolve } from '@/core/container';
 import { useToken } from '@/core/crypto';
-import { unwrap, type ApiEnvelope } from '@/core/http';
+import type { ApiEnvelope } from '@/core/http';
 import { createLogger } from '@/core/reporting';
 
 import { studentApi } from '../api/studentApi';
@@ -12,10 +12,6 @@ import { obterStatusFalta, type AbsenceStatus } from './absenceStatus';
 import { stored, storedList } from './stored';
 
 const log = createLogger('useStudentNotasFaltas');
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-export const RETIFICACAO_RECUSADA = 'Não foi possível registrar a solicitação de retificação.';
 
 export interface StudentNotasFaltas {
   fetchNotasFaltas: (codTurma: number | string) => Promise<void>;
@@ -38,13 +34,12 @@ export function useStudentNotasFaltas(): StudentNotasFaltas {
   const fetchNotasFaltas = useCallback(
     async (codTurma: number | string) => {
       try {
-        const answer = await studentApi.fetchNotasFaltasDetalhe(token({ codTurma }));
-        const detalhe = answer?.Valor ?? null;
+        const detalhe = await studentApi.fetchNotasFaltasDetalhe(token({ codTurma }));
         const store = useStudentStore.getState();
         store.setNotasFaltas(detalhe && stored(detalhe));
         if (detalhe) store.setDisciplinaDetalhe(String(codTurma), stored(detalhe));
       } catch (error) {
-        log.warn(`Erro ao buscar informações de notas e faltas: ${messageOf(error)}`);
+        log.warn('Erro ao buscar informações de notas e faltas:', error);
       }
     },
     [token],
@@ -53,10 +48,11 @@ export function useStudentNotasFaltas(): StudentNotasFaltas {
   const fetchListaDeFaltas = useCallback(
     async (codDisciplina: number | string) => {
       try {
-        const answer = await studentApi.fetchNotasFaltasLista(token({ codDisciplina }));
-        useStudentStore.getState().setFaltas(storedList(Array.isArray(answer?.Valor) ? answer.Valor : []));
+        useStudentStore
+          .getState()
+          .setFaltas(storedList(await studentApi.fetchNotasFaltasLista(token({ codDisciplina }))));
       } catch (error) {
-        log.warn(`Erro ao buscar faltas do aluno: ${messageOf(error)}`);
+        log.warn('Erro ao buscar faltas do aluno:', error);
       }
     },
     [token],
@@ -65,12 +61,9 @@ export function useStudentNotasFaltas(): StudentNotasFaltas {
   const handleRetificarFalta = useCallback(
     async (seqAula: number | string, desJustRetificaFalta: string) => {
       try {
-        const answer = await studentApi.retificarFalta(token({ seqAula, desJustRetificaFalta }));
-        // A refusal is a failure, with the server's words.
-        unwrap(answer, RETIFICACAO_RECUSADA);
-        return answer;
+        return await studentApi.retificarFalta(token({ seqAula, desJustRetificaFalta }));
       } catch (error) {
-        log.warn(`Erro ao retificar falta: ${messageOf(error)}`);
+        log.warn('Erro ao retificar falta:', error);
         throw error;
       }
     },

@@ -80,29 +80,58 @@ describe('synchonize', () => {
     view.unmount();
   });
 
-  it('goes on after a failed step, keeps that list and reports the step; an answer without a list empties it', async () => {
-    useStudentStore.getState().setDisciplinas([{ NomeDisciplina: 'Anterior', CodTurma: 1, CodDiciplina: 1 }]);
+  it('goes on after a failed or refused step, keeps that list and reports the step; an answer without a list empties it', async () => {
+    const disciplinas = [{ NomeDisciplina: 'Anterior', CodTurma: 1, CodDiciplina: 1 }];
+    const aulas = [{ ...sample.aulas[0], LocalAula: 'Anterior' }];
+    useStudentStore.getState().setDisciplinas(disciplinas);
+    useStudentStore.getState().setAulas(aulas);
+    useStudentStore.getState().setEventos(sample.eventos);
     standIn().setFault({ path: DISCIPLINAS, status: 500 });
     standIn().setFault({
       path: AULAS,
       status: 200,
       body: { Resultado: { Sucesso: false, Mensagem: 'x' }, Valor: null },
     });
+    standIn().setFault({
+      path: EVENTOS,
+      prefix: true,
+      status: 200,
+      body: { Resultado: { Sucesso: true }, Valor: null },
+    });
     const view = renderSync();
     await act(() => view.result.current.synchonize());
 
     expect(requestsTo(AULAS)).toHaveLength(1);
     const state = useStudentStore.getState();
-    expect(state.disciplinas).toEqual([{ NomeDisciplina: 'Anterior', CodTurma: 1, CodDiciplina: 1 }]);
-    expect(state.aulas).toEqual([]);
+    expect(state).toMatchObject({ disciplinas, aulas, eventos: [], syncing: false });
+    const failedSteps = __getReports()
+      .filter((report) => report.context?.startsWith('useStudentSync_'))
+      .map((report) => [report.context, report.metadata]);
+    expect(failedSteps).toEqual([
+      ['useStudentSync_syncDisciplinas', expect.objectContaining({ studentId: student.login })],
+      ['useStudentSync_syncAulas', expect.objectContaining({ studentId: student.login })],
+    ]);
+    view.unmount();
+  });
+
+  it('stores the readable entries of a list and leaves the others out; a list with none readable keeps the stored one', async () => {
+    const [first, second] = sample.disciplinas;
+    const { CodTurma: _code, ...codeless } = second;
+    const envelope = (Valor: unknown) => ({ Resultado: { Sucesso: true }, Valor });
+    standIn().setFault({ path: DISCIPLINAS, status: 200, body: envelope([null, first, codeless, 'x', [second]]) });
+    standIn().setFault({ path: EVENTOS, prefix: true, status: 200, body: envelope([null, { Titulo: 7 }]) });
+    useStudentStore.getState().setEventos(sample.eventos);
+    const view = renderSync();
+    await act(() => view.result.current.synchonize());
+
+    const state = useStudentStore.getState();
+    expect(state.disciplinas).toEqual([first]);
     expect(state.eventos).toEqual(sample.eventos);
-    expect(__getReports()).toEqual(
+    expect(state.aulas).toEqual(sample.aulas);
+    expect(__getReports().map((report) => [report.context, report.severity])).toEqual(
       expect.arrayContaining([
-        expect.objectContaining({
-          context: 'useStudentSync_syncDisciplinas',
-          severity: 'error',
-          metadata: expect.objectContaining({ studentId: student.login }),
-        }),
+        ['studentApi_fetchDisciplinas', 'warning'],
+        ['useStudentSync_syncEventos', 'error'],
       ]),
     );
     view.unmount();

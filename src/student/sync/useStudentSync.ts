@@ -6,37 +6,10 @@ import { useToken } from '@/core/crypto';
 import { createLogger, trackAction } from '@/core/reporting';
 
 import { studentApi } from '../api/studentApi';
-import type { StudentCalendarEvent, StudentClassSlot, StudentDiscipline } from '../api/types';
 import { startDetailLoader } from './detailLoader';
 import { storedList } from './stored';
 
 const log = createLogger('useStudentSync');
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-function pick<T extends object, K extends keyof T>(record: T, keys: readonly K[]): Pick<T, K> {
-  const picked = {} as Pick<T, K>;
-  for (const key of keys) if (key in record) picked[key] = record[key];
-  return picked;
-}
-
-const EVENT_FIELDS = ['Data', 'Valor', 'Titulo', 'NomeDisciplina'] as const;
-const DISCIPLINE_FIELDS = [
-  'NomeCampus',
-  'NomeDisciplina',
-  'CodDiciplina',
-  'CodigoNomeDisciplina',
-  'CodTurma',
-  'CodTurmaExibicao',
-  'DescricaoOfertaCurso',
-  'LocalETurnoDaDisciplina',
-  'SeqPlano',
-  'Turno',
-] as const;
-const SLOT_FIELDS = ['DataFim', 'DataInicio', 'LocalAula', 'NomeDisciplina', 'CodTurmaExibicao'] as const;
-
-// An answer without a list stores none; every reader takes that as empty.
-const listOf = <T>(valor: T[] | null | undefined): T[] => (Array.isArray(valor) ? valor : []);
 
 /** The term half the phone's local month falls in: 1 for January to June, 7 for July to December. */
 export const referenceMonth = (now: Date): 1 | 7 => (now.getMonth() < 6 ? 1 : 7);
@@ -63,7 +36,7 @@ export function useStudentSync(): { synchonize: () => Promise<void> } {
     const token = (record: Record<string, unknown>) =>
       generateToken({ strToken: JSON.stringify(record), encryptionType: 'symmetric' });
     const failed = (step: string, context: string, error: unknown) => {
-      log.error(`Erro ao sincronizar ${step} do aluno: ${messageOf(error)}`, error, {
+      log.error(`Erro ao sincronizar ${step} do aluno`, error, {
         report: context,
         severity: 'error',
         metadata: { studentId: codigo },
@@ -75,19 +48,16 @@ export function useStudentSync(): { synchonize: () => Promise<void> } {
 
     try {
       const now = clock.now();
-      const answer = await studentApi.fetchEventos(
+      const eventos = await studentApi.fetchEventos(
         token({ MesReferencia: referenceMonth(now), AnoReferencia: now.getFullYear() }),
       );
-      store().setEventos(
-        storedList(listOf(answer?.Valor).map((event): StudentCalendarEvent => pick(event, EVENT_FIELDS))),
-      );
+      store().setEventos(storedList(eventos));
     } catch (error) {
       failed('eventos', 'useStudentSync_syncEventos', error);
     }
 
     try {
-      const answer = await studentApi.fetchDisciplinas();
-      const disciplinas = listOf(answer?.Valor).map((item) => pick(item, DISCIPLINE_FIELDS) as StudentDiscipline);
+      const disciplinas = await studentApi.fetchDisciplinas();
       store().setDisciplinas(storedList(disciplinas));
       if (disciplinas.length > 0) {
         const owned = loaders.current;
@@ -99,10 +69,10 @@ export function useStudentSync(): { synchonize: () => Promise<void> } {
     }
 
     try {
-      const answer = await studentApi.fetchAulas(
+      const aulas = await studentApi.fetchAulas(
         token({ CodigoDoAluno: codigo, DiaReferencia: `/Date(${clock.now().getTime()})/` }),
       );
-      store().setAulas(storedList(listOf(answer?.Valor).map((slot) => pick(slot, SLOT_FIELDS) as StudentClassSlot)));
+      store().setAulas(storedList(aulas));
     } catch (error) {
       failed('aulas', 'useStudentSync_syncAulas', error);
     }

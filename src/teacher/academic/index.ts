@@ -23,6 +23,6 @@ export {
   TextBold,
 } from './menu/styles';
 export { MenuEntries, type MenuEntry } from './menu/MenuEntries';
-export { confirmSignOut, openCpaQuestionary, useMenuSupportUrl } from './menu/menuActions';
+export { confirmSignOut, openCpaQuestionary, useMenuSupport } from './menu/menuActions';
 export { fetchTechnicalSupportUrl } from './support/api';
 export { TechnicalSupportError, useTechnicalSupport, type TechnicalSupport } from './support/useTechnicalSupport';

@@ -1,6 +1,14 @@
 import type { EmployeeData, TeacherData } from '@/auth';
 
-import { buildEmployeeCard, buildTeacherCard, formatCpf, formatDate, type ParsedCardSvg } from './cardData';
+import {
+  buildEmployeeCard,
+  buildTeacherCard,
+  formatCpf,
+  formatDate,
+  formatPersonCode,
+  formatRole,
+  type ParsedCardSvg,
+} from './cardData';
 
 const teacher = (fields: Record<string, unknown>) => fields as unknown as TeacherData;
 
@@ -95,10 +103,19 @@ describe('conversions', () => {
     ['1234567890', '012.345.678-90'],
     ['123.456.789-01', '123.456.789-01'],
     ['123456789012', '123456789012'],
+    [12345678901, '123.456.789-01'],
+    [1234567890, '012.345.678-90'],
     // No digit at all is no CPF, not eleven zeros.
     ['não informado', undefined],
+    ['NaN', undefined],
     ['', undefined],
     [undefined, undefined],
+    [null, undefined],
+    [NaN, undefined],
+    [-1, undefined],
+    [12.5, undefined],
+    [{}, undefined],
+    [true, undefined],
   ])('CPF %p → %p', (value, expected) => {
     expect(formatCpf(value)).toBe(expected);
   });
@@ -107,9 +124,50 @@ describe('conversions', () => {
     ['31/12/2027 08:05:09', '31/12/2027 - 08:05:09'],
     ['2027-12-31', '31/12/2027 - 00:00:00'],
     ['2027-12-31T10:20:30', '31/12/2027 - 10:20:30'],
-    ['dezembro de 2027', 'dezembro de 2027'],
-    ['31/02/2027', '31/02/2027'],
+    [' 2027-12-31 ', '31/12/2027 - 00:00:00'],
+    // What no day is gives no date, never the text as it came.
+    ['dezembro de 2027', undefined],
+    ['31/02/2027', undefined],
+    ['Invalid Date', undefined],
+    ['NaN/NaN/NaN', undefined],
+    ['', undefined],
+    ['   ', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [20271231, undefined],
+    [{}, undefined],
   ])('validity %p → %p', (value, expected) => {
     expect(formatDate(value, 'DD/MM/YYYY - HH:mm:ss')).toBe(expected);
+  });
+
+  it.each([
+    ['48213', '48213'],
+    [48213, '48213'],
+    [' 48213 ', '48213'],
+    ['NaN', undefined],
+    [NaN, undefined],
+    ['', undefined],
+    [null, undefined],
+    [{}, undefined],
+  ])('person code %p → %p', (value, expected) => {
+    expect(formatPersonCode(value)).toBe(expected);
+  });
+
+  it.each([
+    [' Professora ', 'PROFESSOR', 'Professora'],
+    [42, 'COORDENADORA', 'Coordenadora'],
+    [null, { role: 1 }, 'Professor'],
+    [undefined, 7, 'Professor'],
+  ])('role from %p and %p → %p, never a thrown error', (cargo, role, expected) => {
+    expect(formatRole(cargo, role)).toBe(expected);
+  });
+
+  it('draws no "NaN" nor "[object Object]" from a record of the wrong types', () => {
+    const card = buildTeacherCard(
+      teacher({ Nome: { first: 'A' }, CodigoPessoa: 'NaN', Cpf: NaN, DataNascimento: 'NaN', Cargo: 5, Imagem: 7 }),
+      {},
+    );
+    expect(JSON.stringify(card)).not.toMatch(/NaN|object|Invalid/);
+    expect(card).toMatchObject({ nome: undefined, codigoPessoa: '0', atribuicao: 'Professor', cpf: undefined });
   });
 });

@@ -42,37 +42,44 @@ const DATE_PATTERNS = ['DD/MM/YYYY HH:mm:ss', 'DD/MM/YYYY', 'YYYY-MM-DDTHH:mm:ss
 export const DATE_FORMAT = 'DD/MM/YYYY';
 export const VALIDITY_FORMAT = 'DD/MM/YYYY - HH:mm:ss';
 
-type Text = string | null | undefined;
+// The formatters take the server's values as they come: a text, a number, or whatever a careless answer holds.
 
 const asText = (value: unknown): string | undefined =>
-  value === null || value === undefined ? undefined : typeof value === 'string' ? value : String(value);
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 
-const dataUri = (prefix: string) => (value: Text) => {
-  if (!value) return undefined;
+const dataUri = (prefix: string) => (value: unknown) => {
+  if (typeof value !== 'string' || value === '') return undefined;
   return value.startsWith('data:') ? value : `${prefix}${value}`;
 };
 
 export const toPhotoUri = dataUri('data:image/jpeg;base64,');
 export const toImageUri = dataUri('data:image/png;base64,');
 
-/** The date in `pattern` when the text fits one of the known layouts; as received otherwise. */
-export function formatDate(value: Text, pattern: string): string | undefined {
-  if (!value) return undefined;
-  const read = dateTime(value, DATE_PATTERNS);
-  return read.isValid() ? read.format(pattern) : value;
+/** The date in `pattern` when the text fits one of the known layouts and names a real day; none otherwise. */
+export function formatDate(value: unknown, pattern: string): string | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const read = dateTime(value.trim(), DATE_PATTERNS);
+  return read.isValid() ? read.format(pattern) : undefined;
 }
 
 /**
- * The CPF as 000.000.000-00. A value without a single digit is no CPF: padding it would print a number
- * nobody has, so it gives none.
+ * The CPF as 000.000.000-00, from its digits as a text or a number. A value without a single digit is no
+ * CPF: padding it would print a number nobody has, so it gives none.
  */
-export function formatCpf(value: Text): string | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const digits = value.replace(/\D/g, '');
+export function formatCpf(value: unknown): string | undefined {
+  const text = typeof value === 'number' ? (Number.isSafeInteger(value) && value > 0 ? String(value) : '') : value;
+  if (typeof text !== 'string') return undefined;
+  const digits = text.replace(/\D/g, '');
   if (digits === '') return undefined;
-  if (digits.length > 11) return value;
+  if (digits.length > 11) return digits;
   const full = digits.padStart(11, '0');
   return `${full.slice(0, 3)}.${full.slice(3, 6)}.${full.slice(6, 9)}-${full.slice(9)}`;
+}
+
+/** A person code fit to show and to put in a QR code: digits only, else none. */
+export function formatPersonCode(value: unknown): string | undefined {
+  const text = asText(value)?.trim();
+  return text && /^\d+$/.test(text) ? text : undefined;
 }
 
 const titleCase = (text: string) =>
@@ -82,11 +89,13 @@ const titleCase = (text: string) =>
     .map((word) => word.charAt(0).toLocaleUpperCase('pt-BR') + word.slice(1))
     .join(' ');
 
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
 /** The store's role as written, else the card's in title case, else "Professor". */
-export function formatRole(cargo: Text, role: Text): string {
-  const own = cargo?.trim();
+export function formatRole(cargo: unknown, role: unknown): string {
+  const own = trimmed(cargo);
   if (own) return own;
-  const printed = role?.trim();
+  const printed = trimmed(role);
   if (printed) return titleCase(printed);
   return 'Professor';
 }
@@ -103,8 +112,8 @@ export function buildTeacherCard(data: TeacherData | null, parsed: ParsedCardSvg
     nome: pick(field('Nome'), parsed.name),
     photo: toPhotoUri(field('Imagem')) ?? parsed.photo,
     // An empty code would draw an empty QR code: it counts as none.
-    codigoPessoa: field('CodigoPessoa') || parsed.personCode || '0',
-    atribuicao: formatRole(field('Cargo'), parsed.role),
+    codigoPessoa: formatPersonCode(record.CodigoPessoa) ?? formatPersonCode(parsed.personCode) ?? '0',
+    atribuicao: formatRole(record.Cargo, parsed.role),
     cpf: formatCpf(pick(field('Cpf'), parsed.cpf)),
     rg: pick(field('Rg'), parsed.rg),
     nascimento: formatDate(pick(field('DataNascimento'), parsed.birthDate), DATE_FORMAT),
@@ -124,7 +133,7 @@ export function buildEmployeeCard(employee: EmployeeData): TeacherCardData {
   return {
     nome: field('Nome'),
     photo: toPhotoUri(field('Imagem')),
-    codigoPessoa: field('CodigoPessoa') || '0',
+    codigoPessoa: formatPersonCode((employee as Record<string, unknown>).CodigoPessoa) ?? '0',
     atribuicao: 'Funcionário',
     cpf: formatCpf(field('Cpf')),
     cargo: unlessEmpty(field('Cargo')),

@@ -3,6 +3,7 @@ export {
   buildTeacherCard,
   formatCpf,
   formatDate,
+  formatPersonCode,
   formatRole,
   toImageUri,
   toPhotoUri,

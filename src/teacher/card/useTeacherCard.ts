@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useTeacherStore } from '@/auth';
+import { RETRY, STALE } from '@/core/query';
 import { createLogger } from '@/core/reporting';
 
 import { getTeacherCardSvg } from '@/teacher/attendance';
@@ -35,8 +36,8 @@ export function useTeacherCard(): { cardData: TeacherCardData } {
     queryFn: fetchParsedCard,
     enabled: !isEmployee,
     networkMode: 'always',
-    staleTime: 0,
-    retry: false,
+    staleTime: STALE.NONE,
+    retry: RETRY.NONE,
   });
   const cardData = useMemo(
     () => (isEmployee && employee ? buildEmployeeCard(employee) : buildTeacherCard(data, parsed ?? EMPTY)),

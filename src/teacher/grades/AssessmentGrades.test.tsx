@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decryptSymmetric as serverDecrypt } from '../../../devserver/cipher';
 import { GRADE_CLASSES } from '../../../devserver/grades/data';
 import { CLOSED_DIARY_NOTICE } from '../../../devserver/grades/routes';
+import { CONNECTION_MESSAGE } from '@/core/http';
 import { __setConnected } from '@/platform/connectivity';
 import { reports } from '@/test-utils/reports';
 import { setupStandIn } from '@/test-utils/standIn';
@@ -61,13 +62,30 @@ describe('loading', () => {
       { status: 200, body: { Resultado: { Sucesso: true, Mensagem: '' }, Valor: {} } },
       'Erro ao carregar alunos',
     ],
-    ['a lost connection', { drop: true }, 'Erro ao carregar dados dos alunos'],
+    ['a lost connection', { drop: true }, CONNECTION_MESSAGE],
+    ['a failed answer without words', { status: 404, body: {} }, 'Erro ao carregar dados dos alunos'],
   ])('%s shows "%s" and "Tentar Novamente"', async (_, fault, text) => {
     standIn().setFault({ path: LOAD, prefix: true, times: 1, ...fault });
     await openSheet();
     expect(await screen.findByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Tentar Novamente'));
     await loaded();
+  });
+
+  it('leaves a bad record among the results out and shows the rest', async () => {
+    const ana = { CodigoAluno: 3101, CodigoPessoaAluno: 91101, NomeAluno: 'Ana Beatriz Farias', ValorNota: 8.5 };
+    standIn().setFault({
+      path: LOAD,
+      prefix: true,
+      status: 200,
+      body: {
+        Resultado: { Sucesso: true },
+        Valor: [null, ana, { CodigoAluno: 3102, NomeAluno: 'Bruno', ValorNota: '6' }],
+      },
+    });
+    await openSheet();
+    expect((await loaded()).props.value).toBe('8.5');
+    expect(screen.getAllByLabelText(/^Nota de /)).toHaveLength(1);
   });
 });
 
@@ -160,7 +178,7 @@ describe('saving', () => {
     expect(await screen.findByText(CLOSED_DIARY_NOTICE)).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.name).toBe('AssessmentGrades');
 
-    standIn().setFault({ path: SAVE, drop: true });
+    standIn().setFault({ path: SAVE, status: 404, body: {} });
     fireEvent.press(screen.getByText('Salvar'));
     expect(await screen.findByText('Não foi possível salvar as notas. Tente novamente.')).toBeOnTheScreen();
     expect(reports().map((report) => report.context)).toContain('useNotasAvaliacao_salvar');

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { decryptSymmetric as serverDecrypt } from '../../../devserver/cipher';
 import { GRADE_CLASSES } from '../../../devserver/grades/data';
+import { CONNECTION_MESSAGE, SERVER_FAILURE_MESSAGE } from '@/core/http';
 import { __reset } from '@/platform/error-reporting';
 import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
 import { signInStandInTeacher } from '@/test-utils/lessons';
@@ -211,5 +212,85 @@ describe('the sheets and the assessments', () => {
     expect(await screen.findByText('Avaliação excluída com sucesso')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Seminário')).toBeNull());
     expect(screen.queryByText('Alterar')).toBeNull();
+  });
+});
+
+describe('answers with bad records', () => {
+  const answerWith = (path: string, Valor: unknown[]) =>
+    standIn().setFault({ path: `/${path}`, prefix: true, status: 200, body: { Resultado: { Sucesso: true }, Valor } });
+  const ANA = { CodigoAluno: 3101, NomeCompleto: 'Ana Beatriz Farias', CodigoPessoa: 91101 };
+
+  it.each<[string, ModoVisualizacao, string, unknown[]]>([
+    ['students', 'alunos', GRADES_PATHS.ALUNOS_TURMA, [null, ANA, { CodigoAluno: '3102' }, 7]],
+    [
+      'highlight students',
+      'destaque',
+      HIGHLIGHT_PATHS.ALUNOS,
+      [null, { ...ANA, IndicacaoDestaqueAcademico: true }, { NomeCompleto: 'Sem código' }],
+    ],
+  ])('a list of %s shows the readable ones and leaves the rest out', async (_, modo, path, list) => {
+    answerWith(path, list);
+    await openDetails(CALCULO, modo);
+    expect(await screen.findByText('Ana Beatriz Farias')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^RA /)).toHaveLength(1);
+  });
+
+  it('an assessment without a value is drawn and opened with 0', async () => {
+    answerWith(GRADES_PATHS.AVALIACOES_TURMA, [
+      null,
+      { SeqAvaliacao: 710001, DescricaoAvaliacao: 'Prova 1', SiglaAvaliacao: 'P1', ValorAvaliacao: null },
+    ]);
+    await openDetails(CALCULO, 'avaliacoes');
+    expect(await screen.findByText('0.00')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Prova 1'));
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ assessment: { id: '710001', value: 0, maxGrade: 0 } });
+  });
+
+  it('a student’s results with a bad record open the sheet with the readable ones', async () => {
+    await openDetails(CALCULO);
+    await screen.findByText('Ana Beatriz Farias');
+    answerWith(GRADES_PATHS.APURACAO_ALUNO, [null, { SeqAvaliacao: 710001, ValorNota: 8.5, Comparecimento: true }]);
+    fireEvent.press(cardOf('Ana Beatriz Farias'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('StudentGrades'));
+    const params = ref.getCurrentRoute()?.params as { assessments: { id: string; gradeInput: string }[] };
+    expect(params.assessments.map((row) => row.gradeInput)).toEqual(['8.5', '', '', '']);
+  });
+});
+
+describe('failed writes say so in Portuguese', () => {
+  const BODY = 'System.NullReferenceException: Object reference not set to an instance of an object.';
+
+  it.each<[string, () => void, string, object, string]>([
+    [
+      'a nomination',
+      () => fireEvent.press(cardOf('Ana Beatriz Farias')),
+      NOMINATE,
+      { status: 400, body: BODY },
+      'Erro ao processar destaque acadêmico. Tente novamente.',
+    ],
+    [
+      'the class’s mark',
+      () => fireEvent.press(screen.getByRole('checkbox', { name: 'Não há indicação para esta turma' })),
+      `/${HIGHLIGHT_PATHS.TURMA_SEM_DESTAQUE}`,
+      { status: 500, body: BODY },
+      SERVER_FAILURE_MESSAGE,
+    ],
+  ])('%s answered with a bare text shows a text of its own, never the body', async (_, press, path, fault, text) => {
+    await openDetails(CALCULO, 'destaque');
+    await screen.findByText('Ana Beatriz Farias');
+    standIn().setFault({ path, ...fault });
+    press();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/NullReference/)).toBeNull();
+  });
+
+  it('a delete that loses its connection says so, not the network library', async () => {
+    await openDetails(CALCULO, 'avaliacoes');
+    fireEvent(await screen.findByText('Prova 1'), 'longPress');
+    fireEvent.press(screen.getByText('Excluir'));
+    standIn().setFault({ path: `/${GRADES_PATHS.EXCLUIR_AVALIACAO}`, drop: true });
+    fireEvent.press(screen.getAllByText('Excluir').at(-1)!);
+    expect(await screen.findByText(CONNECTION_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText('Prova 1')).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decryptSymmetric as serverDecrypt } from '../../../devserver/cipher';
 import { GRADE_CLASSES } from '../../../devserver/grades/data';
 import { CLOSED_DIARY_NOTICE } from '../../../devserver/grades/routes';
+import { CONNECTION_MESSAGE } from '@/core/http';
 import { __setConnected } from '@/platform/connectivity';
 import { reports } from '@/test-utils/reports';
 import { setupStandIn } from '@/test-utils/standIn';
@@ -157,7 +158,8 @@ describe('saving', () => {
   it.each<[string, object, string]>([
     ['a refusal', { envelopeFailure: '' }, 'Erro ao salvar notas. Por favor, tente novamente.'],
     ['a refusal with a message', { envelopeFailure: 'Prazo encerrado' }, 'Prazo encerrado'],
-    ['a lost connection', { drop: true }, 'Erro ao salvar notas. Por favor, tente novamente.'],
+    ['a lost connection', { drop: true }, CONNECTION_MESSAGE],
+    ['a failed answer without words', { status: 404, body: {} }, 'Erro ao salvar notas. Por favor, tente novamente.'],
   ])('on %s shows "Erro" and stays', async (_, fault, text) => {
     standIn().setFault({ path: SAVE, ...fault });
     await openSheet();
@@ -171,7 +173,7 @@ describe('saving', () => {
     standIn().setFault({ path: SAVE, drop: true });
     await openSheet();
     fireEvent.press(screen.getByText('Salvar'));
-    await screen.findByText('Erro ao salvar notas. Por favor, tente novamente.');
+    await screen.findByText(CONNECTION_MESSAGE);
     expect(reports()).toContainEqual(
       expect.objectContaining({ context: 'useNotasAluno_salvar', metadata: { alunoId: '3101', turmaId: 55120 } }),
     );

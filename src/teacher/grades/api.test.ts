@@ -3,6 +3,7 @@ import { decryptSymmetric as serverDecrypt } from '../../../devserver/cipher';
 import { personPhotoBase64 } from '../../../devserver/attendance/photos';
 import type { LoggedRequest } from '../../../devserver/server';
 import { encryptSymmetric } from '@/core/crypto';
+import { BadAnswerError, ServerRefusalError, UNREADABLE_ANSWER_MESSAGE } from '@/core/http';
 import { useAuthStore } from '@/core/stores';
 import { reports } from '@/test-utils/reports';
 import { signInStandInTeacher } from '@/test-utils/lessons';
@@ -11,6 +12,8 @@ import { usePhoneZone } from '@/test-utils/zones';
 import { __reset } from '@/platform/error-reporting';
 
 import {
+  buscarAlunosDestaqueAcademico,
+  closeDiary,
   createAssessment,
   deleteAssessment,
   fetchAssessment,
@@ -21,7 +24,9 @@ import {
   fetchTeacherClasses,
   fetchTeacherStudentAssessments,
   GRADES_PATHS,
+  HIGHLIGHT_PATHS,
   roundGrade,
+  salvarIndicacaoDestaqueAcademico,
   updateTeacherAssessmentGrades,
 } from './api';
 import type { AssessmentFormData, DisciplineContext } from './types';
@@ -37,6 +42,9 @@ const lastRequest = (): LoggedRequest => {
 };
 const sentJson = (request: LoggedRequest): unknown => JSON.parse(serverDecrypt(String(request.body)));
 const APP_HEADERS = { 'x-orvel-mobile-platform': 'android', 'x-orvel-mobile-ver': '2.3.04' };
+const answerWith = (path: string, body: unknown) =>
+  standIn().setFault({ path: `/${path}`, prefix: true, status: 200, body });
+const confirmedWith = (Valor: unknown) => ({ Resultado: { Sucesso: true, Mensagem: '' }, Valor });
 
 beforeEach(() => {
   __reset();
@@ -61,15 +69,13 @@ describe('the reads of a class', () => {
       'fetchClassAssessments',
       () => fetchClassAssessments(assessments, 'token'),
       GRADES_PATHS.AVALIACOES_TURMA + assessments,
-      { Valor: expect.arrayContaining([expect.objectContaining({ SeqAvaliacao: 710001, ValorAvaliacao: 10 })]) },
+      expect.arrayContaining([expect.objectContaining({ SeqAvaliacao: 710001, ValorAvaliacao: 10 })]),
     ],
     [
       'fetchClassStudents',
       () => fetchClassStudents(students, 'token'),
       GRADES_PATHS.ALUNOS_TURMA + students,
-      {
-        Valor: expect.arrayContaining([{ CodigoAluno: 3101, NomeCompleto: 'Ana Beatriz Farias', CodigoPessoa: 91101 }]),
-      },
+      expect.arrayContaining([{ CodigoAluno: 3101, NomeCompleto: 'Ana Beatriz Farias', CodigoPessoa: 91101 }]),
     ],
     [
       'fetchStudentImage',
@@ -81,26 +87,24 @@ describe('the reads of a class', () => {
       'fetchTeacherStudentAssessments',
       () => fetchTeacherStudentAssessments(results, 'token'),
       GRADES_PATHS.APURACAO_ALUNO + results,
-      { Valor: expect.arrayContaining([{ SeqAvaliacao: 710001, ValorNota: 8.5, Comparecimento: true }]) },
+      expect.arrayContaining([{ SeqAvaliacao: 710001, ValorNota: 8.5, Comparecimento: true }]),
     ],
     [
       'fetchAssessmentStudents',
       () => fetchAssessmentStudents(byAssessment),
       GRADES_PATHS.APURACAO_AVALIACAO + byAssessment,
-      {
-        Valor: expect.arrayContaining([
-          {
-            CodigoAluno: 3103,
-            CodigoPessoaAluno: 91103,
-            NomeAluno: 'Camila Torres',
-            ValorNota: 0,
-            Comparecimento: false,
-          },
-        ]),
-      },
+      expect.arrayContaining([
+        {
+          CodigoAluno: 3103,
+          CodigoPessoaAluno: 91103,
+          NomeAluno: 'Camila Torres',
+          ValorNota: 0,
+          Comparecimento: false,
+        },
+      ]),
     ],
-  ])('%s asks for its token with the app headers and resolves to the answer as sent', async (_, call, path, answer) => {
-    await expect(call()).resolves.toEqual(typeof answer === 'string' ? answer : expect.objectContaining(answer));
+  ])('%s asks for its token with the app headers and resolves to what it read', async (_, call, path, answer) => {
+    await expect(call()).resolves.toEqual(answer);
     const request = lastRequest();
     expect(request.path).toBe(`/${path}`);
     expect(request.headers).toMatchObject({ accept: 'application/json', ...APP_HEADERS });
@@ -117,9 +121,11 @@ describe('the reads of a class', () => {
     expect(request.path).toBe(`/${GRADES_PATHS.ALUNOS_TURMA}a%2Bb%2Fc%3Dd%20e`);
   });
 
-  it('passes a failed answer on, envelope unexamined', async () => {
+  it('throws a refusal with the server’s words', async () => {
     const other = token({ SeqTurma: '99999', Semestre: 1, Ano: 2025, CodigoProfessor: 102938 });
-    await expect(fetchClassStudents(other, 'token')).resolves.toMatchObject({ Resultado: { Sucesso: false } });
+    const refusal = fetchClassStudents(other, 'token');
+    await expect(refusal).rejects.toThrow(ServerRefusalError);
+    await expect(refusal).rejects.toThrow('Turma não encontrada para o professor.');
   });
 });
 
@@ -165,14 +171,18 @@ describe('updateTeacherAssessmentGrades', () => {
   it('sends the list in order under the cipher, each grade rounded to two decimals and null kept', async () => {
     await expect(
       updateTeacherAssessmentGrades([grade(3101, 7.456), grade(3102, null)], 'token'),
-    ).resolves.toMatchObject({
-      Resultado: { Sucesso: true },
-      Valor: null,
-    });
+    ).resolves.toBeUndefined();
     const request = lastRequest();
     expect(request.path).toBe(`/${GRADES_PATHS.ATUALIZAR_NOTAS}`);
     expect(request.headers).toMatchObject({ accept: 'application/json', ...APP_HEADERS });
     expect(sentJson(request)).toEqual([grade(3101, 7.46), grade(3102, null)]);
+  });
+
+  it('a refusal without words throws the caller’s text', async () => {
+    standIn().setFault({ path: `/${GRADES_PATHS.ATUALIZAR_NOTAS}`, envelopeFailure: '' });
+    await expect(updateTeacherAssessmentGrades([grade(3101, 7)], 'token', 'Recusadas.')).rejects.toThrow(
+      new ServerRefusalError('Recusadas.'),
+    );
   });
 
   it('refuses negative grades before sending anything, naming each one', async () => {
@@ -210,7 +220,7 @@ describe('the assessment writes', () => {
   };
 
   it('creates with SeqAvaliacao 0 and updates with the id, through the one operation, keys in the server’s order', async () => {
-    await expect(createAssessment(form, CONTEXT)).resolves.toMatchObject({ Resultado: { Sucesso: true } });
+    await expect(createAssessment(form, CONTEXT)).resolves.toBeUndefined();
     await createAssessment({ ...form, seqAvaliacao: 710001, detalhamentoInstrucoes: 'Sem consulta' }, CONTEXT);
     const [created, edited] = standIn().requests();
     expect(created.headers).toMatchObject({ 'content-type': 'text/plain', accept: 'application/json', ...APP_HEADERS });
@@ -246,17 +256,28 @@ describe('the assessment writes', () => {
     usePhoneZone({ zone, offset });
 
     it('sends the web window as the chosen local day at the chosen local time, and null for a missing half', async () => {
-      await createAssessment(
-        { ...form, entregaWeb: true, dataInicioWeb: day, horaInicioWeb: time, dataFimWeb: day, horaFimWeb: undefined },
-        CONTEXT,
-      );
+      await expect(
+        createAssessment(
+          {
+            ...form,
+            entregaWeb: true,
+            dataInicioWeb: day,
+            horaInicioWeb: time,
+            dataFimWeb: day,
+            horaFimWeb: undefined,
+          },
+          CONTEXT,
+        ),
+      ).rejects.toThrow('Informe o período de entrega.');
       expect(sentJson(lastRequest())).toMatchObject({ EntregaWeb: true, DataInicioWeb: instant, DataFimWeb: null });
     });
   });
 
   it('fetches one assessment with a body of its id and the teacher', async () => {
     await expect(fetchAssessment({ seqAvaliacao: 710002, codPessoaProfessor: 48213 })).resolves.toMatchObject({
-      Valor: { SeqAvaliacao: 710002, SeqTurma: 55120, EntregaWeb: true },
+      SeqAvaliacao: 710002,
+      SeqTurma: 55120,
+      EntregaWeb: true,
     });
     const request = lastRequest();
     expect(request.path).toBe(`/${GRADES_PATHS.BUSCAR_AVALIACAO}`);
@@ -264,7 +285,7 @@ describe('the assessment writes', () => {
   });
 
   it('deletes with the fixed platform and version texts, whatever the build’s constants', async () => {
-    await expect(deleteAssessment(710003, CONTEXT)).resolves.toMatchObject({ Resultado: { Sucesso: true } });
+    await expect(deleteAssessment(710003, CONTEXT)).resolves.toBeUndefined();
     const request = lastRequest();
     expect(request.path).toBe(`/${GRADES_PATHS.EXCLUIR_AVALIACAO}`);
     expect(request.headers).toMatchObject({
@@ -273,5 +294,131 @@ describe('the assessment writes', () => {
       'x-orvel-mobile-ver': '2.3.04',
     });
     expect(sentJson(request)).toEqual({ SeqAvaliacao: 710003, CodPessoaProfessor: 48213 });
+  });
+});
+
+describe('lists the server sends with bad records', () => {
+  const BAD_ENTRIES = [null, 5, 'x', [1]];
+
+  it.each<[string, string, () => Promise<unknown[]>, unknown, unknown, unknown]>([
+    [
+      'fetchClassStudents',
+      GRADES_PATHS.ALUNOS_TURMA,
+      () => fetchClassStudents('t', 'token'),
+      { CodigoAluno: '3101', NomeCompleto: 'Ana' },
+      { CodigoAluno: 3101, NomeCompleto: 'Ana' },
+      { CodigoAluno: 3101, NomeCompleto: 'Ana', CodigoPessoa: null },
+    ],
+    [
+      'fetchClassAssessments',
+      GRADES_PATHS.AVALIACOES_TURMA,
+      () => fetchClassAssessments('t', 'token'),
+      { SeqAvaliacao: 2, ValorAvaliacao: '10' },
+      { SeqAvaliacao: 1, DescricaoAvaliacao: 'Prova', SiglaAvaliacao: null, ValorAvaliacao: null },
+      { SeqAvaliacao: 1, DescricaoAvaliacao: 'Prova', SiglaAvaliacao: '', DataAvaliacao: '', ValorAvaliacao: 0 },
+    ],
+    [
+      'fetchTeacherStudentAssessments',
+      GRADES_PATHS.APURACAO_ALUNO,
+      () => fetchTeacherStudentAssessments('t', 'token'),
+      { SeqAvaliacao: 1, ValorNota: '8' },
+      { SeqAvaliacao: 1, ValorNota: null },
+      { SeqAvaliacao: 1, ValorNota: null, Comparecimento: false },
+    ],
+    [
+      'fetchAssessmentStudents',
+      GRADES_PATHS.APURACAO_AVALIACAO,
+      () => fetchAssessmentStudents('t'),
+      { CodigoAluno: 1, NomeAluno: 'Ana', Comparecimento: 'sim' },
+      { CodigoAluno: 1, NomeAluno: 'Ana', ValorNota: 7 },
+      { CodigoAluno: 1, CodigoPessoaAluno: null, NomeAluno: 'Ana', ValorNota: 7, Comparecimento: false },
+    ],
+    [
+      'buscarAlunosDestaqueAcademico',
+      HIGHLIGHT_PATHS.ALUNOS,
+      () => buscarAlunosDestaqueAcademico('t', 'token'),
+      { CodigoAluno: 1, NomeCompleto: 'Ana', IndicacaoDestaqueAcademico: 'true' },
+      { CodigoAluno: 1, NomeCompleto: 'Ana' },
+      { CodigoAluno: 1, CodigoPessoa: null, NomeCompleto: 'Ana', IndicacaoDestaqueAcademico: false },
+    ],
+    [
+      'fetchTeacherClasses',
+      GRADES_PATHS.TURMAS_PROFESSOR,
+      () => fetchTeacherClasses('t', 'token'),
+      { SeqTurma: '55120', SemestreTurma: 1, AnoTurma: 2025 },
+      { SeqTurma: 55120, SemestreTurma: 1, AnoTurma: 2025, NomeDisciplina: null },
+      expect.objectContaining({ SeqTurma: 55120, NomeDisciplina: '', PermiteLancamentoNota: false }),
+    ],
+  ])(
+    '%s keeps the readable records, filled in, and reports the others once',
+    async (name, path, call, bad, good, read) => {
+      answerWith(path, confirmedWith([...BAD_ENTRIES, bad, good]));
+      await expect(call()).resolves.toEqual([read]);
+      expect(reports()).toEqual([
+        {
+          context: `GradesApi_${name}`,
+          severity: 'warning',
+          errorMessage: '5 de 6 itens ilegíveis',
+          metadata: { answer: { dropped: 5, total: 6 } },
+        },
+      ]);
+    },
+  );
+
+  it.each<[string, unknown, unknown]>([
+    ['a Valor null is no student', confirmedWith(null), []],
+    ['a Valor that is no list', confirmedWith({ CodigoAluno: 1 }), new BadAnswerError('Erro ao buscar alunos')],
+    ['an answer without Resultado', { Valor: [] }, new ServerRefusalError('Erro ao buscar alunos')],
+    [
+      'a Sucesso that is a text',
+      { Resultado: { Sucesso: 'true' }, Valor: [] },
+      new ServerRefusalError('Erro ao buscar alunos'),
+    ],
+    ['no answer at all', null, new ServerRefusalError('Erro ao buscar alunos')],
+  ])('a read with %s', async (_, body, outcome) => {
+    answerWith(GRADES_PATHS.ALUNOS_TURMA, body);
+    const read = fetchClassStudents('t', 'token');
+    if (outcome instanceof Error) {
+      await expect(read).rejects.toThrow(outcome);
+      await expect(read).rejects.toBeInstanceOf(outcome.constructor);
+    } else await expect(read).resolves.toEqual(outcome);
+  });
+});
+
+describe('the judgement of a write', () => {
+  const CLOSE = 'OrvelMobile.WebApi/v4/Nota/FecharDiario';
+  const NOTICE = 'O diário desta turma já está fechado.';
+
+  it.each<[string, unknown, string | undefined | Error]>([
+    ['a notice with Sucesso true', confirmedWith(NOTICE), NOTICE],
+    ['a notice with Sucesso false', { Resultado: { Sucesso: false, Mensagem: 'Recusado' }, Valor: NOTICE }, NOTICE],
+    ['Sucesso true and an empty Valor', confirmedWith([]), undefined],
+    ['a refusal', { Resultado: { Sucesso: false, Mensagem: 'Recusado' }, Valor: null }, new Error('Recusado')],
+    [
+      'a refusal without words',
+      { Resultado: { Sucesso: false, Mensagem: ' ' } },
+      new Error('Tente novamente em alguns instantes.'),
+    ],
+    ['a Sucesso that is a text', { Resultado: { Sucesso: 'true' } }, new Error('Tente novamente em alguns instantes.')],
+    ['no Resultado', { Valor: null }, new Error('Tente novamente em alguns instantes.')],
+    ['a list', [1, 2], new Error('Tente novamente em alguns instantes.')],
+  ])('%s: resolves to the notice, undefined once done, or throws the refusal', async (_, body, outcome) => {
+    answerWith(CLOSE, body);
+    const write = closeDiary('t');
+    if (outcome instanceof Error) await expect(write).rejects.toThrow(new ServerRefusalError(outcome.message));
+    else await expect(write).resolves.toBe(outcome);
+  });
+
+  it.each<[string, object, string | null]>([
+    ['an empty body', { text: '' }, null],
+    ['an envelope without Resultado', { status: 200, body: { Valor: null } }, null],
+    ['Sucesso true', { status: 200, body: { Resultado: { Sucesso: true } } }, null],
+    ['a refusal without words', { envelopeFailure: '' }, 'Erro ao indicar destaque acadêmico.'],
+    ['an answer that is no envelope', { status: 200, body: 42 }, UNREADABLE_ANSWER_MESSAGE],
+  ])('a highlight write with %s is done unless refused', async (_, fault, refusal) => {
+    standIn().setFault({ path: `/${HIGHLIGHT_PATHS.SALVAR_INDICACAO}`, ...fault });
+    const write = salvarIndicacaoDestaqueAcademico('t');
+    if (refusal === null) await expect(write).resolves.toBeUndefined();
+    else await expect(write).rejects.toThrow(refusal);
   });
 });

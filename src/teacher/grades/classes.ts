@@ -1,15 +1,7 @@
 import { z } from 'zod';
 
+import { flag, text } from './records';
 import type { DisciplinaNotas, DisciplineListItem, TeacherClass } from './types';
-
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
-const flag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? false);
 
 /** The check of one class of the list: the members the grades tab reads, the rest kept as sent. */
 export const teacherClassSchema: z.ZodType<TeacherClass> = z.looseObject({

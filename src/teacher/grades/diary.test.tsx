@@ -7,6 +7,7 @@ import { GRADE_CLASSES } from '../../../devserver/grades/data';
 import { DIARY_CLOSED_NOTICE } from '../../../devserver/grades/routes';
 import { semestreAno } from '../../../devserver/routes';
 import { useTeacherStore } from '@/auth';
+import { CONNECTION_MESSAGE } from '@/core/http';
 import { __getBreadcrumbs, __reset } from '@/platform/error-reporting';
 import { KitProviders, renderWithKit } from '@/test-utils/kit';
 import { signInStandInTeacher } from '@/test-utils/lessons';
@@ -153,9 +154,10 @@ describe('closing the diary', () => {
   it.each<[string, object, string]>([
     ['a refusal', { envelopeFailure: 'Há avaliações sem notas' }, 'Há avaliações sem notas'],
     ['an answer without Resultado or Valor', { status: 200, body: {} }, 'Tente novamente em alguns instantes.'],
+    ['a lost connection', { drop: true }, CONNECTION_MESSAGE],
     [
-      'a lost connection',
-      { drop: true },
+      'a failed answer without words',
+      { status: 404, body: { Message: 'Not Found' } },
       'Ocorreu uma falha na comunicação com o sistema acadêmico. Verifique sua conexão e tente novamente em alguns instantes.',
     ],
   ])('on %s shows its error under the close’s title', async (_, fault, text) => {

@@ -68,7 +68,6 @@ export { descreverValor, normalizarParametrosTurma, paraIdentificadorNumerico } 
 export { useTeacherDiaryActions, type TeacherDiaryActionsInput } from './useTeacherDiaryActions';
 export { RodapeDiario, type RodapeDiarioProps } from './RodapeDiario';
 export { toGradeSheetStudent, toStudentGradeRows } from './studentGradeRows';
-export { noticeOf } from './notice';
 export {
   notasProfessorStorage,
   useNotasProfessorStore,

@@ -1,11 +1,10 @@
 import { isAxiosError } from 'axios';
 
 import type { TeacherData } from '@/auth';
-import { envelopeMessage, type ApiEnvelope } from '@/core/http';
+import { errorText, ServerRefusalError } from '@/core/http';
 import { createLogger } from '@/core/reporting';
 
 import { updateTeacherAssessmentGrades } from './api';
-import { noticeOf } from './notice';
 import type { AssessmentGradeItem } from './types';
 import { classKey, useAssessmentGradesStore, type GradeRefusal, type OfflineGrade } from './useAssessmentGradesStore';
 
@@ -38,9 +37,9 @@ const toItem = (grade: OfflineGrade): AssessmentGradeItem => ({
   CodPessoaProfessor: grade.CodPessoaProfessor,
 });
 
-/** Sent for good: `Sucesso` true and no notice in `Valor`. */
-export const confirmed = (answer: ApiEnvelope<unknown> | null | undefined): boolean =>
-  answer?.Resultado?.Sucesso === true && noticeOf(answer.Valor) === undefined;
+/** Whether the server answered a send that failed: a refusal, where a lost connection is none. */
+const answered = (error: unknown) =>
+  error instanceof ServerRefusalError || (isAxiosError(error) && error.response !== undefined);
 
 const refusal = (mensagem: string): GradeRefusal => ({ mensagem, em: new Date().toISOString() });
 
@@ -51,19 +50,17 @@ const refusal = (mensagem: string): GradeRefusal => ({ mensagem, em: new Date().
 async function sendGroup(entries: OfflineGrade[], authToken: string): Promise<boolean> {
   const key = classKey(entries[0]);
   try {
-    const answer = await updateTeacherAssessmentGrades(entries.map(toItem), authToken);
-    if (confirmed(answer)) {
+    // Sent for good only when the server confirms them and gives no notice.
+    const notice = await updateTeacherAssessmentGrades(entries.map(toItem), authToken, REFUSED_TEXT);
+    if (notice === undefined) {
       store().removeOfflineGrades(entries);
       store().setRecusa(key, null);
       return true;
     }
-    store().setRecusa(key, refusal(noticeOf(answer?.Valor) ?? envelopeMessage(answer) ?? REFUSED_TEXT));
+    store().setRecusa(key, refusal(notice));
   } catch (error) {
     log.warn('Notas da fila não enviadas', { classe: key });
-    if (isAxiosError(error) && error.response) {
-      const answer = error.response.data as ApiEnvelope<unknown> | null;
-      store().setRecusa(key, refusal(envelopeMessage(answer) ?? REFUSED_TEXT));
-    }
+    if (answered(error)) store().setRecusa(key, refusal(errorText(error, REFUSED_TEXT)));
   }
   return false;
 }
@@ -104,15 +101,15 @@ export function syncOfflineGrades(teacher: TeacherData): Promise<SyncResult> {
 }
 
 /**
- * An online save of a class's grades. The class's queued grades go first, so an older grade never lands
- * after a newer one; a queued grade this save replaces (same assessment and student) is not sent, and
- * leaves the queue once the server confirms the save.
+ * An online save of a class's grades, resolving as `updateTeacherAssessmentGrades` does. The class's queued
+ * grades go first, so an older grade never lands after a newer one; a queued grade this save replaces (same
+ * assessment and student) is not sent, and leaves the queue once the server confirms the save.
  */
 export function saveGradesOnline(
   teacher: TeacherData,
   turma: GradeClassRef,
   items: readonly AssessmentGradeItem[],
-): Promise<ApiEnvelope<unknown>> {
+): Promise<string | undefined> {
   return exclusive(async () => {
     const key = classKey({ SeqTurma: turma.seqTurma, AnoTurma: turma.turma, SemestreTurma: turma.semestre });
     const replacing = new Set(items.map(pairOf));
@@ -120,12 +117,12 @@ export function saveGradesOnline(
     const replaced = queued.filter((grade) => replacing.has(pairOf(grade)));
     const earlier = queued.filter((grade) => !replacing.has(pairOf(grade)));
     if (earlier.length > 0) await sendGroup(earlier, teacher.authToken);
-    const answer = await updateTeacherAssessmentGrades(items, teacher.authToken);
-    if (confirmed(answer) && replaced.length > 0) {
+    const notice = await updateTeacherAssessmentGrades(items, teacher.authToken);
+    if (notice === undefined && replaced.length > 0) {
       store().removeOfflineGrades(replaced);
       if (!store().offlineGrades.some((grade) => classKey(grade) === key)) store().setRecusa(key, null);
     }
-    return answer;
+    return notice;
   });
 }
 

@@ -71,8 +71,8 @@ export interface ClassStudent {
   /** The registration number. */
   CodigoAluno: number;
   NomeCompleto: string;
-  /** The person code, key of the photo. */
-  CodigoPessoa: number;
+  /** The person code, key of the photo; null when the server gives none. */
+  CodigoPessoa: number | null;
 }
 
 export interface StudentAssessmentResult {
@@ -83,7 +83,8 @@ export interface StudentAssessmentResult {
 
 export interface AssessmentStudentResult {
   CodigoAluno: number;
-  CodigoPessoaAluno: number;
+  /** The person code of the photo; null when the server gives none. */
+  CodigoPessoaAluno: number | null;
   NomeAluno: string;
   ValorNota: number | null;
   Comparecimento: boolean;

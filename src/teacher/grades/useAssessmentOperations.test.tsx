@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { CONNECTION_MESSAGE } from '@/core/http';
 import { __reset } from '@/platform/error-reporting';
 import { KitProviders } from '@/test-utils/kit';
 import { signInStandInTeacher } from '@/test-utils/lessons';
@@ -54,7 +55,7 @@ describe('useCreateAssessment', () => {
       'Falha interna',
       true,
     ],
-    ['a lost connection', { drop: true }, 'socket hang up', true],
+    ['a lost connection', { drop: true }, CONNECTION_MESSAGE, true],
   ])('on %s shows "Erro" with the text and hands it to onError', async (_, fault, text, reported) => {
     standIn().setFault({ path: `/${GRADES_PATHS.SALVAR_AVALIACAO}`, ...fault });
     const onError = jest.fn();
@@ -114,6 +115,11 @@ describe('useFetchAssessment', () => {
       'a failed answer',
       { status: 404, body: { Resultado: { Sucesso: false, Mensagem: 'Não encontrada' } } },
       'Não encontrada',
+    ],
+    [
+      'a record it cannot read',
+      { status: 200, body: { Resultado: { Sucesso: true }, Valor: { SeqAvaliacao: 'x' } } },
+      'Erro desconhecido ao buscar avaliação',
     ],
   ])('on %s hands onError its text', async (_, fault, text) => {
     standIn().setFault({ path: `/${GRADES_PATHS.BUSCAR_AVALIACAO}`, ...fault });

@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTeacherStore } from '@/auth';
 import { useToken } from '@/core/crypto';
-import { envelopeMessage, type ApiEnvelope } from '@/core/http';
+import { errorText, ServerRefusalError } from '@/core/http';
 import { reportError } from '@/core/reporting';
 import { DialogManager } from '@/ui';
 
@@ -35,15 +34,11 @@ export const destaqueHabilitado = (
   return (disciplina?.numeroDestaquePermitidoIndicar ?? 0) > 0 && !restrita;
 };
 
-/** A write counts as done without `Resultado` or with `Sucesso` true. */
-const writeSucceeded = (answer: ApiEnvelope<unknown> | null | undefined) =>
-  !answer?.Resultado || answer.Resultado.Sucesso === true;
-
-/** The body of a failed answer, when it is a text. */
-const textBody = (error: unknown): string | undefined => {
-  const data = isAxiosError(error) ? error.response?.data : undefined;
-  return typeof data === 'string' && data.trim() !== '' ? data : undefined;
-};
+/** A write's failure: reported unless the server refused it, and shown under "Erro". */
+function writeFailed(error: unknown, context: string, fallback: string): void {
+  if (!(error instanceof ServerRefusalError)) reportError(error, context, 'error');
+  DialogManager.error('Erro', errorText(error, fallback));
+}
 
 export interface AlunosDestaqueInput {
   seqTurma: number | undefined;
@@ -68,14 +63,7 @@ export function useAlunosDestaqueAcademico({ seqTurma, semestre, ano, habilitado
         Semestre: Number(semestre),
         SeqTurma: Number(seqTurma),
       });
-      const answer = await buscarAlunosDestaqueAcademico(
-        generateToken({ strToken, encryptionType: 'symmetric' }),
-        teacher.authToken,
-      );
-      if (answer?.Resultado?.Sucesso !== true) {
-        throw new Error(envelopeMessage(answer) ?? 'Erro ao buscar alunos para destaque acadêmico');
-      }
-      return Array.isArray(answer.Valor) ? answer.Valor : [];
+      return buscarAlunosDestaqueAcademico(generateToken({ strToken, encryptionType: 'symmetric' }), teacher.authToken);
     },
   });
   const { refetch } = query;
@@ -159,17 +147,14 @@ export function useDestaqueAcademico({ alunos, onRefetch, bloqueado = false }: D
           SequencialTurma: disciplina.seqTurma,
         });
         const token = generateToken({ strToken, encryptionType: 'symmetric' });
-        const answer = await (remover ? excluirIndicacaoDestaqueAcademico : salvarIndicacaoDestaqueAcademico)(token);
-        if (writeSucceeded(answer)) await onRefetch();
-        else {
-          DialogManager.error(
-            'Erro',
-            envelopeMessage(answer) ?? `Erro ao ${remover ? 'remover' : 'indicar'} destaque acadêmico.`,
-          );
-        }
+        await (remover ? excluirIndicacaoDestaqueAcademico : salvarIndicacaoDestaqueAcademico)(token);
+        await onRefetch();
       } catch (error) {
-        reportError(error, 'useDestaqueAcademico_toggleAluno', 'error');
-        DialogManager.error('Erro', textBody(error) ?? 'Erro ao processar destaque acadêmico. Tente novamente.');
+        writeFailed(
+          error,
+          'useDestaqueAcademico_toggleAluno',
+          'Erro ao processar destaque acadêmico. Tente novamente.',
+        );
       }
     });
   };
@@ -187,11 +172,7 @@ export function useDestaqueAcademico({ alunos, onRefetch, bloqueado = false }: D
           SequencialTurma: disciplina.seqTurma,
           TurmaSemDestaque: marcacao,
         });
-        const answer = await salvarTurmaSemDestaqueAcademico(generateToken({ strToken, encryptionType: 'symmetric' }));
-        if (!writeSucceeded(answer)) {
-          DialogManager.error('Erro', envelopeMessage(answer) ?? 'Erro ao salvar a marcação da turma.');
-          return;
-        }
+        await salvarTurmaSemDestaqueAcademico(generateToken({ strToken, encryptionType: 'symmetric' }));
         useNotasProfessorStore.getState().setTurmaSemIndicacaoDestaque(marcacao);
         const { data, stayLoggedIn, setData } = useTeacherStore.getState();
         if (data?.classes && data.classes.length > 0) {
@@ -206,8 +187,11 @@ export function useDestaqueAcademico({ alunos, onRefetch, bloqueado = false }: D
         }
         await onRefetch();
       } catch (error) {
-        reportError(error, 'useDestaqueAcademico_turmaSemDestaque', 'error');
-        DialogManager.error('Erro', textBody(error) ?? 'Erro ao salvar a marcação da turma. Tente novamente.');
+        writeFailed(
+          error,
+          'useDestaqueAcademico_turmaSemDestaque',
+          'Erro ao salvar a marcação da turma. Tente novamente.',
+        );
       }
     });
   };

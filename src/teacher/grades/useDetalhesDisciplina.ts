@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useTeacherStore } from '@/auth';
+import { errorText } from '@/core/http';
 import { reportError, trackAction } from '@/core/reporting';
 import { DialogManager } from '@/ui';
 
@@ -93,11 +94,7 @@ export function useDetalhesDisciplina() {
       limpar();
       void refetchAll();
     },
-    onError: (error) =>
-      DialogManager.error(
-        'Erro',
-        error instanceof Error && error.message !== '' ? error.message : 'Erro desconhecido ao excluir avaliação',
-      ),
+    onError: (error) => DialogManager.error('Erro', errorText(error, 'Erro desconhecido ao excluir avaliação')),
   });
   const { handleFetchAssessment, loading: carregandoBuscarAvaliacao } = useFetchAssessment({
     onSuccess: (saved) => {

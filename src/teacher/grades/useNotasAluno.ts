@@ -1,22 +1,19 @@
 import { useCallback, useState } from 'react';
 
 import { useTeacherStore } from '@/auth';
-import { envelopeMessage } from '@/core/http';
+import { errorText, ServerRefusalError } from '@/core/http';
 import { reportError, trackAction } from '@/core/reporting';
 import { connectivity } from '@/platform/connectivity';
 import { DialogManager } from '@/ui';
 
-import { roundGrade } from './api';
+import { GRADES_SAVE_REFUSED, roundGrade } from './api';
 import { normalizarInputNota, validarNotasParaSalvar } from './gradeInput';
-import { noticeOf } from './notice';
 import type { AssessmentGradeItem, GradeSheetStudent, StudentGradeRow } from './types';
 import { useNotasProfessorStore } from './useNotasProfessorStore';
 import { useOneAtATime } from './useOneAtATime';
 import { useTeacherNotes } from './useTeacherNotes';
 
 export type SalvarResultado = { success: true } | { isOffline: true } | null;
-
-const SAVE_FAILED = 'Erro ao salvar notas. Por favor, tente novamente.';
 
 /** A grade with exactly one decimal place. */
 const umaCasa = (valor: number) => valor.toFixed(1);
@@ -83,7 +80,7 @@ export function useNotasAluno(student: GradeSheetStudent, rows: readonly Student
           Comparecimento: row.presence ?? false,
           CodPessoaProfessor: Number.isInteger(codPessoa) ? codPessoa : 0,
         }));
-        const answer = await updateAssessmentGrades(itens, offline);
+        const notice = await updateAssessmentGrades(itens, offline);
         if (offline) {
           DialogManager.warning(
             'Modo Offline',
@@ -91,20 +88,17 @@ export function useNotasAluno(student: GradeSheetStudent, rows: readonly Student
           );
           return { isOffline: true };
         }
-        const notice = noticeOf(answer?.Valor);
         if (notice !== undefined) {
           DialogManager.warning('Aviso', notice);
           return null;
         }
-        if (answer?.Resultado?.Sucesso === true) {
-          DialogManager.success('Sucesso', 'Notas salvas com sucesso!');
-          return { success: true };
-        }
-        DialogManager.error('Erro', envelopeMessage(answer) ?? SAVE_FAILED);
-        return null;
+        DialogManager.success('Sucesso', 'Notas salvas com sucesso!');
+        return { success: true };
       } catch (error) {
-        reportError(error, 'useNotasAluno_salvar', 'error', { alunoId: student.ra, turmaId });
-        DialogManager.error('Erro', SAVE_FAILED);
+        if (!(error instanceof ServerRefusalError)) {
+          reportError(error, 'useNotasAluno_salvar', 'error', { alunoId: student.ra, turmaId });
+        }
+        DialogManager.error('Erro', errorText(error, GRADES_SAVE_REFUSED));
         return null;
       }
     });

@@ -3,14 +3,14 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useTeacherStore } from '@/auth';
 import { useToken } from '@/core/crypto';
-import { envelopeMessage, type ApiEnvelope } from '@/core/http';
+import { errorText, ServerRefusalError, ShownError } from '@/core/http';
+import { RETRY, STALE } from '@/core/query';
 import { createLogger, reportError, trackAction } from '@/core/reporting';
 import { connectivity } from '@/platform/connectivity';
 import { DialogManager } from '@/ui';
 
 import { fetchAssessmentStudents, roundGrade } from './api';
 import { normalizarInputNota, validarNotasParaSalvar } from './gradeInput';
-import { noticeOf } from './notice';
 import { saveGradesOnline, type GradeClassRef } from './offlineGradeQueue';
 import type { AssessmentGradeItem, AssessmentStudentResult, GradeSheetAssessment } from './types';
 import { useAssessmentGradesStore } from './useAssessmentGradesStore';
@@ -21,9 +21,8 @@ import type { SalvarResultado } from './useNotasAluno';
 
 const log = createLogger('useAssessmentGrades');
 
-export type SaveGradesResult =
-  | { isOffline: true; Valor: null; Resultado: null }
-  | { isOffline: false; Valor: unknown; Resultado: ApiEnvelope<unknown>['Resultado'] };
+/** Queued on the phone, or sent: then the academic system's notice, undefined once confirmed. */
+export type SaveGradesResult = { isOffline: true } | { isOffline: false; notice: string | undefined };
 
 /** Saves one assessment's grades for the class: sent with a connection, queued on the phone without one. */
 export function useAssessmentGrades(turma: GradeClassRef) {
@@ -48,15 +47,20 @@ export function useAssessmentGrades(turma: GradeClassRef) {
             SemestreTurma: semestre,
           });
         }
-        return { isOffline: true, Valor: null, Resultado: null };
+        return { isOffline: true };
       }
       try {
         // Through the class's one online path, which sends its older queued grades first.
-        const answer = await saveGradesOnline(teacher, { seqTurma, turma: ano, semestre }, items);
-        return { isOffline: false, Valor: answer?.Valor, Resultado: answer?.Resultado };
+        const notice = await saveGradesOnline(teacher, { seqTurma, turma: ano, semestre }, items);
+        return { isOffline: false, notice };
       } catch (error) {
-        log.error('Erro ao salvar notas da avaliação', error);
-        reportError(error, 'useAssessmentGrades_saveGrades', 'error', { turmaId: seqTurma, gradesCount: items.length });
+        if (!(error instanceof ServerRefusalError)) {
+          log.error('Erro ao salvar notas da avaliação', error);
+          reportError(error, 'useAssessmentGrades_saveGrades', 'error', {
+            turmaId: seqTurma,
+            gradesCount: items.length,
+          });
+        }
         throw error;
       }
     },
@@ -70,7 +74,7 @@ export type LinhaNota = AssessmentStudentResult & { texto: string };
 
 const NONE: LinhaNota[] = [];
 
-const SAVE_REFUSED = 'Erro ao salvar notas. Por favor, tente novamente.';
+const LOAD_FAILED = 'Erro ao carregar dados dos alunos';
 
 /** One assessment's results for every student of the class, their edits and the save of all of them. */
 export function useNotasAvaliacao(assessment: GradeSheetAssessment) {
@@ -88,25 +92,24 @@ export function useNotasAvaliacao(assessment: GradeSheetAssessment) {
   const query = useQuery({
     queryKey: ['assessmentStudents', assessment.id],
     gcTime: 0,
-    staleTime: Infinity,
-    retry: false,
+    staleTime: STALE.FOREVER,
+    retry: RETRY.NONE,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
     queryFn: async (): Promise<LinhaNota[]> => {
-      let answer: ApiEnvelope<AssessmentStudentResult[]>;
+      let alunos: AssessmentStudentResult[];
       try {
         const strToken = JSON.stringify({ SeqAvaliacao: Number(assessment.id) });
-        answer = await fetchAssessmentStudents(generateToken({ strToken, encryptionType: 'symmetric' }));
+        alunos = await fetchAssessmentStudents(generateToken({ strToken, encryptionType: 'symmetric' }));
       } catch (error) {
-        reportError(error, 'useNotasAvaliacao_carregarAlunos', 'error', { assessmentId: assessment.id, turmaId });
-        throw new Error('Erro ao carregar dados dos alunos');
+        if (!(error instanceof ShownError)) {
+          reportError(error, 'useNotasAvaliacao_carregarAlunos', 'error', { assessmentId: assessment.id, turmaId });
+        }
+        throw error;
       }
-      if (answer?.Resultado?.Sucesso !== true || !Array.isArray(answer.Valor)) {
-        throw new Error(envelopeMessage(answer) ?? 'Erro ao carregar alunos');
-      }
-      return answer.Valor.map((aluno) => ({
+      return alunos.map((aluno) => ({
         ...aluno,
-        texto: typeof aluno.ValorNota === 'number' ? String(aluno.ValorNota) : '',
+        texto: aluno.ValorNota === null ? '' : String(aluno.ValorNota),
       }));
     },
   });
@@ -185,24 +188,21 @@ export function useNotasAvaliacao(assessment: GradeSheetAssessment) {
           );
           return { isOffline: true };
         }
-        const notice = noticeOf(answer.Valor);
-        if (notice !== undefined) {
-          DialogManager.warning('Aviso', notice);
+        if (answer.notice !== undefined) {
+          DialogManager.warning('Aviso', answer.notice);
           return null;
         }
-        if (answer.Resultado?.Sucesso === true) {
-          DialogManager.success('Sucesso', 'Notas salvas com sucesso!');
-          return { success: true };
-        }
-        DialogManager.error('Erro', envelopeMessage(answer as ApiEnvelope<unknown>) ?? SAVE_REFUSED);
-        return null;
+        DialogManager.success('Sucesso', 'Notas salvas com sucesso!');
+        return { success: true };
       } catch (error) {
-        reportError(error, 'useNotasAvaliacao_salvar', 'error', {
-          assessmentId: assessment.id,
-          turmaId,
-          studentsCount: alunos.length,
-        });
-        DialogManager.error('Erro', 'Não foi possível salvar as notas. Tente novamente.');
+        if (!(error instanceof ServerRefusalError)) {
+          reportError(error, 'useNotasAvaliacao_salvar', 'error', {
+            assessmentId: assessment.id,
+            turmaId,
+            studentsCount: alunos.length,
+          });
+        }
+        DialogManager.error('Erro', errorText(error, 'Não foi possível salvar as notas. Tente novamente.'));
         return null;
       }
     });
@@ -211,7 +211,7 @@ export function useNotasAvaliacao(assessment: GradeSheetAssessment) {
   return {
     alunos,
     carregando: query.isFetching || salvando,
-    erro: query.error ? query.error.message : null,
+    erro: query.error ? errorText(query.error, LOAD_FAILED) : null,
     onNotaChange,
     onPresencaChange,
     salvar,

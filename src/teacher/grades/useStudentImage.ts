@@ -2,10 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useTeacherStore } from '@/auth';
 import { useToken } from '@/core/crypto';
+import { STALE } from '@/core/query';
 
 import { fetchStudentImage } from './api';
 
-const FRESH_MS = 300000;
+// An unused photo stays for half an hour.
 const KEPT_MS = 1800000;
 
 export interface StudentImage {
@@ -22,7 +23,7 @@ export function useStudentImage(codigoPessoa: string): StudentImage {
   const query = useQuery({
     queryKey: ['studentImage', codigoPessoa],
     enabled: codigoPessoa !== '' && Boolean(authToken),
-    staleTime: FRESH_MS,
+    staleTime: STALE.FIVE_MINUTES,
     gcTime: KEPT_MS,
     queryFn: async () => {
       const token = useTeacherStore.getState().data?.authToken;
@@ -31,8 +32,7 @@ export function useStudentImage(codigoPessoa: string): StudentImage {
         strToken: JSON.stringify({ CodigoPessoa: codigoPessoa }),
         encryptionType: 'symmetric',
       });
-      const photo = await fetchStudentImage(request, token);
-      return typeof photo === 'string' ? photo : '';
+      return fetchStudentImage(request, token);
     },
   });
   return {

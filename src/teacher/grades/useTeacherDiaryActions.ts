@@ -3,13 +3,12 @@ import { useCallback, useState } from 'react';
 
 import { fetchTeacherClassesAfterLogin, useTeacherStore } from '@/auth';
 import { useToken } from '@/core/crypto';
-import { envelopeMessage, type ApiEnvelope } from '@/core/http';
+import { errorText, ServerRefusalError } from '@/core/http';
 import { createLogger, reportError, trackAction } from '@/core/reporting';
 import { DialogManager } from '@/ui';
 
 import { closeDiary, updateEAD } from './api';
 import { normalizarParametrosTurma, type CampoTurma, type ParametrosTurma } from './diaryParameters';
-import { noticeOf } from './notice';
 import { useNotasProfessorStore } from './useNotasProfessorStore';
 
 export interface TeacherDiaryActionsInput extends ParametrosTurma {
@@ -23,7 +22,6 @@ const IDENTIFICACAO =
   'Não conseguimos identificar os dados desta turma. Volte para a lista de disciplinas, abra a turma novamente e tente de novo.';
 const COMUNICACAO =
   'Ocorreu uma falha na comunicação com o sistema acadêmico. Verifique sua conexão e tente novamente em alguns instantes.';
-const TENTE_NOVAMENTE = 'Tente novamente em alguns instantes.';
 
 interface Operation {
   acao: string;
@@ -32,7 +30,8 @@ interface Operation {
   diagnostico: string;
   obrigatorios: readonly CampoTurma[];
   token: (valores: Record<CampoTurma, number>) => unknown;
-  chamar: (token: string) => Promise<ApiEnvelope<unknown>>;
+  /** Resolves to the academic system's notice, or undefined once done. */
+  chamar: (token: string) => Promise<string | undefined>;
   /** The steps of a confirmed answer; the success dialog comes after them. */
   sucesso: () => Promise<void>;
 }
@@ -72,17 +71,18 @@ export function useTeacherDiaryActions({
       setLoading(true);
       try {
         const strToken = JSON.stringify(operation.token(valores as Record<CampoTurma, number>));
-        const answer = await operation.chamar(generateToken({ strToken, encryptionType: 'symmetric' }));
-        const notice = noticeOf(answer?.Valor);
+        const notice = await operation.chamar(generateToken({ strToken, encryptionType: 'symmetric' }));
         if (notice !== undefined) DialogManager.warning('Atenção', notice);
-        else if (answer?.Resultado?.Sucesso === true) {
+        else {
           await operation.sucesso();
           afterSuccess(operation.titulo);
-        } else DialogManager.error(operation.titulo, envelopeMessage(answer) ?? TENTE_NOVAMENTE);
+        }
       } catch (error) {
-        log.error(operation.diagnostico, error instanceof Error ? error.message : error);
-        reportError(error, operation.contexto, 'error', { origem, parametros: diagnostico });
-        DialogManager.error(operation.titulo, COMUNICACAO);
+        if (!(error instanceof ServerRefusalError)) {
+          log.error(operation.diagnostico, error);
+          reportError(error, operation.contexto, 'error', { origem, parametros: diagnostico });
+        }
+        DialogManager.error(operation.titulo, errorText(error, COMUNICACAO));
       } finally {
         setLoading(false);
       }

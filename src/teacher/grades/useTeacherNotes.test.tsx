@@ -11,6 +11,7 @@ import { createTestQueryClient } from '@/test-utils/navigation';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { GRADES_PATHS } from './api';
+import { REFUSED_TEXT } from './offlineGradeQueue';
 import type { AssessmentGradeItem } from './types';
 import { assessmentGradesStorage, useAssessmentGradesStore, type OfflineGrade } from './useAssessmentGradesStore';
 import { useTeacherNotes, type ClassReference } from './useTeacherNotes';
@@ -143,11 +144,9 @@ it('without a teacher record every operation fails with "Dados do professor não
 });
 
 describe('saving grades', () => {
-  it('online, sends the list and resolves to the answer as it came', async () => {
+  it('online, sends the list and resolves to undefined once confirmed', async () => {
     const { result } = renderNotes();
-    await expect(result.current.updateAssessmentGrades([grade(710001, 3101, 7.456)])).resolves.toMatchObject({
-      Resultado: { Sucesso: true },
-    });
+    await expect(result.current.updateAssessmentGrades([grade(710001, 3101, 7.456)])).resolves.toBeUndefined();
     expect(saves()).toEqual([[{ ...grade(710001, 3101, 7.46) }]]);
   });
 
@@ -188,9 +187,7 @@ describe('saving grades', () => {
     const replaced = queued(grade(710011, 3105, 2), RESISTENCIA);
     useAssessmentGradesStore.setState({ offlineGrades: [replaced] });
     const { result } = renderNotes(RESISTENCIA);
-    await expect(result.current.updateAssessmentGrades([grade(710011, 3105, 9)])).resolves.toMatchObject({
-      Valor: CLOSED_DIARY_NOTICE,
-    });
+    await expect(result.current.updateAssessmentGrades([grade(710011, 3105, 9)])).resolves.toBe(CLOSED_DIARY_NOTICE);
     expect(queue()).toEqual([replaced]);
   });
 });
@@ -218,16 +215,24 @@ describe('sending the queue', () => {
     });
   });
 
-  it.each<[string, object]>([
-    ['refused', { envelopeFailure: 'Prazo de lançamento encerrado' }],
-    ['cut off', { drop: true }],
-  ])('keeps a class whose send is %s', async (_, fault) => {
+  it.each<[string, object, string | undefined]>([
+    ['refused', { envelopeFailure: 'Prazo de lançamento encerrado' }, 'Prazo de lançamento encerrado'],
+    ['refused without words', { envelopeFailure: '' }, REFUSED_TEXT],
+    [
+      'answered with a failure and a message',
+      { status: 500, body: { Resultado: { Sucesso: false, Mensagem: 'Falha interna' } } },
+      'Falha interna',
+    ],
+    // No answer is no refusal: the class waits as merely pending.
+    ['cut off', { drop: true }, undefined],
+  ])('keeps a class whose send is %s, with the refusal the server gave', async (_, fault, recusa) => {
     const entry = queued(grade(710001, 3101, 8));
     useAssessmentGradesStore.setState({ offlineGrades: [entry] });
     standIn().setFault({ path: SAVE, ...fault });
     const { result } = renderNotes();
     await expect(result.current.syncOfflineGrades()).resolves.toEqual({ successCount: 0, failedCount: 1 });
     expect(queue()).toEqual([entry]);
+    expect(useAssessmentGradesStore.getState().recusas['55120-2025-1']?.mensagem).toBe(recusa);
   });
 
   it('keeps what is queued while it runs, and a second call while it runs sends nothing more', async () => {

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 
 import { useTeacherStore, type TeacherData } from '@/auth';
 import { useToken } from '@/core/crypto';
-import { envelopeMessage, type ApiEnvelope } from '@/core/http';
 
 import { fetchClassAssessments, fetchClassStudents, fetchTeacherStudentAssessments } from './api';
 import { saveGradesOnline, syncOfflineGrades, type SyncResult } from './offlineGradeQueue';
@@ -35,10 +34,8 @@ export interface TeacherNotes {
   isLoadingStudents: boolean;
   studentsError: Error | null;
   fetchStudentAssessments: (request: StudentResultsRequest) => Promise<StudentAssessmentResult[]>;
-  updateAssessmentGrades: (
-    notas: readonly AssessmentGradeItem[],
-    offline?: boolean,
-  ) => Promise<ApiEnvelope<unknown> | undefined>;
+  /** Online, the academic system's notice or undefined once confirmed; offline, queued and undefined. */
+  updateAssessmentGrades: (notas: readonly AssessmentGradeItem[], offline?: boolean) => Promise<string | undefined>;
   refetchAll: () => Promise<void>;
   syncOfflineGrades: () => Promise<SyncResult>;
 }
@@ -47,12 +44,6 @@ function signedInTeacher(): TeacherData {
   const teacher = useTeacherStore.getState().data;
   if (!teacher) throw new Error(NO_TEACHER_MESSAGE);
   return teacher;
-}
-
-/** `Valor` of a read that succeeded; otherwise the server's message or `fallback`. */
-function valueOf<T>(answer: ApiEnvelope<T[]> | null | undefined, fallback: string): T[] {
-  if (answer?.Resultado?.Sucesso !== true) throw new Error(envelopeMessage(answer) ?? fallback);
-  return Array.isArray(answer.Valor) ? answer.Valor : [];
 }
 
 /** One class's assessments and students, its students' results, and the saves of its grades. */
@@ -77,7 +68,7 @@ export function useTeacherNotes(reference: ClassReference): TeacherNotes {
         CodigoProfessor: Number(own.NumeroMatricula),
         SeqTurma: seqTurma,
       });
-      return valueOf(await fetchClassAssessments(token, own.authToken), 'Erro ao buscar avaliações');
+      return fetchClassAssessments(token, own.authToken);
     },
   });
 
@@ -92,15 +83,14 @@ export function useTeacherNotes(reference: ClassReference): TeacherNotes {
         Ano: turma,
         CodigoProfessor: Number(own.NumeroMatricula),
       });
-      return valueOf(await fetchClassStudents(token, own.authToken), 'Erro ao buscar alunos');
+      return fetchClassStudents(token, own.authToken);
     },
   });
 
   const fetchStudentAssessments = useCallback(
     async (request: StudentResultsRequest) => {
       const own = signedInTeacher();
-      const answer = await fetchTeacherStudentAssessments(symmetric(request), own.authToken);
-      return valueOf(answer, 'Erro ao buscar avaliações do aluno');
+      return fetchTeacherStudentAssessments(symmetric(request), own.authToken);
     },
     [symmetric],
   );

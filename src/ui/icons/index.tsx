@@ -3,6 +3,8 @@ import type { ComponentProps } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
 
+import { createLogger } from '@/core/reporting';
+
 import featherGlyphs from './glyphmaps/Feather.json';
 import ioniconsGlyphs from './glyphmaps/Ionicons.json';
 import communityGlyphs from './glyphmaps/MaterialCommunityIcons.json';
@@ -11,23 +13,47 @@ import type { GlyphName } from './glyphs';
 
 export { SHIPPED_GLYPHS, type GlyphName, type IconSetName } from './glyphs';
 
+const log = createLogger('Icons');
+const failedFonts = new Set<string>();
+
+/**
+ * An icon set that loads its font as it first mounts. The library lets a failed load escape as an unhandled
+ * rejection; here it is reported once per font and the icons stay blank, the screen drawn all the same.
+ */
+function iconSet<G extends string, F extends string>(glyphs: Record<G, number>, fontName: F, file: number) {
+  const Icons = createIconSet(glyphs, fontName, file);
+  return class GuardedIcons extends Icons {
+    override componentDidMount(): void {
+      Promise.resolve(super.componentDidMount?.()).catch((error: unknown) => {
+        if (failedFonts.has(fontName)) return;
+        failedFonts.add(fontName);
+        log.error('Erro ao carregar a fonte de ícones', error, {
+          report: 'Icons_loadFont',
+          severity: 'warning',
+          metadata: { icons: { font: fontName } },
+        });
+      });
+    }
+  };
+}
+
 // Font names of their own: a full set loaded by anything else cannot take their place.
-export const Feather = createIconSet(
+export const Feather = iconSet(
   featherGlyphs as Record<GlyphName<'Feather'>, number>,
   'orvel-feather',
   require('@/assets/fonts/icons/Feather.ttf'),
 );
-export const Ionicons = createIconSet(
+export const Ionicons = iconSet(
   ioniconsGlyphs as Record<GlyphName<'Ionicons'>, number>,
   'orvel-ionicons',
   require('@/assets/fonts/icons/Ionicons.ttf'),
 );
-export const MaterialCommunityIcons = createIconSet(
+export const MaterialCommunityIcons = iconSet(
   communityGlyphs as Record<GlyphName<'MaterialCommunityIcons'>, number>,
   'orvel-material-community',
   require('@/assets/fonts/icons/MaterialCommunityIcons.ttf'),
 );
-export const MaterialIcons = createIconSet(
+export const MaterialIcons = iconSet(
   materialGlyphs as Record<GlyphName<'MaterialIcons'>, number>,
   'orvel-material',
   require('@/assets/fonts/icons/MaterialIcons.ttf'),

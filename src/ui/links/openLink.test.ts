@@ -71,7 +71,7 @@ it('reports the first failure under the caller’s context, without query values
 
 it('does not try a fallback equal to the trimmed address a second time', async () => {
   __refuse('https://orvel.example');
-  const open = jest.spyOn(urlOpener, 'openURL');
+  const open = jest.spyOn(urlOpener, 'openWebAddress');
   await openLink(' https://orvel.example ', { fallbackUrl: 'https://orvel.example' });
   expect(open).toHaveBeenCalledTimes(1);
   expect(dialog).toHaveBeenCalledTimes(1);
@@ -83,3 +83,18 @@ it('gives a component the same function on every render', () => {
   rerender({});
   expect(result.current.openLink).toBe(first);
 });
+
+it.each(['intent://scan/#Intent;end', 'file:///data/orvel.db', 'javascript:alert(1)', 42])(
+  'opens nothing for %p, an address that is no web page, and says why in the report',
+  async (address) => {
+    await openLink(address, { context: 'Credentials_button' });
+    expect(__getOpened()).toEqual([]);
+    expect(dialog).toHaveBeenCalledWith('Erro', 'Não foi possível abrir o link');
+    expect(reports()).toEqual([
+      expect.objectContaining({
+        context: 'useLink_openLink_Credentials_button',
+        errorMessage: typeof address === 'string' ? 'Endereço não é uma página da web' : 'URL vazia',
+      }),
+    ]);
+  },
+);

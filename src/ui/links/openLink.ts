@@ -1,5 +1,5 @@
 import { describeUrl, reportError } from '@/core/reporting';
-import { urlOpener } from '@/platform/url-opener';
+import { NotWebAddressError, urlOpener } from '@/platform/url-opener';
 import { DialogManager } from '../dialogs';
 
 export interface OpenLinkOptions {
@@ -11,36 +11,38 @@ export interface OpenLinkOptions {
 }
 
 /**
- * Opens `url` outside the app, else `fallbackUrl`; when neither opens, one warning report and an error
- * dialog. It never rejects.
+ * Opens a web page (http or https: the addresses of settings, pages and the server) outside the app, else
+ * `fallbackUrl`; an address of another scheme opens nothing. When neither opens, one warning report and an
+ * error dialog. It never rejects.
  */
-export async function openLink(url: string | null | undefined, options: OpenLinkOptions = {}): Promise<void> {
+export async function openLink(url: unknown, options: OpenLinkOptions = {}): Promise<void> {
   const { fallbackUrl, errorTitle = 'Erro', errorMessage = 'Não foi possível abrir o link', context } = options;
-  const target = (url ?? '').trim();
+  const target = typeof url === 'string' ? url.trim() : '';
+  let failure: unknown;
   try {
     if (!target) throw new Error('URL vazia');
-    await urlOpener.openURL(target);
+    await urlOpener.openWebAddress(target);
     return;
-  } catch {
-    // Reported below, once the fallback failed too.
+  } catch (error) {
+    failure = error;
   }
   if (fallbackUrl && fallbackUrl !== target) {
     try {
-      await urlOpener.openURL(fallbackUrl);
+      await urlOpener.openWebAddress(fallbackUrl);
       return;
     } catch {
       // The first failure is the one reported.
     }
   }
   // The platform's own error may quote the address, and with it a token: the report names it by `describeUrl`.
-  reportError(
-    new Error(target ? 'Nenhum aplicativo abriu o endereço' : 'URL vazia'),
-    context ? `useLink_openLink_${context}` : 'useLink_openLink',
-    'warning',
-    {
-      link: { url: describeUrl(target), fallback: fallbackUrl ? describeUrl(fallbackUrl) : 'sem-fallback' },
-    },
-  );
+  const reason = !target
+    ? 'URL vazia'
+    : failure instanceof NotWebAddressError
+      ? 'Endereço não é uma página da web'
+      : 'Nenhum aplicativo abriu o endereço';
+  reportError(new Error(reason), context ? `useLink_openLink_${context}` : 'useLink_openLink', 'warning', {
+    link: { url: describeUrl(target), fallback: fallbackUrl ? describeUrl(fallbackUrl) : 'sem-fallback' },
+  });
   DialogManager.error(errorTitle, errorMessage);
 }
 

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { fonts } from '../theme/fonts';
+import { familyOf, fonts } from '../theme/fonts';
 
 export const TEXT_SIZES = {
   ultrasmall: 6,
@@ -15,13 +15,13 @@ export type TextSize = keyof typeof TEXT_SIZES;
 
 export const TEXT_WEIGHTS = {
   thin: fonts.thin,
-  extraLight: 'Montserrat_200ExtraLight',
+  extraLight: familyOf('Montserrat_200ExtraLight'),
   light: fonts.light,
   regular: fonts.regular,
   medium: fonts.medium,
   semiBold: fonts.semiBold,
   bold: fonts.bold,
-  extraBold: 'Montserrat_800ExtraBold',
+  extraBold: familyOf('Montserrat_800ExtraBold'),
   black: fonts.black,
   semiBoldItalic: fonts.semiBoldItalic,
 } as const;

@@ -8,9 +8,11 @@ import { Montserrat_600SemiBold_Italic } from '@expo-google-fonts/montserrat/600
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
-/** The ten faces, by the names styles use. */
+import type { MontserratFace } from './fonts';
+
+/** The ten faces' files, by the names they are loaded under. */
 export const FONT_FILES = {
   Montserrat_100Thin,
   Montserrat_200ExtraLight,
@@ -22,9 +24,22 @@ export const FONT_FILES = {
   Montserrat_800ExtraBold,
   Montserrat_900Black,
   Montserrat_600SemiBold_Italic,
-};
+} satisfies Record<MontserratFace, unknown>;
 
-/** Loads the ten Montserrat faces under their own names: [loaded, load error]. */
-export function useCustomFonts(): [boolean, Error | null] {
-  return useFonts(FONT_FILES);
+/** A face that did not load, and why. */
+export interface FaceFailure {
+  face: MontserratFace;
+  error: unknown;
+}
+
+/**
+ * Loads the ten faces under their own names, each on its own, so one that fails costs only itself (it is
+ * drawn in the system face). Never rejects: resolves, once every load has ended, with the faces that failed.
+ */
+export async function loadCustomFonts(): Promise<FaceFailure[]> {
+  const faces = Object.keys(FONT_FILES) as MontserratFace[];
+  const results = await Promise.allSettled(faces.map(async (face) => loadAsync(face, FONT_FILES[face])));
+  return results.flatMap((result, index) =>
+    result.status === 'rejected' ? [{ face: faces[index], error: result.reason as unknown }] : [],
+  );
 }

@@ -126,7 +126,7 @@ describe('Header', () => {
       expect(warnings).toEqual([
         {
           line: '[Analytics] Screen view failed',
-          details: { screen_name: 'Notícia', screen_class: 'News', error: 'offline' },
+          details: { screen_name: 'Notícia', screen_class: 'News', error: 'Error: offline' },
         },
       ]),
     );

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { FaultRule } from '../../../../devserver/server';
 import { useTeacherStore, type TeacherClass } from '@/auth';
 import { decryptSymmetric } from '@/core/crypto';
 import { __reset as resetReports } from '@/platform/error-reporting';
@@ -72,12 +73,17 @@ it('a teacher record without the term shows "N/A" and makes no request', async (
   ).toEqual([]);
 });
 
-it('a failed load with no class known offers to try again', async () => {
+it.each<[string, Omit<FaultRule, 'path' | 'prefix' | 'times'>, string]>([
+  ['a refusal', { envelopeFailure: 'Serviço indisponível' }, 'Serviço indisponível'],
+  ['a server failure', { status: 500 }, 'O servidor não está respondendo. Tente novamente em alguns instantes.'],
+  ['no connection', { drop: true }, 'Sem conexão com a internet. Verifique sua conexão e tente novamente.'],
+])('a failed load with no class known says %s in Portuguese and offers to try again', async (_case, fault, text) => {
   // The first load and the query cache's three retries.
-  standIn().setFault({ path: CLASSES_PREFIX, prefix: true, envelopeFailure: 'Serviço indisponível', times: 4 });
+  standIn().setFault({ path: CLASSES_PREFIX, prefix: true, ...fault, times: 4 });
   signInWith({ classes: [] });
   renderDiary();
-  expect(await screen.findByText('Erro ao carregar turmas: Serviço indisponível')).toBeTruthy();
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.queryByText(/Request failed|Network Error/)).toBeNull();
   fireEvent.press(screen.getByText('Tentar novamente'));
   expect(await screen.findByText('2025.1-ENG101-N1 Cálculo Diferencial')).toBeTruthy();
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, V
 
 import { useTeacherStore, type TeacherClass } from '@/auth';
 import { useToken } from '@/core/crypto';
+import { errorText } from '@/core/http';
 import { trackAction } from '@/core/reporting';
 import { useTeacherNotifications } from '@/notifications';
 import { getAcademicDiary } from '@/teacher/attendance';
@@ -13,6 +14,7 @@ import { DialogManager, Header, isWebAddress, ResponsibleText, useCustomTheme } 
 import { diaryTokenText, repairDiaryAddress } from './diaryAddress';
 
 const OPEN_FAILED = 'Ocorreu um erro ao tentar abrir o diário de acompanhamento. Tente novamente mais tarde.';
+const CLASSES_FAILED = 'Erro ao carregar turmas.';
 
 export interface DiaryCard extends TeacherClass {
   codigo: string;
@@ -110,7 +112,7 @@ export function DiaryFollowupScreen() {
     content = (
       <View style={styles.state}>
         <ResponsibleText color={theme.texts.primary} style={styles.center}>
-          {`Erro ao carregar turmas: ${error.message}`}
+          {errorText(error, CLASSES_FAILED)}
         </ResponsibleText>
         {term}
         <Pressable accessibilityRole="button" onPress={() => void refetch()}>

@@ -113,14 +113,65 @@ it('"Solicitação de Serviços" opens the support page fetched at mount in the 
   );
 });
 
-it('without a connection the menu says so once and stays usable', async () => {
-  standIn().setFault({ path: SUPPORT_PREFIX, prefix: true, drop: true });
-  signInWith({});
+describe('when the support address cannot be fetched', () => {
+  const NO_CONNECTION = 'Sem conexão com a internet. Verifique sua conexão e tente novamente.';
+  const supportRequests = () =>
+    standIn()
+      .requests()
+      .filter((r) => r.path.startsWith(SUPPORT_PREFIX));
+
+  it.each([
+    ['no connection', { drop: true as const }, NO_CONNECTION],
+    [
+      'the server fails',
+      { status: 500 },
+      'O suporte técnico está indisponível no momento. Tente novamente mais tarde.',
+    ],
+    [
+      'the server refuses',
+      { envelopeFailure: 'Perfil não reconhecido.' },
+      'Não foi possível abrir o suporte técnico. Tente novamente mais tarde.',
+    ],
+  ])('with %s the menu opens without a word; the press says so once and opens nothing', async (_case, fault, text) => {
+    standIn().setFault({ path: SUPPORT_PREFIX, prefix: true, ...fault });
+    signInWith({});
+    renderMenu();
+    await waitFor(() => expect(supportRequests()).toHaveLength(1));
+    await settleQueries();
+    expect(screen.queryByText(text)).toBeNull();
+
+    fireEvent.press(screen.getByText('Solicitação de Serviços'));
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getAllByText(text)).toHaveLength(1);
+    expect(supportRequests()).toHaveLength(2);
+    expect(screen.queryByTestId('destination')).toBeNull();
+  });
+
+  it('a press once the server is well again opens the page', async () => {
+    standIn().setFault({ path: SUPPORT_PREFIX, prefix: true, drop: true, times: 1 });
+    signInWith({});
+    renderMenu();
+    await waitFor(() => expect(supportRequests()).toHaveLength(1));
+    await settleQueries();
+
+    fireEvent.press(screen.getByText('Solicitação de Serviços'));
+
+    expect((await screen.findByTestId('destination')).props.children).toBe(
+      'WebView {"title":"Solicitação de Serviços","link":"https://servicos.orvel.edu.br/solicitacao/professor"}',
+    );
+    expect(screen.queryByText(NO_CONNECTION)).toBeNull();
+  });
+});
+
+it.each([
+  ['a text', 'NaN'],
+  ['a record', { codigo: 1 }],
+])('draws no person code from %s in its place, never "RA NaN"', async (_case, code) => {
+  signInWith({ Nome: 'Helena Prado Antunes', CodigoPessoa: code });
   renderMenu();
-  expect(await screen.findByText('Sem conexão com a internet. Verifique sua conexão e tente novamente.')).toBeTruthy();
-  expect(screen.getAllByText('Sem conexão com a internet. Verifique sua conexão e tente novamente.')).toHaveLength(1);
-  fireEvent.press(screen.getByText('Solicitação de Serviços'));
-  expect((await screen.findByTestId('destination')).props.children).toBe('WebView {"title":"Solicitação de Serviços"}');
+  await screen.findByText('Helena Prado Antunes');
+  expect(screen.queryByText(/NaN|object/)).toBeNull();
 });
 
 describe('"Sair"', () => {

@@ -6,6 +6,7 @@ import { useRecursoHabilitado } from '@/core/flags';
 import { useTeacherNotifications } from '@/notifications';
 import { useFacialRecognitionLauncher } from '@/shared-screens';
 import { CpaQuestionaryModal, useQuestionary } from '@/teacher/attendance';
+import { formatPersonCode } from '@/teacher/card';
 import { AppVersion, ConfigIcon, Header as ScreenHeader, LoadingModal, useCustomTheme } from '@/ui';
 
 import {
@@ -18,7 +19,7 @@ import {
   ServicosIcon,
   SobreIcon,
 } from '../icons/menuIcons';
-import { confirmSignOut, openCpaQuestionary, useMenuSupportUrl } from './menuActions';
+import { confirmSignOut, openCpaQuestionary, useMenuSupport } from './menuActions';
 import { MenuEntries, type MenuEntry } from './MenuEntries';
 import * as Profile from './styles';
 
@@ -32,7 +33,7 @@ export function TeacherMenuScreen() {
   const { logout } = useLogout();
   const facial = useFacialRecognitionLauncher();
   const questionary = useQuestionary();
-  const urlSupport = useMenuSupportUrl();
+  const support = useMenuSupport();
 
   const askLogout = () => confirmSignOut(() => void logout('teacher'));
 
@@ -59,7 +60,7 @@ export function TeacherMenuScreen() {
       key: 'servicos',
       title: 'Solicitação de Serviços',
       icon: <ServicosIcon color={iconColor} />,
-      onPress: () => navigation.navigate('WebView', { title: 'Solicitação de Serviços', link: urlSupport }),
+      onPress: () => void support.openSupport(),
     },
     {
       key: 'ajuda',
@@ -103,10 +104,10 @@ export function TeacherMenuScreen() {
           <Profile.ProfileSection>
             <Profile.ProfileImage uri={photo} />
             <Profile.ProfileInfo>
-              <Profile.ProfileName>{String(teacher?.Nome ?? '')}</Profile.ProfileName>
+              <Profile.ProfileName>{typeof teacher?.Nome === 'string' ? teacher.Nome : ''}</Profile.ProfileName>
               <Profile.ProfileRA>
                 <Profile.TextBold>RA </Profile.TextBold>
-                {String(teacher?.CodigoPessoa ?? '')}
+                {formatPersonCode(teacher?.CodigoPessoa) ?? ''}
               </Profile.ProfileRA>
             </Profile.ProfileInfo>
           </Profile.ProfileSection>

@@ -1,5 +1,7 @@
-import { useEffect } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 
+import { errorText } from '@/core/http';
 import { createLogger } from '@/core/reporting';
 import { DialogManager } from '@/ui';
 
@@ -7,21 +9,33 @@ import { useTechnicalSupport } from '../support/useTechnicalSupport';
 
 const log = createLogger('Menu');
 
-/** The profile menus' service-request address, fetched when the menu mounts; a failure is told once. */
-export function useMenuSupportUrl(): string | undefined {
-  const { fetchUrlSupport, urlSupport, fetchUrlSupportError } = useTechnicalSupport();
+const SUPPORT_FAILED = 'Erro ao buscar url de solicitação de serviços';
 
-  useEffect(() => {
-    void fetchUrlSupport();
-  }, [fetchUrlSupport]);
+/**
+ * The menus' "Solicitação de Serviços": the address fetched when the menu mounted, else fetched at the
+ * press. A failure is told only to whoever pressed, never when the menu opens.
+ */
+export function useMenuSupport(): { openSupport: () => Promise<void> } {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { urlSupport, fetchUrlSupport } = useTechnicalSupport();
+  const opening = useRef(false);
 
-  useEffect(() => {
-    if (!fetchUrlSupportError) return;
-    log.warn('Falha ao obter a URL de solicitação de serviços', fetchUrlSupportError.causa);
-    DialogManager.error('Erro', fetchUrlSupportError.message || 'Erro ao buscar url de solicitação de serviços');
-  }, [fetchUrlSupportError]);
+  const openSupport = useCallback(async () => {
+    // A second press while the address is fetched opens nothing more.
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const link = urlSupport ?? (await fetchUrlSupport());
+      navigation.navigate('WebView', { title: 'Solicitação de Serviços', link });
+    } catch (error) {
+      log.warn('Falha ao obter a URL de solicitação de serviços', error);
+      DialogManager.error('Erro', errorText(error, SUPPORT_FAILED));
+    } finally {
+      opening.current = false;
+    }
+  }, [fetchUrlSupport, navigation, urlSupport]);
 
-  return urlSupport;
+  return { openSupport };
 }
 
 /** The menus' "Sair" asks first. */

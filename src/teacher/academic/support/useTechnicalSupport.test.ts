@@ -1,4 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
 import { useStrictoSensuStore, useStudentStore, type StrictoSensuAluno, type StudentData } from '@/auth';
 import * as cipher from '@/core/crypto/CryptoService';
@@ -6,6 +8,7 @@ import { decryptSymmetric, encryptSymmetric } from '@/core/crypto';
 import { HTTP_TIMEOUT_MS } from '@/core/http';
 import { __reset as resetReports } from '@/platform/error-reporting';
 import { signInStandInTeacher } from '@/test-utils/lessons';
+import { createTestQueryClient } from '@/test-utils/navigation';
 import { reports } from '@/test-utils/reports';
 import { signedOut } from '@/test-utils/sessions';
 import { setupStandIn } from '@/test-utils/standIn';
@@ -28,13 +31,25 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+function renderSupport() {
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
+  return renderHook(() => useTechnicalSupport(), { wrapper });
+}
+
+/** The hook as a menu mounts it, and the address it fetched (undefined when the fetch failed). */
 async function fetchOnce() {
-  const hook = renderHook(() => useTechnicalSupport());
-  let address: string | undefined;
+  const hook = renderSupport();
+  let outcome: unknown;
   await act(async () => {
-    address = await hook.result.current.fetchUrlSupport();
+    // Joins the fetch the mount started.
+    outcome = await hook.result.current.fetchUrlSupport().catch((error: unknown) => error);
   });
-  return { hook, address };
+  await waitFor(() => {
+    const { urlSupport, fetchUrlSupportError } = hook.result.current;
+    expect(outcome instanceof Error ? fetchUrlSupportError : urlSupport).toBe(outcome);
+  });
+  return { hook, address: outcome instanceof Error ? undefined : (outcome as string | undefined) };
 }
 
 const sentCode = () => {
@@ -148,10 +163,10 @@ describe('each failure kind shows its text and is reported once', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       standIn().setFault({ path: PATH, prefix: true, delayMs: HTTP_TIMEOUT_MS + 5000 });
-      const hook = renderHook(() => useTechnicalSupport());
-      let pending!: Promise<string | undefined>;
+      const hook = renderSupport();
+      let pending!: Promise<unknown>;
       act(() => {
-        pending = hook.result.current.fetchUrlSupport();
+        pending = hook.result.current.fetchUrlSupport().catch((error: unknown) => error);
       });
       await act(async () => {
         await jest.advanceTimersByTimeAsync(HTTP_TIMEOUT_MS + 1);
@@ -165,13 +180,20 @@ describe('each failure kind shows its text and is reported once', () => {
 });
 
 it('a failure after a success keeps the earlier address and sets a new error each time', async () => {
-  const hook = renderHook(() => useTechnicalSupport());
-  await act(() => hook.result.current.fetchUrlSupport());
+  const { hook } = await fetchOnce();
   const first = hook.result.current.urlSupport;
   standIn().setFault({ path: PATH, prefix: true, status: 500 });
-  await act(() => hook.result.current.fetchUrlSupport());
+  const fail = async () => {
+    let error: unknown;
+    await act(async () => {
+      error = await hook.result.current.fetchUrlSupport().catch((failure: unknown) => failure);
+    });
+    expect(error).toBeInstanceOf(TechnicalSupportError);
+    await waitFor(() => expect(hook.result.current.fetchUrlSupportError).toBe(error));
+  };
+  await fail();
   const error = hook.result.current.fetchUrlSupportError;
-  await act(() => hook.result.current.fetchUrlSupport());
+  await fail();
   expect(first).toBe('https://servicos.orvel.edu.br/solicitacao/professor');
   expect(hook.result.current.urlSupport).toBe(first);
   expect(hook.result.current.fetchUrlSupportError).not.toBe(error);

@@ -1,35 +1,38 @@
+import { skipToken, useQuery } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useStrictoSensuStore, useStudentStore, useTeacherStore } from '@/auth';
 import { decryptSymmetric, useToken } from '@/core/crypto';
 import { ORIGIN_GRADUATION, ORIGIN_STRICTO_SENSU } from '@/core/env';
+import { CONNECTION_MESSAGE, isConnectionFailure, ShownError } from '@/core/http';
+import { RETRY, STALE } from '@/core/query';
 import { createLogger } from '@/core/reporting';
 import { isWebAddress } from '@/ui';
 
-import { fetchTechnicalSupportUrl } from './api';
+import { fetchTechnicalSupportUrl, SUPPORT_UNAVAILABLE } from './api';
 
 const log = createLogger('useTechnicalSupport');
+
+export const TECHNICAL_SUPPORT_QUERY = 'technical-support::url';
 
 export type SupportFailureKind =
   'sem-conexao' | 'erro-servidor' | 'resposta-invalida' | 'falha-descriptografia' | 'falha-token';
 
-const UNAVAILABLE = 'Não foi possível abrir o suporte técnico. Tente novamente mais tarde.';
-
 export const SUPPORT_FAILURE_TEXTS: Record<SupportFailureKind, string> = {
-  'sem-conexao': 'Sem conexão com a internet. Verifique sua conexão e tente novamente.',
+  'sem-conexao': CONNECTION_MESSAGE,
   'erro-servidor': 'O suporte técnico está indisponível no momento. Tente novamente mais tarde.',
-  'resposta-invalida': UNAVAILABLE,
-  'falha-descriptografia': UNAVAILABLE,
-  'falha-token': UNAVAILABLE,
+  'resposta-invalida': SUPPORT_UNAVAILABLE,
+  'falha-descriptografia': SUPPORT_UNAVAILABLE,
+  'falha-token': SUPPORT_UNAVAILABLE,
 };
 
-export class TechnicalSupportError extends Error {
+export class TechnicalSupportError extends ShownError {
+  override name = 'TechnicalSupportError';
   readonly causa: SupportFailureKind;
 
   constructor(causa: SupportFailureKind, cause: unknown) {
     super(SUPPORT_FAILURE_TEXTS[causa], { cause });
-    this.name = 'TechnicalSupportError';
     this.causa = causa;
   }
 }
@@ -69,32 +72,30 @@ function profileOf(
   return { perfil, codigo, personKnown };
 }
 
-function invalidAnswer(answer: { Resultado?: { Mensagem?: unknown; DescricaoErro?: unknown } | null }): Error {
-  const detail = [answer.Resultado?.Mensagem, answer.Resultado?.DescricaoErro].find(
-    (text) => typeof text === 'string' && text !== '',
-  );
-  return new Error(`Resposta inválida do suporte técnico: ${String(detail ?? 'resposta sem o campo Valor')}`);
+function transportFailure(error: unknown): Failure {
+  if (isConnectionFailure(error)) return new Failure('sem-conexao', error);
+  if (isAxiosError(error)) return new Failure('erro-servidor', error, error.response?.status ?? 'N/A');
+  return new Failure('resposta-invalida', error);
 }
 
 export interface TechnicalSupport {
+  /** Asks for the address now (joining a request under way); rejects with `TechnicalSupportError`. */
   fetchUrlSupport: () => Promise<string | undefined>;
+  /** The last address fetched; a later failure keeps it. */
   urlSupport: string | undefined;
+  /** The last failure, until a fetch succeeds; nothing shows it but the one who asked. */
   fetchUrlSupportError: TechnicalSupportError | null;
 }
 
-/** The service-request page's address for whoever is signed in; failures come back as `fetchUrlSupportError`. */
+/** The service-request page's address for whoever is signed in, fetched when the hook mounts. */
 export function useTechnicalSupport(): TechnicalSupport {
   const teacher = useTeacherStore((state) => state.data);
   const student = useStudentStore((state) => state.data);
   const graduate = useStrictoSensuStore((state) => state.aluno);
   const { generateToken } = useToken();
-  const [urlSupport, setUrlSupport] = useState<string>();
-  const [fetchUrlSupportError, setError] = useState<TechnicalSupportError | null>(null);
+  const { perfil, codigo, personKnown } = profileOf(teacher, student, graduate);
 
-  const fetchUrlSupport = useCallback(async (): Promise<string | undefined> => {
-    const { perfil, codigo, personKnown } = profileOf(teacher, student, graduate);
-    if (!personKnown) return undefined;
-    setError(null);
+  const fetchAddress = useCallback(async (): Promise<string> => {
     try {
       let token: string;
       try {
@@ -102,16 +103,11 @@ export function useTechnicalSupport(): TechnicalSupport {
       } catch (error) {
         throw new Failure('falha-token', error);
       }
-      let answer: Awaited<ReturnType<typeof fetchTechnicalSupportUrl>>;
+      let valor: string;
       try {
-        answer = await fetchTechnicalSupportUrl(token);
+        valor = await fetchTechnicalSupportUrl(token);
       } catch (error) {
-        const status = isAxiosError(error) ? error.response?.status : undefined;
-        throw status === undefined ? new Failure('sem-conexao', error) : new Failure('erro-servidor', error, status);
-      }
-      const valor = answer?.Valor;
-      if (answer?.Resultado?.Sucesso === false || typeof valor !== 'string' || valor.trim() === '') {
-        throw new Failure('resposta-invalida', invalidAnswer(answer ?? {}));
+        throw transportFailure(error);
       }
       let address: string;
       try {
@@ -125,7 +121,6 @@ export function useTechnicalSupport(): TechnicalSupport {
           new Error('URL de suporte técnico descriptografada não é um endereço http(s)'),
         );
       }
-      setUrlSupport(address);
       return address;
     } catch (thrown) {
       const failure = thrown instanceof Failure ? thrown : new Failure('resposta-invalida', thrown);
@@ -133,10 +128,29 @@ export function useTechnicalSupport(): TechnicalSupport {
         report: 'useTechnicalSupport_fetchUrlSupport',
         metadata: { suporte: { causa: failure.causa, perfil, codigo, status: failure.status } },
       });
-      setError(new TechnicalSupportError(failure.causa, failure.cause));
-      return undefined;
+      throw new TechnicalSupportError(failure.causa, failure.cause);
     }
-  }, [teacher, student, graduate, generateToken]);
+  }, [codigo, generateToken, perfil]);
 
-  return { fetchUrlSupport, urlSupport, fetchUrlSupportError };
+  const query = useQuery({
+    queryKey: [TECHNICAL_SUPPORT_QUERY, perfil, codigo],
+    queryFn: personKnown ? fetchAddress : skipToken,
+    staleTime: STALE.NONE,
+    retry: RETRY.NONE,
+    networkMode: 'always',
+  });
+
+  const { refetch } = query;
+  const fetchUrlSupport = useCallback(async (): Promise<string | undefined> => {
+    if (!personKnown) return undefined;
+    const result = await refetch({ cancelRefetch: false });
+    if (result.isError) throw result.error;
+    return result.data;
+  }, [personKnown, refetch]);
+
+  return {
+    fetchUrlSupport,
+    urlSupport: query.data,
+    fetchUrlSupportError: query.error instanceof TechnicalSupportError ? query.error : null,
+  };
 }

@@ -142,12 +142,15 @@ describe('a failed download', () => {
       { status: 200, body: { Resultado: { Sucesso: true }, Valor: '' } },
       'URL de download não disponível',
     ],
-    [
-      'an address of another scheme',
-      { status: 200, body: { Resultado: { Sucesso: true }, Valor: 'file:///data/x.pdf' } },
+    ...['file:///data/x.pdf', 'intent://x.pdf#Intent;end', 'tel:+551130000000'].map((address) => [
+      `an address ${address.split(':')[0]}:`,
+      { status: 200, body: { Resultado: { Sucesso: true }, Valor: address } },
       'Erro ao obter URL para download',
-    ],
-  ])('%s: its message, and nothing opened', async (_case, fault, message) => {
+    ]),
+    ['the server fails', { status: 500 }, 'O servidor não está respondendo. Tente novamente em alguns instantes.'],
+    ['the connection drops', { drop: true }, 'Sem conexão com a internet. Verifique sua conexão e tente novamente.'],
+    ['an answer that is no JSON', { status: 200, text: '<html>Erro</html>' }, 'Resposta inválida do servidor.'],
+  ] as [string, object, string][])('%s: its message, and nothing opened', async (_case, fault, message) => {
     standIn().setFault({ path: URL_PREFIX, prefix: true, ...fault });
     renderTimesheet();
     fireEvent.press(await screen.findByText(labelOf(last)));

@@ -1,21 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useTeacherStore } from '@/auth';
-import type { ApiEnvelope } from '@/core/http';
+import { errorText, ShownError } from '@/core/http';
+import { RETRY, STALE } from '@/core/query';
 import { reportError } from '@/core/reporting';
 import { registerPersonalReset } from '@/core/storage';
 import { files } from '@/platform/files';
 import { sharing } from '@/platform/share';
 import { urlOpener } from '@/platform/url-opener';
-import { isWebAddress } from '@/ui';
 
 import {
   cancelAllTimesheetRequests,
   fetchTimesheetDownloadUrl,
   fetchTimesheetPeriods,
+  PERIODS_FAILED,
   type TimesheetPeriod,
 } from './api';
 
@@ -23,35 +23,17 @@ export const TIMESHEET_PERIODS_KEY = ['teacherTimesheet', 'periods'] as const;
 const REPORT_CONTEXT = 'useTeacherTimesheet_downloadPDF';
 const DOWNLOAD_FAILED = 'Erro ao baixar espelho de ponto';
 const FILE_FAILED = 'Erro ao baixar o arquivo';
+const NO_TOKEN = 'Token de autenticação não disponível';
 
 // The cached months name no teacher: they leave with the teacher who signs out.
 let cacheHolder: QueryClient | undefined;
 registerPersonalReset(() => cacheHolder?.removeQueries({ queryKey: TIMESHEET_PERIODS_KEY }));
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : DOWNLOAD_FAILED);
-
-/** The message the screen shows for a failed download. */
-function shownFailure(error: unknown): Error {
-  const message = messageOf(error);
-  if (message.includes('cancelada')) return new Error('Requisição cancelada');
-  if (isAxiosError(error) && error.response?.status === 401) {
-    return new Error('Sessão expirada. Por favor, faça login novamente.');
-  }
-  return error instanceof Error ? error : new Error(DOWNLOAD_FAILED);
-}
-
-function downloadAddress(envelope: ApiEnvelope<string>): string {
-  if (envelope.Resultado?.Sucesso === false) {
-    const { Mensagem, DescricaoErro } = envelope.Resultado;
-    throw new Error(
-      Mensagem || (typeof DescricaoErro === 'string' && DescricaoErro) || 'Erro ao obter URL para download',
-    );
-  }
-  if (!envelope.Valor) throw new Error('URL de download não disponível');
-  // Only a web page may be fetched or handed to the system opener.
-  if (!isWebAddress(envelope.Valor)) throw new Error('Erro ao obter URL para download');
-  return envelope.Valor.trim();
-}
+const signedToken = (): string => {
+  const token = useTeacherStore.getState().data?.authToken;
+  if (!token) throw new ShownError(NO_TOKEN);
+  return token;
+};
 
 // The month and year name a file: anything but digits could lead the file out of the cache directory.
 const DIGITS = /^\d+$/;
@@ -76,25 +58,17 @@ export function useTeacherTimesheet() {
   const periods = useQuery({
     queryKey: TIMESHEET_PERIODS_KEY,
     enabled: Boolean(authToken) && focused,
-    retry: 2,
+    retry: RETRY.TWICE,
     retryDelay: 1000,
-    staleTime: 300000,
-    queryFn: async () => {
-      const token = useTeacherStore.getState().data?.authToken;
-      if (!token) throw new Error('Token de autenticação não disponível');
-      const envelope = await fetchTimesheetPeriods(token);
-      if (envelope.Resultado?.Sucesso === false) {
-        throw new Error(envelope.Resultado.Mensagem || 'Erro ao buscar períodos');
-      }
-      return envelope.Valor ?? [];
-    },
+    staleTime: STALE.FIVE_MINUTES,
+    queryFn: () => fetchTimesheetPeriods(signedToken()),
   });
   const { refetch, isError, errorUpdatedAt } = periods;
   // Set when the list fails to load; only the start of a download clears it.
   const [seenFailure, setSeenFailure] = useState(0);
   if (isError && errorUpdatedAt !== seenFailure) {
     setSeenFailure(errorUpdatedAt);
-    setError('Erro ao buscar períodos');
+    setError(PERIODS_FAILED);
   }
 
   useFocusEffect(
@@ -131,31 +105,21 @@ export function useTeacherTimesheet() {
 
   const download = useMutation({
     mutationFn: async (variables: DownloadVariables) => {
-      const token = useTeacherStore.getState().data?.authToken;
-      if (!token) throw new Error('Token de autenticação não disponível');
+      const token = signedToken();
       setIsDownloading(true);
       setError(null);
+      const url = await fetchTimesheetDownloadUrl(token, variables.month, variables.year);
       try {
-        const url = downloadAddress(await fetchTimesheetDownloadUrl(token, variables.month, variables.year));
-        try {
-          await fileStep(url, variables);
-        } catch (failure) {
-          reportError(failure, REPORT_CONTEXT, 'error', {
-            espelhoPonto: { month: variables.month, year: variables.year, hasUrl: true },
-          });
-          await urlOpener.openURL(url);
-        }
+        await fileStep(url, variables);
       } catch (failure) {
-        setError(messageOf(failure));
-        throw shownFailure(failure);
-      } finally {
-        setIsDownloading(false);
+        reportError(failure, REPORT_CONTEXT, 'error', {
+          espelhoPonto: { month: variables.month, year: variables.year, hasUrl: true },
+        });
+        await urlOpener.openWebAddress(url);
       }
     },
-    onError: (failure) => {
-      setError(messageOf(failure));
-      setIsDownloading(false);
-    },
+    onError: (failure) => setError(errorText(failure, DOWNLOAD_FAILED)),
+    onSettled: () => setIsDownloading(false),
   });
   const { mutate } = download;
 

@@ -77,7 +77,7 @@ describe('revalidarCpa', () => {
     expect(__getReports().length).toBeGreaterThan(0);
     expect(recorded()).toContain('VerificarAmostraProfessor/:token');
     expect(recorded()).not.toContain(token);
-    expect(lines.some(([, text]) => text.includes('Erro ao revalidar CPA do professor: '))).toBe(true);
+    expect(lines.some(([, text]) => text.includes('Erro ao revalidar CPA do professor'))).toBe(true);
     // The values of the sign-in stay.
     expect(useTeacherStore.getState().data).toMatchObject({ AvaliacaoCPA: false });
   });
@@ -118,7 +118,7 @@ describe('the invitation image and the questionnaire', () => {
     standIn().setFault({ path: CPA_IMAGE, status: 500 });
     await act(() => questionary.current.fetchCPAQuestionary());
     expect(questionary.current).toMatchObject({ cpaQuestionaryImage: image, cpaQuestionaryLoading: false });
-    expect(lines.some(([, text]) => text.includes('Erro ao buscar imagem do questionário CPA: '))).toBe(true);
+    expect(lines.some(([, text]) => text.includes('Erro ao buscar imagem do questionário CPA'))).toBe(true);
   });
 
   it('opens the questionnaire outside the app, and says so when its address cannot be opened', async () => {
@@ -131,6 +131,22 @@ describe('the invitation image and the questionnaire', () => {
     __refuse(url);
     await act(() => questionary.current.handleOpenCpaQuestionary());
     expect(await screen.findByText('Não foi possível abrir o link')).toBeOnTheScreen();
+  });
+
+  it.each([
+    'intent://cpa/#Intent;scheme=orvel;end',
+    'file:///data/data/app/databases/orvel_nerim_v2.db',
+    'javascript:alert(1)',
+    'orvel-nerim://Teacher',
+    // Open in the preview too, but no questionnaire.
+    'tel:+551130000000',
+    'mailto:cpa@orvel.edu.br',
+  ])('opens nothing for the address %p and says so', async (url) => {
+    useTeacherStore.getState().setData({ ...record, UrlAvaliacaoCPA: url, authToken: 'token' } as never, true);
+    const questionary = renderQuestionary();
+    await act(() => questionary.current.handleOpenCpaQuestionary());
+    expect(await screen.findByText('Não foi possível abrir o link')).toBeOnTheScreen();
+    expect(__getOpened()).toEqual([]);
   });
 
   it('shows "Não foi possível abrir o link" when the sample answer gave no address', async () => {

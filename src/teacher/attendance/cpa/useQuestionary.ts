@@ -12,8 +12,6 @@ import { fetchProfessorCpaQuestionaryImage } from './api';
 
 const log = createLogger('useQuestionary');
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** Standard base64 of the bytes, in slices so a large image does not overflow the call stack. */
 function toBase64(buffer: ArrayBuffer): string {
   const bytes = new Uint8Array(buffer);
@@ -64,7 +62,7 @@ export function useQuestionary(): Questionary {
         );
       }
     } catch (error) {
-      log.warn(`Erro ao revalidar CPA do professor: ${messageOf(error)}`);
+      log.warn('Erro ao revalidar CPA do professor', error);
     }
   }, [clock]);
 
@@ -73,17 +71,16 @@ export function useQuestionary(): Questionary {
     try {
       setImage(`data:image/jpeg;base64,${toBase64(await fetchProfessorCpaQuestionaryImage())}`);
     } catch (error) {
-      log.warn(`Erro ao buscar imagem do questionário CPA: ${messageOf(error)}`);
+      log.warn('Erro ao buscar imagem do questionário CPA', error);
     } finally {
       setLoading(false);
     }
   }, []);
 
   const handleOpenCpaQuestionary = useCallback(async () => {
-    const url = useTeacherStore.getState().data?.UrlAvaliacaoCPA ?? '';
     try {
-      if (!url.trim()) throw new Error('URL vazia');
-      await urlOpener.openURL(url);
+      // The server's address: only a web page is handed to the system.
+      await urlOpener.openWebAddress(useTeacherStore.getState().data?.UrlAvaliacaoCPA);
     } catch {
       DialogManager.error('Erro', 'Não foi possível abrir o link');
     }

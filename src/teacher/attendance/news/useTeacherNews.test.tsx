@@ -50,6 +50,13 @@ it('fetches the news addressed to "2,<CodigoPessoa>" and stores them, saved unde
 
 it.each([
   ['keeps the stored news when the fetch fails twice', { status: 500 }, OLD, 2],
+  ['keeps the stored news when the server refuses twice', { envelopeFailure: 'Serviço indisponível' }, OLD, 2],
+  [
+    'keeps the stored news when the list cannot be read',
+    { status: 200, body: { Resultado: { Sucesso: true }, Valor: 'x' } },
+    OLD,
+    2,
+  ],
   [
     'empties the section on an answer with no news',
     { status: 200, body: { Resultado: { Sucesso: true }, Valor: [] } },

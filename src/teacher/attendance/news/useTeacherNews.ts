@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useTeacherStore } from '@/auth';
 import { useToken } from '@/core/crypto';
-import { fetchUserNews, newsEntries, type NewsItem } from '@/public';
+import { RETRY, STALE } from '@/core/query';
+import { fetchUserNews, type NewsItem } from '@/public';
 
 import { useTeacherNewsStore } from './useTeacherNewsStore';
 
@@ -18,14 +19,13 @@ export function useTeacherNews() {
     queryFn: async (): Promise<NewsItem[]> => {
       const codigoPessoa = useTeacherStore.getState().data?.CodigoPessoa;
       const token = generateToken({ strToken: `2,${codigoPessoa}`, encryptionType: 'symmetric' });
-      const answer = await fetchUserNews(token);
-      // A list that cannot be read keeps the stored one; an answer without one has no news.
-      const items = answer?.Valor == null ? [] : newsEntries.parse(answer.Valor);
+      // A refusal or a list that cannot be read keeps the stored one; an answer without one has no news.
+      const items = await fetchUserNews(token);
       setItems(items);
       return items;
     },
-    retry: 1,
+    retry: RETRY.ONCE,
     networkMode: 'always',
-    staleTime: 0,
+    staleTime: STALE.NONE,
   });
 }

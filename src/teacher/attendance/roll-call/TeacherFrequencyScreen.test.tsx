@@ -285,7 +285,30 @@ describe('saving', () => {
   });
 
   it.each([
-    ['the marks call fails', { path: SALVAR, status: 500 }, 'Erro ao salvar apuração: ', 0],
+    [
+      'the marks call fails',
+      { path: SALVAR, status: 500 },
+      'Erro ao salvar apuração: O servidor não está respondendo. Tente novamente em alguns instantes.',
+      0,
+    ],
+    [
+      'the connection drops on the marks',
+      { path: SALVAR, drop: true as const },
+      'Erro ao salvar apuração: Sem conexão com a internet. Verifique sua conexão e tente novamente.',
+      0,
+    ],
+    [
+      'the closing fails without a word',
+      { path: ENCERRAR, status: 502, text: '' },
+      'Erro ao salvar apuração: O servidor não está respondendo. Tente novamente em alguns instantes.',
+      1,
+    ],
+    [
+      'the closing answers a page that is no JSON',
+      { path: ENCERRAR, status: 200, text: '<html><body>Erro</body></html>' },
+      'Erro ao salvar apuração: Resposta inválida do servidor.',
+      1,
+    ],
     [
       'the marks are refused',
       { path: SALVAR, envelopeFailure: 'Chamada bloqueada pela secretaria.' },
@@ -305,7 +328,7 @@ describe('saving', () => {
     fireEvent.press(screen.getByText('Salvar'));
     await confirm('Deseja salvar e enviar a apuração de frequência?');
 
-    await screen.findByText(new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+    await screen.findByText(text);
     expect(screen.queryByText(/enviada com sucesso/)).toBeNull();
     expect(requestsTo(SALVAR)).toHaveLength(1);
     expect(requestsTo(ENCERRAR)).toHaveLength(closings);
@@ -445,6 +468,46 @@ describe('special needs', () => {
     await screen.findByText('Ciência Registrada');
     expect(screen.queryByText('Registrar Ciência')).toBeNull();
     expect(screen.queryByText('Apoio/Suporte')).toBeNull();
+  });
+
+  it('asks again at each opening and shows only the details of the student opened last', async () => {
+    const DETAILS = `${ROOT}/BuscarDetalhesCienciaProfessorAlunoQev`;
+    await openRollCall(RUNNING);
+    fireEvent.press(screen.getByRole('button', { name: 'PCD Ana Beatriz Farias' }));
+    await screen.findByText('• Acessibilidade pedagógica');
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(screen.queryByText('• Acessibilidade pedagógica')).toBeNull());
+
+    // The second opening is slow; the sheet waits for it instead of drawing what the first one read.
+    standIn().setFault({ path: DETAILS, prefix: true, delayMs: 200, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'PCD Ana Beatriz Farias' }));
+    expect(screen.queryByText('• Acessibilidade pedagógica')).toBeNull();
+    await screen.findByText('• Acessibilidade pedagógica');
+    expect(requestsTo(DETAILS)).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'the server refuses',
+      { envelopeFailure: 'O aluno não possui acompanhamento do QEV.' },
+      'O aluno não possui acompanhamento do QEV.',
+    ],
+    ['the server fails', { status: 500 }, 'O servidor não está respondendo. Tente novamente em alguns instantes.'],
+    [
+      'the connection drops',
+      { drop: true as const },
+      'Sem conexão com a internet. Verifique sua conexão e tente novamente.',
+    ],
+  ])('says why an acknowledgement was not recorded when %s', async (_case, fault, text) => {
+    await openRollCall(RUNNING);
+    fireEvent.press(screen.getByRole('button', { name: 'PCD Ana Beatriz Farias' }));
+    await screen.findByText('Registrar Ciência');
+    standIn().setFault({ path: `${ROOT}/RegistrarCienciaProfessorAlunoQev`, ...fault });
+
+    fireEvent.press(screen.getByText('Registrar Ciência'));
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Registrar Ciência')).toBeNull();
   });
 
   it('closes the sheet with an error when the details cannot be loaded', async () => {

@@ -1,8 +1,10 @@
+import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTeacherStore } from '@/auth';
 import { useToken } from '@/core/crypto';
-import { ServerRefusalError } from '@/core/http';
+import { errorText, ServerRefusalError } from '@/core/http';
+import { RETRY, STALE } from '@/core/query';
 import { createLogger } from '@/core/reporting';
 import {
   cienciaQevTokenText,
@@ -20,6 +22,12 @@ const log = createLogger('usePcdAluno');
 /** The dialogs of an acknowledgement wait for the sheet to have closed. */
 export const CIENCIA_DIALOG_DELAY_MS = 300;
 
+export const PCD_DETAILS_QUERY = 'teacher::pcd-details';
+
+const NO_DETAILS = 'Erro ao buscar detalhes do aluno.';
+const DETAILS_FAILED = 'Não foi possível carregar os detalhes do aluno.';
+const CIENCIA_FAILED = 'Não foi possível registrar a ciência.';
+
 type TurmaRef = Pick<Turma, 'sequencial' | 'ano' | 'semestre'>;
 type AlunoRef = Pick<AulaAluno, 'alunoId'> & { aluno?: Pick<AulaAluno['aluno'], 'nome'> };
 
@@ -29,9 +37,16 @@ export interface PcdAluno {
   pcdDetails: DetalhesCienciaQev | null;
   isLoadingDetails: boolean;
   isRegisteringCiencia: boolean;
-  openPcdModal: (alunoAula: AlunoRef, turma: TurmaRef) => Promise<void>;
+  openPcdModal: (alunoAula: AlunoRef, turma: TurmaRef) => void;
   closePcdModal: () => void;
   registrarCiencia: (turma: TurmaRef) => Promise<void>;
+}
+
+/** The student and class whose sheet is open. */
+interface Opening {
+  aluno: AlunoRef;
+  turma: TurmaRef;
+  request: CienciaQevRequest;
 }
 
 function cienciaRequest(numeroMatricula: unknown, alunoId: number, turma: TurmaRef): CienciaQevRequest {
@@ -48,14 +63,45 @@ function cienciaRequest(numeroMatricula: unknown, alunoId: number, turma: TurmaR
 export function usePcdAluno(): PcdAluno {
   const numeroMatricula = useTeacherStore((state) => state.data?.NumeroMatricula);
   const { generateToken } = useToken();
-  const [isPcdModalVisible, setVisible] = useState(false);
-  const [selectedAluno, setSelectedAluno] = useState<AlunoRef | null>(null);
-  const [pcdDetails, setPcdDetails] = useState<DetalhesCienciaQev | null>(null);
-  const [isLoadingDetails, setLoadingDetails] = useState(false);
+  const queryClient = useQueryClient();
+  const [opening, setOpening] = useState<Opening | null>(null);
   const [isRegisteringCiencia, setRegistering] = useState(false);
-  // Each opening is numbered: details that arrive for an earlier one never reach the sheet.
-  const opening = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const loadDetails = async ({ aluno, turma, request }: Opening): Promise<DetalhesCienciaQev | null> => {
+    try {
+      const token = generateToken({ strToken: cienciaQevTokenText(request), encryptionType: 'symmetric' });
+      return await fetchDetalhesCienciaProfessorAlunoQev(token);
+    } catch (error) {
+      log.error('Erro ao buscar detalhes PCD:', error, {
+        report: 'usePcdAluno_openPcdModal',
+        severity: 'error',
+        metadata: { alunoId: aluno.alunoId, turmaSequencial: turma.sequencial },
+      });
+      throw error;
+    }
+  };
+  // Keyed by the request, so details that arrive for an earlier opening never reach the sheet; kept no
+  // longer than the sheet is open.
+  const details = useQuery({
+    queryKey: [PCD_DETAILS_QUERY, opening?.request],
+    queryFn: opening ? () => loadDetails(opening) : skipToken,
+    gcTime: 0,
+    staleTime: STALE.NONE,
+    retry: RETRY.NONE,
+    networkMode: 'always',
+  });
+
+  const closePcdModal = useCallback(() => setOpening(null), []);
+
+  const settled = opening !== null && !details.isFetching;
+  const failed = settled && details.isError;
+  const empty = settled && details.isSuccess && details.data === null;
+  useEffect(() => {
+    if (!failed && !empty) return;
+    DialogManager.error('Erro', failed ? DETAILS_FAILED : NO_DETAILS);
+    setOpening(null);
+  }, [empty, failed]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -72,48 +118,17 @@ export function usePcdAluno(): PcdAluno {
     timers.current.add(timer);
   }, []);
 
-  const closePcdModal = useCallback(() => {
-    setVisible(false);
-    setSelectedAluno(null);
-    setPcdDetails(null);
-  }, []);
-
   const openPcdModal = useCallback(
-    async (alunoAula: AlunoRef, turma: TurmaRef) => {
-      const mine = ++opening.current;
-      const current = () => mine === opening.current;
-      setSelectedAluno(alunoAula);
-      setVisible(true);
-      setPcdDetails(null);
-      setLoadingDetails(true);
-      try {
-        const token = generateToken({
-          strToken: cienciaQevTokenText(cienciaRequest(numeroMatricula, alunoAula.alunoId, turma)),
-          encryptionType: 'symmetric',
-        });
-        const details = await fetchDetalhesCienciaProfessorAlunoQev(token);
-        if (!current()) return;
-        if (details) setPcdDetails(details);
-        else {
-          DialogManager.error('Erro', 'Erro ao buscar detalhes do aluno.');
-          setVisible(false);
-        }
-      } catch (error) {
-        log.error('Erro ao buscar detalhes PCD:', error, {
-          report: 'usePcdAluno_openPcdModal',
-          severity: 'error',
-          metadata: { alunoId: alunoAula.alunoId, turmaSequencial: turma.sequencial },
-        });
-        if (!current()) return;
-        DialogManager.error('Erro', 'Não foi possível carregar os detalhes do aluno.');
-        setVisible(false);
-      } finally {
-        if (current()) setLoadingDetails(false);
-      }
+    (aluno: AlunoRef, turma: TurmaRef) => {
+      const request = cienciaRequest(numeroMatricula, aluno.alunoId, turma);
+      // Details of an earlier opening of the same student may not be collected yet: never drawn again.
+      queryClient.removeQueries({ queryKey: [PCD_DETAILS_QUERY, request], exact: true });
+      setOpening({ aluno, turma, request });
     },
-    [generateToken, numeroMatricula],
+    [numeroMatricula, queryClient],
   );
 
+  const selectedAluno = opening?.aluno ?? null;
   const registrarCiencia = useCallback(
     async (turma: TurmaRef) => {
       const aluno = selectedAluno;
@@ -125,16 +140,14 @@ export function usePcdAluno(): PcdAluno {
         afterClosing(() => DialogManager.success('Sucesso', notice ?? 'Ciência registrada com sucesso!'));
       } catch (error) {
         closePcdModal();
-        if (error instanceof ServerRefusalError) {
-          afterClosing(() => DialogManager.error('Erro', error.message));
-          return;
+        if (!(error instanceof ServerRefusalError)) {
+          log.error('Erro ao registrar ciência:', error, {
+            report: 'usePcdAluno_registrarCiencia',
+            severity: 'error',
+            metadata: { alunoId: aluno.alunoId, turmaSequencial: turma.sequencial },
+          });
         }
-        log.error('Erro ao registrar ciência:', error, {
-          report: 'usePcdAluno_registrarCiencia',
-          severity: 'error',
-          metadata: { alunoId: aluno.alunoId, turmaSequencial: turma.sequencial },
-        });
-        afterClosing(() => DialogManager.error('Erro', 'Não foi possível registrar a ciência.'));
+        afterClosing(() => DialogManager.error('Erro', errorText(error, CIENCIA_FAILED)));
       } finally {
         setRegistering(false);
       }
@@ -143,10 +156,10 @@ export function usePcdAluno(): PcdAluno {
   );
 
   return {
-    isPcdModalVisible,
+    isPcdModalVisible: opening !== null,
     selectedAluno,
-    pcdDetails,
-    isLoadingDetails,
+    pcdDetails: opening ? (details.data ?? null) : null,
+    isLoadingDetails: opening !== null && details.isFetching,
     isRegisteringCiencia,
     openPcdModal,
     closePcdModal,

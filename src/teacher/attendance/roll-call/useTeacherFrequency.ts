@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTeacherStore } from '@/auth';
+import { errorText } from '@/core/http';
 import { reportError, trackAction } from '@/core/reporting';
 import {
   Aula,
@@ -43,8 +44,6 @@ interface Chamada {
 }
 
 const EMPTY: Chamada = { alunosAula: [], presentes: 0, ausentes: 0, todosPresentes: false, todosAusentes: false };
-
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : '');
 
 function reread(id: number): Promise<Aula | null> {
   return AulaRepository.findOne({ where: { id }, relations: { turma: true } });
@@ -300,7 +299,7 @@ export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }
         setMarcadoAqui(false);
       } catch (error) {
         reportError(error, `${CONTEXT}_handleSave`, 'error', frequenciaOf(aula, { totalAlunos: alunosAula.length }));
-        DialogManager.error('Erro', `Erro ao salvar apuração: ${messageOf(error) || SAVE_FAILED_MESSAGE}`);
+        DialogManager.error('Erro', `Erro ao salvar apuração: ${errorText(error, SAVE_FAILED_MESSAGE)}`);
         return;
       }
       try {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { sampleUser } from '../../../../devserver/data';
 import { type TeacherData, useTeacherStore } from '@/auth';
+import { encryptSymmetric } from '@/core/crypto';
 import { useAuthStore } from '@/core/stores';
 import {
   AppDataSource,
@@ -11,6 +12,9 @@ import {
   AulaStatus,
   aulaStatusCode,
   DatabaseProvider,
+  dadosFrequenciaTokenText,
+  fetchTeacherClassData,
+  MAX_STORED_TEXT,
   ProfessorRepository,
   TurmaRepository,
 } from '@/database';
@@ -31,6 +35,7 @@ const REGISTRATION = 102938;
 const DADOS_PATH = '/OrvelMobile.WebApi/v4/frequencia/BuscarDadosFrequencia/';
 const FLAGS_PATH = '/OrvelMobile.WebApi/v4/frequencia/BuscarAulasTurmaFlags/';
 const NAO_SINCRONIZADA = aulaStatusCode(AulaStatus.NAO_SINCRONIZADA);
+const MEGABYTE = 'z'.repeat(1 << 20);
 
 const hooks: TeacherSync[] = [];
 function Harness({ index }: { index: number }) {
@@ -139,6 +144,48 @@ describe('full sync', () => {
     ]);
     expect(breadcrumb('Sincronização falhou')).toMatchObject({ type: 'teacher', error: expect.any(String) });
     expect(hooks[0].syncing).toBe(false);
+  });
+
+  it.each([
+    ['a megabyte that is no JSON', { text: MEGABYTE, contentType: 'text/plain' }],
+    ['a megabyte of JSON text', { status: 200, body: MEGABYTE }],
+    ['a failure of the server', { status: 500 }],
+    ['a dropped connection', { drop: true as const }],
+  ])('leaves the next sync free to run after %s: it is sent and the lessons come', async (_, fault) => {
+    const [sync] = await renderSync();
+    standIn().setFault({ path: DADOS_PATH, prefix: true, times: 1, ...fault });
+    await act(() => sync.syncRemoteData());
+    await press('OK');
+
+    await act(() => sync.syncRemoteData());
+
+    expect(requestsTo(DADOS_PATH)).toHaveLength(2);
+    expect(await TurmaRepository.count()).toBe(3);
+    expect(await AulaRepository.count()).toBeGreaterThan(0);
+    expect(screen.queryByText('Erro ao sincronizar dados.')).toBeNull();
+  });
+
+  it('stores a megabyte name cut to its bound, and the next sync replaces it', async () => {
+    const dados = await fetchTeacherClassData(encryptSymmetric(dadosFrequenciaTokenText(REGISTRATION)));
+    const [first, ...others] = dados!.Turmas;
+    standIn().setFault({
+      path: DADOS_PATH,
+      prefix: true,
+      times: 1,
+      status: 200,
+      body: {
+        Resultado: { Sucesso: true },
+        Valor: { ...dados, Turmas: [{ ...first, NomeDisciplina: MEGABYTE }, ...others] },
+      },
+    });
+    const [sync] = await renderSync();
+    await act(() => sync.syncRemoteData());
+    const stored = await TurmaRepository.findOneByOrFail({ id: first.Codigo });
+    expect(stored.nomeDisciplina).toHaveLength(MAX_STORED_TEXT);
+    expect(stored.nomeDisciplina.endsWith('…')).toBe(true);
+
+    await act(() => sync.syncRemoteData());
+    expect((await TurmaRepository.findOneByOrFail({ id: first.Codigo })).nomeDisciplina).toBe(first.NomeDisciplina);
   });
 
   it('runs one sync for the whole app: a second request joins the one under way', async () => {

@@ -5,6 +5,7 @@ import { createStore } from 'zustand/vanilla';
 import { useTeacherStore } from '@/auth';
 import type { TeacherData } from '@/auth';
 import { useToken } from '@/core/crypto';
+import { errorText } from '@/core/http';
 import { createLogger, reportError, trackAction } from '@/core/reporting';
 import {
   applyLessonFlags,
@@ -39,8 +40,6 @@ let professorAusenteReported = false;
 export function resetProfessorAusenteReport(): void {
   professorAusenteReported = false;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const teacherData = (data: TeacherData | null) => ({
   teacherData: {
@@ -119,7 +118,7 @@ export function useTeacherSync(): TeacherSync {
       });
     } catch (error) {
       log.error('Erro na sincronização', error);
-      trackAction('Sincronização falhou', 'sync', { type: 'teacher', error: messageOf(error) });
+      trackAction('Sincronização falhou', 'sync', { type: 'teacher', error: errorText(error, SYNC_FAILED_MESSAGE) });
       reportError(error, 'useTeacherSync_syncRemoteData', 'error', teacherData(data));
       DialogManager.error('Erro', SYNC_FAILED_MESSAGE);
     } finally {

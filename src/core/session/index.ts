@@ -1,0 +1,1 @@
+export { beginSession, currentSession, isSessionEnded, SessionEndedError, type SessionTicket } from './session';
