@@ -39,6 +39,8 @@ export class NotificationApi {
     try {
       const answer = await apiClient.post(API_ENDPOINTS.UPDATE_NOTIFICATION, body, {
         headers: { ...STANDARD_HEADERS, ...(authorization ? { Authorization: authorization } : {}) },
+        // The sign-out's withdrawal: its answer comes once the session it belongs to has ended.
+        outlivesSession: authorization !== undefined,
       });
       if (isRecord(answer)) valorOf(answer, z.unknown(), REFUSED);
     } catch (error) {

@@ -7,7 +7,7 @@ import { resetPersonalStores } from '@/core/storage';
 import { useDatabase, type WipeOutcome } from '@/database';
 import { notificationStorage, withdrawPushRegistration } from '@/notifications';
 
-import { clearSession } from '../session/clearSession';
+import { clearSession, endSessionAnswers } from '../session/clearSession';
 import { signOutAllowed } from './signOutChecks';
 
 const LESSON_TABLES = ['AulaAluno', 'Aula', 'Aluno', 'Turma'];
@@ -25,7 +25,9 @@ export function useLogout(): { logout: (userType: UserType) => Promise<void> } {
   const logout = useCallback(
     async (userType: UserType) => {
       let outcome: WipeOutcome = (await signOutAllowed(userType)) ? 'cleared' : 'cancelled';
-      if (outcome === 'cleared')
+      if (outcome === 'cleared') {
+        // Before the wipe: an answer landing during it would write the leaving user's data into the new database.
+        endSessionAnswers();
         try {
           outcome = await clearDatabase({ reason: 'sign-out' });
         } catch (error) {
@@ -35,6 +37,7 @@ export function useLogout(): { logout: (userType: UserType) => Promise<void> } {
             metadata: { tables: LESSON_TABLES },
           });
         }
+      }
       if (outcome === 'cancelled') {
         trackAction('Logout cancelado', 'auth', { userType });
         return;

@@ -6,6 +6,7 @@ import { decryptPrivateKey, decryptSymmetric as serverDecrypt } from '../../../d
 import { sampleUser } from '../../../devserver/data';
 import { ClockService } from '@/core/container';
 import { __setLogSink, maskSecrets } from '@/core/reporting';
+import { beginSession, SessionEndedError } from '@/core/session';
 import { useAuthStore } from '@/core/stores';
 import { __getBreadcrumbs, __getReports, __reset } from '@/platform/error-reporting';
 import { setupStandIn } from '@/test-utils/standIn';
@@ -318,5 +319,30 @@ describe('log', () => {
     for (const secret of [token, 'C0FFEE', teacher.password, `"Ano":${answer.Ano}`]) {
       expect(printed).not.toContain(secret);
     }
+  });
+});
+
+describe('an answer that comes after its session ended', () => {
+  it.each([
+    ['a good answer', undefined],
+    ['a failed one', { status: 500 }],
+  ])('%s is dropped: the caller gets SessionEndedError and nothing is reported', async (_case, fault) => {
+    signInAs({ type: 'teacher', username: teacher.login, password: teacher.password });
+    if (fault) standIn().setFault({ path: SEMESTER, ...fault });
+    const call = apiClient.get(SEMESTER);
+    beginSession();
+    await expect(call).rejects.toBeInstanceOf(SessionEndedError);
+    expect(
+      standIn()
+        .requests()
+        .map((request) => request.path),
+    ).toContain(SEMESTER);
+    expect(__getReports()).toEqual([]);
+  });
+
+  it('a call made in the new session is answered', async () => {
+    beginSession();
+    signInAs({ type: 'teacher', username: teacher.login, password: teacher.password });
+    await expect(apiClient.get(SEMESTER)).resolves.toEqual(expect.objectContaining({ Ano: expect.any(Number) }));
   });
 });

@@ -13,6 +13,7 @@ import { ClockService } from '@/core/container';
 import { credentialToken } from '@/core/crypto';
 import { API_BASE_URL, APP_HEADER_VERSION, APP_PLATFORM, getApiEnvironment } from '@/core/env';
 import { createLogger, redactUrl, trackApiCall } from '@/core/reporting';
+import { currentSession, SessionEndedError, type SessionTicket } from '@/core/session';
 import { useAuthStore } from '@/core/stores';
 import { errorReporting } from '@/platform/error-reporting';
 
@@ -43,6 +44,11 @@ export interface RequestOptions {
   authScheme?: string;
   /** Statuses the caller handles itself: not reported. */
   expectedStatuses?: number[];
+  /**
+   * The answer writes nothing of the user's, so it may land after the session ended: the sign-out's own
+   * withdrawal of the push registration. Every other answer of an ended session is dropped.
+   */
+  outlivesSession?: boolean;
 }
 
 declare module 'axios' {
@@ -54,8 +60,13 @@ declare module 'axios' {
     /** `head`: an absolute outside address, never signed nor reported. */
     absolute?: boolean;
     startTime?: number;
+    /** The session the call was made in: its answer is dropped once another session began. */
+    session?: SessionTicket;
   }
 }
+
+/** Whether the answer belongs to a session that has ended since the call was made. */
+const lateForSession = (config?: AxiosRequestConfig): boolean => config?.session?.isCurrent() === false;
 
 function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
@@ -106,6 +117,7 @@ export class ApiClient {
     });
     const onFailure = (error: HttpError) => {
       const config = error.config;
+      if (lateForSession(config)) return Promise.reject(new SessionEndedError());
       const path = config?.callerPath ?? config?.url ?? '';
       const status = error.response?.status ?? 0;
       // A failed answer whose body is not JSON has nothing a caller could read in it.
@@ -115,6 +127,8 @@ export class ApiClient {
       return Promise.reject(config?.absolute || !this.config.reported ? error : this.handleError(error));
     };
     this.http.interceptors.response.use((response) => {
+      // Nothing of an ended session's answer reaches its caller, so it cannot write it for the next user.
+      if (lateForSession(response.config)) return Promise.reject(new SessionEndedError());
       if (response.data === UNREADABLE_BODY) {
         const unreadable = { ...response, data: null };
         return onFailure(
@@ -157,7 +171,14 @@ export class ApiClient {
 
   /** An absolute outside address; the raw response. */
   head(url: string, options: RequestOptions = {}): Promise<AxiosResponse> {
-    return this.http.request({ ...this.axiosOptions(options), method: 'head', url, callerPath: url, absolute: true });
+    return this.http.request({
+      ...this.axiosOptions(options),
+      method: 'head',
+      url,
+      callerPath: url,
+      absolute: true,
+      session: currentSession(),
+    });
   }
 
   /** Reports an unexpected failure to the error-reporting service; returns the same error. */
@@ -210,6 +231,7 @@ export class ApiClient {
       baseURL,
       callerPath: path,
       data,
+      session: options.outlivesSession ? undefined : currentSession(),
     });
   }
 

@@ -7,6 +7,7 @@ import { applyGroupingHash, bugsnagOnError } from './grouping';
 import type { BreadcrumbType, ReportMetadata, ReportUser, Severity } from './types';
 import { createLogger } from './logger';
 import { redactUrl } from './urls';
+import { isSessionEnded } from '@/core/session';
 
 const log = createLogger('Bugsnag');
 
@@ -61,6 +62,8 @@ export function reportError(
   severity: Severity = 'error',
   metadata?: ReportMetadata,
 ): void {
+  // An answer dropped because its session ended is the boundary at work, not a fault.
+  if (isSessionEnded(error)) return;
   guarded('Falha ao reportar erro para o Bugsnag', () => {
     errorReporting.notify(error, (event) => {
       event.severity = severity;

@@ -1,6 +1,7 @@
 import { decryptSymmetric as serverDecrypt } from '../../../../../devserver/cipher';
 import { sampleUser } from '../../../../../devserver/data';
 import { personPhotoBase64 } from '../../../../../devserver/attendance/photos';
+import { beginSession } from '@/core/session';
 import { resetPersonalStores } from '@/core/storage';
 import { useAuthStore } from '@/core/stores';
 import { waitFor } from '@testing-library/react-native';
@@ -8,7 +9,7 @@ import { waitFor } from '@testing-library/react-native';
 import { AlunoRepository } from '@/database';
 import { __reset as resetReports } from '@/platform/error-reporting';
 import { __failNext as failFile, __listFiles, __reset as resetFiles, files } from '@/platform/files';
-import { __failNext as failImage, __getResizeRequests, __reset as resetImage } from '@/platform/image';
+import { __failNext as failImage, __getResizeRequests, __reset as resetImage, imageService } from '@/platform/image';
 import { setupLessonDatabase } from '@/test-utils/lessons';
 import { reports } from '@/test-utils/reports';
 import { setupStandIn } from '@/test-utils/standIn';
@@ -138,5 +139,36 @@ describe('getAlunoPhotoUri', () => {
     expect(getFotoEmCache(ANA.alunoId)).toBeUndefined();
     await waitFor(() => expect(__listFiles()).toEqual([]));
     await expect(files.exists(PHOTO_DIR)).resolves.toBe(false);
+  });
+});
+
+describe('a sign-out while a photo is on its way', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['before the answer arrives', 'answer'],
+    ['while the file is written', 'write'],
+  ])('%s leaves no file of the previous user on disk, and nothing in the row', async (_case, when) => {
+    const signOut = async () => {
+      beginSession();
+      resetPersonalStores();
+      await files.remove(PHOTO_DIR);
+    };
+    let resized = false;
+    const resize = imageService.resizeToJpeg.bind(imageService);
+    jest.spyOn(imageService, 'resizeToJpeg').mockImplementation(async (...args) => {
+      const result = await resize(...args);
+      if (when === 'write') await signOut();
+      resized = true;
+      return result;
+    });
+    const photo = getAlunoPhotoUri(ANA.alunoId, ANA.codigoPessoa);
+    if (when === 'answer') await signOut();
+
+    await expect(photo).resolves.toBeNull();
+    expect(resized).toBe(when === 'write');
+    expect(__listFiles().filter((path) => path.startsWith(PHOTO_DIR))).toEqual([]);
+    expect(await fotoUriOf(ANA.alunoId)).toBeNull();
+    expect(reports()).toEqual([]);
   });
 });

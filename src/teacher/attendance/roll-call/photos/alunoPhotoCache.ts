@@ -1,5 +1,6 @@
 import { encryptSymmetric } from '@/core/crypto';
 import { createLogger, reportError } from '@/core/reporting';
+import { currentSession, type SessionTicket } from '@/core/session';
 import { registerPersonalReset } from '@/core/storage';
 import { AlunoRepository } from '@/database';
 import { files } from '@/platform/files';
@@ -78,7 +79,12 @@ function photoText(answer: unknown): string | null {
 
 const removeQuietly = (path: string) => files.remove(path).catch(() => undefined);
 
-async function salvarFotoRedimensionada(alunoId: number, base64: string, asOf: number): Promise<string | null> {
+async function salvarFotoRedimensionada(
+  alunoId: number,
+  base64: string,
+  asOf: number,
+  session: SessionTicket,
+): Promise<string | null> {
   const temporary = photoPath(alunoId, 'tmp_');
   const stored = photoPath(alunoId);
   await files.ensureDirectory(PHOTO_DIR);
@@ -95,28 +101,43 @@ async function salvarFotoRedimensionada(alunoId: number, base64: string, asOf: n
   } finally {
     await removeQuietly(temporary);
   }
+  // Signed out while the file was written: the sign-out's wipe may have run before it, so it goes here.
+  if (!session.isCurrent()) {
+    await removeQuietly(stored);
+    return null;
+  }
   if (asOf !== generation) return null;
   await AlunoRepository.update({ id: alunoId }, { fotoUri: stored });
   return stored;
 }
 
-async function baixarFoto(alunoId: number, codigoPessoa: number, asOf: number): Promise<string | null> {
+async function baixarFoto(
+  alunoId: number,
+  codigoPessoa: number,
+  asOf: number,
+  session: SessionTicket,
+): Promise<string | null> {
   const release = await aguardarVaga();
   try {
     const token = encryptSymmetric(personImageTokenText(codigoPessoa));
     const base64 = photoText(await fetchPersonImage(token));
     // Cleared meanwhile (a sign-out): the answer belongs to the previous user's lists and is not stored.
     if (asOf !== generation) return null;
-    return base64 ? await salvarFotoRedimensionada(alunoId, base64, asOf) : null;
+    return base64 ? await salvarFotoRedimensionada(alunoId, base64, asOf, session) : null;
   } finally {
     release();
   }
 }
 
-async function resolverFoto(alunoId: number, codigoPessoa: unknown, asOf: number): Promise<string | null> {
+async function resolverFoto(
+  alunoId: number,
+  codigoPessoa: unknown,
+  asOf: number,
+  session: SessionTicket,
+): Promise<string | null> {
   const row = await AlunoRepository.findOne({ select: { id: true, fotoUri: true }, where: { id: alunoId } });
   if (row?.fotoUri && (await files.exists(row.fotoUri))) return row.fotoUri;
-  return isCode(codigoPessoa) ? baixarFoto(alunoId, codigoPessoa, asOf) : null;
+  return isCode(codigoPessoa) ? baixarFoto(alunoId, codigoPessoa, asOf, session) : null;
 }
 
 /** The path of the student's stored photo, or null when there is none; never rejects. */
@@ -133,14 +154,16 @@ export function getAlunoPhotoUri(
   const asOf = generation;
   const memory = results;
   const running = inFlight;
-  const resolution: Promise<string | null> = resolverFoto(alunoId, codigoPessoa, asOf)
+  const session = currentSession();
+  const resolution: Promise<string | null> = resolverFoto(alunoId, codigoPessoa, asOf, session)
     .then(
       (uri) => {
         if (asOf === generation) memory.set(alunoId, uri);
         return asOf === generation ? uri : null;
       },
       (error: unknown) => {
-        if (!(error instanceof DownloadCancelled)) {
+        // A write cut short by the sign-out's wipe is no fault.
+        if (!(error instanceof DownloadCancelled) && session.isCurrent()) {
           reportError(error, 'alunoPhotoCache_getAlunoPhotoUri', 'warning', { foto: { alunoId } });
         }
         return null;
