@@ -1,5 +1,6 @@
 import { useStudentStore } from '@/auth';
 import { createLogger } from '@/core/reporting';
+import { currentSession } from '@/core/session';
 import { useAuthStore } from '@/core/stores';
 
 import { studentApi } from '../api/studentApi';
@@ -13,20 +14,21 @@ export const DETAIL_LOADER_DELAY_MS = 1000;
 
 /**
  * Loads each discipline's grades and absences, one request at a time, into `disciplinasDetalhes`.
- * It belongs to the session it started in: once the stored credentials change (sign-out, another
- * sign-in) it sends nothing more and drops any answer still on its way. Returns its stop.
+ * It belongs to the session it started in: once that ended (sign-out, another sign-in) it sends nothing
+ * more and drops any answer still on its way. Returns its stop.
  */
 export function startDetailLoader(
   disciplinas: StudentDiscipline[],
   makeToken: (record: Record<string, unknown>) => string,
   onEnd?: () => void,
 ): () => void {
-  const session = useAuthStore.getState().credentials;
+  const session = currentSession();
   let stopped = false;
-  const live = () => !stopped && session !== null && useAuthStore.getState().credentials === session;
+  const live = () => !stopped && session.isCurrent();
 
-  const unsubscribe = useAuthStore.subscribe((state) => {
-    if (state.credentials !== session) stop();
+  // A session ends as its credentials go: the loader stops then, without waiting for its next request.
+  const unsubscribe = useAuthStore.subscribe(() => {
+    if (!session.isCurrent()) stop();
   });
   const timer = setTimeout(() => void run(), DETAIL_LOADER_DELAY_MS);
 

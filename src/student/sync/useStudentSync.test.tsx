@@ -4,7 +4,7 @@ import axios from 'axios';
 
 import { sampleUser, sampleUserByLogin } from '../../../devserver/data';
 import { studentSample } from '../../../devserver/student/data';
-import { useStudentStore, type StudentData } from '@/auth';
+import { clearSession, useStudentStore, type StudentData } from '@/auth';
 import { ClockService, container } from '@/core/container';
 import { decryptSymmetric } from '@/core/crypto';
 import { useAuthStore } from '@/core/stores';
@@ -56,6 +56,34 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('synchonize', () => {
+  it.each([
+    ['the events', EVENTOS],
+    ['the disciplines', DISCIPLINAS],
+    ['the lessons', AULAS],
+  ])(
+    'a sign-out while %s are on their way: nothing lands for the next student, and no later step is asked',
+    async (_case, held) => {
+      standIn().setFault({ path: held, prefix: true, delayMs: 300, times: 1 });
+      const view = renderSync();
+      const sync = view.result.current.synchonize();
+      await waitFor(() => expect(requestsTo(held)).toHaveLength(1));
+      const asked = standIn().requests().length;
+
+      clearSession('student');
+      signInAs('20240588');
+      const next = useStudentStore.getState();
+      await act(() => sync);
+
+      expect(standIn().requests()).toHaveLength(asked);
+      const after = useStudentStore.getState();
+      expect([after.eventos, after.disciplinas, after.aulas]).toEqual([next.eventos, next.disciplinas, next.aulas]);
+      expect(after.disciplinasDetalhes).toEqual({});
+      expect(after.syncing).toBe(next.syncing);
+      expect(__getReports()).toEqual([]);
+      view.unmount();
+    },
+  );
+
   it('loads events, disciplines and lessons in that order, each reduced to its fields, with breadcrumbs', async () => {
     const view = renderSync();
     await act(() => view.result.current.synchonize());
@@ -234,7 +262,7 @@ describe('the background detail loader', () => {
     await waitFor(() => expect(requestsTo(DETALHE)).toHaveLength(1));
 
     // Sign-out, then the next student signs in, while the first answer is on its way.
-    useAuthStore.getState().setCredentials(null);
+    clearSession('student');
     signInAs('20240588');
     await act(async () => {
       jest.advanceTimersByTime(HELD_MS);

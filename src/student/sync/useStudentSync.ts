@@ -4,6 +4,7 @@ import { useStudentStore } from '@/auth';
 import { ClockService, useResolve } from '@/core/container';
 import { useToken } from '@/core/crypto';
 import { createLogger, trackAction } from '@/core/reporting';
+import { currentSession } from '@/core/session';
 
 import { studentApi } from '../api/studentApi';
 import { startDetailLoader } from './detailLoader';
@@ -43,39 +44,44 @@ export function useStudentSync(): { synchonize: () => Promise<void> } {
       });
     };
 
+    // The sync belongs to the session it started in: once that ended, it asks and writes nothing more.
+    const session = currentSession();
+    const step = async (name: string, context: string, work: () => Promise<void>): Promise<boolean> => {
+      try {
+        await work();
+      } catch (error) {
+        if (session.isCurrent()) failed(name, context, error);
+      }
+      return session.isCurrent();
+    };
+
     trackAction('Sincronização iniciada', 'sync', breadcrumb);
     store().setSyncing(true);
 
-    try {
-      const now = clock.now();
-      const eventos = await studentApi.fetchEventos(
-        token({ MesReferencia: referenceMonth(now), AnoReferencia: now.getFullYear() }),
-      );
-      store().setEventos(storedList(eventos));
-    } catch (error) {
-      failed('eventos', 'useStudentSync_syncEventos', error);
-    }
-
-    try {
-      const disciplinas = await studentApi.fetchDisciplinas();
-      store().setDisciplinas(storedList(disciplinas));
-      if (disciplinas.length > 0) {
-        const owned = loaders.current;
-        const stop = startDetailLoader(disciplinas, token, () => owned.delete(stop));
-        owned.add(stop);
-      }
-    } catch (error) {
-      failed('disciplinas', 'useStudentSync_syncDisciplinas', error);
-    }
-
-    try {
-      const aulas = await studentApi.fetchAulas(
-        token({ CodigoDoAluno: codigo, DiaReferencia: `/Date(${clock.now().getTime()})/` }),
-      );
-      store().setAulas(storedList(aulas));
-    } catch (error) {
-      failed('aulas', 'useStudentSync_syncAulas', error);
-    }
+    const synced =
+      (await step('eventos', 'useStudentSync_syncEventos', async () => {
+        const now = clock.now();
+        const eventos = await studentApi.fetchEventos(
+          token({ MesReferencia: referenceMonth(now), AnoReferencia: now.getFullYear() }),
+        );
+        store().setEventos(storedList(eventos));
+      })) &&
+      (await step('disciplinas', 'useStudentSync_syncDisciplinas', async () => {
+        const disciplinas = await studentApi.fetchDisciplinas();
+        store().setDisciplinas(storedList(disciplinas));
+        if (disciplinas.length > 0) {
+          const owned = loaders.current;
+          const stop = startDetailLoader(disciplinas, token, () => owned.delete(stop));
+          owned.add(stop);
+        }
+      })) &&
+      (await step('aulas', 'useStudentSync_syncAulas', async () => {
+        const aulas = await studentApi.fetchAulas(
+          token({ CodigoDoAluno: codigo, DiaReferencia: `/Date(${clock.now().getTime()})/` }),
+        );
+        store().setAulas(storedList(aulas));
+      }));
+    if (!synced) return;
 
     trackAction('Sincronização concluída', 'sync', breadcrumb);
     store().setSyncing(false);
