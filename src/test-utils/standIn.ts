@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { startStandIn, type StandIn } from '../../devserver/server';
 
 /**
@@ -31,3 +33,7 @@ export function setupStandIn(): () => StandIn {
     return standIn;
   };
 }
+
+/** One request to the stand-in and its answer: what was already on its way to the app has arrived by then. */
+export const roundTrip = (standIn: StandIn): Promise<void> =>
+  axios.get(`${standIn.url}/`, { validateStatus: () => true }).then(() => undefined);

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 
 import { resetRoot, type UserType } from '@/core/navigation';
+import { queryClient } from '@/core/query';
 import { createLogger, trackAction } from '@/core/reporting';
 import { resetPersonalStores } from '@/core/storage';
 import { useDatabase, type WipeOutcome } from '@/database';
@@ -46,6 +47,8 @@ export function useLogout(): { logout: (userType: UserType) => Promise<void> } {
       // Signed as the leaving user, so before the credentials go; never waited for.
       withdrawPushRegistration();
       clearSession(userType);
+      // A mutation keeps what it sent (a sign-in the user name and password): none is left for the next user.
+      queryClient.getMutationCache().clear();
       resetPersonalStores();
       notificationStorage.getStorage().clearAll();
       resetRoot(navigation, { name: 'Public' });

@@ -1,6 +1,5 @@
 /** @jest-environment ./src/test-utils/zoneEnvironment.js */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { sampleUser, sampleUserByLogin } from '../../../devserver/data';
 import { studentSample } from '../../../devserver/student/data';
@@ -9,7 +8,7 @@ import { ClockService, container } from '@/core/container';
 import { decryptSymmetric } from '@/core/crypto';
 import { useAuthStore } from '@/core/stores';
 import { __getBreadcrumbs, __getReports, __reset } from '@/platform/error-reporting';
-import { setupStandIn } from '@/test-utils/standIn';
+import { roundTrip, setupStandIn } from '@/test-utils/standIn';
 import { setClock } from '@/test-utils/zones';
 
 import { DETAIL_LOADER_DELAY_MS } from './detailLoader';
@@ -41,9 +40,6 @@ function signInAs(login: string) {
   useStudentStore.getState().setData({ ...user.student!, authToken: 'saved' } as unknown as StudentData, true);
   useStudentStore.getState().setCodigo(user.login);
 }
-
-/** One request to the server and its answer: what was already on its way has arrived by then. */
-const roundTrip = () => axios.get(`${standIn().url}/`, { validateStatus: () => true }).then(() => undefined);
 
 const renderSync = () => renderHook(() => useStudentSync());
 
@@ -220,7 +216,7 @@ describe('the background detail loader', () => {
     });
     await waitFor(() => expect(requestsTo(DETALHE)).toHaveLength(1));
     // While the first answer is held, a full round trip to the server brings no second request.
-    await act(() => roundTrip());
+    await act(() => roundTrip(standIn()));
     expect(requestsTo(DETALHE)).toHaveLength(1);
 
     await act(async () => {
@@ -267,7 +263,7 @@ describe('the background detail loader', () => {
     await act(async () => {
       jest.advanceTimersByTime(HELD_MS);
     });
-    await act(() => roundTrip());
+    await act(() => roundTrip(standIn()));
     expect(useStudentStore.getState().disciplinasDetalhes).toEqual({});
     expect(requestsTo(DETALHE)).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0);

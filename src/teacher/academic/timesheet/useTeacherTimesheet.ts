@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
 import { useTeacherStore } from '@/auth';
 import { errorText, ShownError } from '@/core/http';
 import { RETRY, STALE } from '@/core/query';
 import { reportError } from '@/core/reporting';
-import { registerPersonalReset } from '@/core/storage';
 import { files } from '@/platform/files';
 import { sharing } from '@/platform/share';
 import { urlOpener } from '@/platform/url-opener';
@@ -25,10 +24,6 @@ const DOWNLOAD_FAILED = 'Erro ao baixar espelho de ponto';
 const FILE_FAILED = 'Erro ao baixar o arquivo';
 const NO_TOKEN = 'Token de autenticação não disponível';
 
-// The cached months name no teacher: they leave with the teacher who signs out.
-let cacheHolder: QueryClient | undefined;
-registerPersonalReset(() => cacheHolder?.removeQueries({ queryKey: TIMESHEET_PERIODS_KEY }));
-
 const signedToken = (): string => {
   const token = useTeacherStore.getState().data?.authToken;
   if (!token) throw new ShownError(NO_TOKEN);
@@ -45,10 +40,6 @@ export interface DownloadVariables {
 }
 
 export function useTeacherTimesheet() {
-  const queryClient = useQueryClient();
-  useEffect(() => {
-    cacheHolder = queryClient;
-  }, [queryClient]);
   const authToken = useTeacherStore((state) => state.data?.authToken);
   const [focused, setFocused] = useState(true);
   const [isDownloading, setIsDownloading] = useState(false);

@@ -1,20 +1,22 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { sampleUser } from '../../../../devserver/data';
 import { institutionalNews } from '../../../../devserver/public/news';
-import { useTeacherStore } from '@/auth';
+import { clearSession, useStudentStore, useTeacherStore, type StudentData } from '@/auth';
+import { queryClient } from '@/core/query';
 import { resetPersonalStores } from '@/core/storage';
 import { useAuthStore } from '@/core/stores';
 import { createTestQueryClient, settleQueries } from '@/test-utils/navigation';
-import { setupStandIn } from '@/test-utils/standIn';
+import { roundTrip, setupStandIn } from '@/test-utils/standIn';
 
-import { useTeacherNews } from './useTeacherNews';
+import { TEACHER_NEWS_QUERY_KEY, useTeacherNews } from './useTeacherNews';
 import { teacherNewsStorage, useTeacherNewsStore } from './useTeacherNewsStore';
 
 const standIn = setupStandIn();
 const teacher = sampleUser('teacher');
+const student = sampleUser('student');
 const NEWS = '/OrvelMobile.WebApi/v4/comunicacao/RecuperarNoticias';
 const OLD = [{ Data: '2026-01-01T08:00:00', Titulo: 'Notícia antiga', Conteudo: '', Link: '', Url: '' }];
 
@@ -75,4 +77,45 @@ it('is emptied at sign-out, so the next teacher does not see these news', () => 
   resetPersonalStores();
   expect(useTeacherNewsStore.getState().items).toEqual([]);
   expect(JSON.parse(teacherNewsStorage.getString('teacher-news')!).items).toEqual([]);
+});
+
+describe('across a sign-out', () => {
+  // Held on the stand-in's faked clock until the test lets it go.
+  const HELD_MS = 30000;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+
+  beforeEach(() => {
+    resetPersonalStores();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    queryClient.clear();
+    jest.useRealTimers();
+  });
+
+  it('news on their way never land for the student who signs in next', async () => {
+    standIn().setFault({ path: NEWS, delayMs: HELD_MS, times: 1 });
+    const leaving = renderHook(() => useTeacherNews(), { wrapper });
+    await waitFor(() => expect(requests()).toHaveLength(1));
+
+    act(() => {
+      clearSession('teacher');
+      resetPersonalStores();
+    });
+    leaving.unmount();
+    useAuthStore
+      .getState()
+      .setCredentials({ type: 'student', origin: 1, username: student.login, password: student.password });
+    useStudentStore.getState().setData(student.student as unknown as StudentData, false);
+    await act(async () => {
+      jest.advanceTimersByTime(HELD_MS);
+    });
+    await act(() => roundTrip(standIn()));
+
+    expect(useTeacherNewsStore.getState().items).toEqual([]);
+    expect(JSON.parse(teacherNewsStorage.getString('teacher-news')!).items).toEqual([]);
+    expect(queryClient.getQueryData(TEACHER_NEWS_QUERY_KEY)).toBeUndefined();
+  });
 });
