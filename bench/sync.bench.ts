@@ -6,16 +6,10 @@ import type { QueryRunner } from 'typeorm';
 import { sampleUser } from '../devserver/data';
 import { encryptSymmetric } from '@/core/crypto';
 import { useAuthStore } from '@/core/stores';
-import {
-  AppDataSource,
-  dadosFrequenciaTokenText,
-  fetchTeacherClassData,
-  ProfessorRepository,
-  replaceLessonData,
-  type DadosFrequencia,
-} from '@/database';
+import { AppDataSource, ProfessorRepository, replaceLessonData, type DadosFrequencia } from '@/database';
 import { alunoRow, aulaAlunoRow, aulaRow, turmaRow } from '@/database/sync/lessonData';
 import { migrations } from '@/database/migrations';
+import { dadosFrequenciaTokenText, fetchTeacherClassData } from '@/teacher/attendance/api';
 import { setupStandIn } from '@/test-utils/standIn';
 
 const CLASSES = 30;

@@ -37,6 +37,7 @@ import { useFontsGate } from './startup/useFontsGate';
 import { useLoadStore } from './startup/useLoadStore';
 import { useStartupServices } from './startup/useStartupServices';
 import { ChatbotPhonePrompt } from '@/shared-screens';
+import { useOutbox } from '@/teacher/outbox';
 
 const log = createLogger('App');
 
@@ -72,6 +73,7 @@ export default function App() {
   useForegroundNotifications();
   usePushNotificationLogs();
   usePushNotificationsSync(fontsLoaded && storeLoaded && !updateBusy);
+  useOutbox(storeLoaded);
 
   const onMaintenanceReady = useCallback(() => setMaintenanceResolved(true), []);
 

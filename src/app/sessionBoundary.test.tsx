@@ -41,13 +41,8 @@ import {
 } from '@/teacher/attendance';
 import { PHOTO_DIR } from '@/teacher/attendance/roll-call/photos/alunoPhotoCache';
 import { useTeacherCard } from '@/teacher/card/useTeacherCard';
-import {
-  assessmentGradesStorage,
-  notasProfessorStorage,
-  pendingByClass,
-  useAssessmentGradesStore,
-  useNotasProfessorStore,
-} from '@/teacher/grades';
+import { notasProfessorStorage, useNotasProfessorStore } from '@/teacher/grades';
+import { assessmentGradesStorage, pendingByClass, useAssessmentGradesStore } from '@/teacher/outbox';
 import { loadIconFonts } from '@/test-utils/kit';
 import { signedOut } from '@/test-utils/sessions';
 import { openLogin, renderSignInRoot } from '@/test-utils/signIn';

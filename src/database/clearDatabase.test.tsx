@@ -68,6 +68,13 @@ describe('over roll calls not yet sent', () => {
     expect([await AulaRepository.count(), await ProfessorRepository.count()]).toEqual([0, 0]);
   });
 
+  it('wipes unasked once the user has agreed to discard them', async () => {
+    await lessonTables(AulaStatus.NAO_SINCRONIZADA);
+    expect(await wipe({ reason: 'sign-out', confirmed: true })).toBe('cleared');
+    expect(screen.queryByText('Aviso')).toBeNull();
+    expect(await AulaRepository.count()).toBe(0);
+  });
+
   it('keeps the tables, unasked, when the same teacher signs in again', async () => {
     await lessonTables(AulaStatus.NAO_SINCRONIZADA);
     expect(await wipe({ reason: 'sign-in', teacher: TEACHER })).toBe('kept');

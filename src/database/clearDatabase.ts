@@ -1,16 +1,21 @@
 import type { DataSource } from 'typeorm';
 
+import { ShownError } from '@/core/http';
 import { createLogger } from '@/core/reporting';
 import { DialogManager } from '@/ui';
 
-import { AulaStatus, aulaStatusCode } from './entities';
+import { holdsOnlyTeacher, unsentLessons } from './rollCall';
 
 const log = createLogger('clearDatabase');
 
-/** Why the local database is wiped; the unsent roll calls' warning names the user's act. */
-export type WipeRequest =
-  /** `teacher`: the registration number of a teacher the server has just accepted; null for any other user. */
-  { reason: 'sign-in'; teacher: number | null } | { reason: 'sign-out' } | { reason: 'reset' };
+/**
+ * Why the local database is wiped; the unsent roll calls' warning names the user's act. `teacher`: the
+ * registration number of a teacher the server has just accepted, null for any other user. `confirmed`:
+ * the user has already agreed to discard what is unsent (a guard that asked over every kind of work).
+ */
+export type WipeRequest = { confirmed?: boolean } & (
+  { reason: 'sign-in'; teacher: number | null } | { reason: 'sign-out' } | { reason: 'reset' }
+);
 
 /** `kept`: the same teacher signed in again, so the rows stay; `cancelled`: the user kept the unsent roll calls. */
 export type WipeOutcome = 'cleared' | 'kept' | 'cancelled';
@@ -38,25 +43,38 @@ function confirmDiscard(reason: WipeRequest['reason']): Promise<boolean> {
   });
 }
 
-async function isSameTeacher(connection: DataSource, teacher: number | null): Promise<boolean> {
-  if (teacher === null) return false;
-  const rows: { numMatricula: number }[] = await connection.query(
-    'SELECT "num_matricula" AS "numMatricula" FROM "professor"',
-  );
-  return rows.length > 0 && rows.every((row) => Number(row.numMatricula) === teacher);
+export const WIPE_FAILED_MESSAGE = 'Não foi possível apagar os dados salvos neste aparelho. Tente novamente.';
+
+/** The wipe did not happen: every table and row is as it was. */
+export class DatabaseWipeError extends ShownError {
+  override name = 'DatabaseWipeError';
 }
 
-async function hasUnsentRollCalls(connection: DataSource): Promise<boolean> {
-  const rows: unknown[] = await connection.query('SELECT 1 FROM "aula" WHERE "status" = ? LIMIT 1', [
-    aulaStatusCode(AulaStatus.NAO_SINCRONIZADA),
-  ]);
-  return rows.length > 0;
+function failed(error: unknown): DatabaseWipeError {
+  log.error('Falha ao apagar o banco local; nada foi apagado', error);
+  return new DatabaseWipeError(WIPE_FAILED_MESSAGE, { cause: error });
 }
 
 /**
- * The one way the local database is wiped: the schema is dropped and the migrations run again. Roll
- * calls saved here and not yet sent are never lost silently: the same teacher signing in again keeps
- * every row, and anyone else's wipe over them asks first. A failed step rejects.
+ * Empties every table in one transaction, the schema left in place: dropping the tables and building
+ * them again left a database without tables whenever the rebuild failed.
+ */
+async function wipeRows(connection: DataSource): Promise<void> {
+  try {
+    await connection.transaction(async (manager) => {
+      // Checked at the commit, when no table holds a row any more: the order of the deletes is free.
+      await manager.query('PRAGMA defer_foreign_keys = ON');
+      for (const { tableName } of connection.entityMetadatas) await manager.query(`DELETE FROM "${tableName}"`);
+    });
+  } catch (error) {
+    throw failed(error);
+  }
+}
+
+/**
+ * The one way the local database is wiped. Roll calls saved here and not yet sent are never lost
+ * silently: the same teacher signing in again keeps every row, and anyone else's wipe over them asks
+ * first. A failed wipe rejects with `DatabaseWipeError` and leaves the database as it was.
  */
 export async function clearDatabase(
   connection: DataSource | null,
@@ -66,11 +84,22 @@ export async function clearDatabase(
     log.warn('Conexão não inicializada, abortando');
     return 'cleared';
   }
-  if (request.reason === 'sign-in' && (await isSameTeacher(connection, request.teacher))) return 'kept';
-  if ((await hasUnsentRollCalls(connection)) && !(await confirmDiscard(request.reason))) return 'cancelled';
-  await connection.query('PRAGMA foreign_keys = OFF');
-  await connection.dropDatabase();
-  await connection.runMigrations();
-  await connection.query('PRAGMA foreign_keys = ON');
+  // A database an earlier build left without its tables gets them back before anything reads them.
+  await connection.runMigrations().catch((error: unknown) => Promise.reject(failed(error)));
+  if (
+    request.reason === 'sign-in' &&
+    request.teacher !== null &&
+    (await holdsOnlyTeacher(request.teacher, connection))
+  ) {
+    return 'kept';
+  }
+  if (
+    !request.confirmed &&
+    (await unsentLessons(undefined, connection)) > 0 &&
+    !(await confirmDiscard(request.reason))
+  ) {
+    return 'cancelled';
+  }
+  await wipeRows(connection);
   return 'cleared';
 }

@@ -8,7 +8,7 @@ import { container } from '@/core/container';
 import { __setLogSink } from '@/core/reporting';
 
 import { AppDataSource } from './AppDataSource';
-import { clearDatabase } from './clearDatabase';
+import { clearDatabase, DatabaseWipeError, WIPE_FAILED_MESSAGE } from './clearDatabase';
 import { Aluno, Aula, AulaAluno, AulaStatus, Chamada, Professor, Turma } from './entities';
 import { ProfessorService } from './ProfessorService';
 import { ProfessorRepository } from './repositories';
@@ -316,12 +316,40 @@ describe('clearDatabase', () => {
     ]);
   });
 
-  it('rejects with the database error when a step fails, leaving the rest undone', async () => {
+  it.each([
+    [
+      'the schema step',
+      () => jest.spyOn(AppDataSource, 'runMigrations').mockRejectedValueOnce(new Error('disk I/O error')),
+    ],
+    [
+      'a delete after other tables were emptied',
+      () =>
+        AppDataSource.query(
+          `CREATE TEMP TRIGGER "wipe_fault" BEFORE DELETE ON "turma" BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
+        ),
+    ],
+  ])('when %s fails, keeps every table and row and says the wipe failed; a retry wipes', async (_, fault) => {
     await fillEveryTable();
-    const failure = new Error('disk I/O error');
-    jest.spyOn(AppDataSource, 'dropDatabase').mockRejectedValueOnce(failure);
-    await expect(clearDatabase(AppDataSource)).rejects.toBe(failure);
-    expect(await count('professor')).toBe(1);
+    await fault();
+
+    const failure = await clearDatabase(AppDataSource).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(DatabaseWipeError);
+    expect(failure).toMatchObject({
+      message: WIPE_FAILED_MESSAGE,
+      cause: expect.objectContaining({ message: expect.stringContaining('disk I/O error') }),
+    });
+    expect(await tableNames()).toEqual(MIGRATED);
+    for (const table of TABLES) expect(await count(table)).toBe(1);
+    await AppDataSource.query('DROP TRIGGER IF EXISTS "wipe_fault"');
+    await expect(clearDatabase(AppDataSource)).resolves.toBe('cleared');
+    for (const table of TABLES) expect(await count(table)).toBe(0);
+  });
+
+  it('gives a database an earlier build left without tables its tables back', async () => {
+    for (const table of [...TABLES, 'migrations']) await AppDataSource.query(`DROP TABLE "${table}"`);
+    await clearDatabase(AppDataSource);
+    expect(await tableNames()).toEqual(MIGRATED);
   });
 });
 

@@ -1,5 +1,11 @@
 export { AppDataSource, DATABASE_NAME } from './AppDataSource';
-export { clearDatabase, type WipeOutcome, type WipeRequest } from './clearDatabase';
+export {
+  clearDatabase,
+  DatabaseWipeError,
+  WIPE_FAILED_MESSAGE,
+  type WipeOutcome,
+  type WipeRequest,
+} from './clearDatabase';
 export { useDatabase, type DatabaseContextValue } from './DatabaseContext';
 export { DatabaseProvider, type DatabaseProviderProps } from './DatabaseProvider';
 export {
@@ -35,11 +41,23 @@ export {
 } from './repositories';
 export {
   type AulasDaTurma,
+  readRollCall,
+  type RollCall,
   type TeacherDatabaseTurmas,
   teacherDatabaseTurmas,
   useTeacherDatabaseTurmas,
 } from './useTeacherDatabaseTurmas';
-export * from './api';
+export {
+  holdsOnlyTeacher,
+  markAll,
+  markStudent,
+  readLesson,
+  resetLessonStatus,
+  setAulaExecutada,
+  unsentLessons,
+} from './rollCall';
+export { readAlunoPhotoUri, setAlunoPhotoUri } from './alunoPhotos';
+export type * from './serverRecords';
 export {
   applyLessonFlags,
   type FlagsOutcome,

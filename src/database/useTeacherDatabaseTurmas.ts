@@ -3,6 +3,7 @@ import { Brackets, type WhereExpressionBuilder } from 'typeorm';
 import { nowLocal, nowMs } from './dateTime';
 import { type Aula, type AulaAluno, AulaStatus, aulaStatusCode, type AulaStatusCode, type Turma } from './entities';
 import { AulaAlunoRepository, AulaRepository, TurmaRepository } from './repositories';
+import { markAll, markStudent, readLesson, resetLessonStatus, setAulaExecutada } from './rollCall';
 
 const HOME_LIMIT = 10;
 
@@ -149,6 +150,20 @@ function buscarQuantidadeAlunosAusentesAula(aulaId: number): Promise<number> {
   return countRows(aulaId, 'aulaAluno.quantidade_falta_aluno > :...zero');
 }
 
+export interface RollCall {
+  alunosAula: AulaAluno[];
+  presentes: number;
+  ausentes: number;
+}
+
+/** The lesson's roll-call rows as stored now, with counts drawn from the same rows. */
+export async function readRollCall(aulaId: number): Promise<RollCall> {
+  const alunosAula = await buscarAlunosAula(aulaId);
+  const presentes = alunosAula.filter((row) => row.quantidadeFaltaAluno === null || row.quantidadeFaltaAluno === 0);
+  const ausentes = alunosAula.filter((row) => row.quantidadeFaltaAluno !== null && row.quantidadeFaltaAluno > 0);
+  return { alunosAula, presentes: presentes.length, ausentes: ausentes.length };
+}
+
 /** Every class with all its lessons (the class list's badges need them), by label as text. */
 function carregarTurmas(): Promise<Turma[]> {
   return TurmaRepository.find({ relations: { aulas: true }, order: { sequencial: 'ASC' } });
@@ -167,8 +182,6 @@ async function setStatus(id: number, status: AulaStatusCode): Promise<void> {
     .where('id = :...id', { id: bound(id) })
     .execute();
 }
-
-const setAulaExecutada = (id: number) => setStatus(id, STATUS.concluida);
 
 const setAulaSalvaLocal = (id: number) => setStatus(id, STATUS.naoSincronizada);
 
@@ -198,6 +211,11 @@ export const teacherDatabaseTurmas = {
   buscarQuantidadeAlunosAusentesAula,
   buscarQuantidadeAlunosPresentesAula,
   carregarTurmas,
+  readLesson,
+  readRollCall,
+  markStudent,
+  markAll,
+  resetLessonStatus,
   setAulaExecutada,
   setAulaSalvaLocal,
   ativarAulasEmAndamento,

@@ -3,13 +3,8 @@ import type { TeacherData } from '@/auth';
 import { useTeacherStore } from '@/auth/stores/useTeacherStore';
 import { encryptSymmetric } from '@/core/crypto';
 import { useAuthStore } from '@/core/stores';
-import {
-  AppDataSource,
-  dadosFrequenciaTokenText,
-  fetchTeacherClassData,
-  ProfessorRepository,
-  replaceLessonData,
-} from '@/database';
+import { AppDataSource, ProfessorRepository, replaceLessonData } from '@/database';
+import { dadosFrequenciaTokenText, fetchTeacherClassData } from '@/teacher/attendance/api';
 
 import { emptyDatabase } from './database';
 

@@ -6,7 +6,7 @@ import { sampleUser, type SampleUser } from '../../../devserver/data';
 import type { FaultRule } from '../../../devserver/server';
 import { ORIGINS_PATH, SAMPLE_ORIGINS } from '../../../devserver/signin/origins';
 import { useAuthStore } from '@/core/stores';
-import { AppDataSource, Aula, Professor } from '@/database';
+import { AppDataSource, Aula, Professor, WIPE_FAILED_MESSAGE } from '@/database';
 import { savedLesson, teacherRow } from '@/test-utils/database';
 import { __getBreadcrumbs, __getReports, __reset as resetReports } from '@/platform/error-reporting';
 import { setupStandIn } from '@/test-utils/standIn';
@@ -320,12 +320,12 @@ describe('login screen', () => {
 
   it('stops an accepted sign-in with the fixed text, keeping no session, when the lesson database cannot be cleared', async () => {
     await renderSignInRoot();
-    jest.spyOn(AppDataSource, 'dropDatabase').mockRejectedValueOnce(new Error('database is locked'));
+    jest.spyOn(AppDataSource, 'runMigrations').mockRejectedValueOnce(new Error('database is locked'));
     await openLogin('student');
     await fillAndSubmit(student, 'Graduação');
     expect(await dialogSays('Falha na autenticação. Por favor, verifique suas credenciais.')).toBeOnTheScreen();
     expect(__getReports()).toEqual([
-      expect.objectContaining({ context: 'useLogin_clearDatabase', errorMessage: 'database is locked' }),
+      expect.objectContaining({ context: 'useLogin_clearDatabase', errorMessage: WIPE_FAILED_MESSAGE }),
     ]);
     expect(asked(VERIFICAR_LOGIN)).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { UserType } from '@/core/navigation';
 import { setUser } from '@/core/reporting';
 import { useAuthStore } from '@/core/stores';
-import { AppDataSource, Aula, Professor } from '@/database';
+import { AppDataSource, Aula, AulaStatus, Professor, WIPE_FAILED_MESSAGE } from '@/database';
 import { savedLesson } from '@/test-utils/database';
 import {
   FIREBASE_TOKEN_KEY,
@@ -12,7 +12,7 @@ import {
   notificationStorage,
   useStudentNotificationsStore,
 } from '@/notifications';
-import { assessmentGradesStorage, useAssessmentGradesStore } from '@/teacher/grades';
+import { assessmentGradesStorage, useAssessmentGradesStore } from '@/teacher/outbox';
 import { __getBreadcrumbs, __getReports, __getUser, __reset as resetReports } from '@/platform/error-reporting';
 
 import { useStrictoSensuStore } from '../stores/useStrictoSensuStore';
@@ -104,20 +104,22 @@ afterEach(async () => {
   if (AppDataSource.isInitialized) await AppDataSource.destroy();
 });
 
-it('drops and recreates the database, then clears the session and only then shows the public area', async () => {
+it('empties the database, then clears the session and only then shows the public area', async () => {
   await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
   await saveRow();
   let release = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
-  const drop = AppDataSource.dropDatabase.bind(AppDataSource);
-  jest.spyOn(AppDataSource, 'dropDatabase').mockImplementationOnce(() => gate.then(drop));
+  const transaction = AppDataSource.transaction.bind(AppDataSource) as (...args: unknown[]) => Promise<unknown>;
+  jest
+    .spyOn(AppDataSource, 'transaction')
+    .mockImplementationOnce(((...args: unknown[]) => gate.then(() => transaction(...args))) as never);
 
   let done: Promise<void> = Promise.resolve();
   act(() => {
     done = logout('teacher');
   });
   // No roll call waits to be sent, so nothing is asked; the session lasts until the wipe is done.
-  await waitFor(() => expect(AppDataSource.dropDatabase).toHaveBeenCalled());
+  await waitFor(() => expect(AppDataSource.transaction).toHaveBeenCalled());
   expect(screen.queryByText('Aviso')).toBeNull();
   expect(sessions().teacher).toBe(true);
 
@@ -134,7 +136,7 @@ it('drops and recreates the database, then clears the session and only then show
   expect(pushStorage().getAllKeys()).toEqual([]);
   expect(rootRoutes()).toEqual(['Public']);
   expect(screen.getByTestId('destination')).toHaveTextContent('Home {}');
-  // Recreated: the table is there again, and empty.
+  // Emptied: the table is still there, without its rows.
   expect(await AppDataSource.getRepository(Professor).count()).toBe(0);
   expect(useAuthStore.getState().origins).toEqual(ORIGINS);
   expect(__getReports()).toEqual([]);
@@ -187,16 +189,16 @@ it.each<[UserType, ReturnType<typeof sessions>]>([
   expect(rootRoutes()).toEqual(['Public']);
 });
 
-it.each(['dropDatabase', 'runMigrations'] as const)(
+it.each(['transaction', 'runMigrations'] as const)(
   'reports a failed %s once and still lands on the public area',
   async (step) => {
     await renderSignInRoot({ initialRoute: 'Student', areaScreen: AreaScreen });
-    const failure = new Error('disk I/O error');
-    jest.spyOn(AppDataSource, step).mockRejectedValueOnce(failure);
+    jest.spyOn(AppDataSource, step).mockRejectedValueOnce(new Error('disk I/O error'));
     await act(() => logout('student'));
     expect(__getReports()).toEqual([
       expect.objectContaining({
-        errorMessage: failure.message,
+        errorClass: 'DatabaseWipeError',
+        errorMessage: WIPE_FAILED_MESSAGE,
         context: 'useLogout_clearDatabase',
         severity: 'error',
         metadata: { tables: ['AulaAluno', 'Aula', 'Aluno', 'Turma'] },
@@ -275,12 +277,12 @@ describe('over grades of the signed-in teacher still queued', () => {
   it('asks first; "Cancelar" keeps the session and the database', async () => {
     queueGrade(48213);
     await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
-    await savedLesson();
+    await savedLesson({ status: AulaStatus.CONCLUIDA });
     let done: Promise<void> = Promise.resolve();
     act(() => {
       done = logout('teacher');
     });
-    expect(await screen.findByText(/Existe\(m\) nota\(s\) salva\(s\) apenas localmente/)).toBeTruthy();
+    expect(await screen.findByText(/^Existe\(m\) nota\(s\) salva\(s\) apenas localmente/)).toBeTruthy();
     fireEvent.press(screen.getByText('Cancelar'));
     await act(() => done);
     expect(sessions().teacher).toBe(true);
@@ -300,6 +302,41 @@ describe('over grades of the signed-in teacher still queued', () => {
     expect(sessions().teacher).toBe(false);
     expect(rootRoutes()).toEqual(['Public']);
     expect(JSON.parse(assessmentGradesStorage.getString('assessment-grades')!).offlineGrades).toHaveLength(1);
+  });
+
+  describe('and an unsent roll call', () => {
+    const signOut = async () => {
+      queueGrade(48213);
+      await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
+      await savedLesson();
+      let done: Promise<void> = Promise.resolve();
+      act(() => {
+        done = logout('teacher');
+      });
+      expect(
+        await screen.findByText(/^Existe\(m\) apuração\(ões\) de frequência e nota\(s\) salva\(s\) apenas localmente/),
+      ).toBeTruthy();
+      expect(screen.getAllByText('Aviso')).toHaveLength(1);
+      return () => done;
+    };
+
+    it('asks once, naming both; "Cancelar" keeps the session, the roll call and the grades', async () => {
+      const done = await signOut();
+      fireEvent.press(screen.getByText('Cancelar'));
+      await act(done);
+      expect(sessions().teacher).toBe(true);
+      expect(await AppDataSource.getRepository(Aula).count()).toBe(1);
+      expect(useAssessmentGradesStore.getState().offlineGrades).toHaveLength(1);
+    });
+
+    it('"OK" to the one question signs out without asking again: the roll call goes, the grades stay', async () => {
+      const done = await signOut();
+      fireEvent.press(screen.getByText('OK'));
+      await act(done);
+      expect(rootRoutes()).toEqual(['Public']);
+      expect(await AppDataSource.getRepository(Aula).count()).toBe(0);
+      expect(useAssessmentGradesStore.getState().offlineGrades).toHaveLength(1);
+    });
   });
 
   it('asks nothing over another teacher’s grades', async () => {

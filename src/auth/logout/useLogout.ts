@@ -25,12 +25,14 @@ export function useLogout(): { logout: (userType: UserType) => Promise<void> } {
 
   const logout = useCallback(
     async (userType: UserType) => {
-      let outcome: WipeOutcome = (await signOutAllowed(userType)) ? 'cleared' : 'cancelled';
+      const { allowed, wipeConfirmed } = await signOutAllowed(userType);
+      let outcome: WipeOutcome = allowed ? 'cleared' : 'cancelled';
       if (outcome === 'cleared') {
         // Before the wipe: an answer landing during it would write the leaving user's data into the new database.
         endSessionAnswers();
         try {
-          outcome = await clearDatabase({ reason: 'sign-out' });
+          // One question over all unsent work: a check that asked it spares the wipe its own.
+          outcome = await clearDatabase({ reason: 'sign-out', confirmed: wipeConfirmed });
         } catch (error) {
           // The user is signed out all the same; the next sign-in clears the database again.
           log.error('Erro ao limpar o banco de dados', error, {

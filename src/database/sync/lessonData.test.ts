@@ -1,5 +1,11 @@
 /** @jest-environment ./src/test-utils/zoneEnvironment.js */
-import type { AlunoAulaFrequencia, AulaFlags, AulaFrequencia, DadosFrequencia, TurmaFrequencia } from '../api/types';
+import type {
+  AlunoAulaFrequencia,
+  AulaFlags,
+  AulaFrequencia,
+  DadosFrequencia,
+  TurmaFrequencia,
+} from '../serverRecords';
 import { AppDataSource } from '../AppDataSource';
 import { AulaStatus, aulaStatusCode } from '../entities';
 import {
@@ -9,7 +15,9 @@ import {
   ProfessorRepository,
   TurmaRepository,
 } from '../repositories';
+import { __reset } from '@/platform/error-reporting';
 import { emptyDatabase, teacherRow } from '@/test-utils/database';
+import { reports } from '@/test-utils/reports';
 import { PHONE_ZONES, saoPaulo, usePhoneZone } from '@/test-utils/zones';
 
 import { applyLessonFlags, replaceLessonData, splitHoraAula, type LessonDataPart } from './lessonData';
@@ -203,6 +211,24 @@ describe('replaceLessonData', () => {
     expect(await snapshot()).toEqual(before);
   });
 
+  it('skips and reports a student row whose lesson the answer does not hold, and stores the rest', async () => {
+    __reset();
+    const orphan = alunoAula(99, 3102);
+
+    const counts = await replace(dados({ AlunosAula: [alunoAula(10, 3101), orphan, alunoAula(11, 3101)] })).done;
+
+    expect(counts).toEqual({ turmas: 2, aulas: 2, alunos: 1, aulasAlunos: 2 });
+    expect(await AulaAlunoRepository.findOneBy({ aulaId: 99 })).toBeNull();
+    expect(reports()).toEqual([
+      {
+        context: 'lessonData_replaceLessonData',
+        severity: 'warning',
+        errorMessage: 'Linhas de aluno sem aula na resposta, ignoradas',
+        metadata: { sync: { ignoradas: 1, aulas: [99] } },
+      },
+    ]);
+  });
+
   it.each([
     ['0', 0, DISPONIVEL],
     ['1', 1, NAO_REALIZADA],
@@ -307,6 +333,33 @@ describe('applyLessonFlags', () => {
       status: aulaStatusCode(NAO_REALIZADA),
     });
     expect(after[2]).toEqual(before[2]);
+  });
+
+  it('leaves a lesson that became unsent after the protected set was read', async () => {
+    await lessons(...Array<AulaStatus>(60).fill(DISPONIVEL));
+    const late = 10 + 55;
+    const before = await AulaRepository.findOneByOrFail({ id: late });
+
+    // A mark saved between the first slice and the second: written at once through the driver's own
+    // synchronous handle, after the protected set was read and before the second update.
+    const sqlite = (AppDataSource.driver as unknown as { databaseConnection: import('better-sqlite3').Database })
+      .databaseConnection;
+    await applyLessonFlags(
+      AppDataSource,
+      1,
+      Array.from({ length: 60 }, (_, i) => flag(10 + i)),
+      (_fraction, slice) => {
+        if (slice === 1) {
+          sqlite.prepare('UPDATE "aula" SET "status" = ? WHERE "id" = ?').run(aulaStatusCode(NAO_SINCRONIZADA), late);
+        }
+      },
+    );
+
+    expect(await AulaRepository.findOneByOrFail({ id: late })).toEqual({
+      ...before,
+      status: aulaStatusCode(NAO_SINCRONIZADA),
+    });
+    expect(await AulaRepository.countBy({ status: aulaStatusCode(CONCLUIDA) })).toBe(59);
   });
 
   it('updates 50 lessons to a statement and reports each slice', async () => {

@@ -1,9 +1,19 @@
 import type { DataSource } from 'typeorm';
 
-import type { AlunoAulaFrequencia, AulaFlags, AulaFrequencia, DadosFrequencia, TurmaFrequencia } from '../api/types';
+import { createLogger } from '@/core/reporting';
+
+import type {
+  AlunoAulaFrequencia,
+  AulaFlags,
+  AulaFrequencia,
+  DadosFrequencia,
+  TurmaFrequencia,
+} from '../serverRecords';
 import { parseDateLocal } from '../dateTime';
 import { Aluno, Aula, AulaAluno, AulaStatus, aulaStatusCode, aulaStatusFromSituacao, Turma } from '../entities';
 import { firstOfEach, fractionAfter, insertRows, SLICE, slices } from './rows';
+
+const log = createLogger('lessonData');
 
 /** The three parts of a full sync whose progress the screens show. */
 export type LessonDataPart = 'turmas' | 'aulas' | 'alunos';
@@ -125,7 +135,8 @@ export function aulaAlunoRow(item: AlunoAulaFrequencia): Partial<AulaAluno> {
 /**
  * Replaces the classes, lessons, students and lesson-student rows with the server's, inside one
  * transaction: a failed statement leaves every table as it was. The teacher row and `chamada` stay.
- * Repeats keep their first item, so one repeated id cannot fail a slice.
+ * Repeats keep their first item, so one repeated id cannot fail a slice; a student row of a lesson the
+ * answer does not hold is skipped and reported, so one such row cannot fail every sync.
  */
 export async function replaceLessonData(
   connection: DataSource,
@@ -134,7 +145,10 @@ export async function replaceLessonData(
 ): Promise<LessonDataCounts> {
   const turmas = firstOfEach(dados.Turmas, (item) => item.Codigo).map(turmaRow);
   const aulas = firstOfEach(dados.Aulas, (item) => item.SeqAula).map((item) => aulaRow(item, professorId));
-  const pairs = firstOfEach(dados.AlunosAula, (item) => `${item.SeqAula}-${item.CodigoAluno}`).map(aulaAlunoRow);
+  const lessonIds = new Set(aulas.map((item) => item.id));
+  const alunosAula = dados.AlunosAula.filter((item) => lessonIds.has(item.SeqAula));
+  reportOrphans(dados.AlunosAula.filter((item) => !lessonIds.has(item.SeqAula)));
+  const pairs = firstOfEach(alunosAula, (item) => `${item.SeqAula}-${item.CodigoAluno}`).map(aulaAlunoRow);
 
   return connection.transaction(async (manager) => {
     await manager.clear(AulaAluno);
@@ -158,14 +172,14 @@ export async function replaceLessonData(
     const stored: { id: number }[] = await manager.query('SELECT "id" FROM "aluno"');
     const known = new Set(stored.map((row) => row.id));
     const alunos = firstOfEach(
-      dados.AlunosAula.filter((item) => !known.has(item.CodigoAluno)),
+      alunosAula.filter((item) => !known.has(item.CodigoAluno)),
       (item) => item.CodigoAluno,
     ).map(alunoRow);
     for (const { slice } of slices(alunos)) await insertRows(manager, Aluno, ALUNO_COLUMNS, slice);
 
     for (const { start, slice } of slices(pairs)) {
       await insertRows(manager, AulaAluno, AULA_ALUNO_COLUMNS, slice);
-      onProgress?.('alunos', fractionAfter(start, dados.AlunosAula.length));
+      onProgress?.('alunos', fractionAfter(start, alunosAula.length));
     }
     onProgress?.('alunos', 1);
 
@@ -180,6 +194,20 @@ export async function replaceLessonData(
       aulasAlunos: Number(counts.aulasAlunos),
     };
   });
+}
+
+function reportOrphans(orphans: readonly AlunoAulaFrequencia[]): void {
+  if (orphans.length === 0) return;
+  const aulas = [...new Set(orphans.map((item) => item.SeqAula))].slice(0, 10);
+  log.error(
+    'Linhas de aluno sem aula na resposta, ignoradas',
+    new Error('Linhas de aluno sem aula na resposta, ignoradas'),
+    {
+      report: 'lessonData_replaceLessonData',
+      severity: 'warning',
+      metadata: { sync: { ignoradas: orphans.length, aulas } },
+    },
+  );
 }
 
 export interface FlagsOutcome {
@@ -259,7 +287,8 @@ async function updateFlags(connection: DataSource, slice: readonly AulaFlags[]):
     for (const row of values) parameters.push(row.id, row[column]);
     return `"${column}" = CASE "id" ${values.map(() => 'WHEN ? THEN ?').join(' ')} END`;
   });
-  parameters.push(...values.map((row) => row.id));
-  const sql = `UPDATE "aula" SET ${sets.join(', ')} WHERE "id" IN (${values.map(() => '?').join(', ')})`;
+  parameters.push(...values.map((row) => row.id), NAO_SINCRONIZADA);
+  // Checked again in the update itself: a lesson marked since the protected set was read keeps its marks.
+  const sql = `UPDATE "aula" SET ${sets.join(', ')} WHERE "id" IN (${values.map(() => '?').join(', ')}) AND "status" != ?`;
   await connection.query(sql, parameters);
 }

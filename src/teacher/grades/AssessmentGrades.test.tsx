@@ -13,8 +13,8 @@ import { GRADES_PATHS } from './api';
 import { AssessmentGrades, type AssessmentGradesParams } from './AssessmentGrades';
 import { toDisciplinaNotas, toDisciplineListItem } from './classes';
 import { setupGradeScreen } from './gradeScreenTesting';
-import type { TeacherClass } from './types';
-import { useAssessmentGradesStore } from './useAssessmentGradesStore';
+import type { GradeSheetAssessment, TeacherClass } from './types';
+import { useAssessmentGradesStore } from '@/teacher/outbox';
 import { useNotasProfessorStore } from './useNotasProfessorStore';
 
 const standIn = setupStandIn();
@@ -26,10 +26,23 @@ const EAD = '/OrvelMobile.WebApi/v4/Nota/AtualizarEAD';
 
 const PROVA_1 = { id: '710001', title: 'Prova 1', code: 'P1', date: '20/03/2025', value: 10, maxGrade: 10 };
 
+/** A grade the teacher queued for Prova 1 of Cálculo. */
+const queuedGrade = (CodigoAluno: number, ValorNota: number, SeqAvaliacao = 710001) => ({
+  SeqAvaliacao,
+  CodigoAluno,
+  ValorNota,
+  Comparecimento: true,
+  DataLancamento: '2025-04-02T13:00:00.000Z',
+  CodPessoaProfessor: 48213,
+  SeqTurma: 55120,
+  AnoTurma: 2025,
+  SemestreTurma: 1,
+});
+
 const sheet = setupGradeScreen('AssessmentGrades', AssessmentGrades, 'assessment-grades');
 const { ref } = sheet;
 
-async function openSheet(turma: TeacherClass = CALCULO, assessment = PROVA_1) {
+async function openSheet(turma: TeacherClass = CALCULO, assessment: GradeSheetAssessment = PROVA_1) {
   useNotasProfessorStore.setState({ disciplinaSelecionada: toDisciplinaNotas(turma), modoVisualizacao: 'avaliacoes' });
   const params: AssessmentGradesParams = { assessment, discipline: toDisciplineListItem(turma) };
   await sheet.open(params);
@@ -111,7 +124,7 @@ describe('typing and presence', () => {
 });
 
 describe('saving', () => {
-  it('online: sends one item per student, once for a double tap, says so and goes back', async () => {
+  it('online: sends the grades the teacher changed, once for a double tap, says so and goes back', async () => {
     await openSheet();
     await loaded();
     fireEvent.changeText(input('Diego Matos'), '9.25');
@@ -120,44 +133,53 @@ describe('saving', () => {
     expect(await screen.findByText('Notas salvas com sucesso!')).toBeOnTheScreen();
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Detalhes'));
     expect(saves()).toEqual([
-      [
-        { SeqAvaliacao: 710001, CodigoAluno: 3101, Nota: 8.5, Comparecimento: true, CodPessoaProfessor: 48213 },
-        { SeqAvaliacao: 710001, CodigoAluno: 3102, Nota: 6, Comparecimento: true, CodPessoaProfessor: 48213 },
-        { SeqAvaliacao: 710001, CodigoAluno: 3103, Nota: 0, Comparecimento: false, CodPessoaProfessor: 48213 },
-        { SeqAvaliacao: 710001, CodigoAluno: 3104, Nota: 9.25, Comparecimento: true, CodPessoaProfessor: 48213 },
-      ],
+      [{ SeqAvaliacao: 710001, CodigoAluno: 3104, Nota: 9.25, Comparecimento: true, CodPessoaProfessor: 48213 }],
     ]);
   });
 
-  it('offline: queues one entry per student with the grade rounded, sends nothing and warns "Modo Offline"', async () => {
-    // Results as the server may hold them, with more decimals than a grade travels with.
-    const result = (CodigoAluno: number, NomeAluno: string, ValorNota: number | null) => ({
-      CodigoAluno,
-      CodigoPessoaAluno: CodigoAluno + 88000,
-      NomeAluno,
-      ValorNota,
-      Comparecimento: ValorNota !== null,
-    });
-    standIn().setFault({
-      path: LOAD,
-      prefix: true,
-      times: 1,
-      status: 200,
-      body: {
-        Resultado: { Sucesso: true, Mensagem: '' },
-        Valor: [result(3101, 'Ana Beatriz Farias', 7.456), result(3104, 'Diego Matos', null)],
-      },
-    });
+  it('shows a queued grade in place of the server’s, marked as waiting; saving another keeps and sends it', async () => {
+    useAssessmentGradesStore.setState({ offlineGrades: [queuedGrade(3101, 4)] });
+    await openSheet();
+    await loaded();
+    expect(input('Ana Beatriz Farias').props.value).toBe('4');
+    expect(screen.getAllByText('Aguarda envio')).toHaveLength(1);
+    fireEvent.changeText(input('Diego Matos'), '9');
+    fireEvent.press(screen.getByText('Salvar'));
+    expect(await screen.findByText('Notas salvas com sucesso!')).toBeOnTheScreen();
+    // The queued 4 goes first and is never overwritten by the server's older 8.5.
+    expect(
+      saves()
+        .flat()
+        .map((item) => [item.CodigoAluno, item.Nota]),
+    ).toEqual([
+      [3101, 4],
+      [3104, 9],
+    ]);
+    expect(useAssessmentGradesStore.getState().offlineGrades).toEqual([]);
+  });
+
+  it('opens an assessment whose maximum is unknown: shown as such, and a grade is checked only against 0', async () => {
+    await openSheet(CALCULO, { ...PROVA_1, value: null, maxGrade: null });
+    await loaded();
+    expect(screen.getByText('—')).toBeOnTheScreen();
+    fireEvent.changeText(input('Diego Matos'), '15');
+    expect(input('Diego Matos').props.value).toBe('15');
+    expect(screen.queryByText(/não pode ser maior/)).toBeNull();
+  });
+
+  it('offline: queues one entry per changed grade, sends nothing and warns "Modo Offline"', async () => {
     await openSheet();
     await loaded();
     __setConnected(false);
+    fireEvent.changeText(input('Ana Beatriz Farias'), '7.25');
+    fireEvent.press(presence('Diego Matos'));
     fireEvent.press(screen.getByText('Salvar'));
     expect(await screen.findByText('Modo Offline')).toBeOnTheScreen();
     expect(saves()).toEqual([]);
     expect(
       useAssessmentGradesStore.getState().offlineGrades.map((grade) => [grade.CodigoAluno, grade.ValorNota]),
     ).toEqual([
-      [3101, 7.46],
+      [3101, 7.25],
       [3104, null],
     ]);
     expect(useAssessmentGradesStore.getState().offlineGrades[0]).toMatchObject({
@@ -174,11 +196,13 @@ describe('saving', () => {
     useNotasProfessorStore.setState({
       disciplinaSelecionada: { ...toDisciplinaNotas(RESISTENCIA), permiteLancamentoNota: true },
     });
+    fireEvent.changeText(await screen.findByLabelText('Nota de Ana Beatriz Farias'), '5');
     fireEvent.press(await screen.findByText('Salvar'));
     expect(await screen.findByText(CLOSED_DIARY_NOTICE)).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.name).toBe('AssessmentGrades');
 
     standIn().setFault({ path: SAVE, status: 404, body: {} });
+    fireEvent.changeText(screen.getByLabelText('Nota de Ana Beatriz Farias'), '6');
     fireEvent.press(screen.getByText('Salvar'));
     expect(await screen.findByText('Não foi possível salvar as notas. Tente novamente.')).toBeOnTheScreen();
     expect(reports().map((report) => report.context)).toContain('useNotasAvaliacao_salvar');
@@ -212,6 +236,43 @@ describe('the diary buttons', () => {
     await waitFor(() => expect(requestsTo(LOAD)).toHaveLength(3));
     expect(screen.queryByText('Fechar Diário')).toBeNull();
     expect(requestsTo(CLOSE)).toHaveLength(1);
+  });
+
+  describe('over grades of the class still queued', () => {
+    const desenho = { ...queuedGrade(3102, 7, 710021), SeqTurma: 55161 };
+    const closeWith = async () => {
+      useAssessmentGradesStore.setState({ offlineGrades: [desenho] });
+      await openSheet(DESENHO, { ...PROVA_1, id: '710021' });
+      await screen.findByLabelText('Nota de Bruno Henrique Dias');
+      fireEvent.press(screen.getByText('Fechar Diário'));
+      expect(screen.getByText(/^1 nota aguarda envio nesta turma: ela será enviada antes do fechamento/)).toBeTruthy();
+      fireEvent.press(screen.getByText('Fechar'));
+    };
+    const order = () =>
+      standIn()
+        .requests()
+        .map((request) => request.path)
+        .filter((path) => path === SAVE || path === CLOSE);
+
+    it('the close says so, sends them first and waits for them', async () => {
+      await closeWith();
+      expect(await screen.findByText(/Diário fechado com sucesso!/)).toBeOnTheScreen();
+      expect(order()).toEqual([SAVE, CLOSE]);
+      expect(useAssessmentGradesStore.getState().offlineGrades).toEqual([]);
+    });
+
+    it('when they cannot be sent, the close does not go and the teacher is told how many wait', async () => {
+      standIn().setFault({ path: SAVE, drop: true });
+      await closeWith();
+      expect(
+        await screen.findByText(
+          '1 nota aguarda envio nesta turma. O diário só pode ser fechado depois que ela for enviada. Verifique sua conexão e tente novamente.',
+        ),
+      ).toBeOnTheScreen();
+      expect(order()).toEqual([SAVE]);
+      expect(useAssessmentGradesStore.getState().offlineGrades).toEqual([desenho]);
+      expect(screen.getByText('Fechar Diário')).toBeOnTheScreen();
+    });
   });
 
   it('runs the same pending-highlight check as the details: nothing nominated, no close; its choice goes back', async () => {

@@ -5,16 +5,23 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTeacherStore } from '@/auth';
 import { AlertLoading, Button, colors, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
 
+import { valorMaximo } from './gradeInput';
 import { ButtonReadOnly } from './ButtonReadOnly';
 import { Container, Footer } from './detailsElements';
-import { GradeField, GradeSheetColumns, GradeSheetHeading, GradeSheetRow, PresenceBox } from './gradeSheet';
+import {
+  GradeField,
+  GradeSheetColumns,
+  GradeSheetHeading,
+  GradeSheetRow,
+  PresenceBox,
+  WaitingMark,
+} from './gradeSheet';
 import { RodapeDiario } from './RodapeDiario';
 import { StudentPhoto } from './StudentPhoto';
 import type { DisciplineListItem, GradeSheetAssessment } from './types';
 import { useDestaqueDaTurma, useFechamentoDiario } from './useFechamentoDiario';
 import { useNotasAvaliacao } from './useNotasAvaliacao';
 import { useNotasProfessorStore } from './useNotasProfessorStore';
-import { useOfflineGradesSync } from './useOfflineGradesSync';
 import { useTeacherDiaryActions } from './useTeacherDiaryActions';
 
 export type AssessmentGradesParams = { assessment: GradeSheetAssessment; discipline: DisciplineListItem };
@@ -27,6 +34,8 @@ export interface LinhaAlunoNotaProps {
   /** What the grade input shows. */
   texto: string;
   presenca: boolean;
+  /** The grade is the teacher's, waiting in the outbox. */
+  aguardando?: boolean;
   somenteLeitura: boolean;
   onNotaChange: (texto: string) => void;
   onPresencaChange: () => void;
@@ -38,6 +47,7 @@ export function LinhaAlunoNota({
   nomeAluno,
   texto,
   presenca,
+  aguardando,
   somenteLeitura,
   onNotaChange,
   onPresencaChange,
@@ -46,7 +56,10 @@ export function LinhaAlunoNota({
     <GradeSheetRow>
       <View style={[styles.flex, styles.student]}>
         <StudentPhoto codigoPessoa={codigoPessoa} />
-        <ResponsibleText style={styles.flex}>{nomeAluno}</ResponsibleText>
+        <View style={styles.flex}>
+          <ResponsibleText>{nomeAluno}</ResponsibleText>
+          {aguardando ? <WaitingMark /> : null}
+        </View>
       </View>
       <View style={styles.column}>
         <GradeField
@@ -81,7 +94,6 @@ export function AssessmentGrades({ route }: StaticScreenProps<AssessmentGradesPa
   const codigoPessoa = useTeacherStore((state) => state.data?.CodigoPessoa);
   const { alunos, carregando, erro, onNotaChange, onPresencaChange, salvar, recarregar } =
     useNotasAvaliacao(assessment);
-  useOfflineGradesSync();
   const readOnly = disciplina?.permiteLancamentoNota === false;
 
   const diario = useTeacherDiaryActions({
@@ -118,7 +130,7 @@ export function AssessmentGrades({ route }: StaticScreenProps<AssessmentGradesPa
           {assessment.title}
         </ResponsibleText>
         <ResponsibleText weight="bold" color={theme.texts.primary}>
-          {assessment.maxGrade.toFixed(2)}
+          {valorMaximo(assessment.maxGrade)}
         </ResponsibleText>
       </View>
       <GradeSheetColumns labels={['Aluno', 'Nota', 'Presença']} style={styles.tableHeader} column={styles.column} />
@@ -146,6 +158,7 @@ export function AssessmentGrades({ route }: StaticScreenProps<AssessmentGradesPa
               nota={aluno.ValorNota}
               texto={aluno.texto}
               presenca={aluno.Comparecimento}
+              aguardando={aluno.aguardando}
               somenteLeitura={readOnly}
               onNotaChange={(texto) => onNotaChange(aluno.CodigoAluno, texto)}
               onPresencaChange={() => onPresencaChange(aluno.CodigoAluno)}

@@ -189,7 +189,7 @@ describe('the sheets and the assessments', () => {
     expect(ref.getCurrentRoute()?.name).toBe('NotesDisciplineDetails');
   });
 
-  it('a new assessment is saved and the lists are read again; a long press selects one to edit or delete', async () => {
+  it('a new assessment is saved once however often it is tapped, and the lists are read again; a long press selects one to edit or delete', async () => {
     await openDetails(CALCULO, 'avaliacoes');
     await screen.findByText('Prova 1');
     fireEvent.press(screen.getByText('Nova avaliação'));
@@ -200,9 +200,19 @@ describe('the sheets and the assessments', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Data da avaliação' }));
     fireEvent.changeText(screen.getByPlaceholderText('DD/MM/AAAA'), '12/06/2025');
     fireEvent.press(screen.getByText('OK'));
-    fireEvent.press(screen.getByText('Adicionar'));
+    const adicionar = screen.getByText('Adicionar');
+    // Two taps before the screen draws again, as a quick double tap lands on the phone.
+    act(() => {
+      fireEvent.press(adicionar);
+      fireEvent.press(adicionar);
+    });
     fireEvent.press(await screen.findByText('OK'));
     expect(await screen.findByText('Seminário')).toBeOnTheScreen();
+    expect(
+      standIn()
+        .requests()
+        .filter((request) => request.path === `/${GRADES_PATHS.SALVAR_AVALIACAO}`),
+    ).toHaveLength(1);
     expect(screen.getByText('T - 12/06/2025')).toBeOnTheScreen();
 
     fireEvent(screen.getByText('Seminário'), 'longPress');
@@ -235,15 +245,15 @@ describe('answers with bad records', () => {
     expect(screen.getAllByText(/^RA /)).toHaveLength(1);
   });
 
-  it('an assessment without a value is drawn and opened with 0', async () => {
+  it('an assessment without a value is drawn and opened with its maximum unknown', async () => {
     answerWith(GRADES_PATHS.AVALIACOES_TURMA, [
       null,
       { SeqAvaliacao: 710001, DescricaoAvaliacao: 'Prova 1', SiglaAvaliacao: 'P1', ValorAvaliacao: null },
     ]);
     await openDetails(CALCULO, 'avaliacoes');
-    expect(await screen.findByText('0.00')).toBeOnTheScreen();
+    expect(await screen.findByText('—')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Prova 1'));
-    expect(ref.getCurrentRoute()?.params).toMatchObject({ assessment: { id: '710001', value: 0, maxGrade: 0 } });
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ assessment: { id: '710001', value: null, maxGrade: null } });
   });
 
   it('a student’s results with a bad record open the sheet with the readable ones', async () => {

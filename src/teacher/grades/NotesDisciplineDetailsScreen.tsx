@@ -27,7 +27,6 @@ import type { ClassAssessment, ClassStudent, DisciplineListItem, GradeSheetAsses
 import { useDetalhesDisciplina } from './useDetalhesDisciplina';
 import { useDestaqueDaTurma, useFechamentoDiario } from './useFechamentoDiario';
 import { useNotasProfessorStore, type ModoVisualizacao } from './useNotasProfessorStore';
-import { useOfflineGradesSync } from './useOfflineGradesSync';
 import { useTeacherDiaryActions } from './useTeacherDiaryActions';
 
 export type NotesDisciplineDetailsParams = { discipline: DisciplineListItem };
@@ -54,7 +53,6 @@ export function NotesDisciplineDetailsScreen({ route }: StaticScreenProps<NotesD
   const modo = useNotasProfessorStore((state) => state.modoVisualizacao);
   const setModo = useNotasProfessorStore((state) => state.setModoVisualizacao);
   const codigoPessoa = useTeacherStore((state) => state.data?.CodigoPessoa);
-  useOfflineGradesSync();
 
   const diario = useTeacherDiaryActions({
     SeqTurma: disciplina?.seqTurma,

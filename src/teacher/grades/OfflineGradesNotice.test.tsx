@@ -11,11 +11,11 @@ import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
 import { signInStandInTeacher } from '@/test-utils/lessons';
 import { createTestQueryClient } from '@/test-utils/navigation';
 import { setupStandIn } from '@/test-utils/standIn';
+import { startOutbox, useAssessmentGradesStore, type OfflineGrade } from '@/teacher/outbox';
 import { DialogContainer, DialogManager } from '@/ui';
 
 import { GRADES_PATHS } from './api';
 import { TeacherNotesStack } from './TeacherNotesStack';
-import { useAssessmentGradesStore, type OfflineGrade } from './useAssessmentGradesStore';
 
 const standIn = setupStandIn();
 const SAVE = `/${GRADES_PATHS.ATUALIZAR_NOTAS}`;
@@ -42,8 +42,11 @@ const sends = () =>
     .filter((request) => request.path === SAVE);
 
 let client = createTestQueryClient();
+let stopOutbox = () => {};
+// The notes area as the app runs it: the outbox drains whatever screen is open.
 function renderNotes() {
   client = createTestQueryClient();
+  stopOutbox = startOutbox();
   renderWithKit(
     <QueryClientProvider client={client}>
       <Root />
@@ -60,6 +63,7 @@ beforeEach(() => {
   useAssessmentGradesStore.setState({ offlineGrades: [...CALCULO_GRADES, RESISTENCIA_GRADE], recusas: {} });
 });
 afterEach(async () => {
+  stopOutbox();
   act(() => DialogManager.hideAll());
   resetConnectivity();
   await waitFor(() => expect(client.isFetching()).toBe(0));

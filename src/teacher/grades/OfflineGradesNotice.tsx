@@ -3,16 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTeacherStore } from '@/auth';
 import { connectivity } from '@/platform/connectivity';
+import { pendingByClass, sendQueuedGrades, useAssessmentGradesStore, waitingText } from '@/teacher/outbox';
 import { colors, DialogManager, Feather, ResponsibleText } from '@/ui';
-
-import { pendingByClass } from './offlineGradeQueue';
-import { useAssessmentGradesStore } from './useAssessmentGradesStore';
-import { sendQueuedGrades } from './useOfflineGradesSync';
 
 const WARNING = '#8A5A00';
 const WARNING_BACKGROUND = '#FFF4D6';
-
-const plural = (count: number) => (count === 1 ? '1 nota aguarda envio' : `${count} notas aguardam envio`);
 
 /**
  * The signed-in teacher's grades still on this phone, by class (only `seqTurma`'s when given), with the
@@ -58,7 +53,7 @@ export function OfflineGradesNotice({ seqTurma }: { seqTurma?: number }) {
           <View style={styles.line}>
             <Feather name="upload-cloud" size={16} color={WARNING} />
             <ResponsibleText size="small" weight="semiBold" color={WARNING} style={styles.text}>
-              {`${plural(item.count)}: ${nameOf(item.SeqTurma)}`}
+              {`${waitingText(item.count)}: ${nameOf(item.SeqTurma)}`}
             </ResponsibleText>
           </View>
           {item.recusa ? (

@@ -13,7 +13,7 @@ import { toDisciplinaNotas, toDisciplineListItem } from './classes';
 import { setupGradeScreen } from './gradeScreenTesting';
 import { StudentGrades, type StudentGradesParams } from './StudentGrades';
 import type { StudentGradeRow, TeacherClass } from './types';
-import { useAssessmentGradesStore } from './useAssessmentGradesStore';
+import { useAssessmentGradesStore } from '@/teacher/outbox';
 import { useNotasProfessorStore } from './useNotasProfessorStore';
 
 const standIn = setupStandIn();
@@ -23,7 +23,7 @@ const SAVE = `/${GRADES_PATHS.ATUALIZAR_NOTAS}`;
 const row = (
   id: number,
   title: string,
-  maxGrade: number,
+  maxGrade: number | null,
   grade?: number,
   presence = grade !== undefined,
 ): StudentGradeRow => ({
@@ -98,26 +98,25 @@ describe('typing and presence', () => {
 });
 
 describe('saving', () => {
-  it('online, sends every row, says so and goes back once, however often "Salvar" is tapped', async () => {
+  it('online, sends the changed rows, says so and goes back once, however often "Salvar" is tapped', async () => {
     standIn().setFault({ path: SAVE, delayMs: 150, times: 1 });
     await openSheet();
+    fireEvent.changeText(input('Trabalho em grupo'), '4');
     fireEvent.press(screen.getByText('Salvar'));
     fireEvent.press(screen.getByText('Salvar'));
     expect(await screen.findByText('Notas salvas com sucesso!')).toBeOnTheScreen();
     await backOnDetails();
     expect(saves()).toEqual([
-      [
-        { SeqAvaliacao: 710001, CodigoAluno: 3101, Nota: 8.5, Comparecimento: true, CodPessoaProfessor: 48213 },
-        { SeqAvaliacao: 710002, CodigoAluno: 3101, Nota: null, Comparecimento: false, CodPessoaProfessor: 48213 },
-        { SeqAvaliacao: 710003, CodigoAluno: 3101, Nota: null, Comparecimento: false, CodPessoaProfessor: 48213 },
-      ],
+      [{ SeqAvaliacao: 710002, CodigoAluno: 3101, Nota: 4, Comparecimento: true, CodPessoaProfessor: 48213 }],
     ]);
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Detalhes']);
   });
 
-  it('offline, queues one entry per row once, warns "Modo Offline", sends nothing and goes back', async () => {
+  it('offline, queues one entry per changed row once, warns "Modo Offline", sends nothing and goes back', async () => {
     __setConnected(false);
     await openSheet();
+    fireEvent.changeText(input('Prova 1'), '9');
+    fireEvent.press(presence('Nota parcial'));
     fireEvent.press(screen.getByText('Salvar'));
     fireEvent.press(screen.getByText('Salvar'));
     expect(
@@ -126,10 +125,51 @@ describe('saving', () => {
     await backOnDetails();
     expect(saves()).toEqual([]);
     expect(useAssessmentGradesStore.getState().offlineGrades).toEqual([
-      expect.objectContaining({ SeqAvaliacao: 710001, CodigoAluno: 3101, ValorNota: 8.5, SeqTurma: 55120 }),
-      expect.objectContaining({ SeqAvaliacao: 710002, ValorNota: null, Comparecimento: false }),
-      expect.objectContaining({ SeqAvaliacao: 710003 }),
+      expect.objectContaining({ SeqAvaliacao: 710001, CodigoAluno: 3101, ValorNota: 9, SeqTurma: 55120 }),
+      expect.objectContaining({ SeqAvaliacao: 710003, ValorNota: null, Comparecimento: true }),
     ]);
+  });
+
+  it('shows a queued grade in place of the server’s, marked as waiting; saving another row sends it first', async () => {
+    useAssessmentGradesStore.setState({
+      offlineGrades: [
+        {
+          SeqAvaliacao: 710001,
+          CodigoAluno: 3101,
+          ValorNota: 4,
+          Comparecimento: true,
+          DataLancamento: '2025-04-02T13:00:00.000Z',
+          CodPessoaProfessor: 48213,
+          SeqTurma: 55120,
+          AnoTurma: 2025,
+          SemestreTurma: 1,
+        },
+      ],
+    });
+    await openSheet();
+    expect(input('Prova 1').props.value).toBe('4');
+    expect(screen.getAllByText('Aguarda envio')).toHaveLength(1);
+    fireEvent.changeText(input('Trabalho em grupo'), '3');
+    fireEvent.press(screen.getByText('Salvar'));
+    await backOnDetails();
+    expect(
+      saves()
+        .flat()
+        .map((item) => [item.SeqAvaliacao, item.Nota]),
+    ).toEqual([
+      [710001, 4],
+      [710002, 3],
+    ]);
+    expect(useAssessmentGradesStore.getState().offlineGrades).toEqual([]);
+  });
+
+  it('with a maximum unknown shows it as such and takes any grade from 0', async () => {
+    await openSheet([row(710001, 'Prova 1', null), row(710002, 'Trabalho em grupo', 5)]);
+    expect(screen.getByText('/ —')).toBeOnTheScreen();
+    fireEvent.changeText(input('Prova 1'), '9');
+    expect(input('Prova 1').props.value).toBe('9');
+    expect(screen.queryByText(/não pode ser maior/)).toBeNull();
+    expect(screen.getByText('9.0 / —')).toBeOnTheScreen();
   });
 
   it('a grade without presence stops the save with the warning', async () => {
@@ -160,18 +200,22 @@ describe('saving', () => {
     ['a refusal with a message', { envelopeFailure: 'Prazo encerrado' }, 'Prazo encerrado'],
     ['a lost connection', { drop: true }, CONNECTION_MESSAGE],
     ['a failed answer without words', { status: 404, body: {} }, 'Erro ao salvar notas. Por favor, tente novamente.'],
-  ])('on %s shows "Erro" and stays', async (_, fault, text) => {
+  ])('on %s shows "Erro", stays and keeps the changed grade in the outbox', async (_, fault, text) => {
     standIn().setFault({ path: SAVE, ...fault });
     await openSheet();
+    fireEvent.changeText(input('Trabalho em grupo'), '4');
     fireEvent.press(screen.getByText('Salvar'));
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.name).toBe('StudentGrades');
-    expect(useAssessmentGradesStore.getState().offlineGrades).toEqual([]);
+    expect(useAssessmentGradesStore.getState().offlineGrades).toEqual([
+      expect.objectContaining({ SeqAvaliacao: 710002, CodigoAluno: 3101, ValorNota: 4 }),
+    ]);
   });
 
   it('reports an exception under "useNotasAluno_salvar"', async () => {
     standIn().setFault({ path: SAVE, drop: true });
     await openSheet();
+    fireEvent.changeText(input('Trabalho em grupo'), '4');
     fireEvent.press(screen.getByText('Salvar'));
     await screen.findByText(CONNECTION_MESSAGE);
     expect(reports()).toContainEqual(

@@ -3,14 +3,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ResponsibleText, useCustomTheme } from '@/ui';
 
+import { UNKNOWN_MAXIMUM } from './gradeInput';
 import { ButtonReadOnly } from './ButtonReadOnly';
 import { Container, Footer } from './detailsElements';
-import { GradeField, GradeSheetColumns, GradeSheetHeading, GradeSheetRow, PresenceBox } from './gradeSheet';
+import {
+  GradeField,
+  GradeSheetColumns,
+  GradeSheetHeading,
+  GradeSheetRow,
+  PresenceBox,
+  WaitingMark,
+} from './gradeSheet';
 import { StudentPhoto } from './StudentPhoto';
 import type { DisciplineListItem, GradeSheetStudent, StudentGradeRow } from './types';
 import { useNotasAluno } from './useNotasAluno';
 import { useNotasProfessorStore } from './useNotasProfessorStore';
-import { useOfflineGradesSync } from './useOfflineGradesSync';
 
 export type StudentGradesParams = {
   student: GradeSheetStudent;
@@ -25,7 +32,6 @@ export function StudentGrades({ route }: StaticScreenProps<StudentGradesParams>)
   const navigation = useNavigation();
   const disciplina = useNotasProfessorStore((state) => state.disciplinaSelecionada);
   const { notas, totalNotas, onNotaChange, onPresencaChange, salvar, salvando } = useNotasAluno(student, assessments);
-  useOfflineGradesSync();
   const readOnly = disciplina?.permiteLancamentoNota === false;
 
   const save = async () => {
@@ -52,7 +58,10 @@ export function StudentGrades({ route }: StaticScreenProps<StudentGradesParams>)
       <ScrollView contentContainerStyle={styles.rows}>
         {notas.map((row) => (
           <GradeSheetRow key={row.id}>
-            <ResponsibleText style={styles.flex}>{row.title}</ResponsibleText>
+            <View style={styles.flex}>
+              <ResponsibleText>{row.title}</ResponsibleText>
+              {row.aguardando ? <WaitingMark /> : null}
+            </View>
             <View style={[styles.column, styles.grade]}>
               <GradeField
                 value={row.gradeInput}
@@ -61,7 +70,7 @@ export function StudentGrades({ route }: StaticScreenProps<StudentGradesParams>)
                 onChangeText={(text) => onNotaChange(row.id, text)}
                 width={styles.inputWidth}
               />
-              <ResponsibleText size="small">{`/ ${row.maxGrade}`}</ResponsibleText>
+              <ResponsibleText size="small">{`/ ${row.maxGrade ?? UNKNOWN_MAXIMUM}`}</ResponsibleText>
             </View>
             <View style={styles.column}>
               <PresenceBox

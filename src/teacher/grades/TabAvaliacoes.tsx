@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ResponsibleText, useCustomTheme } from '@/ui';
 
+import { valorMaximo } from './gradeInput';
 import { TextBold } from './detailsElements';
 import type { ClassAssessment } from './types';
 
@@ -57,7 +58,7 @@ export function TabAvaliacoes({
                 {`${avaliacao.SiglaAvaliacao?.trim() ?? ''} - ${diaDaAvaliacao(avaliacao.DataAvaliacao)}`}
               </ResponsibleText>
             </View>
-            <ResponsibleText weight="bold">{(avaliacao.ValorAvaliacao ?? 0).toFixed(2)}</ResponsibleText>
+            <ResponsibleText weight="bold">{valorMaximo(avaliacao.ValorAvaliacao)}</ResponsibleText>
           </Pressable>
         );
       })}

@@ -6,14 +6,12 @@ import { colors, Header, MaterialCommunityIcons, ResponsibleText, useCustomTheme
 import { CardDiscipline } from './CardDiscipline';
 import { OfflineGradesNotice } from './OfflineGradesNotice';
 import { useDisciplineList } from './useDisciplineList';
-import { useOfflineGradesSync } from './useOfflineGradesSync';
 
 /** The teacher's classes of the term; a tap opens the class. */
 export function TeacherNotesScreen() {
   const theme = useCustomTheme();
   const { handleOpenNotifications } = useTeacherNotifications();
   const { items, isLoading, failed, retry, openDiscipline } = useDisciplineList();
-  useOfflineGradesSync();
 
   const empty = (icon: 'alert-circle-outline' | 'notebook-outline', text: string) => (
     <View style={styles.empty}>

@@ -315,7 +315,7 @@ describe('lists the server sends with bad records', () => {
       () => fetchClassAssessments('t', 'token'),
       { SeqAvaliacao: 2, ValorAvaliacao: '10' },
       { SeqAvaliacao: 1, DescricaoAvaliacao: 'Prova', SiglaAvaliacao: null, ValorAvaliacao: null },
-      { SeqAvaliacao: 1, DescricaoAvaliacao: 'Prova', SiglaAvaliacao: '', DataAvaliacao: '', ValorAvaliacao: 0 },
+      { SeqAvaliacao: 1, DescricaoAvaliacao: 'Prova', SiglaAvaliacao: '', DataAvaliacao: '', ValorAvaliacao: null },
     ],
     [
       'fetchTeacherStudentAssessments',

@@ -14,16 +14,26 @@ export interface NotaParaSalvar {
   presenca: boolean;
 }
 
+/** What a sheet shows for an assessment whose maximum the server did not give. */
+export const UNKNOWN_MAXIMUM = '—';
+
+/** An assessment's maximum as the sheets show it. */
+export const valorMaximo = (maximo: number | null | undefined): string =>
+  typeof maximo === 'number' ? maximo.toFixed(2) : UNKNOWN_MAXIMUM;
+
 const GRADE_TEXT = /^\d*(\.\d{0,2})?$/;
 
-/** Judges the whole new text of a grade input after a keystroke, against the assessment's value `maximo`. */
-export function normalizarInputNota(texto: string, maximo: number): NotaNormalizada {
+/**
+ * Judges the whole new text of a grade input after a keystroke, against the assessment's value `maximo`
+ * when it is known.
+ */
+export function normalizarInputNota(texto: string, maximo: number | null): NotaNormalizada {
   if (texto === '') return { valido: true, valorNumerico: null, valorNormalizado: '' };
   const normalizado = texto.replace(',', '.');
   if (!GRADE_TEXT.test(normalizado)) return { valido: false, valorNumerico: null, valorNormalizado: normalizado };
   if (normalizado === '.') return { valido: true, valorNumerico: null, valorNormalizado: '.' };
   const valor = parseFloat(normalizado);
-  if (valor > maximo) {
+  if (maximo !== null && valor > maximo) {
     DialogManager.error('Valor Inválido', `A nota não pode ser maior que ${maximo}`);
     return { valido: false, valorNumerico: null, valorNormalizado: normalizado };
   }

@@ -16,7 +16,7 @@ import { signInStandInTeacher } from '@/test-utils/lessons';
 import { asScreen, createTestQueryClient, NO_HEADER, probe } from '@/test-utils/navigation';
 import { DialogContainer, DialogManager } from '@/ui';
 
-import { useAssessmentGradesStore } from './useAssessmentGradesStore';
+import { useAssessmentGradesStore } from '@/teacher/outbox';
 
 // Test tooling: a grade sheet opened over the class details ("Detalhes"), for the stand-in teacher, online,
 // with no grades waiting; each test's hooks end what the sheet started.

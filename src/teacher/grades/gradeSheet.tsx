@@ -128,6 +128,17 @@ export function PresenceBox({ checked, readOnly, accessibilityLabel, onPress }: 
   );
 }
 
+/** Beside a value that is the teacher's, still waiting in the outbox: the server does not hold it yet. */
+export function WaitingMark() {
+  return (
+    <ResponsibleText size="small" color={WAITING}>
+      Aguarda envio
+    </ResponsibleText>
+  );
+}
+
+const WAITING = '#8A5A00';
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderWidth: 1, borderRadius: 8, marginBottom: 8 },

@@ -1,6 +1,3 @@
-// The sign-out asks over queued grades wherever the grades area is part of the app.
-import './signOutCheck';
-
 export {
   buildAssessmentPayload,
   createAssessment,
@@ -47,16 +44,7 @@ export { BannerDestaqueAcademico, ModalDestaqueAcademicoPendente, TabDestaque } 
 export { StudentGrades, type StudentGradesParams } from './StudentGrades';
 export { useNotasAluno, type SalvarResultado } from './useNotasAluno';
 export { useTeacherNotes, type ClassReference, type TeacherNotes } from './useTeacherNotes';
-export {
-  assessmentGradesStorage,
-  classKey,
-  useAssessmentGradesStore,
-  type GradeRefusal,
-  type OfflineGrade,
-} from './useAssessmentGradesStore';
-export { pendingByClass, syncOfflineGrades, type PendingClass, type SyncResult } from './offlineGradeQueue';
 export { OfflineGradesNotice } from './OfflineGradesNotice';
-export { useOfflineGradesSync } from './useOfflineGradesSync';
 export { useCreateAssessment, useDeleteAssessment, useFetchAssessment } from './useAssessmentOperations';
 export { useStudentImage, type StudentImage } from './useStudentImage';
 export { CardAluno, type CardAlunoProps } from './CardAluno';

@@ -31,11 +31,11 @@ export const classAssessmentSchema: z.ZodType<ClassAssessment> = z.object({
   DescricaoAvaliacao: text,
   SiglaAvaliacao: text,
   DataAvaliacao: text,
-  // The sheets compute with it: missing, it is the 0 the assessments tab has always drawn.
+  // Missing, the maximum is unknown: not a 0 that would refuse every grade.
   ValorAvaliacao: z
     .number()
     .nullish()
-    .transform((value) => value ?? 0),
+    .transform((value) => value ?? null),
   TipoAvaliacao: z.union([z.string(), z.number()]).nullish(),
 });
 

@@ -149,7 +149,7 @@ describe('the assessments tab', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('shows trimmed texts, the day and the value with two decimals ("0.00" when missing)', () => {
+  it('shows trimmed texts, the day and the value with two decimals ("—" when missing)', () => {
     render(
       <TabAvaliacoes
         avaliacoes={[P1, T1]}
@@ -162,7 +162,7 @@ describe('the assessments tab', () => {
     expect(screen.getByText('Prova 1')).toBeOnTheScreen();
     expect(screen.getByText('P1 - 20/03/2025')).toBeOnTheScreen();
     expect(screen.getByText('10.00')).toBeOnTheScreen();
-    expect(screen.getByText('0.00')).toBeOnTheScreen();
+    expect(screen.getByText('—')).toBeOnTheScreen();
   });
 
   it('while one is selected, marks it and a press on another only clears the selection', () => {

@@ -62,8 +62,8 @@ export interface ClassAssessment {
   DescricaoAvaliacao: string;
   SiglaAvaliacao: string;
   DataAvaliacao: string;
-  /** The highest grade a student can get in it. */
-  ValorAvaliacao: number;
+  /** The highest grade a student can get in it; null when the server does not say. */
+  ValorAvaliacao: number | null;
   TipoAvaliacao?: string | number | null;
 }
 
@@ -167,10 +167,13 @@ export interface StudentGradeRow {
   /** `SeqAvaliacao` as text. */
   id: string;
   title: string;
-  maxGrade: number;
+  /** Null when unknown: the grade is then checked only against what is known. */
+  maxGrade: number | null;
   grade?: number;
   gradeInput: string;
   presence: boolean;
+  /** The grade is the teacher's, waiting in the outbox, not the server's. */
+  aguardando?: boolean;
 }
 
 /** One student of the academic-highlight list. */
@@ -190,6 +193,7 @@ export interface GradeSheetAssessment {
   code: string;
   /** "dd/MM/yyyy". */
   date: string;
-  value: number;
-  maxGrade: number;
+  value: number | null;
+  /** Null when unknown. */
+  maxGrade: number | null;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { errorText, ServerRefusalError } from '@/core/http';
 import { reportError } from '@/core/reporting';
@@ -6,18 +6,21 @@ import { DialogManager } from '@/ui';
 
 import { createAssessment, deleteAssessment, fetchAssessment } from './api';
 import type { AssessmentFormData, AssessmentPayload, DisciplineContext } from './types';
+import { useOneAtATime } from './useOneAtATime';
 
-/** Runs `work` with the busy flag set, cleared whatever happens. */
+/**
+ * Runs `work` with the busy flag set, cleared whatever happens; a call while one runs is dropped, as the
+ * sheets' saves are: a double tap would create the assessment twice.
+ */
 function useBusy() {
-  const [loading, setLoading] = useState(false);
-  const run = useCallback(async (work: () => Promise<void>) => {
-    setLoading(true);
-    try {
-      await work();
-    } finally {
-      setLoading(false);
-    }
-  }, []);
+  const { running: loading, busy, run: exclusive } = useOneAtATime();
+  const run = useCallback(
+    async (work: () => Promise<void>) => {
+      if (busy()) return;
+      await exclusive(work);
+    },
+    [busy, exclusive],
+  );
   return { loading, run };
 }
 
@@ -90,7 +93,7 @@ export function useFetchAssessment({
   onSuccess?: (assessment: AssessmentPayload) => void;
   onError?: (message: string) => void;
 }) {
-  const { loading, run } = useBusy();
+  const { running: loading, run } = useOneAtATime();
   const handleFetchAssessment = useCallback(
     (request: { seqAvaliacao: number; codPessoaProfessor: number }) =>
       run(async () => {

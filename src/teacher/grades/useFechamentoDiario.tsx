@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { useTeacherStore } from '@/auth';
+import { pendingClassGrades, waitingText } from '@/teacher/outbox';
 import { DialogManager } from '@/ui';
 
 import { ModalDestaqueAcademicoPendente } from './destaqueViews';
@@ -54,7 +56,22 @@ export function useFechamentoDiario({
   };
 
   const fecharDiario = () => {
-    DialogManager.confirm('Fechar Diário', CONFIRMAR_FECHAMENTO, () => void handleCloseDiary(), undefined, 'Fechar');
+    const teacher = useTeacherStore.getState().data;
+    const disciplina = useNotasProfessorStore.getState().disciplinaSelecionada;
+    const waiting =
+      teacher && disciplina
+        ? pendingClassGrades(teacher, {
+            seqTurma: Number(disciplina.seqTurma),
+            turma: disciplina.turma,
+            semestre: disciplina.semestre,
+          })
+        : 0;
+    const first = waiting === 1 ? 'ela será enviada' : 'elas serão enviadas';
+    const question =
+      waiting > 0
+        ? `${waitingText(waiting)} nesta turma: ${first} antes do fechamento.\n\n${CONFIRMAR_FECHAMENTO}`
+        : CONFIRMAR_FECHAMENTO;
+    DialogManager.confirm('Fechar Diário', question, () => void handleCloseDiary(), undefined, 'Fechar');
   };
 
   const modal = (

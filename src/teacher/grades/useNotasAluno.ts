@@ -1,13 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useTeacherStore } from '@/auth';
 import { errorText, ServerRefusalError } from '@/core/http';
 import { reportError, trackAction } from '@/core/reporting';
 import { connectivity } from '@/platform/connectivity';
+import { queuedGrade, useAssessmentGradesStore, type OfflineGrade } from '@/teacher/outbox';
 import { DialogManager } from '@/ui';
 
 import { GRADES_SAVE_REFUSED, roundGrade } from './api';
-import { normalizarInputNota, validarNotasParaSalvar } from './gradeInput';
+import { normalizarInputNota, UNKNOWN_MAXIMUM, validarNotasParaSalvar } from './gradeInput';
 import type { AssessmentGradeItem, GradeSheetStudent, StudentGradeRow } from './types';
 import { useNotasProfessorStore } from './useNotasProfessorStore';
 import { useOneAtATime } from './useOneAtATime';
@@ -18,9 +19,33 @@ export type SalvarResultado = { success: true } | { isOffline: true } | null;
 /** A grade with exactly one decimal place. */
 const umaCasa = (valor: number) => valor.toFixed(1);
 
-/** The per-student sheet's rows, their edits and the save of all of them at once. */
+/** A row with the grade waiting in the outbox for it, if one waits: it is newer than the server's. */
+function withQueued(row: StudentGradeRow, queued: OfflineGrade | undefined): StudentGradeRow {
+  if (!queued) return { ...row };
+  const grade = queued.ValorNota ?? undefined;
+  return {
+    ...row,
+    grade,
+    gradeInput: grade === undefined ? '' : String(grade),
+    presence: queued.Comparecimento,
+    aguardando: true,
+  };
+}
+
+const differs = (a: StudentGradeRow, b: StudentGradeRow | undefined) =>
+  !b || a.grade !== b.grade || (a.presence ?? false) !== (b.presence ?? false);
+
+/** The per-student sheet's rows, their edits and the save of what the teacher changed. */
 export function useNotasAluno(student: GradeSheetStudent, rows: readonly StudentGradeRow[]) {
-  const [notas, setNotas] = useState<StudentGradeRow[]>(() => rows.map((row) => ({ ...row })));
+  // The rows as the sheet opened: the server's values, with the outbox's in their place where one waits.
+  const [base] = useState<StudentGradeRow[]>(() => {
+    const teacher = useTeacherStore.getState().data;
+    const { offlineGrades } = useAssessmentGradesStore.getState();
+    const codigoAluno = parseInt(student.ra, 10);
+    return rows.map((row) => withQueued(row, queuedGrade(offlineGrades, teacher, parseInt(row.id, 10), codigoAluno)));
+  });
+  const [notas, setNotas] = useState<StudentGradeRow[]>(base);
+  const before = useMemo(() => new Map(base.map((row) => [row.id, row])), [base]);
   const { running: salvando, busy, run } = useOneAtATime();
   const disciplina = useNotasProfessorStore((state) => state.disciplinaSelecionada);
   const { updateAssessmentGrades } = useTeacherNotes({
@@ -41,7 +66,7 @@ export function useNotasAluno(student: GradeSheetStudent, rows: readonly Student
         const grade = result.valorNumerico ?? undefined;
         changed = { ...row, grade, gradeInput: result.valorNormalizado, presence: grade !== undefined && grade >= 0 };
       }
-      return current.map((item) => (item.id === id ? changed : item));
+      return current.map((item) => (item.id === id ? { ...changed, aguardando: false } : item));
     });
   }, []);
 
@@ -50,15 +75,19 @@ export function useNotasAluno(student: GradeSheetStudent, rows: readonly Student
       current.map((row) => {
         if (row.id !== id) return row;
         // An absent student has zero.
-        return row.presence ? { ...row, presence: false, grade: 0, gradeInput: '0' } : { ...row, presence: true };
+        const changed = row.presence
+          ? { ...row, presence: false, grade: 0, gradeInput: '0' }
+          : { ...row, presence: true };
+        return { ...changed, aguardando: false };
       }),
     );
   }, []);
 
   const totalNotas = useCallback(() => {
     const obtido = notas.reduce((sum, row) => sum + (row.grade ?? 0), 0);
-    const maximo = notas.reduce((sum, row) => sum + row.maxGrade, 0);
-    return `${umaCasa(obtido)} / ${umaCasa(maximo)}`;
+    const known = notas.every((row) => row.maxGrade !== null);
+    const maximo = notas.reduce((sum, row) => sum + (row.maxGrade ?? 0), 0);
+    return `${umaCasa(obtido)} / ${known ? umaCasa(maximo) : UNKNOWN_MAXIMUM}`;
   }, [notas]);
 
   const salvar = useCallback(async (): Promise<SalvarResultado> => {
@@ -73,7 +102,9 @@ export function useNotasAluno(student: GradeSheetStudent, rows: readonly Student
         const { isConnected } = await connectivity.fetch();
         const offline = isConnected !== true;
         const codPessoa = Number(useTeacherStore.getState().data?.CodigoPessoa);
-        const itens: AssessmentGradeItem[] = notas.map((row) => ({
+        // Only what the teacher changed: an untouched row carries an older value that must not replace a queued one.
+        const changed = notas.filter((row) => differs(row, before.get(row.id)));
+        const itens: AssessmentGradeItem[] = changed.map((row) => ({
           SeqAvaliacao: parseInt(row.id, 10),
           CodigoAluno: parseInt(student.ra, 10),
           Nota: row.grade === undefined ? null : roundGrade(row.grade),
@@ -102,7 +133,7 @@ export function useNotasAluno(student: GradeSheetStudent, rows: readonly Student
         return null;
       }
     });
-  }, [busy, disciplina?.seqTurma, notas, run, student.ra, updateAssessmentGrades]);
+  }, [before, busy, disciplina?.seqTurma, notas, run, student.ra, updateAssessmentGrades]);
 
   return { notas, totalNotas, onNotaChange, onPresencaChange, salvar, salvando };
 }

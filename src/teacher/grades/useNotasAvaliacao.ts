@@ -7,13 +7,18 @@ import { errorText, ServerRefusalError, ShownError } from '@/core/http';
 import { RETRY, STALE } from '@/core/query';
 import { createLogger, reportError, trackAction } from '@/core/reporting';
 import { connectivity } from '@/platform/connectivity';
+import {
+  enqueueGrades,
+  queuedGrade,
+  saveGradesOnline,
+  useAssessmentGradesStore,
+  type GradeClassRef,
+} from '@/teacher/outbox';
 import { DialogManager } from '@/ui';
 
-import { fetchAssessmentStudents, roundGrade } from './api';
+import { fetchAssessmentStudents } from './api';
 import { normalizarInputNota, validarNotasParaSalvar } from './gradeInput';
-import { saveGradesOnline, type GradeClassRef } from './offlineGradeQueue';
 import type { AssessmentGradeItem, AssessmentStudentResult, GradeSheetAssessment } from './types';
-import { useAssessmentGradesStore } from './useAssessmentGradesStore';
 import { useNotasProfessorStore } from './useNotasProfessorStore';
 import { useOneAtATime } from './useOneAtATime';
 import { NO_TEACHER_MESSAGE } from './useTeacherNotes';
@@ -33,20 +38,7 @@ export function useAssessmentGrades(turma: GradeClassRef) {
       if (!teacher) throw new Error(NO_TEACHER_MESSAGE);
       const { isConnected } = await connectivity.fetch();
       if (isConnected !== true) {
-        const { addOfflineGrade } = useAssessmentGradesStore.getState();
-        for (const item of items) {
-          addOfflineGrade({
-            SeqAvaliacao: item.SeqAvaliacao,
-            CodigoAluno: item.CodigoAluno,
-            ValorNota: item.Nota === null ? null : roundGrade(item.Nota),
-            Comparecimento: item.Comparecimento,
-            DataLancamento: new Date().toISOString(),
-            CodPessoaProfessor: item.CodPessoaProfessor,
-            SeqTurma: seqTurma,
-            AnoTurma: ano,
-            SemestreTurma: semestre,
-          });
-        }
+        enqueueGrades({ seqTurma, turma: ano, semestre }, items);
         return { isOffline: true };
       }
       try {
@@ -69,8 +61,14 @@ export function useAssessmentGrades(turma: GradeClassRef) {
   return { saveGrades };
 }
 
-/** A student's result with the text the grade input shows: a typed "7." stays while the grade is 7. */
-export type LinhaNota = AssessmentStudentResult & { texto: string };
+/**
+ * A student's result with the text the grade input shows: a typed "7." stays while the grade is 7.
+ * `aguardando`: the value is the teacher's, waiting in the outbox, not the server's.
+ */
+export type LinhaNota = AssessmentStudentResult & { texto: string; aguardando?: boolean };
+
+const differs = (a: LinhaNota, b: LinhaNota | undefined) =>
+  !b || a.ValorNota !== b.ValorNota || a.Comparecimento !== b.Comparecimento;
 
 const NONE: LinhaNota[] = [];
 
@@ -113,11 +111,30 @@ export function useNotasAvaliacao(assessment: GradeSheetAssessment) {
       }));
     },
   });
+  // A grade waiting in the outbox is newer than the server's: the sheet shows it, marked as waiting.
+  const teacher = useTeacherStore((state) => state.data);
+  const offlineGrades = useAssessmentGradesStore((state) => state.offlineGrades);
+  const base = useMemo(
+    () =>
+      (query.data ?? NONE).map((aluno): LinhaNota => {
+        const queued = queuedGrade(offlineGrades, teacher, Number(assessment.id), aluno.CodigoAluno);
+        if (!queued) return aluno;
+        const { ValorNota, Comparecimento } = queued;
+        return {
+          ...aluno,
+          ValorNota,
+          Comparecimento,
+          texto: ValorNota === null ? '' : String(ValorNota),
+          aguardando: true,
+        };
+      }),
+    [assessment.id, offlineGrades, query.data, teacher],
+  );
   // The teacher's edits belong to the load they were made on; a new load starts from the server's values.
   const [edits, setEdits] = useState<{ load: number; linhas: LinhaNota[] } | null>(null);
   const alunos = useMemo(
-    () => (edits && edits.load === query.dataUpdatedAt ? edits.linhas : (query.data ?? NONE)),
-    [edits, query.data, query.dataUpdatedAt],
+    () => (edits && edits.load === query.dataUpdatedAt ? edits.linhas : base),
+    [base, edits, query.dataUpdatedAt],
   );
   const { refetch } = query;
   const recarregar = useCallback(async () => {
@@ -126,13 +143,16 @@ export function useNotasAvaliacao(assessment: GradeSheetAssessment) {
   const editar = useCallback(
     (codigoAluno: number, change: (aluno: LinhaNota) => LinhaNota) =>
       setEdits((current) => {
-        const base = current && current.load === query.dataUpdatedAt ? current.linhas : (query.data ?? []);
+        const linhas = current && current.load === query.dataUpdatedAt ? current.linhas : base;
         return {
           load: query.dataUpdatedAt,
-          linhas: base.map((aluno) => (aluno.CodigoAluno === codigoAluno ? change(aluno) : aluno)),
+          // An edited value is the teacher's new one, not the one waiting.
+          linhas: linhas.map((aluno) =>
+            aluno.CodigoAluno === codigoAluno ? { ...change(aluno), aguardando: false } : aluno,
+          ),
         };
       }),
-    [query.data, query.dataUpdatedAt],
+    [base, query.dataUpdatedAt],
   );
 
   const onNotaChange = useCallback(
@@ -172,7 +192,10 @@ export function useNotasAvaliacao(assessment: GradeSheetAssessment) {
     }
     return run(async (): Promise<SalvarResultado> => {
       const codPessoa = Number(useTeacherStore.getState().data?.CodigoPessoa);
-      const items: AssessmentGradeItem[] = alunos.map((aluno) => ({
+      // Only what the teacher changed: an untouched row carries an older value that must not replace a queued one.
+      const before = new Map(base.map((aluno) => [aluno.CodigoAluno, aluno]));
+      const changed = alunos.filter((aluno) => differs(aluno, before.get(aluno.CodigoAluno)));
+      const items: AssessmentGradeItem[] = changed.map((aluno) => ({
         SeqAvaliacao: Number(assessment.id),
         CodigoAluno: aluno.CodigoAluno,
         Nota: typeof aluno.ValorNota === 'number' ? aluno.ValorNota : null,
@@ -206,7 +229,7 @@ export function useNotasAvaliacao(assessment: GradeSheetAssessment) {
         return null;
       }
     });
-  }, [alunos, assessment.id, busy, run, saveGrades, turmaId]);
+  }, [alunos, assessment.id, base, busy, run, saveGrades, turmaId]);
 
   return {
     alunos,

@@ -5,6 +5,7 @@ import { fetchTeacherClassesAfterLogin, useTeacherStore } from '@/auth';
 import { useToken } from '@/core/crypto';
 import { errorText, ServerRefusalError } from '@/core/http';
 import { createLogger, reportError, trackAction } from '@/core/reporting';
+import { sendClassGrades, waitingText } from '@/teacher/outbox';
 import { DialogManager } from '@/ui';
 
 import { closeDiary, updateEAD } from './api';
@@ -22,6 +23,8 @@ const IDENTIFICACAO =
   'Não conseguimos identificar os dados desta turma. Volte para a lista de disciplinas, abra a turma novamente e tente de novo.';
 const COMUNICACAO =
   'Ocorreu uma falha na comunicação com o sistema acadêmico. Verifique sua conexão e tente novamente em alguns instantes.';
+const gradesFirst = (waiting: number) =>
+  `${waitingText(waiting)} nesta turma. O diário só pode ser fechado depois que ${waiting === 1 ? 'ela for enviada' : 'elas forem enviadas'}. Verifique sua conexão e tente novamente.`;
 
 interface Operation {
   acao: string;
@@ -30,6 +33,8 @@ interface Operation {
   diagnostico: string;
   obrigatorios: readonly CampoTurma[];
   token: (valores: Record<CampoTurma, number>) => unknown;
+  /** What must be done first; resolves to why the operation cannot go, or null when it can. */
+  antes?: (valores: Record<CampoTurma, number>) => Promise<string | null>;
   /** Resolves to the academic system's notice, or undefined once done. */
   chamar: (token: string) => Promise<string | undefined>;
   /** The steps of a confirmed answer; the success dialog comes after them. */
@@ -70,6 +75,11 @@ export function useTeacherDiaryActions({
       }
       setLoading(true);
       try {
+        const bloqueio = await operation.antes?.(valores as Record<CampoTurma, number>);
+        if (bloqueio) {
+          DialogManager.warning(operation.titulo, bloqueio);
+          return;
+        }
         const strToken = JSON.stringify(operation.token(valores as Record<CampoTurma, number>));
         const notice = await operation.chamar(generateToken({ strToken, encryptionType: 'symmetric' }));
         if (notice !== undefined) DialogManager.warning('Atenção', notice);
@@ -123,6 +133,17 @@ export function useTeacherDiaryActions({
             SeqTurma: v.SeqTurma,
             CodPessoaProfessor: v.CodPessoaProfessor,
           }),
+          // A closed diary refuses grades: the class's queued ones go first, and the close waits for them.
+          antes: async (v) => {
+            const teacher = useTeacherStore.getState().data;
+            if (!teacher) return null;
+            const waiting = await sendClassGrades(teacher, {
+              seqTurma: v.SeqTurma,
+              turma: v.AnoTurma,
+              semestre: v.SemestreTurma,
+            });
+            return waiting > 0 ? gradesFirst(waiting) : null;
+          },
           chamar: closeDiary,
           sucesso: async () => {
             useNotasProfessorStore.getState().marcarDiarioFechado();

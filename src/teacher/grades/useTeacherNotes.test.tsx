@@ -11,9 +11,14 @@ import { createTestQueryClient } from '@/test-utils/navigation';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { GRADES_PATHS } from './api';
-import { REFUSED_TEXT } from './offlineGradeQueue';
 import type { AssessmentGradeItem } from './types';
-import { assessmentGradesStorage, useAssessmentGradesStore, type OfflineGrade } from './useAssessmentGradesStore';
+import {
+  assessmentGradesStorage,
+  REFUSED_TEXT,
+  UNREADABLE_CODES_TEXT,
+  useAssessmentGradesStore,
+  type OfflineGrade,
+} from '@/teacher/outbox';
 import { useTeacherNotes, type ClassReference } from './useTeacherNotes';
 
 const standIn = setupStandIn();
@@ -150,7 +155,7 @@ describe('saving grades', () => {
     expect(saves()).toEqual([[{ ...grade(710001, 3101, 7.46) }]]);
   });
 
-  it('offline, queues one entry per grade, unrounded, and sends nothing; the queue survives a restart', async () => {
+  it('offline, queues one entry per grade, rounded as sent, and sends nothing; the queue survives a restart', async () => {
     const { result } = renderNotes();
     await act(() =>
       result.current.updateAssessmentGrades([grade(710001, 3101, 7.456), grade(710002, 3101, null)], true),
@@ -159,7 +164,7 @@ describe('saving grades', () => {
     expect(queue()).toEqual([
       expect.objectContaining({
         SeqAvaliacao: 710001,
-        ValorNota: 7.456,
+        ValorNota: 7.46,
         SeqTurma: 55120,
         AnoTurma: 2025,
         SemestreTurma: 1,
@@ -183,12 +188,44 @@ describe('saving grades', () => {
     expect(queue()).toEqual([otherClass]);
   });
 
-  it('online, keeps the replaced queued grade while the save is not confirmed', async () => {
-    const replaced = queued(grade(710011, 3105, 2), RESISTENCIA);
-    useAssessmentGradesStore.setState({ offlineGrades: [replaced] });
-    const { result } = renderNotes(RESISTENCIA);
-    await expect(result.current.updateAssessmentGrades([grade(710011, 3105, 9)])).resolves.toBe(CLOSED_DIARY_NOTICE);
-    expect(queue()).toEqual([replaced]);
+  // The teacher's last value must end on the server: a save that may not have landed queues it over the older one.
+  it.each<[string, object | null]>([
+    ['its answer is lost', { drop: true, times: 1 }],
+    ['it is refused', { envelopeFailure: 'Prazo de lançamento encerrado', times: 1 }],
+    ['the server answers a notice', null],
+  ])(
+    'online, when %s, the newer grade takes the older queued one’s place and is the one sent next',
+    async (_, fault) => {
+      const ref = fault ? CALCULO : RESISTENCIA;
+      const [seq, aluno] = fault ? [710001, 3101] : [710011, 3105];
+      useAssessmentGradesStore.setState({ offlineGrades: [queued(grade(seq, aluno, 5), ref)] });
+      if (fault) standIn().setFault({ path: SAVE, ...fault });
+      const { result } = renderNotes(ref);
+      await act(async () => {
+        await result.current.updateAssessmentGrades([grade(seq, aluno, 9)]).catch(() => undefined);
+      });
+      expect(queue().map((entry) => [entry.SeqAvaliacao, entry.CodigoAluno, entry.ValorNota])).toEqual([
+        [seq, aluno, 9],
+      ]);
+      await act(() => result.current.syncOfflineGrades());
+      expect(saves().at(-1)).toContainEqual(grade(seq, aluno, 9));
+      expect(saves().flat()).not.toContainEqual(grade(seq, aluno, 5));
+    },
+  );
+
+  it('refuses grades without readable codes, whether offline or online, and queues and sends nothing', async () => {
+    const { result } = renderNotes();
+    for (const offline of [true, false]) {
+      await expect(
+        result.current.updateAssessmentGrades([grade(710001, 3101, 8), grade(Number('x'), 3101, 7)], offline),
+      ).rejects.toThrow(UNREADABLE_CODES_TEXT);
+    }
+    const { result: noClass } = renderNotes({ seqTurma: 'abc', semestre: 1, turma: 2025 });
+    await expect(noClass.current.updateAssessmentGrades([grade(710001, 3101, 8)], true)).rejects.toThrow(
+      UNREADABLE_CODES_TEXT,
+    );
+    expect(queue()).toEqual([]);
+    expect(saves()).toEqual([]);
   });
 });
 

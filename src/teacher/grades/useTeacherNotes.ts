@@ -3,11 +3,10 @@ import { useCallback } from 'react';
 
 import { useTeacherStore, type TeacherData } from '@/auth';
 import { useToken } from '@/core/crypto';
+import { enqueueGrades, saveGradesOnline, syncOfflineGrades, type SyncResult } from '@/teacher/outbox';
 
 import { fetchClassAssessments, fetchClassStudents, fetchTeacherStudentAssessments } from './api';
-import { saveGradesOnline, syncOfflineGrades, type SyncResult } from './offlineGradeQueue';
 import type { AssessmentGradeItem, ClassAssessment, ClassStudent, StudentAssessmentResult } from './types';
-import { useAssessmentGradesStore } from './useAssessmentGradesStore';
 
 /** The class the hook works on; `seqTurma` is "" while no class is selected. */
 export interface ClassReference {
@@ -100,20 +99,7 @@ export function useTeacherNotes(reference: ClassReference): TeacherNotes {
       const own = signedInTeacher();
       const ref = { seqTurma: Number(seqTurma), turma, semestre };
       if (!offline) return saveGradesOnline(own, ref, notas);
-      const { addOfflineGrade } = useAssessmentGradesStore.getState();
-      for (const nota of notas) {
-        addOfflineGrade({
-          SeqAvaliacao: nota.SeqAvaliacao,
-          CodigoAluno: nota.CodigoAluno,
-          ValorNota: nota.Nota,
-          Comparecimento: nota.Comparecimento,
-          DataLancamento: new Date().toISOString(),
-          CodPessoaProfessor: nota.CodPessoaProfessor,
-          SeqTurma: ref.seqTurma,
-          AnoTurma: turma,
-          SemestreTurma: semestre,
-        });
-      }
+      enqueueGrades(ref, notas);
       return undefined;
     },
     [seqTurma, semestre, turma],

@@ -4,11 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Button } from 'react-native';
 
 import {
+  AppDataSource,
   AulaAlunoRepository,
   AulaRepository,
   AulaStatus,
   aulaStatusCode,
   DatabaseProvider,
+  teacherDatabaseTurmas,
   type Aula,
 } from '@/database';
 import { __reset as resetConnectivity, __setConnected } from '@/platform/connectivity';
@@ -25,6 +27,7 @@ import { useTeacherFrequencyStore } from '../frequency/useTeacherFrequencyStore'
 
 import { fotosEmResolucao, limparCacheDeFotosEmMemoria } from './photos/alunoPhotoCache';
 import { TeacherFrequencyScreen } from './TeacherFrequencyScreen';
+import { MENSAGEM_FALHA_LEITURA } from './useTeacherFrequency';
 
 const standIn = setupStandIn();
 setupLessonDatabase();
@@ -158,15 +161,20 @@ describe('marking', () => {
     expect(screen.getByRole('checkbox', { name: 'TODOS PRESENTES' })).toBeChecked();
   });
 
-  it('reports a failed write and leaves the marks as they were', async () => {
+  it.each([
+    ['the mark', 'aula_aluno'],
+    ["the lesson's unsent status", 'aula'],
+  ])('reports a failed write of %s and leaves the marks and the lesson as they were', async (_, table) => {
     await openRollCall(RUNNING);
     await counts(4, 0);
-    const update = jest.spyOn(AulaAlunoRepository, 'update').mockRejectedValueOnce(new Error('disk full'));
+    await AppDataSource.query(
+      `CREATE TEMP TRIGGER "write_fault" BEFORE UPDATE ON "${table}" BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+    );
 
     fireEvent.press(control(3101));
 
     await screen.findByText('Não foi possível registrar esta marcação no aparelho. Tente novamente.');
-    update.mockRestore();
+    await AppDataSource.query('DROP TRIGGER "write_fault"');
     expect(await marks()).toEqual([0, 0, 0, 0]);
     expect(await statusOf(RUNNING)).toBe(DISPONIVEL);
     expect(reports().find((report) => report.context === 'TeacherFrequencyScreen_handleSetNonPresent')).toMatchObject({
@@ -338,6 +346,26 @@ describe('saving', () => {
       severity: 'error',
       metadata: { frequencia: { aulaId: RUNNING, turmaId: 55120, totalAlunos: 4 } },
     });
+  });
+
+  it('sends the marks the database holds when the save starts, even after a failed read left the screen behind', async () => {
+    await openRollCall(RUNNING);
+    await counts(4, 0);
+    jest.spyOn(teacherDatabaseTurmas, 'readRollCall').mockRejectedValueOnce(new Error('database is locked'));
+
+    fireEvent.press(control(3102));
+    await screen.findByText(MENSAGEM_FALHA_LEITURA);
+    fireEvent.press(screen.getByText('OK'));
+    await counts(4, 0);
+    fireEvent.press(screen.getByText('Salvar'));
+    await confirm('Deseja salvar e enviar a apuração de frequência?');
+
+    await screen.findByText(/enviada com sucesso/);
+    expect(requestsTo(SALVAR).map((request) => request.body)).toEqual([
+      [3101, 3102, 3103, 3104].map((CodAluno) =>
+        expect.objectContaining({ CodAluno, NumFaltas: CodAluno === 3102 ? 4 : 0 }),
+      ),
+    ]);
   });
 
   it('while a save runs, takes no mark, no bulk toggle and no second save', async () => {

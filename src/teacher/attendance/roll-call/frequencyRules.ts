@@ -1,4 +1,6 @@
-import type { AulaAluno, Codigo, EncerramentoChamada, FrequenciaAluno } from '@/database';
+import type { AulaAluno, Codigo } from '@/database';
+
+import type { EncerramentoChamada, FrequenciaAluno } from '../types';
 
 export const TITULO_SEM_ALUNOS = 'Nenhum aluno carregado';
 export const MENSAGEM_SEM_ALUNOS = 'Nenhum aluno carregado para esta aula. Sincronize e tente novamente.';

@@ -6,16 +6,11 @@ import { useToken } from '@/core/crypto';
 import { errorText, ServerRefusalError } from '@/core/http';
 import { RETRY, STALE } from '@/core/query';
 import { createLogger } from '@/core/reporting';
-import {
-  cienciaQevTokenText,
-  fetchDetalhesCienciaProfessorAlunoQev,
-  registrarCienciaProfessorAlunoQev,
-  type AulaAluno,
-  type CienciaQevRequest,
-  type DetalhesCienciaQev,
-  type Turma,
-} from '@/database';
+import type { AulaAluno, Turma } from '@/database';
 import { DialogManager } from '@/ui';
+
+import { cienciaQevTokenText, fetchDetalhesCienciaProfessorAlunoQev, registrarCienciaProfessorAlunoQev } from '../api';
+import type { CienciaQevRequest, DetalhesCienciaQev } from '../types';
 
 const log = createLogger('usePcdAluno');
 

@@ -4,29 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTeacherStore } from '@/auth';
 import { errorText } from '@/core/http';
 import { reportError, trackAction } from '@/core/reporting';
-import {
-  Aula,
-  AulaAlunoRepository,
-  AulaRepository,
-  AulaStatus,
-  aulaStatusCode,
-  useTeacherDatabaseTurmas,
-  type AulaAluno,
-  encerrarFrequencia,
-  salvarFrequencia,
-  SAVE_FAILED_MESSAGE,
-} from '@/database';
+import { Aula, AulaStatus, useTeacherDatabaseTurmas, type AulaAluno } from '@/database';
+import { sendRollCall } from '@/teacher/outbox';
 import { DialogManager } from '@/ui';
 
+import { SAVE_FAILED_MESSAGE } from '../api';
 import { useTeacherFrequencyStore } from '../frequency/useTeacherFrequencyStore';
 import { useTeacherSync } from '../sync';
 
-import {
-  MENSAGEM_SEM_ALUNOS,
-  montarPayloadFrequencia,
-  podeEnviarFrequencia,
-  TITULO_SEM_ALUNOS,
-} from './frequencyRules';
+import { MENSAGEM_SEM_ALUNOS, podeEnviarFrequencia, TITULO_SEM_ALUNOS } from './frequencyRules';
 import { useNetInfo } from './useNetInfo';
 
 export const MENSAGEM_FALHA_LEITURA =
@@ -44,14 +30,6 @@ interface Chamada {
 }
 
 const EMPTY: Chamada = { alunosAula: [], presentes: 0, ausentes: 0, todosPresentes: false, todosAusentes: false };
-
-function reread(id: number): Promise<Aula | null> {
-  return AulaRepository.findOne({ where: { id }, relations: { turma: true } });
-}
-
-function writeMark(row: AulaAluno, quantidadeFaltaAluno: number) {
-  return AulaAlunoRepository.update({ aulaId: row.aulaId, alunoId: row.alunoId }, { quantidadeFaltaAluno });
-}
 
 /** The state and operations of the roll-call screen; every mark goes to the local database at once. */
 export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }) {
@@ -89,9 +67,7 @@ export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }
     async (lesson: Aula | null) => {
       if (!lesson) return;
       try {
-        const alunosAula = await db.buscarAlunosAula(lesson.id);
-        const ausentes = await db.buscarQuantidadeAlunosAusentesAula(lesson.id);
-        const presentes = await db.buscarQuantidadeAlunosPresentesAula(lesson.id);
+        const { alunosAula, presentes, ausentes } = await db.readRollCall(lesson.id);
         const total = alunosAula.length;
         chamadaRef.current = {
           alunosAula,
@@ -131,7 +107,7 @@ export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }
       if (fromHome || !lesson) {
         try {
           if (fromHome) await syncAulaFlags(held.turmaId);
-          const fresh = await reread(held.id);
+          const fresh = await db.readLesson(held.id);
           if (fresh) {
             setAula(fresh);
             lesson = fresh;
@@ -143,7 +119,7 @@ export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }
       await buscarChamada(lesson);
     };
     open().finally(() => setInitialising(false));
-  }, [buscarChamada, fromHome, setAula, syncAulaFlags]);
+  }, [buscarChamada, db, fromHome, setAula, syncAulaFlags]);
 
   const editable = aula?.podeFazerChamada() ?? false;
   const status = aula?.getStatus();
@@ -169,7 +145,6 @@ export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }
       try {
         try {
           await write();
-          await db.setAulaSalvaLocal(lesson.id);
           setMarcadoAqui(true);
         } catch (error) {
           reportError(error, `${CONTEXT}_${context}`, 'error', frequenciaOf(lesson, metadata));
@@ -182,7 +157,7 @@ export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }
         setDisabled(false);
       }
     },
-    [buscarChamada, db, frequenciaOf],
+    [buscarChamada, frequenciaOf],
   );
 
   const handleSetNonPresent = useCallback(
@@ -193,10 +168,10 @@ export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }
         'handleSetNonPresent',
         { alunoId: row.alunoId },
         () => trackAction('Marcar ausente', 'academic', { alunoId: row.alunoId, aulaId: row.aulaId }),
-        () => writeMark(row, row.quantidadeFaltaPermitida),
+        () => db.markStudent(row.aulaId, row.alunoId, row.quantidadeFaltaPermitida),
       );
     },
-    [aula, editable, runMark],
+    [aula, db, editable, runMark],
   );
 
   const handleDecrementAbsence = useCallback(
@@ -208,26 +183,24 @@ export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }
         'handleDecrementAbsence',
         { alunoId: row.alunoId },
         () => trackAction('Decrementar falta', 'academic', { alunoId: row.alunoId, aulaId: row.aulaId }),
-        () => writeMark(row, Math.max(0, current - 1)),
+        () => db.markStudent(row.aulaId, row.alunoId, Math.max(0, current - 1)),
       );
     },
-    [aula, editable, runMark],
+    [aula, db, editable, runMark],
   );
 
   const setTodos = useCallback(
     async (ausentes: boolean, context: string) => {
       if (!aula) return;
-      const rows = chamadaRef.current.alunosAula;
+      const totalAlunos = chamadaRef.current.alunosAula.length;
       const track = () =>
         trackAction(ausentes ? 'Marcar todos ausentes' : 'Marcar todos presentes', 'academic', {
           aulaId: aula.id,
-          totalAlunos: rows.length,
+          totalAlunos,
         });
-      await runMark(aula, context, { totalAlunos: rows.length }, track, async () => {
-        await Promise.all(rows.map((row) => writeMark(row, ausentes ? row.quantidadeFaltaPermitida : 0)));
-      });
+      await runMark(aula, context, { totalAlunos }, track, () => db.markAll(aula.id, ausentes));
     },
-    [aula, runMark],
+    [aula, db, runMark],
   );
 
   const confirmTodos = useCallback(
@@ -277,37 +250,40 @@ export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }
       DialogManager.error('Erro', 'Sem conexão com a internet.');
       return;
     }
-    const { alunosAula, presentes, ausentes } = chamadaRef.current;
-    const payload = montarPayloadFrequencia(aula?.id, alunosAula, codigoPessoa ?? '');
-    if (!aula || !payload) {
+    if (!aula) {
       semAlunos(`${CONTEXT}_handleSave`);
       return;
     }
-    trackAction('Salvar frequência', 'academic', {
-      aulaId: aula.id,
-      totalAlunos: alunosAula.length,
-      presentes,
-      ausentes,
-    });
     saving.current = true;
     setLoading(true);
     try {
       try {
-        await salvarFrequencia(payload.chamada);
-        await encerrarFrequencia(payload.encerramento);
-        await db.setAulaExecutada(aula.id);
+        const outcome = await sendRollCall({
+          aulaId: aula.id,
+          turmaId: aula.turmaId,
+          codigoPessoa: codigoPessoa ?? '',
+          refreshFlags: syncAulaFlags,
+        });
+        if (outcome === 'no-students') {
+          semAlunos(`${CONTEXT}_handleSave`);
+          return;
+        }
         setMarcadoAqui(false);
       } catch (error) {
-        reportError(error, `${CONTEXT}_handleSave`, 'error', frequenciaOf(aula, { totalAlunos: alunosAula.length }));
+        reportError(
+          error,
+          `${CONTEXT}_handleSave`,
+          'error',
+          frequenciaOf(aula, { totalAlunos: chamadaRef.current.alunosAula.length }),
+        );
         DialogManager.error('Erro', `Erro ao salvar apuração: ${errorText(error, SAVE_FAILED_MESSAGE)}`);
         return;
       }
       try {
-        await syncAulaFlags(aula.turmaId);
-        const fresh = await reread(aula.id);
+        const fresh = await db.readLesson(aula.id);
         if (fresh) setAula(fresh);
       } catch {
-        // Best effort: the flag sync shows and reports its own failures.
+        // Best effort: the lesson shown is read again at the next opening.
       }
       DialogManager.success(
         'Sucesso',
@@ -343,11 +319,8 @@ export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }
   const handleDebugResetStatus = useCallback(async () => {
     if (!aula) return false;
     try {
-      await AulaRepository.update(
-        { id: aula.id },
-        { status: aulaStatusCode(AulaStatus.DISPONIVEL), permiteLancamentoFrequencia: false, situacaoExecucaoAula: 0 },
-      );
-      const fresh = await reread(aula.id);
+      await db.resetLessonStatus(aula.id);
+      const fresh = await db.readLesson(aula.id);
       if (fresh) setAula(fresh);
       return true;
     } catch (error) {
@@ -355,7 +328,7 @@ export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }
       DialogManager.error('Erro', MENSAGEM_FALHA_GRAVACAO);
       return false;
     }
-  }, [aula, frequenciaOf, setAula]);
+  }, [aula, db, frequenciaOf, setAula]);
 
   return {
     aula,

@@ -12,9 +12,6 @@ import {
   AulaStatus,
   aulaStatusCode,
   DatabaseProvider,
-  dadosFrequenciaTokenText,
-  fetchTeacherClassData,
-  MAX_STORED_TEXT,
   ProfessorRepository,
   TurmaRepository,
 } from '@/database';
@@ -24,6 +21,9 @@ import { classRow, emptyDatabase } from '@/test-utils/database';
 import { renderWithKit } from '@/test-utils/kit';
 import { reports } from '@/test-utils/reports';
 import { setupStandIn } from '@/test-utils/standIn';
+
+import { MAX_STORED_TEXT } from '../answers';
+import { dadosFrequenciaTokenText, fetchTeacherClassData } from '../api';
 
 import { resetProfessorAusenteReport, type TeacherSync, useTeacherSync } from './useTeacherSync';
 

@@ -7,18 +7,16 @@ import type { TeacherData } from '@/auth';
 import { useToken } from '@/core/crypto';
 import { errorText } from '@/core/http';
 import { createLogger, reportError, trackAction } from '@/core/reporting';
+import { applyLessonFlags, type LessonDataPart, replaceLessonData, useDatabase } from '@/database';
+import { DialogManager } from '@/ui';
+
 import {
-  applyLessonFlags,
   aulasTurmaFlagsTokenText,
   dadosFrequenciaTokenText,
   fetchTeacherClassData,
   fetchTeacherLessonFlags,
-  type LessonDataPart,
-  replaceLessonData,
   SYNC_FAILED_MESSAGE,
-  useDatabase,
-} from '@/database';
-import { DialogManager } from '@/ui';
+} from '../api';
 
 import type { SyncTask } from './TeacherSyncProgress';
 import { useProfessorLocal } from './useProfessorLocal';

@@ -2,11 +2,11 @@ import { encryptSymmetric } from '@/core/crypto';
 import { createLogger, reportError } from '@/core/reporting';
 import { currentSession, type SessionTicket } from '@/core/session';
 import { registerPersonalReset } from '@/core/storage';
-import { AlunoRepository } from '@/database';
+import { readAlunoPhotoUri, setAlunoPhotoUri } from '@/database';
 import { files } from '@/platform/files';
 import { imageService } from '@/platform/image';
 
-import { fetchPersonImage, personImageTokenText } from '../api';
+import { fetchPersonImage, personImageTokenText } from '../../api';
 
 const log = createLogger('alunoPhotoCache');
 
@@ -107,7 +107,7 @@ async function salvarFotoRedimensionada(
     return null;
   }
   if (asOf !== generation) return null;
-  await AlunoRepository.update({ id: alunoId }, { fotoUri: stored });
+  await setAlunoPhotoUri(alunoId, stored);
   return stored;
 }
 
@@ -135,8 +135,8 @@ async function resolverFoto(
   asOf: number,
   session: SessionTicket,
 ): Promise<string | null> {
-  const row = await AlunoRepository.findOne({ select: { id: true, fotoUri: true }, where: { id: alunoId } });
-  if (row?.fotoUri && (await files.exists(row.fotoUri))) return row.fotoUri;
+  const stored = await readAlunoPhotoUri(alunoId);
+  if (stored && (await files.exists(stored))) return stored;
   return isCode(codigoPessoa) ? baixarFoto(alunoId, codigoPessoa, asOf, session) : null;
 }
 

@@ -7,13 +7,13 @@ import { setupLessonDatabase } from '@/test-utils/lessons';
 
 import { personPhotoBase64 } from '../../../../../devserver/attendance/photos';
 import { decryptSymmetric as serverDecrypt } from '../../../../../devserver/cipher';
-import { fetchPersonImage } from '../api';
+import { fetchPersonImage } from '../../api';
 
 import { getAlunoPhotoUri, limparCacheDeFotosEmMemoria, PHOTO_DIR } from './alunoPhotoCache';
 import { useAlunoPhoto } from './useAlunoPhoto';
 
 // Each download waits until the test answers it, so the order in which they start can be seen.
-jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchPersonImage: jest.fn() }));
+jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), fetchPersonImage: jest.fn() }));
 
 interface Pending {
   token: string;

@@ -1,17 +1,11 @@
+import { Platform } from 'react-native';
 import { z } from 'zod';
 
 import { apiClient, BadAnswerError, confirmed, shownText, UNREADABLE_ANSWER_MESSAGE, valorOf } from '@/core/http';
+import type { AulaFlags, Codigo, DadosFrequencia } from '@/database';
 
 import { aulaFlags, dadosFrequencia, detalhesCienciaQev } from './answers';
-import type {
-  AulaFlags,
-  CienciaQevRequest,
-  Codigo,
-  DadosFrequencia,
-  DetalhesCienciaQev,
-  EncerramentoChamada,
-  FrequenciaAluno,
-} from './types';
+import type { CienciaQevRequest, DetalhesCienciaQev, EncerramentoChamada, FrequenciaAluno } from './types';
 
 export const ATTENDANCE_PATHS = {
   DADOS_FREQUENCIA: 'OrvelMobile.WebApi/v4/frequencia/BuscarDadosFrequencia/',
@@ -22,10 +16,15 @@ export const ATTENDANCE_PATHS = {
   REGISTRAR_CIENCIA_QEV: 'OrvelMobile.WebApi/v4/frequencia/RegistrarCienciaProfessorAlunoQev',
 } as const;
 
+export const PERSON_IMAGE_PATH = 'OrvelMobile.WebApi/v4/Nota/BuscarImagemPessoa/';
+
 export const SYNC_FAILED_MESSAGE = 'Erro ao sincronizar dados.';
 /** Ends "Erro ao salvar apuração: " when the server gives no reason. */
 export const SAVE_FAILED_MESSAGE = 'tente novamente.';
 export const CIENCIA_REFUSED_MESSAGE = 'Erro ao registrar ciência.';
+
+// A browser refuses a page that sets Accept-Encoding (and asks for gzip by itself).
+const COMPRESSED: Record<string, string> = Platform.OS === 'web' ? {} : { 'Accept-Encoding': 'gzip' };
 
 // The JSON texts of the path tokens, which the caller enciphers (`useToken`, "symmetric"). The server reads
 // them by position: members in this order, no white space, values as the session holds them.
@@ -38,6 +37,8 @@ export const aulasTurmaFlagsTokenText = (turmaId: number, numeroMatricula: Codig
   JSON.stringify({ SequencialTurma: turmaId, CodigoProfessor: numeroMatricula });
 
 export const cienciaQevTokenText = (request: CienciaQevRequest): string => JSON.stringify(cienciaQevBody(request));
+
+export const personImageTokenText = (codigoPessoa: number): string => JSON.stringify({ CodigoPessoa: codigoPessoa });
 
 function cienciaQevBody({ CodigoProfessor, CodigoAluno, SequencialTurma, AnoTurma, SemestreTurma }: CienciaQevRequest) {
   return { CodigoProfessor, CodigoAluno, SequencialTurma, AnoTurma, SemestreTurma };
@@ -79,4 +80,9 @@ export async function registrarCienciaProfessorAlunoQev(request: CienciaQevReque
   const answer = await apiClient.post<unknown>(ATTENDANCE_PATHS.REGISTRAR_CIENCIA_QEV, cienciaQevBody(request));
   const { Valor } = confirmed(answer, CIENCIA_REFUSED_MESSAGE);
   return shownText(Valor) ?? null;
+}
+
+/** The person's photo as the server sends it: a bare base64 text, empty for a person without one. */
+export function fetchPersonImage(token: string, options: { signal?: AbortSignal } = {}): Promise<unknown> {
+  return apiClient.get<unknown>(`${PERSON_IMAGE_PATH}${token}`, { headers: COMPRESSED, signal: options.signal });
 }

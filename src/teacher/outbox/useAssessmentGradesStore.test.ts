@@ -1,6 +1,14 @@
 import { resetPersonalStores } from '@/core/storage';
+import { __reset as resetReports } from '@/platform/error-reporting';
 
-import { assessmentGradesStorage, useAssessmentGradesStore, type OfflineGrade } from './useAssessmentGradesStore';
+import { reports } from '@/test-utils/reports';
+
+import {
+  assessmentGradesStorage,
+  SET_ASIDE_KEY,
+  useAssessmentGradesStore,
+  type OfflineGrade,
+} from './useAssessmentGradesStore';
 
 const grade = (ValorNota: number): OfflineGrade => ({
   SeqAvaliacao: 710001,
@@ -22,7 +30,11 @@ function restart() {
   void useAssessmentGradesStore.persist.rehydrate();
 }
 
-beforeEach(() => useAssessmentGradesStore.setState({ offlineGrades: [], recusas: {} }));
+beforeEach(() => {
+  useAssessmentGradesStore.setState({ offlineGrades: [], recusas: {} });
+  assessmentGradesStorage.remove(SET_ASIDE_KEY);
+  resetReports();
+});
 
 it('keeps the queue in entry order, with a refusal, across a restart and a sign-out', () => {
   const { addOfflineGrade, setRecusa } = useAssessmentGradesStore.getState();
@@ -47,11 +59,26 @@ it('removes exactly the entries given: an equal one queued later for the same st
   expect(useAssessmentGradesStore.getState().offlineGrades[0]).not.toBe(sent);
 });
 
-it('starts empty, without failing, from a saved queue it cannot read', () => {
+it.each<[string, unknown]>([
+  ['a null', null],
+  ['an id saved as null (a NaN written out)', { ...grade(5), CodigoAluno: null }],
+  ['an id missing', { ...grade(5), SeqAvaliacao: undefined }],
+  ['an id in text', { ...grade(5), SeqTurma: 'x' }],
+])('a restart keeps the readable entries and sets aside %s, reported without its values', (_, bad) => {
   assessmentGradesStorage.set(
     'assessment-grades',
-    JSON.stringify({ offlineGrades: [{ SeqAvaliacao: 'x' }], recusas: {} }),
+    JSON.stringify({ offlineGrades: [grade(7), bad, grade(8)], recusas: {} }),
   );
+  restart();
+  expect(useAssessmentGradesStore.getState().offlineGrades).toEqual([grade(7), grade(8)]);
+  expect(JSON.parse(assessmentGradesStorage.getString(SET_ASIDE_KEY)!)).toEqual([JSON.parse(JSON.stringify(bad))]);
+  expect(reports()).toEqual([
+    expect.objectContaining({ context: 'assessment-grades_restore', metadata: { setAside: 1, kept: 2 } }),
+  ]);
+});
+
+it('starts empty, without failing, from a saved queue that is no list', () => {
+  assessmentGradesStorage.set('assessment-grades', JSON.stringify({ offlineGrades: { SeqAvaliacao: 1 }, recusas: {} }));
   restart();
   expect(useAssessmentGradesStore.getState().offlineGrades).toEqual([]);
 });

@@ -1,4 +1,4 @@
-// The records of the attendance area of the mobile web API, with the server's field names.
+// The server's lesson records the local database stores, with the server's field names.
 
 /** A server code the session keeps as it came: a number or its digits as text. */
 export type Codigo = number | string;
@@ -59,34 +59,4 @@ export interface AulaFlags {
   PermiteEncerrarChamada: boolean;
   PermiteLancamentoFrequencia: boolean;
   SituacaoExecucaoAula?: SituacaoExecucao;
-}
-
-/** One student's mark in the body of "SalvarFrequenciaAluno". */
-export interface FrequenciaAluno {
-  SeqAula: number;
-  CodAluno: number;
-  NumFaltas: number;
-  CodPessoaProfessor: Codigo;
-}
-
-/** The body of "EncerrarChamada". */
-export interface EncerramentoChamada {
-  SeqAula: number;
-  CodPessoaProfessor: Codigo;
-}
-
-/** The special-needs request: every member is text. */
-export interface CienciaQevRequest {
-  CodigoProfessor: string;
-  CodigoAluno: string;
-  SequencialTurma: string;
-  AnoTurma: string;
-  SemestreTurma: string;
-}
-
-export interface DetalhesCienciaQev {
-  AreaAtuacaoQEV?: string | null;
-  DiagnosticoQEV?: string | null;
-  ApoioQEV?: string | null;
-  IndicadorCienciaProfessor: boolean;
 }

@@ -2,16 +2,16 @@ import { z } from 'zod';
 
 import { cutText } from '@/core/text';
 
-import { parseDateLocal } from '../dateTime';
+import {
+  parseDateLocal,
+  type AlunoAulaFrequencia,
+  type AulaFlags,
+  type AulaFrequencia,
+  type DadosFrequencia,
+  type TurmaFrequencia,
+} from '@/database';
 
-import type {
-  AlunoAulaFrequencia,
-  AulaFlags,
-  AulaFrequencia,
-  DadosFrequencia,
-  DetalhesCienciaQev,
-  TurmaFrequencia,
-} from './types';
+import type { DetalhesCienciaQev } from './types';
 
 // The checks of the attendance answers. Every field the syncs store must have its type, so a broken
 // answer fails before anything on the phone is replaced; members the app does not read pass as sent.

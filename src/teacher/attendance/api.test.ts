@@ -18,9 +18,8 @@ import {
   fetchTeacherLessonFlags,
   registrarCienciaProfessorAlunoQev,
   salvarFrequencia,
-  type CienciaQevRequest,
-  type FrequenciaAluno,
-} from '.';
+} from './api';
+import type { CienciaQevRequest, FrequenciaAluno } from './types';
 
 const standIn = setupStandIn();
 const teacher = sampleUser('teacher');
