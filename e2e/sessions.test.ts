@@ -3,8 +3,21 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { CREDENTIALS_PATHS } from '../devserver/credentials/routes';
 import { sampleUser, sampleUserByLogin } from '../devserver/data';
-import { anyArea, areaTitled, setupPreview, signIn, signOut } from './support';
+import { PUBLIC_NEWS_PATHS } from '../devserver/public/news';
+import {
+  answerTeacherPrompts,
+  anyArea,
+  areaTitled,
+  clickPastPrompts,
+  setupPreview,
+  shown,
+  signIn,
+  signOut,
+  studentHome,
+  teacherHome,
+} from './support';
 
 const { server, openPhone } = setupPreview();
 
@@ -108,5 +121,84 @@ test('a refused sign-in over a stored session clears the credentials and every s
   await page.goto(server().url);
   await page.getByTestId('public-home').waitFor(AREA_TIMEOUT);
   assert.equal(await anyArea(page).count(), 0, 'no area opens');
+  await close();
+});
+
+/** Every text the page keeps in localStorage; the preview's database, saved there as bytes, read as text. */
+async function storedTexts(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .map((key) => {
+        const value = localStorage.getItem(key) ?? '';
+        try {
+          const bytes: unknown = JSON.parse(value);
+          if (Array.isArray(bytes) && bytes.every((byte) => typeof byte === 'number'))
+            return new TextDecoder().decode(new Uint8Array(bytes));
+        } catch {
+          // Not JSON: the text itself.
+        }
+        return value;
+      })
+      .join('\n'),
+  );
+}
+
+test('answers held past a sign-out land for nobody: the next user sees nothing of the teacher, on screen or stored', async () => {
+  const { page, close } = await openPhone();
+  const teacher = sampleUser('teacher');
+  const student = sampleUser('student');
+  const held = [PUBLIC_NEWS_PATHS.USER_NEWS, CREDENTIALS_PATHS.LIST];
+  const landed = held.map((path) =>
+    page.waitForEvent('requestfinished', { predicate: (request) => request.url().includes(path), timeout: 60000 }),
+  );
+
+  await signIn(page, server().url, { row: 'Professor', user: teacher, stayConnected: true });
+  await answerTeacherPrompts(page);
+  // The news of the next visit to the home and the credentials list are held for 3 s each.
+  for (const path of held) server().setFault({ path, prefix: true, delayMs: 3000, times: 1 });
+  await clickPastPrompts(page, teacherHome(page).getByText(/Credenciais\s+de Acesso/));
+  await shown(page, 'Carregando credenciais...').waitFor();
+  await page.goBack();
+  await teacherHome(page).waitFor();
+  assert.ok(
+    held.every((path) =>
+      server()
+        .requests()
+        .some((request) => request.path.startsWith(path)),
+    ),
+    'the news and the credentials were asked for before the sign-out',
+  );
+  await signOut(page);
+
+  // The same page, without a reload, so the held answers still reach it.
+  await page.getByTestId('public-home').waitFor(AREA_TIMEOUT);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.getByText('Aluno', { exact: true }).click();
+  await page.getByText('Selecione a origem', { exact: true }).click();
+  await page.getByText('Graduação', { exact: true }).click();
+  await page.getByPlaceholder('Insira seu usuário').fill(student.login);
+  await page.getByPlaceholder('Insira sua senha').fill(student.password);
+  await page.getByRole('button', { name: 'Acessar', exact: true }).click();
+  await studentHome(page).waitFor(AREA_TIMEOUT);
+  await Promise.all(landed);
+  // The page had the held answers in hand: one frame for whatever would handle them, then a look.
+  await page.evaluate('new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))');
+
+  const leaving = [teacher.login, teacher.nome];
+  const onScreen = await page.locator('body').innerText();
+  assert.deepEqual(
+    leaving.filter((text) => onScreen.includes(text)),
+    [],
+    'nothing of the teacher on screen',
+  );
+  const stored = await storedTexts(page);
+  assert.ok(stored.includes(student.login), 'the reading sees what is stored');
+  assert.deepEqual(
+    leaving.filter((text) => stored.includes(text)),
+    [],
+    'nothing of the teacher in storage',
+  );
+  const news = await page.evaluate(() => localStorage.getItem('teacher-news\\teacher-news'));
+  assert.deepEqual(JSON.parse(news ?? '{}').items ?? [], [], 'no teacher news stored');
   await close();
 });

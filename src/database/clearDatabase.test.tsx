@@ -89,3 +89,18 @@ it('wipes without a question when every roll call was sent', async () => {
   expect(screen.queryByText('Aviso')).toBeNull();
   expect(await AulaRepository.count()).toBe(0);
 });
+
+it("leaves nothing of the previous user in the database's bytes, not even in its free pages", async () => {
+  const name = 'Helena Prado Antunes';
+  await ProfessorRepository.insert({ id: TEACHER, nome: name, codPessoa: 48213, codProfessor: 7731, numMatricula: 1 });
+  const bytes = () =>
+    Buffer.from(
+      (
+        AppDataSource.driver as unknown as { databaseConnection: import('better-sqlite3').Database }
+      ).databaseConnection.serialize(),
+    ).toString('latin1');
+  expect(bytes()).toContain(name);
+
+  expect(await wipe({ reason: 'sign-out' })).toBe('cleared');
+  expect(bytes()).not.toContain(name);
+});

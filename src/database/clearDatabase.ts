@@ -61,6 +61,9 @@ function failed(error: unknown): DatabaseWipeError {
  */
 async function wipeRows(connection: DataSource): Promise<void> {
   try {
+    // Deleted rows stay readable in the file's free pages unless SQLite overwrites them: the next user
+    // of the phone must not find the previous one's names there.
+    await connection.query('PRAGMA secure_delete = ON');
     await connection.transaction(async (manager) => {
       // Checked at the commit, when no table holds a row any more: the order of the deletes is free.
       await manager.query('PRAGMA defer_foreign_keys = ON');
