@@ -3,7 +3,17 @@ import { test } from 'node:test';
 
 import { decryptSymmetric } from '../devserver/cipher';
 import { sampleUser } from '../devserver/data';
-import { answerTeacherPrompts, clickPastPrompts, screenshot, setupPreview, shown, signIn, tab } from './support';
+import {
+  answerTeacherPrompts,
+  clickPastPrompts,
+  screenshot,
+  setupPreview,
+  shown,
+  signIn,
+  tab,
+  teacherHome,
+  waitUntil,
+} from './support';
 
 const { server, openPhone } = setupPreview();
 
@@ -44,14 +54,14 @@ test('the teacher opens "Notas", sees the classes of the term and selects one', 
 });
 
 const SAVE = '/OrvelMobile.WebApi/v4/Nota/AtualizarNotas';
-const QUEUED_NOTICE = '4 notas aguardam envio: 2025.1-ENG101-N1 Cálculo Diferencial';
+const QUEUED_NOTICE = '2 notas aguardam envio: 2025.1-ENG101-N1 Cálculo Diferencial';
 const gradeWrites = () =>
   server()
     .requests()
     .filter((request) => request.path === SAVE)
     .map((request) => JSON.parse(decryptSymmetric(String(request.body))));
 
-test('grades saved offline wait on the phone through a reload and are sent once when the connection returns', async () => {
+test('grades saved offline wait on the phone through a reload and are sent once, from the home, when the connection returns', async () => {
   const { page, close } = await openPhone();
   const teacher = sampleUser('teacher');
   await signIn(page, server().url, { row: 'Professor', user: teacher, stayConnected: true });
@@ -72,32 +82,30 @@ test('grades saved offline wait on the phone through a reload and are sent once 
   assert.deepEqual(gradeWrites(), [], 'nothing is sent offline');
   await screenshot(page, 'grades-offline');
 
-  // The page comes from the stand-in, so it reloads online, away from the grades screens (which would send).
-  // The class details hide the tab bar: back to the class list first.
+  // The class details hide the tab bar: back to the class list, then to the home. The page comes from the
+  // stand-in, so it reloads online: the restarted app sends the queue from the home, with no grades screen
+  // opened, once, and only the two grades the teacher changed.
   await clickPastPrompts(page, page.getByLabel('Voltar', { exact: true }).filter({ visible: true }));
-  await clickPastPrompts(page, tab(page, 'Menu'));
+  await clickPastPrompts(page, tab(page, 'Início'));
   await page.context().setOffline(false);
   await page.reload();
-  await clickPastPrompts(page, tab(page, 'Menu'));
-  await page.context().setOffline(true);
-  await clickPastPrompts(page, tab(page, 'Notas'));
-  await shown(page, QUEUED_NOTICE).waitFor(WAIT);
-  assert.deepEqual(gradeWrites(), [], 'the grades survived the reload unsent');
-
-  await page.context().setOffline(false);
-  await page
-    .getByTestId('offline-grades-notice')
-    .filter({ visible: true })
-    .waitFor({ state: 'hidden', ...WAIT });
+  await teacherHome(page).waitFor(WAIT);
   const own = { CodigoAluno: 3101, CodPessoaProfessor: 48213 };
-  assert.deepEqual(gradeWrites(), [
+  const sent = [
     [
-      { SeqAvaliacao: 710001, ...own, Nota: 8.5, Comparecimento: true },
       { SeqAvaliacao: 710002, ...own, Nota: 4.5, Comparecimento: true },
       { SeqAvaliacao: 710003, ...own, Nota: 2, Comparecimento: true },
-      { SeqAvaliacao: 710004, ...own, Nota: null, Comparecimento: false },
     ],
-  ]);
+  ];
+  assert.ok(
+    await waitUntil(() => gradeWrites().length > 0, WAIT.timeout),
+    'the queue is sent once the connection returns',
+  );
+  assert.deepEqual(gradeWrites(), sent);
+  await clickPastPrompts(page, tab(page, 'Notas'));
+  await shown(page, TITLES[0]).waitFor(WAIT);
+  assert.equal(await page.getByTestId('offline-grades-notice').filter({ visible: true }).count(), 0);
+  assert.deepEqual(gradeWrites(), sent, 'nothing is sent twice');
   await screenshot(page, 'grades-sent');
   await close();
 });
