@@ -3,7 +3,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { encryptSymmetric } from './cipher';
 import { sampleUser } from './data';
+import { gradeOf } from './grades/book';
+import { GRADES_PATHS } from './grades/routes';
 import { startStandIn, type Fault, type StandIn } from './server';
 import { rawRequest, studentAuthorization, teacherAuthorization } from './testing';
 
@@ -170,6 +173,18 @@ describe('faults', () => {
     standIn.setFault({ path: SEMESTRE, drop: true });
     await expect(call(standIn, 'GET', SEMESTRE, asTeacher)).rejects.toThrow(/socket hang up|ECONNRESET/);
     expect(standIn.requests()).toHaveLength(1);
+  });
+
+  it('does what a request asks, then drops the connection: the server has it, the caller never hears', async () => {
+    standIn.resetData();
+    const rule = { path: GRADES_PATHS.ATUALIZAR_NOTAS, dropAfter: true as const, times: 1 };
+    standIn.setFault(rule);
+    const grade = [
+      { SeqAvaliacao: 710001, CodigoAluno: 3102, Nota: 9.5, Comparecimento: true, CodPessoaProfessor: 48213 },
+    ];
+    const body = encryptSymmetric(JSON.stringify(grade));
+    await expect(call(standIn, 'POST', rule.path, { ...asTeacher, body })).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect(gradeOf(710001, 3102)).toEqual({ ValorNota: 9.5, Comparecimento: true });
   });
 
   it('applies a fault the given number of times, then answers normally', async () => {

@@ -25,6 +25,8 @@ export interface Fault {
   contentType?: string;
   /** Close the connection without answering. */
   drop?: true;
+  /** Do what the request asks, then close the connection without answering: the answer is lost on the way. */
+  dropAfter?: true;
   /** A 200 envelope with `Sucesso` false and this `Mensagem`. */
   envelopeFailure?: string;
   /** Apply this many times, then clear; forever when absent. */
@@ -110,7 +112,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-const FAILURES = ['status', 'malformed', 'drop', 'envelopeFailure'] as const;
+const FAILURES = ['status', 'malformed', 'drop', 'dropAfter', 'envelopeFailure'] as const;
 const RULE_KEYS = new Set(['path', 'prefix', 'delayMs', 'body', 'text', 'contentType', 'times', ...FAILURES]);
 
 /** Checks a rule that arrives over HTTP, so a mistyped control fails the test instead of being ignored. */
@@ -137,6 +139,7 @@ function parseFaultRule(value: unknown): FaultRule {
       'contentType must be a text, with a text',
     rule.malformed !== undefined && rule.malformed !== true && 'malformed must be true',
     rule.drop !== undefined && rule.drop !== true && 'drop must be true',
+    rule.dropAfter !== undefined && rule.dropAfter !== true && 'dropAfter must be true',
     rule.envelopeFailure !== undefined && typeof rule.envelopeFailure !== 'string' && 'envelopeFailure must be a text',
     rule.times !== undefined &&
       !(Number.isInteger(rule.times) && Number(rule.times) > 0) &&
@@ -346,6 +349,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (route.profiles && !admitted) return sendJson(res, DENIED.status, DENIED.body, CORS_HEADERS);
     const query = Object.fromEntries(url.searchParams);
     const answer = route.answer({ now: now(), params, query, auth, headers: req.headers, body, bytes });
+    if (fault?.dropAfter) {
+      req.socket.destroy();
+      return;
+    }
     if (answer.file !== undefined) {
       const file = join(FIXTURES_DIR, answer.file);
       const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';

@@ -7,13 +7,17 @@ import type { Route, RouteContext } from '../routes';
 import {
   assessmentsOfClass,
   classWithoutHighlight,
+  closeDiaryOf,
+  diaryClosed,
   dropAssessment,
   findAssessment,
+  gradeOf,
   keepAssessment,
+  keepGrade,
   markWithoutHighlight,
   nominated,
 } from './book';
-import { GRADE_CLASSES, resultOf, studentsOf, type GradeAssessment } from './data';
+import { GRADE_CLASSES, studentsOf, type GradeAssessment } from './data';
 
 const ROOT = '/OrvelMobile.WebApi/v4/Nota';
 
@@ -123,7 +127,7 @@ function studentResults({ params }: RouteContext): Answer {
   return envelope(
     assessmentsOfClass(turma.SeqTurma).map(({ SeqAvaliacao }) => ({
       SeqAvaliacao,
-      ...resultOf(SeqAvaliacao, student.CodigoAluno),
+      ...gradeOf(SeqAvaliacao, student.CodigoAluno),
     })),
   );
 }
@@ -138,7 +142,7 @@ function assessmentResults({ params }: RouteContext): Answer {
       CodigoAluno,
       CodigoPessoaAluno: CodigoPessoa,
       NomeAluno,
-      ...resultOf(item.SeqAvaliacao, CodigoAluno),
+      ...gradeOf(item.SeqAvaliacao, CodigoAluno),
     })),
   );
 }
@@ -167,7 +171,13 @@ function updateGrades(teacher: TeacherSample, { body }: RouteContext): Answer {
       (nota === null || (typeof nota === 'number' && nota >= 0 && nota <= item.ValorAvaliacao && hasTwoDecimals(nota)));
     if (!valid) return failedEnvelope(`Nota inválida para a avaliação ${item.SeqAvaliacao}.`);
   }
-  if (items.some((item) => classOf(item!.SeqTurma)?.DiarioFechado)) return envelope(CLOSED_DIARY_NOTICE);
+  if (items.some((item) => diaryClosed(item!.SeqTurma))) return envelope(CLOSED_DIARY_NOTICE);
+  for (const [index, grade] of records.entries()) {
+    keepGrade(items[index]!.SeqAvaliacao, grade.CodigoAluno as number, {
+      ValorNota: grade.Nota as number | null,
+      Comparecimento: grade.Comparecimento as boolean,
+    });
+  }
   return envelope(null);
 }
 
@@ -308,7 +318,7 @@ function highlightClass(teacher: TeacherSample, body: unknown, keys: readonly st
   if (!((turma.NumeroDestaquePermitidoIndicar ?? 0) > 0) || turma.RestricaoDestaqueAcademico) {
     return failedEnvelope('Turma não participa do destaque acadêmico.');
   }
-  if (turma.DiarioFechado) return failedEnvelope('O diário desta turma está fechado.');
+  if (diaryClosed(turma.SeqTurma)) return failedEnvelope('O diário desta turma está fechado.');
   return { turma, request };
 }
 
@@ -388,10 +398,11 @@ function closeDiary(teacher: TeacherSample, { body }: RouteContext): Answer {
   if (!same(named.request.CodPessoaProfessor, teacher.record.CodigoPessoa)) {
     return failedEnvelope('Professor não autorizado para esta turma.');
   }
-  if (named.turma.DiarioFechado) return envelope(DIARY_CLOSED_NOTICE);
+  if (diaryClosed(named.turma.SeqTurma)) return envelope(DIARY_CLOSED_NOTICE);
   if (!named.turma.PermiteFechamentoDiario) {
     return failedEnvelope('O fechamento do diário não está liberado para esta turma.');
   }
+  closeDiaryOf(named.turma.SeqTurma);
   return envelope(null);
 }
 

@@ -194,6 +194,20 @@ describe('updateTeacherAssessmentGrades', () => {
     expect(standIn().requests()).toEqual([]);
   });
 
+  it('is kept by the server, which refuses grades once the diary is closed and keeps the last ones it took', async () => {
+    const results = token({ SeqAvaliacao: 710001 });
+    const noteOf = async (codigoAluno: number) =>
+      (await fetchAssessmentStudents(results, 'token')).find((row) => row.CodigoAluno === codigoAluno)?.ValorNota;
+    await updateTeacherAssessmentGrades([grade(3102, 9.5)], 'token');
+    expect(await noteOf(3102)).toBe(9.5);
+
+    const diary = token({ AnoTurma: 2025, SemestreTurma: 1, SeqTurma: 55120, CodPessoaProfessor: 48213 });
+    await expect(closeDiary(diary)).resolves.toBeUndefined();
+    await expect(updateTeacherAssessmentGrades([grade(3102, 4)], 'token')).resolves.toMatch(/diário desta turma/);
+    expect(await noteOf(3102)).toBe(9.5);
+    await expect(closeDiary(diary)).resolves.toMatch(/já está fechado/);
+  });
+
   it.each([
     [7.456, 7.46],
     [1.005, 1.01],
