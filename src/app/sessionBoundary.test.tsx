@@ -43,6 +43,7 @@ import { PHOTO_DIR } from '@/teacher/attendance/roll-call/photos/alunoPhotoCache
 import { useTeacherCard } from '@/teacher/card/useTeacherCard';
 import { notasProfessorStorage, useNotasProfessorStore } from '@/teacher/grades';
 import { assessmentGradesStorage, pendingByClass, useAssessmentGradesStore } from '@/teacher/outbox';
+import { withOutboxSignOutCheck } from '@/test-utils/outbox';
 import { loadIconFonts } from '@/test-utils/kit';
 import { signedOut } from '@/test-utils/sessions';
 import { openLogin, renderSignInRoot } from '@/test-utils/signIn';
@@ -265,6 +266,7 @@ async function signIn(person: Person): Promise<void> {
 }
 
 beforeAll(loadIconFonts);
+withOutboxSignOutCheck();
 
 beforeEach(() => {
   signedOut();

@@ -23,6 +23,9 @@ import { renderSignInRoot } from '@/test-utils/signIn';
 import { setupStandIn } from '@/test-utils/standIn';
 import type { StudentData, TeacherData } from '../types';
 import { useLogout } from './useLogout';
+import { withOutboxSignOutCheck } from '@/test-utils/outbox';
+
+withOutboxSignOutCheck();
 
 const ORIGINS = [{ Nome: 'Graduação', CodOrigem: 1 }];
 const TEACHER: TeacherData = {

@@ -197,7 +197,7 @@ describe('updateTeacherAssessmentGrades', () => {
   it('is kept by the server, which refuses grades once the diary is closed and keeps the last ones it took', async () => {
     const results = token({ SeqAvaliacao: 710001 });
     const noteOf = async (codigoAluno: number) =>
-      (await fetchAssessmentStudents(results, 'token')).find((row) => row.CodigoAluno === codigoAluno)?.ValorNota;
+      (await fetchAssessmentStudents(results)).find((row) => row.CodigoAluno === codigoAluno)?.ValorNota;
     await updateTeacherAssessmentGrades([grade(3102, 9.5)], 'token');
     expect(await noteOf(3102)).toBe(9.5);
 

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { useTeacherStore } from '@/auth';
+import { registerSignOutCheck, useTeacherStore } from '@/auth';
 import { createLogger } from '@/core/reporting';
 import { connectivity } from '@/platform/connectivity';
 
 import { pendingGrades, syncOfflineGrades } from './offlineGradeQueue';
+import { askOverUnsentWork } from './signOutCheck';
 
 const log = createLogger('outbox');
 
@@ -22,9 +23,12 @@ export async function sendQueuedGrades(): Promise<void> {
 
 /**
  * Drains the queue whatever screen is open: at once, when a teacher signs in, when the connection
- * returns and when the app comes back to the foreground. Returns the function that stops it.
+ * returns and when the app comes back to the foreground; and makes a sign-out ask over what is unsent.
+ * Returns the function that stops both.
  */
 export function startOutbox(): () => void {
+  // Registered here, by code that runs, not by a module's import: the bundler evaluates modules lazily.
+  const unregisterCheck = registerSignOutCheck(askOverUnsentWork, { coversWipe: true });
   let connected: boolean | null = null;
   const attempt = () => {
     if (connected !== false) void sendQueuedGrades();
@@ -48,6 +52,7 @@ export function startOutbox(): () => void {
   });
   void connectivity.fetch().then((state) => follow(state.isConnected));
   return () => {
+    unregisterCheck();
     unsubscribeNetwork();
     foreground.remove();
     unsubscribeTeacher();

@@ -1,6 +1,3 @@
-// The sign-out asks over unsent work wherever the outbox is part of the app.
-import './signOutCheck';
-
 export { sendQueuedGrades, startOutbox, useOutbox } from './drain';
 export {
   enqueueGrades,
@@ -19,7 +16,7 @@ export {
   type SyncResult,
 } from './offlineGradeQueue';
 export { pendingRollCalls, sendRollCall, type RollCallOutcome, type RollCallSend } from './rollCall';
-export { pendingWork, signOutQuestion, type PendingWork } from './signOutCheck';
+export { askOverUnsentWork, pendingWork, signOutQuestion, type PendingWork } from './signOutCheck';
 export {
   assessmentGradesStorage,
   classKey,

@@ -1,4 +1,4 @@
-import { registerSignOutCheck, useTeacherStore, type TeacherData } from '@/auth';
+import { useTeacherStore, type TeacherData } from '@/auth';
 import { DialogManager } from '@/ui';
 
 import { pendingGrades } from './offlineGradeQueue';
@@ -34,7 +34,7 @@ export function signOutQuestion({ grades, rollCalls }: PendingWork): string | nu
 }
 
 /** Over unsent work of the signed-in teacher a sign-out asks once; the grade queue itself stays. */
-async function askOverUnsentWork(): Promise<boolean> {
+export async function askOverUnsentWork(): Promise<boolean> {
   const question = signOutQuestion(await pendingWork(useTeacherStore.getState().data));
   if (question === null) return true;
   return new Promise((resolve) => {
@@ -50,5 +50,3 @@ async function askOverUnsentWork(): Promise<boolean> {
     });
   });
 }
-
-registerSignOutCheck(askOverUnsentWork, { coversWipe: true });
