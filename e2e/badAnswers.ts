@@ -87,3 +87,27 @@ export const envelopeOf = (Valor: unknown, Sucesso: unknown = true) => ({
   Resultado: { Sucesso, Mensagem: '', DescricaoErro: null },
   Valor,
 });
+
+/** The words of a refusal, as the server would give them. */
+export const REFUSAL = 'Serviço indisponível no momento. Tente mais tarde.';
+
+/** `Sucesso` false, with the server's words, without them, and with 1 MB of them. */
+export const REFUSALS: readonly BadAnswer[] = [
+  { name: 'Sucesso false with a message', fault: { envelopeFailure: REFUSAL } },
+  answer('Sucesso false without a message', {
+    Resultado: { Sucesso: false, Mensagem: '', DescricaoErro: null },
+    Valor: null,
+  }),
+  answer('Sucesso false with a 1 MB message', {
+    Resultado: { Sucesso: false, Mensagem: megabyteMessage('Falha '), DescricaoErro: null },
+    Valor: null,
+  }),
+];
+
+/** Envelopes that answer nothing a read asked: refusals, no `Valor`, a `Valor` of no type the call has. */
+export const ENVELOPE_FAULTS: readonly BadAnswer[] = [
+  ...REFUSALS,
+  answer('an envelope without Valor', { Resultado: { Sucesso: true, Mensagem: '', DescricaoErro: null } }),
+  answer('a text for Valor', envelopeOf('x')),
+  answer('a number for Valor', envelopeOf(42)),
+];

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { sampleUser, type SampleUser } from '../devserver/data';
 import { aboutContent, INSTITUTIONAL_PATHS } from '../devserver/public/institutional';
 import { homeBanners, insideItems, institutionalNews, PUBLIC_NEWS_PATHS } from '../devserver/public/news';
 import { unitsContent } from '../devserver/public/units';
-import { API_ROOTS } from '../devserver/routes';
 import type { FaultRule } from '../devserver/server';
 import { ORIGINS_PATH, SAMPLE_ORIGINS } from '../devserver/signin/origins';
 import {
@@ -24,7 +23,21 @@ import {
   TRANSPORT_FAILURES,
   WRONG_TYPES,
 } from './badAnswers';
-import { anyArea, pictureLoaded, setupPreview, shown, signOut, tab, waitUntil, type Phone } from './support';
+import {
+  anyArea,
+  closeDialogs,
+  FREEZE_MS,
+  longestTask,
+  pictureLoaded,
+  setupPreview,
+  showsErrorPage,
+  shown,
+  signOut,
+  tab,
+  waitUntil,
+  watchPhone,
+  type Watched,
+} from './support';
 
 // Hundreds of malformed answers through the preview, source by source: after each one the page must still
 // answer within FREEZE_MS, show no error page and no body in a dialog; after all of them, what was stored
@@ -32,71 +45,25 @@ import { anyArea, pictureLoaded, setupPreview, shown, signOut, tab, waitUntil, t
 
 const { server, openPhone } = setupPreview();
 
-const FREEZE_MS = 15000;
-const ERROR_PAGE = 'Ops, algo deu errado';
 const SETTLE_MS = 30000;
 
 const tally = { answers: 0, errorPages: 0, freezes: 0, listsLost: 0, bodiesShown: 0, letThrough: 0, leftBehind: 0 };
 let longestTaskMs = 0;
 const started = Date.now();
 
-const apiPath = (url: string): string | undefined => {
-  const { pathname } = new URL(url);
-  return API_ROOTS.some((root) => pathname.startsWith(root)) ? pathname : undefined;
-};
-
 const until = (condition: () => boolean | Promise<boolean>, timeout = SETTLE_MS) => waitUntil(condition, timeout);
 
-// The longest task the page has run: a text whose handling grows faster than its length shows here.
-const WATCH_LONG_TASKS = `
-  window.__longestTask = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longestTask = Math.max(window.__longestTask, entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-`;
-const AFTER_NEXT_FRAME =
-  'new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(window.__longestTask), 0)))';
-
-interface Watched extends Phone {
-  /** Starts a round: the API requests the page sends from now on are followed to their end. */
-  round: () => { settled: () => Promise<boolean> };
-}
-
-async function watchedPhone(options?: { height?: number }): Promise<Watched> {
-  const phone = await openPhone(options);
-  await phone.page.addInitScript(WATCH_LONG_TASKS);
-  let current = new Set<Request>();
-  phone.page.on('request', (request) => {
-    if (apiPath(request.url())) current.add(request);
-  });
-  const done = (request: Request) => current.delete(request);
-  phone.page.on('requestfinished', done);
-  phone.page.on('requestfailed', done);
-  return {
-    ...phone,
-    round: () => {
-      const mine = new Set<Request>();
-      current = mine;
-      return { settled: () => until(() => mine.size === 0) };
-    },
-  };
-}
+const watchedPhone = async (options?: { height?: number }) => watchPhone(await openPhone(options));
 
 /** Fails the test when the page no longer answers, has run a task over FREEZE_MS or shows the error page. */
 async function checkPage(page: Page, label: string): Promise<void> {
-  let timer: NodeJS.Timeout | undefined;
-  const frozen = new Promise<number>((done) => {
-    timer = setTimeout(() => done(Number.POSITIVE_INFINITY), FREEZE_MS);
-  });
-  const answered = page.evaluate<number>(AFTER_NEXT_FRAME).catch(() => Number.POSITIVE_INFINITY);
-  const longest = await Promise.race([answered, frozen]);
-  clearTimeout(timer);
+  const longest = await longestTask(page);
   if (longest > FREEZE_MS) {
     tally.freezes++;
     assert.fail(`the page froze after ${label}`);
   }
   longestTaskMs = Math.max(longestTaskMs, longest);
-  if ((await page.getByText(ERROR_PAGE).count()) > 0) {
+  if (await showsErrorPage(page)) {
     tally.errorPages++;
     assert.fail(`the error page opened after ${label}`);
   }
@@ -104,20 +71,13 @@ async function checkPage(page: Page, label: string): Promise<void> {
 
 const RAW_BODY = ['<html', '<!DOCTYPE', '{"', 'Sucesso', FILLER.repeat(20)];
 
-/** Closes every open dialog, counting those that quote a body; the texts of the dialogs closed. */
-async function closeDialogs(page: Page, label: string): Promise<string[]> {
-  const ok = page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true });
-  const texts: string[] = [];
-  while ((await ok.count()) > 0) {
-    const open = await ok.count();
-    const text = await page.getByLabel('Fechar diálogo').last().locator('..').innerText();
-    texts.push(text);
-    if (text.length > 600 || RAW_BODY.some((marker) => text.includes(marker))) {
-      tally.bodiesShown++;
-      assert.fail(`a dialog shows the body after ${label}: ${text.slice(0, 120)}`);
-    }
-    await ok.last().click();
-    assert.ok(await until(async () => (await ok.count()) < open), `the dialog closes after ${label}`);
+/** Closes every open dialog, failing on one that quotes a body; the texts of the dialogs closed. */
+async function closeBodylessDialogs(page: Page, label: string): Promise<string[]> {
+  const texts = await closeDialogs(page);
+  const quoting = texts.find((text) => text.length > 600 || RAW_BODY.some((marker) => text.includes(marker)));
+  if (quoting !== undefined) {
+    tally.bodiesShown++;
+    assert.fail(`a dialog shows the body after ${label}: ${quoting.slice(0, 120)}`);
   }
   return texts;
 }
@@ -161,7 +121,7 @@ async function play(phone: Watched, { label, faults, trigger, asks, settle = tru
   tally.answers += askedSince(from).filter((path) => faults.some((rule) => matches(rule, path))).length;
   server().clearFaults();
   await checkPage(phone.page, label);
-  await closeDialogs(phone.page, label);
+  await closeBodylessDialogs(phone.page, label);
 }
 
 const readStored = (page: Page, key: string) =>
@@ -451,7 +411,7 @@ test('the origin list survives its malformed answers and a restart, and no dialo
   await page.goto(server().url);
   await page.getByTestId('public-home').waitFor();
   await openLoginForm(page, 'Aluno');
-  await closeDialogs(page, 'the restart');
+  await closeBodylessDialogs(page, 'the restart');
   await page.getByText('Selecione a origem', { exact: true }).click();
   for (const name of names) await shown(page, name).first().waitFor();
   await checkPage(page, 'the restart');
@@ -631,7 +591,7 @@ const PROFILES: Profile[] = [
 
 async function fillLoginForm(page: Page, { row, user, origin }: Profile): Promise<void> {
   await openLoginForm(page, row);
-  await closeDialogs(page, 'the login form');
+  await closeBodylessDialogs(page, 'the login form');
   if (origin) {
     await page.getByText('Selecione a origem', { exact: true }).click();
     await page.getByText(origin, { exact: true }).click();

@@ -2,10 +2,11 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Locator, type Page, type Request } from 'playwright-core';
 import { after, before, beforeEach } from 'node:test';
 
 import type { SampleUser } from '../devserver/data';
+import { API_ROOTS } from '../devserver/routes';
 import { startStandIn, type StandIn } from '../devserver/server';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -124,9 +125,9 @@ export const anyArea = (page: Page) =>
     .or(page.getByTestId('student-home'))
     .filter({ visible: true });
 
-// The teacher home's first prompts: the push permission and the evaluation invitation. They come on
+// A home's first prompts: the push permission and the evaluation invitation. They come on
 // their own time, over whatever screen is in front, the one drawn last on top.
-const teacherPrompts = (page: Page, push: 'Permitir' | 'Agora não') =>
+const firstPrompts = (page: Page, push: 'Permitir' | 'Agora não') =>
   [
     { modal: 'notification-permission-modal', answer: push },
     { modal: 'cpa-questionary-modal', answer: 'Fechar' },
@@ -137,7 +138,7 @@ const teacherPrompts = (page: Page, push: 'Permitir' | 'Agora não') =>
 
 /** Answers the prompt on top, if any; whether one was answered. */
 async function answerTopPrompt(page: Page, push: 'Permitir' | 'Agora não'): Promise<boolean> {
-  for (const { modal, answer } of teacherPrompts(page, push)) {
+  for (const { modal, answer } of firstPrompts(page, push)) {
     if ((await modal.count()) === 0) continue;
     // A trial click fails fast while another prompt covers this one.
     const onTop = await answer.click({ trial: true, timeout: 500 }).then(
@@ -152,10 +153,10 @@ async function answerTopPrompt(page: Page, push: 'Permitir' | 'Agora não'): Pro
   return false;
 }
 
-/** A teacher's first visit to the home brings both prompts: waits for them and answers them. */
-export async function answerTeacherPrompts(page: Page, push: 'Permitir' | 'Agora não' = 'Agora não'): Promise<void> {
-  await teacherHome(page).waitFor({ timeout: 15000 });
-  const prompts = teacherPrompts(page, push);
+/** A first visit to a home brings both prompts: waits for them and answers them. */
+async function answerFirstPrompts(page: Page, home: Locator, push: 'Permitir' | 'Agora não'): Promise<void> {
+  await home.waitFor({ timeout: 15000 });
+  const prompts = firstPrompts(page, push);
   for (const { modal } of prompts) await modal.waitFor({ timeout: 15000 });
   for (;;) {
     await answerTopPrompt(page, push);
@@ -163,6 +164,14 @@ export async function answerTeacherPrompts(page: Page, push: 'Permitir' | 'Agora
     if (open.every((count) => count === 0)) return;
   }
 }
+
+/** A teacher's first visit to the home brings both prompts: waits for them and answers them. */
+export const answerTeacherPrompts = (page: Page, push: 'Permitir' | 'Agora não' = 'Agora não'): Promise<void> =>
+  answerFirstPrompts(page, teacherHome(page), push);
+
+/** An undergraduate invited to the evaluation gets the same two prompts on the first visit to the home. */
+export const answerStudentPrompts = (page: Page, push: 'Permitir' | 'Agora não' = 'Agora não'): Promise<void> =>
+  answerFirstPrompts(page, studentHome(page), push);
 
 /** Clicks `target`, first answering any of the teacher's prompts that stands over it. */
 export async function clickPastPrompts(page: Page, target: Locator, timeout = 30000): Promise<void> {
@@ -266,4 +275,109 @@ export function setupPreview(): Preview {
     return { page: await context.newPage(), close: () => context.close() };
   };
   return { server: () => server!, browser: () => browser!, openPhone };
+}
+
+// --- watching a page through misbehaving answers ---
+
+export const ERROR_PAGE = 'Ops, algo deu errado';
+/** A page that runs a task this long, or gives no frame in this time, is frozen. */
+export const FREEZE_MS = 15000;
+
+/** The path of a request to the university's services; undefined for the web build and outside pages. */
+export const apiPath = (url: string): string | undefined => {
+  const { pathname } = new URL(url);
+  return API_ROOTS.some((root) => pathname.startsWith(root)) ? pathname : undefined;
+};
+
+// The longest task the page has run: a text whose handling grows faster than its length shows here.
+const WATCH_LONG_TASKS = `
+  window.__longestTask = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longestTask = Math.max(window.__longestTask, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+// When the page last changed what it draws: a screen that answered an answer settles down.
+const WATCH_CHANGES = `
+  window.__lastChange = 0;
+  new MutationObserver(() => {
+    window.__lastChange = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+`;
+const AFTER_NEXT_FRAME =
+  'new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(window.__longestTask), 0)))';
+
+export interface Watched extends Phone {
+  /** Starts a round: the API requests the page sends from now on are followed to their end. */
+  round: () => { settled: (timeout?: number) => Promise<boolean> };
+}
+
+/** Follows the page's API requests and its long tasks; call before the phone's first page opens. */
+export async function watchPhone(phone: Phone): Promise<Watched> {
+  await phone.page.addInitScript(WATCH_LONG_TASKS + WATCH_CHANGES);
+  let current = new Set<Request>();
+  phone.page.on('request', (request) => {
+    if (apiPath(request.url())) current.add(request);
+  });
+  const done = (request: Request) => current.delete(request);
+  phone.page.on('requestfinished', done);
+  phone.page.on('requestfailed', done);
+  return {
+    ...phone,
+    round: () => {
+      const mine = new Set<Request>();
+      current = mine;
+      return { settled: (timeout = 30000) => waitUntil(() => mine.size === 0, timeout) };
+    },
+  };
+}
+
+/**
+ * The longest task the page has run so far, once it has drawn its next frame; infinite when it gives
+ * none within FREEZE_MS.
+ */
+export async function longestTask(page: Page): Promise<number> {
+  let timer: NodeJS.Timeout | undefined;
+  const frozen = new Promise<number>((done) => {
+    timer = setTimeout(() => done(Number.POSITIVE_INFINITY), FREEZE_MS);
+  });
+  const answered = page.evaluate<number>(AFTER_NEXT_FRAME).catch(() => Number.POSITIVE_INFINITY);
+  const longest = await Promise.race([answered, frozen]);
+  clearTimeout(timer);
+  return longest;
+}
+
+/**
+ * Waits until the page has drawn nothing new for `quietMs`: what an answer set off (a dialog after a sheet
+ * closed, an animation) has happened. False when it still changes after `timeout`.
+ */
+export const screenSettled = (page: Page, quietMs = 200, timeout = 5000): Promise<boolean> =>
+  waitUntil(
+    () =>
+      page.evaluate<boolean, number>(
+        (quiet) => performance.now() - (window as unknown as { __lastChange: number }).__lastChange >= quiet,
+        quietMs,
+      ),
+    timeout,
+  );
+
+export const showsErrorPage = async (page: Page): Promise<boolean> => (await page.getByText(ERROR_PAGE).count()) > 0;
+
+/**
+ * Closes every open dialog, the one on top first, through its "OK" or else its backdrop; the texts of
+ * the dialogs closed.
+ */
+export async function closeDialogs(page: Page): Promise<string[]> {
+  const backdrops = page.getByLabel('Fechar diálogo', { exact: true }).filter({ visible: true });
+  const texts: string[] = [];
+  for (let open = await backdrops.count(); open > 0; open = await backdrops.count()) {
+    const dialog = backdrops.last().locator('..');
+    texts.push(await dialog.innerText());
+    const ok = dialog.getByRole('button', { name: 'OK', exact: true });
+    if ((await ok.count()) > 0) await ok.click();
+    else await backdrops.last().click({ position: { x: 4, y: 4 } });
+    if (!(await waitUntil(async () => (await backdrops.count()) < open, 5000))) {
+      throw new Error(`a dialog does not close: ${texts.at(-1)?.slice(0, 120)}`);
+    }
+  }
+  return texts;
 }

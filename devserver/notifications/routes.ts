@@ -35,7 +35,7 @@ function registration({ body, auth }: RouteContext): Answer {
 }
 
 // Read and unread items, one without any date and one dated only by its creation.
-const STUDENT_NOTIFICATIONS = [
+export const STUDENT_NOTIFICATIONS = [
   {
     Codigo: 9101,
     Descricao: 'Sua nota de Projeto Arquitetônico III foi publicada.',
