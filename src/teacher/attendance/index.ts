@@ -1,10 +1,7 @@
-export { CpaQuestionaryModal, type CpaQuestionaryModalProps } from './cpa/CpaQuestionaryModal';
 export { fetchProfessorCpaQuestionaryImage, getAcademicDiary, getTeacherCardSvg, TEACHER_PATHS } from './cpa/api';
 export { useQuestionary, type Questionary } from './cpa/useQuestionary';
 export { TeacherFrequencyStack } from './frequency/TeacherFrequencyStack';
 export { teacherFrequencyStorage, useTeacherFrequencyStore } from './frequency/useTeacherFrequencyStore';
-export { CardIcon, type CardIconProps } from './home/CardIcon';
-export { Credenciais } from './home/icons';
 export { hashDjb2 } from './home/hashDjb2';
 export { TeacherHomeScreen } from './home/TeacherHomeScreen';
 export { AulaCard, type AulaCardProps } from './lessons/AulaCard';
