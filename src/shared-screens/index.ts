@@ -28,7 +28,7 @@ export {
   useChatbotStore,
 } from './chatbot';
 export { FacialRecognitionScreen, useFacialRecognitionLauncher } from './facial-recognition';
-export { ConfigScreen } from './settings';
+export { ConfigScreen, registerLessonTools, type LessonTools } from './settings';
 export { SystemAboutScreen } from './device-info';
 export { HelpScreen, type HelpParams } from './help';
 export { CredentialsScreen, type CredentialsParams } from './credentials';

@@ -1,3 +1,6 @@
+// The settings screen's lesson tools are the teacher's wherever this area is part of the app.
+import './sync/lessonTools';
+
 export { fetchProfessorCpaQuestionaryImage, getAcademicDiary, getTeacherCardSvg, TEACHER_PATHS } from './cpa/api';
 export { useQuestionary, type Questionary } from './cpa/useQuestionary';
 export { TeacherFrequencyStack } from './frequency/TeacherFrequencyStack';
@@ -12,3 +15,4 @@ export { TeacherMenuButton } from './navigation/TeacherMenuButton';
 export { teacherNewsStorage, useTeacherNewsStore } from './news/useTeacherNewsStore';
 export { useTeacherNews } from './news/useTeacherNews';
 export { useProfessorLocal } from './sync/useProfessorLocal';
+export { popularAulasMock } from './mock-lessons';
