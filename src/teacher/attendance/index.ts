@@ -3,6 +3,8 @@ import './sync/lessonTools';
 
 export { fetchProfessorCpaQuestionaryImage, getAcademicDiary, getTeacherCardSvg, TEACHER_PATHS } from './cpa/api';
 export { useQuestionary, type Questionary } from './cpa/useQuestionary';
+export { encerrarFrequencia, salvarFrequencia } from './api';
+export { montarPayloadFrequencia } from './roll-call/frequencyRules';
 export { TeacherFrequencyStack } from './frequency/TeacherFrequencyStack';
 export { teacherFrequencyStorage, useTeacherFrequencyStore } from './frequency/useTeacherFrequencyStore';
 export { hashDjb2 } from './home/hashDjb2';

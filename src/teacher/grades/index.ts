@@ -11,6 +11,7 @@ export {
   fetchTeacherStudentAssessments,
   closeDiary,
   GRADES_PATHS,
+  roundGrade,
   HIGHLIGHT_PATHS,
   updateEAD,
   updateTeacherAssessmentGrades,
