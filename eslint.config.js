@@ -13,6 +13,7 @@ const FEATURES = [
   'teacher/grades',
   'teacher/academic',
   'teacher/card',
+  'teacher/outbox',
   'student',
   'graduate',
   'employee',
@@ -23,6 +24,23 @@ const upward = (target, higher) => ({
   from: higher,
   message: 'Layers run platform → core → ui → features → app; a lower layer never imports a higher one.',
 });
+
+// What two areas show lives in a feature below both: no area imports another, not even through its index.ts.
+const AREAS = ['teacher', 'student', 'graduate', 'employee'];
+const acrossAreas = AREAS.flatMap((target) =>
+  AREAS.filter((from) => from !== target).map((from) => ({
+    target: `./src/${target}`,
+    from: `./src/${from}`,
+    message: 'An area never imports another area: move what both show into src/shared-screens.',
+  })),
+);
+
+// Features sit below the areas. Their tests may still load an area, as the app does, to see its registrations at work.
+const belowAreas = ['database', 'notifications', 'auth', 'public', 'shared-screens', 'finance'].map((feature) => ({
+  target: `./src/${feature}`,
+  from: AREAS.map((area) => `./src/${area}`),
+  message: 'A feature sits below the areas and never imports one.',
+}));
 
 // A feature reaches another only through what that feature's index.ts exports for others.
 const acrossFeatures = FEATURES.flatMap((target) =>
@@ -35,6 +53,15 @@ const acrossFeatures = FEATURES.flatMap((target) =>
     }),
   ),
 );
+
+const layerZones = [
+  upward('./src/platform', ['./src/core', './src/ui', ...FEATURES, './src/app']),
+  upward('./src/core', ['./src/ui', ...FEATURES, './src/app']),
+  upward('./src/ui', [...FEATURES, './src/app']),
+  ...FEATURES.map((feature) => upward(feature, ['./src/app'])),
+  ...acrossFeatures,
+  ...acrossAreas,
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -74,19 +101,12 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            upward('./src/platform', ['./src/core', './src/ui', ...FEATURES, './src/app']),
-            upward('./src/core', ['./src/ui', ...FEATURES, './src/app']),
-            upward('./src/ui', [...FEATURES, './src/app']),
-            ...FEATURES.map((feature) => upward(feature, ['./src/app'])),
-            ...acrossFeatures,
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...belowAreas] }],
     },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // The one place that builds the shipped icon sets.

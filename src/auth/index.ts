@@ -33,6 +33,7 @@ export { SessionStoreService } from './services/SessionStoreService';
 export { TokenService } from './services/TokenService';
 export { useLogout } from './logout/useLogout';
 export { registerSignOutCheck, type SignOutCheck } from './logout/signOutChecks';
+export { registerSignOutStep, type SignOutStep } from './logout/signOutSteps';
 export {
   clearSession,
   findStoredSession,

@@ -28,8 +28,13 @@ export {
   useChatbotStore,
 } from './chatbot';
 export { FacialRecognitionScreen, useFacialRecognitionLauncher } from './facial-recognition';
-export { ConfigScreen } from './settings';
+export { ConfigScreen, registerLessonTools, type LessonTools } from './settings';
 export { SystemAboutScreen } from './device-info';
 export { HelpScreen, type HelpParams } from './help';
 export { CredentialsScreen, type CredentialsParams } from './credentials';
+export * from './person-card';
+export * from './cpa';
+export * from './home-cards';
+export * from './menu';
+export * from './support';
 export { compressImage, CustomCameraScreen, mib, SIZE_LIMIT } from './camera';

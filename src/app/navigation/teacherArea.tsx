@@ -8,7 +8,7 @@ import type { TeacherFrequencyScreen, TeacherHomeScreen } from '@/teacher/attend
 import { SvgAcademico, SvgMenu, SvgNotas, TeacherFrequencyStack, TeacherMenuButton } from '@/teacher/attendance';
 import { TeacherAcademicStack, createTeacherMenuStack } from '@/teacher/academic';
 import { TeacherCard } from '@/teacher/card';
-import { notasHidesTabBar, TeacherNotesStack } from '@/teacher/grades';
+import { gradesHideTabBar, TeacherNotesStack } from '@/teacher/grades';
 import { TeacherAboutStack } from '@/public/about';
 
 import { SvgHome } from './icons';
@@ -46,7 +46,7 @@ export const TeacherTabNavigator = createBottomTabNavigator({
       // A class's details and sheets take the whole screen; the bar comes back over the class list.
       options: ({ route }) => ({
         ...publicTab('Notas', SvgNotas),
-        ...(notasHidesTabBar(route) ? { tabBarStyle: { display: 'none' } } : {}),
+        ...(gradesHideTabBar(route) ? { tabBarStyle: { display: 'none' } } : {}),
       }),
       ...rebuildAt('Notas'),
     },

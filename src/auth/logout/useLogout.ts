@@ -6,10 +6,10 @@ import { queryClient } from '@/core/query';
 import { createLogger, trackAction } from '@/core/reporting';
 import { resetPersonalStores } from '@/core/storage';
 import { useDatabase, type WipeOutcome } from '@/database';
-import { notificationStorage, withdrawPushRegistration } from '@/notifications';
 
 import { clearSession, endSessionAnswers } from '../session/clearSession';
 import { signOutAllowed } from './signOutChecks';
+import { runSignOutSteps } from './signOutSteps';
 
 const LESSON_TABLES = ['AulaAluno', 'Aula', 'Aluno', 'Turma'];
 
@@ -46,13 +46,12 @@ export function useLogout(): { logout: (userType: UserType) => Promise<void> } {
         return;
       }
       trackAction('Logout', 'auth', { userType });
-      // Signed as the leaving user, so before the credentials go; never waited for.
-      withdrawPushRegistration();
+      // Signed as the leaving user (the push registration's withdrawal), so before the credentials go.
+      runSignOutSteps();
       clearSession(userType);
       // A mutation keeps what it sent (a sign-in the user name and password): none is left for the next user.
       queryClient.getMutationCache().clear();
       resetPersonalStores();
-      notificationStorage.getStorage().clearAll();
       resetRoot(navigation, { name: 'Public' });
     },
     [clearDatabase, navigation],

@@ -1,6 +1,5 @@
 import { ENABLE_LOGS } from '@/core/env';
 
-import { reportError } from './reporting';
 import type { ReportMetadata, Severity } from './types';
 import { redactUrl } from './urls';
 
@@ -52,6 +51,15 @@ const consoleSink: Sink = (level, line, details) => {
 
 let sink: Sink | null = ENABLE_LOGS ? consoleSink : null;
 
+type Reporter = (error: unknown, context: string, severity?: Severity, metadata?: ReportMetadata) => void;
+
+let reporter: Reporter | null = null;
+
+/** Error reporting hands itself in when it loads: it logs through this logger, so the logger cannot import it. */
+export function setErrorReporter(next: Reporter): void {
+  reporter = next;
+}
+
 /** Test control: where log lines go (null: nowhere, as in a build without logs). */
 export function __setLogSink(next: Sink | null): void {
   sink = next;
@@ -68,7 +76,7 @@ export function createLogger(tag: string): Logger {
     warn: (message, details) => write('warn', message, details),
     error: (message, error, options) => {
       write('error', message, error);
-      if (options?.report) reportError(error ?? new Error(message), options.report, options.severity, options.metadata);
+      if (options?.report) reporter?.(error ?? new Error(message), options.report, options.severity, options.metadata);
     },
   };
 }

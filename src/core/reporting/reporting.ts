@@ -5,7 +5,7 @@ import { sessionAnalytics } from '@/platform/session-analytics';
 import { BUGSNAG_API_KEY, CLARITY_PROJECT_ID } from './constants';
 import { applyGroupingHash, bugsnagOnError } from './grouping';
 import type { BreadcrumbType, ReportMetadata, ReportUser, Severity } from './types';
-import { createLogger } from './logger';
+import { createLogger, setErrorReporter } from './logger';
 import { redactUrl } from './urls';
 import { isSessionEnded } from '@/core/session';
 
@@ -74,6 +74,8 @@ export function reportError(
     });
   });
 }
+
+setErrorReporter(reportError);
 
 export function setUser(user: ReportUser): void {
   guarded('Falha ao identificar usuário', () => {

@@ -19,7 +19,7 @@ import { createTestQueryClient, probe } from '@/test-utils/navigation';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogContainer, DialogManager } from '@/ui';
 
-import { popularAulasMock } from '../mock-lessons';
+import { popularAulasMock } from '@/test-utils/lessonTools';
 import { ConfigScreen } from './ConfigScreen';
 
 const mockBuild = { testFeatures: true };

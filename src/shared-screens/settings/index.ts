@@ -1,1 +1,2 @@
 export { ConfigScreen } from './ConfigScreen';
+export { registerLessonTools, type LessonTools } from './lessonTools';

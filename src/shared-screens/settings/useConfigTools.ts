@@ -7,17 +7,16 @@ import { createLogger, trackAction } from '@/core/reporting';
 import { useConfigStore } from '@/core/stores';
 import { useDatabase } from '@/database';
 import { analytics } from '@/platform/analytics';
-import { useProfessorLocal } from '@/teacher/attendance';
 import { DialogManager, useAppVersion } from '@/ui';
 
-import { popularAulasMock } from '../mock-lessons';
+import { useLessonTools } from './lessonTools';
 
 const log = createLogger('Config');
 
 /** The settings screen's operations besides the notification switch. */
 export function useConfigTools() {
   const { clearDatabase } = useDatabase();
-  const { garantirProfessorLocal } = useProfessorLocal();
+  const { restoreLocalTeacher, createTestLessons } = useLessonTools();
   const { appVersion, buildNumber } = useAppVersion();
   const [databaseBusy, setDatabaseBusy] = useState(false);
 
@@ -39,7 +38,7 @@ export function useConfigTools() {
     setDatabaseBusy(true);
     try {
       if ((await clearDatabase({ reason: 'reset' })) === 'cancelled') return;
-      await garantirProfessorLocal();
+      await restoreLocalTeacher();
       DialogManager.success('Sucesso', 'Banco de dados reiniciado com sucesso');
     } catch (error) {
       log.error('Erro ao limpar o banco de dados:', error);
@@ -47,7 +46,7 @@ export function useConfigTools() {
     } finally {
       setDatabaseBusy(false);
     }
-  }, [clearDatabase, garantirProfessorLocal]);
+  }, [clearDatabase, restoreLocalTeacher]);
 
   const handleLogFbAnalytics = useCallback(async () => {
     try {
@@ -70,7 +69,7 @@ export function useConfigTools() {
   const handleCreateMockLessons = useCallback(async () => {
     try {
       if ((await clearDatabase({ reason: 'reset' })) === 'cancelled') return;
-      const count = await popularAulasMock();
+      const count = await createTestLessons();
       DialogManager.success(
         'Sucesso',
         `${count} aulas mock inseridas.\nVá para Frequência > turma "TURMA MOCK" para verificar.`,
@@ -78,7 +77,7 @@ export function useConfigTools() {
     } catch (error) {
       log.error('Erro ao criar aulas teste:', error);
     }
-  }, [clearDatabase]);
+  }, [clearDatabase, createTestLessons]);
 
   const handleDeleteMockLessons = useCallback(async () => {
     try {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { CredentialField, CredentialFrame } from '@/teacher/card';
+import { CredentialField, CredentialFrame } from '@/shared-screens';
 
 import { CredentialLabelCar, CredentialValueCar } from './styles';
 

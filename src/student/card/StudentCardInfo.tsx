@@ -1,5 +1,5 @@
 import type { StudentData } from '@/auth';
-import { CardField, CardInfoPanel } from '@/teacher/card';
+import { CardField, CardInfoPanel } from '@/shared-screens';
 
 import { shownValue } from '@/core/text';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useStrictoSensuStore, useStudentStore } from '@/auth';
 import { useStudentNotifications } from '@/notifications';
-import { SvgUser, useQrCodeDialog } from '@/teacher/card';
+import { SvgUser, useQrCodeDialog } from '@/shared-screens';
 import { Carousel, Header } from '@/ui';
 
 import { useCurrentScreen } from '../navigation/useNavigationStore';

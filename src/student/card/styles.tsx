@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CredentialLabel, CredentialValue } from '@/teacher/card';
+import { CredentialLabel, CredentialValue } from '@/shared-screens';
 
 // The card kit's parts, as the teacher card draws them, with the student card's own vehicle rows and dots.
-export { CarouselWrapper, Container, PaginationContainer } from '@/teacher/card';
+export { CarouselWrapper, Container, PaginationContainer } from '@/shared-screens';
 
 export const CredentialLabelCar = CredentialLabel;
 

@@ -4,7 +4,7 @@ import { useStudentStore } from '@/auth';
 import { ENABLE_TEST_FEATURES, ORIGIN_GRADUATION, ORIGIN_STRICTO_SENSU } from '@/core/env';
 import { NotificationPermissionPrompt } from '@/notifications';
 import { NewsContainer, NewsSection, NewsTitle } from '@/public';
-import { CardIcon, Credenciais, CpaQuestionaryModal } from '@/teacher/attendance';
+import { CardIcon, Credenciais, CpaQuestionaryModal } from '@/shared-screens';
 import { Content, CustomScrollView, HeaderAlertEnvironment, Hero, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { BoletosIcon, CalendarioLetivoIcon, GradeHorariosIcon } from './icons';

@@ -6,7 +6,6 @@ import { useLogout, useStudentStore } from '@/auth';
 import { BUILD_SETTINGS, ORIGIN_GRADUATION, ORIGIN_STRICTO_SENSU } from '@/core/env';
 import { useRecursoHabilitado } from '@/core/flags';
 import { useStudentNotifications } from '@/notifications';
-import { useFacialRecognitionLauncher } from '@/shared-screens';
 import {
   CentralAjudaIcon,
   CpaQuestionaryIcon,
@@ -16,12 +15,13 @@ import {
   ServicosIcon,
   SobreIcon,
   confirmSignOut,
+  CpaQuestionaryModal,
   MenuEntries,
   openCpaQuestionary,
   useMenuSupport,
+  useFacialRecognitionLauncher,
   type MenuEntry,
-} from '@/teacher/academic';
-import { CpaQuestionaryModal } from '@/teacher/attendance';
+} from '@/shared-screens';
 import { AppVersion, ConfigIcon, Dialog, Header, LoadingModal, useCustomTheme } from '@/ui';
 
 import { useCurrentScreen } from '../navigation/useNavigationStore';

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { outlineIcon } from '@/teacher/academic';
+import { outlineIcon } from '@/shared-screens';
 
 // The student menu's own entries, in the outline style of the shared menu icons.
 

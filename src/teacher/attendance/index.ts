@@ -1,10 +1,12 @@
-export { CpaQuestionaryModal, type CpaQuestionaryModalProps } from './cpa/CpaQuestionaryModal';
+// The settings screen's lesson tools are the teacher's wherever this area is part of the app.
+import './sync/lessonTools';
+
 export { fetchProfessorCpaQuestionaryImage, getAcademicDiary, getTeacherCardSvg, TEACHER_PATHS } from './cpa/api';
 export { useQuestionary, type Questionary } from './cpa/useQuestionary';
+export { encerrarFrequencia, salvarFrequencia } from './api';
+export { montarPayloadFrequencia } from './roll-call/frequencyRules';
 export { TeacherFrequencyStack } from './frequency/TeacherFrequencyStack';
 export { teacherFrequencyStorage, useTeacherFrequencyStore } from './frequency/useTeacherFrequencyStore';
-export { CardIcon, type CardIconProps } from './home/CardIcon';
-export { Credenciais } from './home/icons';
 export { hashDjb2 } from './home/hashDjb2';
 export { TeacherHomeScreen } from './home/TeacherHomeScreen';
 export { AulaCard, type AulaCardProps } from './lessons/AulaCard';
@@ -15,3 +17,4 @@ export { TeacherMenuButton } from './navigation/TeacherMenuButton';
 export { teacherNewsStorage, useTeacherNewsStore } from './news/useTeacherNewsStore';
 export { useTeacherNews } from './news/useTeacherNews';
 export { useProfessorLocal } from './sync/useProfessorLocal';
+export { popularAulasMock } from './mock-lessons';

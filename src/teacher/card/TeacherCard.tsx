@@ -2,13 +2,20 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTeacherNotifications } from '@/notifications';
+import {
+  CarouselWrapper,
+  Container,
+  credentialTitle,
+  CredentialCard,
+  PaginationContainer,
+  PaginationDot,
+  SvgUser,
+  useQrCodeDialog,
+  type CredentialType,
+} from '@/shared-screens';
 import { Carousel, Header } from '@/ui';
 
-import { credentialTitle, CredentialCard, type CredentialType } from './CredentialCard';
-import { CarouselWrapper, Container, PaginationContainer, PaginationDot } from './styles';
-import { SvgUser } from './SvgUser';
 import { TeacherCardInfo } from './TeacherCardInfo';
-import { useQrCodeDialog } from './useQrCodeDialog';
 import { useTeacherCard } from './useTeacherCard';
 
 const CARD_COLOR = '#03406E';

@@ -1,10 +1,10 @@
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AssessmentGrades } from './AssessmentGrades';
-import { NotesDisciplineDetailsScreen } from './NotesDisciplineDetailsScreen';
-import { StudentGrades } from './StudentGrades';
-import { TeacherNotesScreen } from './TeacherNotesScreen';
+import { AssessmentGrades } from './assessments/AssessmentGrades';
+import { NotesDisciplineDetailsScreen } from './disciplines/NotesDisciplineDetailsScreen';
+import { StudentGrades } from './student-sheet/StudentGrades';
+import { TeacherNotesScreen } from './disciplines/TeacherNotesScreen';
 
 const SHEET = { title: 'Notas', animation: 'slide_from_bottom' } as const;
 
@@ -23,7 +23,7 @@ export const TeacherNotesStack = createNativeStackNavigator({
  * Whether the teacher area's tab bar hides for the Notas tab in `route`: while a class's details are open
  * (with or without a grade sheet over them), and not over the class list.
  */
-export function notasHidesTabBar(route: RouteProp<ParamListBase>): boolean {
+export function gradesHideTabBar(route: RouteProp<ParamListBase>): boolean {
   const focused = getFocusedRouteNameFromRoute(route);
   return focused !== undefined && focused !== 'TeacherNotes';
 }

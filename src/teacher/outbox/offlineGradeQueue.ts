@@ -4,8 +4,7 @@ import type { TeacherData } from '@/auth';
 import { errorText, ServerRefusalError, ShownError } from '@/core/http';
 import { createLogger } from '@/core/reporting';
 
-import { roundGrade, updateTeacherAssessmentGrades } from '../grades/api';
-import type { AssessmentGradeItem } from '../grades/types';
+import { roundGrade, updateTeacherAssessmentGrades, type AssessmentGradeItem } from '@/teacher/grades';
 import {
   classKey,
   isOfflineGrade,

@@ -2,8 +2,7 @@ import type { TeacherData } from '@/auth';
 import { trackAction } from '@/core/reporting';
 import { readRollCall, setAulaExecutada, unsentLessons, type Codigo } from '@/database';
 
-import { encerrarFrequencia, salvarFrequencia } from '../attendance/api';
-import { montarPayloadFrequencia } from '../attendance/roll-call/frequencyRules';
+import { encerrarFrequencia, montarPayloadFrequencia, salvarFrequencia } from '@/teacher/attendance';
 
 export interface RollCallSend {
   aulaId: number;

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BUILD_SETTINGS } from '@/core/env';
 import { useTeacherNotifications } from '@/notifications';
+import type { MenuIconProps } from '@/shared-screens';
 import { Header, ListItem, openLink, useCustomTheme } from '@/ui';
 
 import {
@@ -13,7 +14,6 @@ import {
   FolhaProfessorIcon,
   ManualProfessorIcon,
 } from '../icons/academicIcons';
-import type { MenuIconProps } from '../icons/menuIcons';
 
 export interface AcademicEntry {
   id: 'folha-professor' | 'manual-professor' | 'diario-acompanhamento' | 'espelho-ponto' | 'calendar';

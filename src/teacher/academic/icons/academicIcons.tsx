@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import type { MenuIconProps } from '@/shared-screens';
 import { colors } from '@/ui';
-
-import type { MenuIconProps } from './menuIcons';
 
 const OUTLINE = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 

@@ -4,24 +4,27 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useLogout, useTeacherStore } from '@/auth';
 import { useRecursoHabilitado } from '@/core/flags';
 import { useTeacherNotifications } from '@/notifications';
-import { useFacialRecognitionLauncher } from '@/shared-screens';
-import { CpaQuestionaryModal, useQuestionary } from '@/teacher/attendance';
-import { formatPersonCode } from '@/teacher/card';
-import { AppVersion, ConfigIcon, Header as ScreenHeader, LoadingModal, useCustomTheme } from '@/ui';
-
 import {
   CarteirinhaIcon,
   CentralAjudaIcon,
+  confirmSignOut,
   CpaQuestionaryIcon,
+  CpaQuestionaryModal,
   CredenciaisIcon,
   IcoFaceRecognize,
   LogoutIcon,
+  MenuEntries,
+  MenuStyles as Profile,
+  openCpaQuestionary,
   ServicosIcon,
   SobreIcon,
-} from '../icons/menuIcons';
-import { confirmSignOut, openCpaQuestionary, useMenuSupport } from './menuActions';
-import { MenuEntries, type MenuEntry } from './MenuEntries';
-import * as Profile from './styles';
+  useFacialRecognitionLauncher,
+  useMenuSupport,
+  type MenuEntry,
+} from '@/shared-screens';
+import { useQuestionary } from '@/teacher/attendance';
+import { formatPersonCode } from '@/teacher/card';
+import { AppVersion, ConfigIcon, Header as ScreenHeader, LoadingModal, useCustomTheme } from '@/ui';
 
 export function TeacherMenuScreen() {
   const theme = useCustomTheme();

@@ -2,15 +2,14 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ENABLE_TEST_FEATURES } from '@/core/env';
 import { NewsSection } from '@/public';
+import { CardIcon, CpaQuestionaryModal, Credenciais } from '@/shared-screens';
 import { colors, Content, CustomScrollView, HeaderAlertEnvironment, Hero, Section } from '@/ui';
 
-import { CpaQuestionaryModal } from '../cpa/CpaQuestionaryModal';
 import { useTeacherNewsStore } from '../news/useTeacherNewsStore';
 import { NotificationPermissionPrompt } from '@/notifications';
 import { TeacherSyncProgress } from '../sync';
-import { CardIcon } from './CardIcon';
 import { HomeClassesSection } from './HomeClassesSection';
-import { CarteirinhaIcon, Credenciais, EspelhoPontoIcon } from './icons';
+import { CarteirinhaIcon, EspelhoPontoIcon } from './icons';
 import { useTeacherHome } from './useTeacherHome';
 
 /** The teacher area's first tab: the next lessons, the quick cards and the teacher's news. */

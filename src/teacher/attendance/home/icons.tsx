@@ -32,18 +32,6 @@ export function EspelhoPontoIcon({ color = '#000', size = 24 }: IconProps) {
   );
 }
 
-export function Credenciais({ color = '#000', size = 24 }: IconProps) {
-  const stroke = line(color, 1.71);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 21 21" fill="none">
-      <Rect x={2} y={2} width={6} height={6} rx={1} {...stroke} />
-      <Rect x={13} y={2} width={6} height={6} rx={1} {...stroke} />
-      <Rect x={2} y={13} width={6} height={6} rx={1} {...stroke} />
-      <Path d="M13 13H15.5V15.5 M19 13V19H13V17 M16.5 17H16.6" {...stroke} />
-    </Svg>
-  );
-}
-
 export function SvgNoLessons({ color = '#000', size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">

@@ -1,0 +1,1 @@
+export { CpaQuestionaryModal, type CpaQuestionaryModalProps } from './CpaQuestionaryModal';

@@ -1,0 +1,2 @@
+export { CardIcon, type CardIconProps } from './CardIcon';
+export { Credenciais } from './Credenciais';

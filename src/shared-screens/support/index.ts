@@ -1,0 +1,2 @@
+export { fetchTechnicalSupportUrl } from './api';
+export { TechnicalSupportError, useTechnicalSupport, type TechnicalSupport } from './useTechnicalSupport';
