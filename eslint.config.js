@@ -42,13 +42,20 @@ const belowAreas = ['database', 'notifications', 'auth', 'public', 'shared-scree
   message: 'A feature sits below the areas and never imports one.',
 }));
 
+// The outbox sends through the calls themselves, modules that import nothing of it: through the features'
+// index.ts it would close a circle with the screens that queue work into it.
+const OUTBOX_SENDS = {
+  './src/teacher/grades': ['./api.ts'],
+  './src/teacher/attendance': ['./api.ts', './roll-call/frequencyRules.ts'],
+};
+
 // A feature reaches another only through what that feature's index.ts exports for others.
 const acrossFeatures = FEATURES.flatMap((target) =>
   FEATURES.filter((from) => from !== target && !target.startsWith(`${from}/`) && !from.startsWith(`${target}/`)).map(
     (from) => ({
       target,
       from,
-      except: ['./index.ts'],
+      except: ['./index.ts', ...((target === './src/teacher/outbox' && OUTBOX_SENDS[from]) || [])],
       message: 'Import another feature only through its index.ts.',
     }),
   ),

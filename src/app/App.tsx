@@ -11,6 +11,7 @@ import { createLogger, startMonitoring } from '@/core/reporting';
 import { DatabaseProvider } from '@/database';
 import {
   bindNotificationBell,
+  bindNotificationSignOut,
   setupBackgroundHandler,
   useForegroundNotifications,
   usePushNotificationLogs,
@@ -37,6 +38,7 @@ import { useFontsGate } from './startup/useFontsGate';
 import { useLoadStore } from './startup/useLoadStore';
 import { useStartupServices } from './startup/useStartupServices';
 import { ChatbotPhonePrompt } from '@/shared-screens';
+import { bindLessonTools } from '@/teacher/attendance';
 import { useOutbox } from '@/teacher/outbox';
 
 const log = createLogger('App');
@@ -48,6 +50,10 @@ startMonitoring();
 // The stores have restored their saved state: credentials without a restored session go.
 forgetCredentialsWithoutSession();
 bindNotificationBell();
+// Registered by code that runs: the bundle evaluates a module only when first used, so a registration
+// made by importing one can be lost.
+bindNotificationSignOut();
+bindLessonTools();
 splashScreen.preventAutoHide().catch((error: unknown) => log.error('Erro ao segurar a splash screen', error));
 
 /** A start that cannot go on: the splash goes away so the page and its retry show. */

@@ -1,6 +1,4 @@
-// The sign-out withdraws the push registration and the stored push state wherever notifications are part of the app.
-import './signOut';
-
+export { bindNotificationSignOut } from './signOut';
 export { API_ENDPOINTS, REPORT_PUSH_EVENTS_TO_BUGSNAG, STORAGE_KEYS } from './constants';
 export {
   FirebaseNotificationService,

@@ -7,6 +7,7 @@ import { useAuthStore } from '@/core/stores';
 import { AppDataSource, Aula, AulaStatus, Professor, WIPE_FAILED_MESSAGE } from '@/database';
 import { savedLesson } from '@/test-utils/database';
 import {
+  bindNotificationSignOut,
   FIREBASE_TOKEN_KEY,
   NOTIFICATION_PERMISSION_KEY,
   notificationStorage,
@@ -26,6 +27,7 @@ import { useLogout } from './useLogout';
 import { withOutboxSignOutCheck } from '@/test-utils/outbox';
 
 withOutboxSignOutCheck();
+bindNotificationSignOut();
 
 const ORIGINS = [{ Nome: 'Graduação', CodOrigem: 1 }];
 const TEACHER: TeacherData = {

@@ -1,10 +1,6 @@
-// The settings screen's lesson tools are the teacher's wherever this area is part of the app.
-import './sync/lessonTools';
-
+export { bindLessonTools } from './sync/lessonTools';
 export { fetchProfessorCpaQuestionaryImage, getAcademicDiary, getTeacherCardSvg, TEACHER_PATHS } from './cpa/api';
 export { useQuestionary, type Questionary } from './cpa/useQuestionary';
-export { encerrarFrequencia, salvarFrequencia } from './api';
-export { montarPayloadFrequencia } from './roll-call/frequencyRules';
 export { TeacherFrequencyStack } from './frequency/TeacherFrequencyStack';
 export { teacherFrequencyStorage, useTeacherFrequencyStore } from './frequency/useTeacherFrequencyStore';
 export { hashDjb2 } from './home/hashDjb2';

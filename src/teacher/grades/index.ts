@@ -11,7 +11,6 @@ export {
   fetchTeacherStudentAssessments,
   closeDiary,
   GRADES_PATHS,
-  roundGrade,
   HIGHLIGHT_PATHS,
   updateEAD,
   updateTeacherAssessmentGrades,

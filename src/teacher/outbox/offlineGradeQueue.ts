@@ -4,7 +4,8 @@ import type { TeacherData } from '@/auth';
 import { errorText, ServerRefusalError, ShownError } from '@/core/http';
 import { createLogger } from '@/core/reporting';
 
-import { roundGrade, updateTeacherAssessmentGrades, type AssessmentGradeItem } from '@/teacher/grades';
+import type { AssessmentGradeItem } from '@/teacher/grades';
+import { roundGrade, updateTeacherAssessmentGrades } from '@/teacher/grades/api';
 import {
   classKey,
   isOfflineGrade,

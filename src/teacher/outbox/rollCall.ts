@@ -2,7 +2,8 @@ import type { TeacherData } from '@/auth';
 import { trackAction } from '@/core/reporting';
 import { readRollCall, setAulaExecutada, unsentLessons, type Codigo } from '@/database';
 
-import { encerrarFrequencia, montarPayloadFrequencia, salvarFrequencia } from '@/teacher/attendance';
+import { encerrarFrequencia, salvarFrequencia } from '@/teacher/attendance/api';
+import { montarPayloadFrequencia } from '@/teacher/attendance/roll-call/frequencyRules';
 
 export interface RollCallSend {
   aulaId: number;

@@ -13,4 +13,7 @@ function useTeacherLessonTools(): LessonTools {
   );
 }
 
-registerLessonTools(useTeacherLessonTools);
+/** Hands the settings screen this area's lesson tools; called once by the app's composition. */
+export function bindLessonTools(): void {
+  registerLessonTools(useTeacherLessonTools);
+}
