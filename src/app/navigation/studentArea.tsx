@@ -69,9 +69,9 @@ export const StudentTabNavigator = createBottomTabNavigator({
     Menu: {
       screen: StudentMenuStack,
       // The billing slips take the whole screen; the bar comes back over the finance menu.
-      options: ({ route }) => ({
+      options: ({ route, navigation }) => ({
         ...publicTab('Menu', SvgMenu),
-        ...(billingSlipHidesTabBar(route) ? { tabBarStyle: { display: 'none' } } : {}),
+        ...(billingSlipHidesTabBar({ route, navigation }) ? { tabBarStyle: { display: 'none' } } : {}),
       }),
       ...rebuildAt('Menu'),
     },

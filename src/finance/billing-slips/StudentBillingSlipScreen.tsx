@@ -61,6 +61,7 @@ function InstallmentCard({ parcela, formatarData, onPay }: CardProps) {
         {offersSlip(status) ? (
           <Button
             mode="outlined"
+            outline
             compact
             onPress={onPay}
             icon={() => <FileDownloadIcon size={16} color={scheme === 'dark' ? colors.solid.white : '#5E5E5E'} />}

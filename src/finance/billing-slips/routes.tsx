@@ -22,7 +22,7 @@ export const billingSlipScreens = {
 // The routes an area mounts the billing-slip stack under: the finance menu's and the graduate home's.
 const BILLING_SLIP_ROUTES = new Set(['BillingSlip', 'Boletos']);
 
-type AnyRoute = Pick<RouteProp<ParamListBase>, 'name' | 'params'> & {
+type AnyRoute = Pick<RouteProp<ParamListBase>, 'key' | 'name' | 'params'> & {
   state?: { index?: number; routes: readonly AnyRoute[] };
 };
 
@@ -41,7 +41,18 @@ function focusedNames(route: AnyRoute): string[] {
   return names;
 }
 
-/** Whether the tab `route` shows a billing-slip screen, during which the area's tab bar is hidden. */
-export function billingSlipHidesTabBar(route: AnyRoute): boolean {
-  return focusedNames(route).some((name) => BILLING_SLIP_ROUTES.has(name));
+/**
+ * Whether the tab `route` shows a billing-slip screen, during which the area's tab bar is hidden. The
+ * options' route carries no nested state, so the way down is read from the tab navigator's own state.
+ */
+export function billingSlipHidesTabBar({
+  route,
+  navigation,
+}: {
+  route: Pick<AnyRoute, 'key' | 'name' | 'params'>;
+  navigation: { getState: () => { routes: readonly unknown[] } };
+}): boolean {
+  const held = navigation.getState().routes.find((item) => (item as AnyRoute).key === route.key) as
+    AnyRoute | undefined;
+  return focusedNames(held ?? route).some((name) => BILLING_SLIP_ROUTES.has(name));
 }
