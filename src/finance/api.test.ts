@@ -5,6 +5,7 @@ import { API_BASE_URL, APP_HEADER_VERSION, getApiEnvironment } from '@/core/env'
 import { BadAnswerError } from '@/core/http';
 import { useAuthStore } from '@/core/stores';
 import { __reset as resetReports } from '@/platform/error-reporting';
+import { captureLogLines } from '@/test-utils/logLines';
 import { reports } from '@/test-utils/reports';
 import { setupStandIn } from '@/test-utils/standIn';
 
@@ -12,6 +13,7 @@ import { FINANCE_PATHS, financeApi } from './api';
 import type { CardPaymentInstallment } from './types';
 
 const standIn = setupStandIn();
+const logLines = captureLogLines();
 const student = sampleUser('student');
 const last = () => standIn().requests().at(-1)!;
 const ok = (Valor: unknown) => ({ Resultado: { Sucesso: true, Mensagem: '', DescricaoErro: null }, Valor });
@@ -112,6 +114,7 @@ describe('financeApi requests', () => {
     // The stand-in's own cipher reads it back: the records whole, in the server's field order, no blanks.
     expect(decryptSymmetric(body as string)).toBe(JSON.stringify(list));
     if (list.length === 0) expect(decryptSymmetric(body as string)).toBe('[]');
+    expect(JSON.stringify(logLines)).not.toContain(body as string);
   });
 
   it('builds the slip PDF address on the API host without sending anything', () => {

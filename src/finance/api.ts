@@ -137,13 +137,14 @@ export const financeApi = {
     return list ? { ...envelope, parcelasDecriptografadas: list } : envelope;
   },
 
-  /** The selection goes as the cipher text of its compact JSON, sent as a JSON string. */
+  /** The selection goes as the cipher text of its compact JSON, which reaches the server as a JSON string. */
   salvarParcelasNegociacao: async (parcelas: CardPaymentInstallment[]): Promise<ApiEnvelope<unknown>> => {
     const answer = await reported(
       () =>
         apiClient.post<unknown>(
           FINANCE_PATHS.SALVAR_NEGOCIACAO,
-          JSON.stringify(encryptSymmetric(JSON.stringify(parcelas))),
+          // The client sends a JSON-typed text that is no JSON as a JSON string; the log masks the bare cipher.
+          encryptSymmetric(JSON.stringify(parcelas)),
           {
             headers: HEADERS,
           },
