@@ -13,6 +13,7 @@ import { FlatList } from 'react-native';
 import { sampleUser, type SampleUser } from '../../devserver/data';
 import { decryptSymmetric, encryptSymmetric } from '../../devserver/cipher';
 import { financeBook, resetFinanceBook } from '../../devserver/finance/book';
+import { clearSession } from '@/auth';
 import { API_BASE_URL, getApiEnvironment } from '@/core/env';
 import { CONNECTION_MESSAGE, SERVER_FAILURE_MESSAGE } from '@/core/http';
 import { useAuthStore } from '@/core/stores';
@@ -24,7 +25,7 @@ import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
 import { captureLogLines } from '@/test-utils/logLines';
 import { createTestQueryClient, NO_HEADER, probe } from '@/test-utils/navigation';
 import { reports } from '@/test-utils/reports';
-import { setupStandIn } from '@/test-utils/standIn';
+import { roundTrip, setupStandIn } from '@/test-utils/standIn';
 import { setClock } from '@/test-utils/zones';
 import { DialogContainer, DialogManager } from '@/ui';
 
@@ -225,6 +226,14 @@ describe('the open instalments', () => {
     expect(cards()).toHaveLength(0);
   });
 
+  it('shows a graduate student his own instalments through the same screens', async () => {
+    signIn(graduate);
+    await open('GraduateBoletos');
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.getByText('Parcela 7 - 2/2026')).toBeOnTheScreen();
+    expect(screen.queryByText('Parcela 1 - 1/2026')).toBeNull();
+  });
+
   it('keeps the cards, without a message, when a pull to refresh fails', async () => {
     await openList();
     await waitFor(() => expect(cards()).toHaveLength(5));
@@ -366,6 +375,19 @@ describe('the slip detail', () => {
     expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
     expect(await screen.findByText('LINHA-DA-QUARTA')).toBeOnTheScreen();
     expect(slipOf(880104)).toHaveLength(1);
+  });
+
+  it('writes nothing of a slip that arrives after the session ended', async () => {
+    await openList();
+    standIn().setFault({ path: `/${FINANCE_PATHS.RECUPERAR_BOLETO}`, delayMs: 300 });
+    await openDetailOf(3);
+    await waitFor(() => expect(received(FINANCE_PATHS.RECUPERAR_BOLETO)).toHaveLength(1));
+    act(() => clearSession('student'));
+    await act(() => roundTrip(standIn()));
+    await waitFor(() => expect(financeBook.slipsOf(student.login)).toHaveLength(1));
+    await act(() => roundTrip(standIn()));
+    expect(useFinanceStore.getState()).toMatchObject({ boletoSelecionado: null, loading: false });
+    expect(screen.queryByText('R$ 1.312,50')).toBeNull();
   });
 
   it('downloads the PDF through the browser after the notice, with the slip’s numbers and the time in the token', async () => {
