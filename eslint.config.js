@@ -9,6 +9,7 @@ const FEATURES = [
   'auth',
   'public',
   'shared-screens',
+  'finance',
   'teacher/attendance',
   'teacher/grades',
   'teacher/academic',

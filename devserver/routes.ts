@@ -17,6 +17,7 @@ import { PERSON_IMAGE_ROUTES } from './attendance/photos';
 import { CREDENTIALS_ROUTES } from './credentials/routes';
 import { ATTENDANCE_ROUTES } from './attendance/routes';
 import { encryptSymmetric } from './cipher';
+import { FINANCE_ROUTES } from './finance/routes';
 import { GRADES_ROUTES } from './grades/routes';
 import { SAMPLE_USERS, type GraduateSample, type Profile, type SampleUser } from './data';
 import { NOTIFICATION_ROUTES } from './notifications/routes';
@@ -251,5 +252,6 @@ export const ROUTES: readonly Route[] = [
   ...WEBCONTENT_ROUTES,
   ...CREDENTIALS_ROUTES,
   ...STUDENT_ROUTES,
+  ...FINANCE_ROUTES,
   ...ACADEMIC_ROUTES,
 ];

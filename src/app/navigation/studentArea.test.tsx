@@ -163,3 +163,32 @@ describe('the navigation store', () => {
     expect(useNavigationStore.getState().currentScreen).toBe('Home');
   });
 });
+
+describe('the finance stack in the Menu tab', () => {
+  const financial = (params?: object) =>
+    act(() =>
+      ref.navigate('Student', {
+        screen: 'StudentMain',
+        params: { screen: 'Menu', params: { screen: 'Financial', params } },
+      }),
+    );
+
+  it('hides the tab bar over the billing slips and gives it back over the finance menu', async () => {
+    await renderArea();
+    await financial({ screen: 'Menu' });
+    expect(await screen.findByText('Emissão de boleto bancário')).toBeOnTheScreen();
+    expect(screen.getByText('Início')).toBeVisible();
+    await act(() => fireEvent.press(screen.getByText('Emissão de boleto bancário')));
+    await waitFor(() => expect(current()).toBe('Index'));
+    await waitFor(() => expect(screen.queryByText('Início')).toBeNull());
+    await act(() => ref.goBack());
+    await waitFor(() => expect(screen.getByText('Início')).toBeVisible());
+  });
+
+  it('opens the open instalments straight from the home shortcut’s way', async () => {
+    await renderArea();
+    await financial({ screen: 'BillingSlip' });
+    expect(await screen.findByText('EMISSÃO DE BOLETO')).toBeOnTheScreen();
+    expect(current()).toBe('Index');
+  });
+});

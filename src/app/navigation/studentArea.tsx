@@ -3,6 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { resetRoot } from '@/core/navigation';
+import { billingSlipHidesTabBar, createFinanceStacks } from '@/finance';
+import { useStudentNotifications } from '@/notifications';
 import { createStudentMenuStack, StudentHomeScreen, StudentMenuButton, SurveysScreen, SvgDescipline } from '@/student';
 import { StudentAboutStack } from '@/public/about';
 import { SvgAcademico, SvgMenu } from '@/teacher/attendance';
@@ -13,12 +15,14 @@ import {
   StudentDisciplinaFaltaRetificarScreen,
   StudentDisciplinaFaltasScreen,
   StudentDisciplineStack,
-  StudentFinancialStack,
+  FINANCE_LATER_SCREENS,
   StudentScholarshipStack,
 } from '../placeholders/studentScreens';
 import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';
 import { publicTab, signedInTabBarOptions } from './tabOptions';
+
+const { StudentFinancialStack } = createFinanceStacks(useStudentNotifications, FINANCE_LATER_SCREENS);
 
 // The menu's about, finance and scholarship routes come from features the student menu may not import.
 const StudentMenuStack = createStudentMenuStack({
@@ -62,7 +66,15 @@ export const StudentTabNavigator = createBottomTabNavigator({
       options: publicTab('Acadêmico', SvgAcademico),
       ...rebuildAt('Academic'),
     },
-    Menu: { screen: StudentMenuStack, options: publicTab('Menu', SvgMenu), ...rebuildAt('Menu') },
+    Menu: {
+      screen: StudentMenuStack,
+      // The billing slips take the whole screen; the bar comes back over the finance menu.
+      options: ({ route, navigation }) => ({
+        ...publicTab('Menu', SvgMenu),
+        ...(billingSlipHidesTabBar({ route, navigation }) ? { tabBarStyle: { display: 'none' } } : {}),
+      }),
+      ...rebuildAt('Menu'),
+    },
   },
 });
 

@@ -35,19 +35,18 @@ export const StudentAcademicStack = createNativeStackNavigator({
   },
 });
 
-// The menu's finance and scholarship stacks, with the first routes the menu opens.
-export const StudentFinancialStack = createNativeStackNavigator({
-  initialRouteName: 'Menu',
-  screenOptions: NO_HEADER,
-  screens: {
-    Menu: route('Aluno > Menu > Financeiro'),
-    BillingSlip: route('Boletos'),
-    Negotiation: route('Negociação'),
-    PaymentStatement: route('Declaração de Pagamento'),
-    StudyPlanPrice: route('Valor do Plano de Estudos'),
-  },
-});
+// The finance routes that come with later work; the finance menu opens the negotiation at `Index`.
+export const FINANCE_LATER_SCREENS = {
+  Negotiation: createNativeStackNavigator({
+    initialRouteName: 'Index',
+    screenOptions: NO_HEADER,
+    screens: { Index: route('Negociação'), Summary: route('Resumo') },
+  }),
+  PaymentStatement: placeholderScreen('Declaração de Pagamento'),
+  StudyPlanPrice: placeholderScreen('Valor do Plano de Estudos'),
+};
 
+// The menu's scholarship stack, with the first route the menu opens.
 export const StudentScholarshipStack = createNativeStackNavigator({
   initialRouteName: 'Index',
   screenOptions: NO_HEADER,

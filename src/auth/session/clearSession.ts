@@ -2,6 +2,7 @@ import type { UserType } from '@/core/navigation';
 import { queryClient } from '@/core/query';
 import { clearUser } from '@/core/reporting';
 import { beginSession } from '@/core/session';
+import { useFinanceStore } from '@/finance';
 
 import { useAuthStore } from '../authStore';
 import { useStrictoSensuStore } from '../stores/useStrictoSensuStore';
@@ -31,6 +32,7 @@ export function clearSession(profile?: UserType): void {
   if (profile === undefined || !teacherSide) {
     useStudentStore.getState().clearData();
     useStrictoSensuStore.getState().reset();
+    useFinanceStore.getState().reset();
   }
   clearUser();
 }

@@ -1,0 +1,134 @@
+import type { StaticScreenProps } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button as KitButton } from 'react-native-paper';
+
+import { shownValue } from '@/core/text';
+import { Button, colors, Header, Loading, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
+
+import { useOpenNotifications } from '../bell';
+import { Container } from '../Container';
+import { CopyIcon, FileDownloadIcon } from '../icons';
+import type { SelectedSlip } from '../types';
+import type { BillingSlipDetailParams } from './StudentBillingSlipScreen';
+import { useBillingSlipDetail } from './useBillingSlipDetail';
+
+function SlipContent({ slip, numParcela }: { slip: SelectedSlip; numParcela: unknown }) {
+  const theme = useCustomTheme();
+  const { LinhaDigitavel, ValorCobradoTitulo, DataVencimentoTitulo } = slip.Valor;
+  const label = (text: string) => (
+    <ResponsibleText size="small" color={theme.texts.secondary}>
+      {text}
+    </ResponsibleText>
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <ResponsibleText weight="bold" color={theme.texts.primary} style={styles.title}>
+        {'CONFIRA O BOLETO E O VALOR DA\nPARCELA'}
+      </ResponsibleText>
+      <View style={styles.pair}>
+        <View style={styles.grow}>
+          {label('Número da Parcela')}
+          <ResponsibleText weight="semiBold" color={theme.texts.primary}>
+            {numParcela ? (shownValue(numParcela) ?? '') : ''}
+          </ResponsibleText>
+        </View>
+        <View style={styles.grow}>
+          {label('Vencimento')}
+          <ResponsibleText weight="semiBold" color={theme.texts.primary}>
+            {shownValue(DataVencimentoTitulo) ?? '-'}
+          </ResponsibleText>
+        </View>
+      </View>
+      {label('Valor da parcela')}
+      <ResponsibleText size="large" weight="bold" color={theme.texts.primary}>
+        {`R$ ${shownValue(ValorCobradoTitulo) ?? '0,00'}`}
+      </ResponsibleText>
+      <ResponsibleText color={theme.texts.primary}>
+        Utilize o código de barras abaixo para realizar o pagamento do seu boleto.
+      </ResponsibleText>
+      <View style={[styles.code, { borderColor: theme.elements.cards.border }]}>
+        <ResponsibleText color={theme.texts.primary} style={styles.codeText} testID="linha-digitavel">
+          {typeof LinhaDigitavel === 'string' ? LinhaDigitavel : ''}
+        </ResponsibleText>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** One instalment's slip: its amount, due date and digitable line, to copy or to download as PDF. */
+export function StudentBillingSlipDetailScreen({ route }: StaticScreenProps<BillingSlipDetailParams>) {
+  const { seqTitulo, seqServico, numParcela } = route.params;
+  const theme = useCustomTheme();
+  const dark = useColorSchemeName() === 'dark';
+  const openNotifications = useOpenNotifications();
+  const { view, carregarBoleto, handleCopiarCodigo, handleBaixarBoleto } = useBillingSlipDetail(seqTitulo, seqServico);
+  const outlined = dark ? colors.solid.white : colors.primary;
+
+  return (
+    <Container testID="billing-slip-detail">
+      <Header title="Emissão de boleto" showNotifications onClickNotification={openNotifications} />
+      {view.state === 'loading' ? <Loading style={styles.spinner} /> : null}
+      {view.state === 'failed' ? (
+        <View style={styles.failure}>
+          <ResponsibleText color={theme.texts.secondary} style={styles.centred}>
+            {view.message}
+          </ResponsibleText>
+          <Button mode="contained" onPress={carregarBoleto}>
+            Tentar novamente
+          </Button>
+        </View>
+      ) : null}
+      {view.state === 'shown' ? (
+        <>
+          <SlipContent slip={view.slip} numParcela={numParcela} />
+          <View
+            style={[
+              styles.footer,
+              {
+                borderColor: theme.elements.footer.borderInverted,
+                backgroundColor: theme.elements.footer.backgroundInverted,
+              },
+            ]}
+          >
+            <KitButton
+              mode="outlined"
+              onPress={() => void handleCopiarCodigo()}
+              textColor={outlined}
+              style={[styles.button, { borderColor: outlined }]}
+              contentStyle={styles.buttonContent}
+              icon={() => <CopyIcon size={20} color={outlined} />}
+            >
+              Copiar código
+            </KitButton>
+            <KitButton
+              mode="contained"
+              onPress={handleBaixarBoleto}
+              buttonColor={colors.primary}
+              textColor={colors.solid.white}
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+              icon={() => <FileDownloadIcon size={18} color={colors.solid.white} />}
+            >
+              Baixar boleto
+            </KitButton>
+          </View>
+        </>
+      ) : null}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { paddingTop: 32, alignItems: 'center' },
+  content: { padding: 16, gap: 12 },
+  title: { textAlign: 'center', marginBottom: 8 },
+  pair: { flexDirection: 'row', gap: 16 },
+  grow: { flex: 1 },
+  code: { borderWidth: 1, borderRadius: 12, padding: 16 },
+  codeText: { textAlign: 'center', fontSize: 18 },
+  footer: { borderTopWidth: 1, padding: 16, gap: 12 },
+  button: { borderRadius: 12 },
+  buttonContent: { height: 48 },
+  failure: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,74 @@
+import { clearSession } from '@/auth';
+import { queryClient } from '@/core/query';
+
+import { PARCELAS_QUERY_KEY } from './billing-slips/useBoletos';
+import { financeStorage, useFinanceStore } from './store';
+import type { CardPaymentInstallment, SelectedSlip } from './types';
+
+const SAVED = 'finance-storage';
+const SLIP: SelectedSlip = {
+  Valor: { LinhaDigitavel: '23790.12345 6880103', ValorCobradoTitulo: '1.312,50', SeqTitulo: 880103 },
+};
+const record = (seq: number) => ({ SeqTituloOrigem: seq, MensagemPlanoPagamento: 'Plano' }) as CardPaymentInstallment;
+const saved = () => JSON.parse(financeStorage.getString(SAVED) ?? 'null') as Record<string, unknown> | null;
+
+beforeEach(() => useFinanceStore.getState().reset());
+afterEach(() => queryClient.clear());
+
+describe('the finance store', () => {
+  it('saves every data field but the running-fetch flag under "finance-storage", after each action', () => {
+    const store = useFinanceStore.getState();
+    store.setBoletoSelecionado(SLIP);
+    store.setLoading(true);
+    store.setParcelasNegociacao([record(1), record(2)]);
+    store.setParcelasSelecionadas([record(2)]);
+    expect(saved()).toEqual({
+      boletoSelecionado: SLIP,
+      parcelasNegociacao: [record(1), record(2)],
+      parcelasSelecionadas: [record(2)],
+    });
+    store.setParcelasNegociacao([record(3)]);
+    // A new list leaves the selection to the caller.
+    expect(useFinanceStore.getState().parcelasSelecionadas).toEqual([record(2)]);
+    store.limparParcelasSelecionadas();
+    expect(saved()).toMatchObject({ parcelasNegociacao: [record(3)], parcelasSelecionadas: [] });
+  });
+
+  it('reads the last save back at a restart, but never a fetch that was running', async () => {
+    // Written while a slip was being fetched, by a build that saved the flag too.
+    financeStorage.set(
+      SAVED,
+      JSON.stringify({
+        boletoSelecionado: SLIP,
+        loading: true,
+        parcelasNegociacao: [record(1)],
+        parcelasSelecionadas: [],
+      }),
+    );
+    await useFinanceStore.persist.rehydrate();
+    expect(useFinanceStore.getState()).toMatchObject({
+      boletoSelecionado: SLIP,
+      loading: false,
+      parcelasNegociacao: [record(1)],
+      parcelasSelecionadas: [],
+    });
+  });
+
+  it('is emptied, its saved copy too, and the cached instalments dropped when the session ends', () => {
+    const store = useFinanceStore.getState();
+    store.setBoletoSelecionado(SLIP);
+    store.setParcelasSelecionadas([record(1)]);
+    queryClient.setQueryData(PARCELAS_QUERY_KEY, [{ NumeroParcela: 1, status: 'EM ABERTO' }]);
+
+    clearSession('student');
+
+    expect(useFinanceStore.getState()).toMatchObject({
+      boletoSelecionado: null,
+      loading: false,
+      parcelasNegociacao: [],
+      parcelasSelecionadas: [],
+    });
+    expect(saved()).toEqual({ boletoSelecionado: null, parcelasNegociacao: [], parcelasSelecionadas: [] });
+    expect(queryClient.getQueryData(PARCELAS_QUERY_KEY)).toBeUndefined();
+  });
+});
