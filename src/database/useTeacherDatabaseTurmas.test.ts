@@ -136,6 +136,11 @@ describe.each(PHONE_ZONES)('with the phone in $zone', (phone) => {
       await aula({ id: 50, horaInicioAula: '23:00', horaFimAula: '01:00' });
       at('22:00:00');
       expect(ids(await db.buscarProximasAulas())).toEqual([50]);
+
+      // Still ten in all when the coming lessons are more than enough.
+      for (let id = 60; id < 72; id++)
+        await aula({ id, dataAula: TOMORROW, horaInicioAula: `0${id - 60}:00`.slice(-5) });
+      expect(ids(await db.buscarProximasAulas())).toEqual([50, 60, 61, 62, 63, 64, 65, 66, 67, 68]);
     });
 
     it('compares stored times as texts: a lesson ending at "20:40" has ended at 20:40:00', async () => {

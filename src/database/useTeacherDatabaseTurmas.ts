@@ -69,13 +69,16 @@ async function buscarProximasAulas(): Promise<Aula[]> {
   const first: Aula[] = [];
   for (const group of groups) {
     if (first.length >= HOME_LIMIT) break;
+    const query = group();
+    // A lesson may meet two groups' conditions (one stored across midnight): it is shown once.
+    if (seen.size > 0) query.andWhere('aula.id NOT IN (:...seen)', { seen: [...seen] });
     // One class per lesson in the join, so a row limit is a lesson limit.
-    const found = await group()
-      .limit(HOME_LIMIT - first.length)
-      .getMany();
-    for (const aula of found) if (!seen.has(aula.id) && seen.add(aula.id)) first.push(aula);
+    for (const aula of await query.limit(HOME_LIMIT - first.length).getMany()) {
+      seen.add(aula.id);
+      first.push(aula);
+    }
   }
-  return first.slice(0, HOME_LIMIT);
+  return first;
 }
 
 export interface AulasDaTurma {
