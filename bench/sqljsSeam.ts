@@ -20,7 +20,7 @@ export const sqliteDriverOptions: SqliteDriverOptionsFor = () => ({
       saved.bytes = bytes.slice().length;
       saved.saves += 1;
     },
-    delayMs: 150,
+    delayMs: 0,
     retryMs: 3000,
     onFailure: (error) => {
       throw error;

@@ -10,8 +10,9 @@ import type { SqliteDriverOptionsFor } from './types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro hands assets out through require
 const wasmModule: number = require('sql.js/dist/sql-wasm-browser.wasm');
 
-// Short enough that a reload right after a mark finds it, long enough that a burst is one save.
-const SAVE_DELAY_MS = 150;
+// At the next turn of the event loop: a write begun as the page unloads is not sure to land, so a save
+// starts as soon as the operation has ended; a burst of marks is gathered by the save being written.
+const SAVE_DELAY_MS = 0;
 const RETRY_MS = 3000;
 
 /** `__failSave` is the test control: a failed save as the browser would report it. */

@@ -50,6 +50,26 @@ it('saves a burst of changes once, with the last of them, after the burst', asyn
   expect(writes.map((write) => write.bytes)).toEqual([[3]]);
 });
 
+it('gathers the changes made while a save is written into one save after it', async () => {
+  const { writes, change } = setup();
+  change();
+  jest.advanceTimersByTime(100);
+  await microtasks();
+  expect(writes).toHaveLength(1);
+  change();
+  change();
+  jest.advanceTimersByTime(1000);
+  await microtasks();
+  expect(writes).toHaveLength(1);
+
+  writes[0].settle();
+  await microtasks();
+  jest.advanceTimersByTime(100);
+  await microtasks();
+  expect(writes.map((write) => write.bytes)).toEqual([[1], [3]]);
+  writes[1].settle();
+});
+
 it('saves at once on flush, and a flush with nothing changed writes nothing', async () => {
   const { saver, writes, change } = setup();
   change();

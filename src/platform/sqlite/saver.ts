@@ -8,14 +8,14 @@ export interface SaverOptions {
   /** The whole database as bytes, taken when the save runs. */
   snapshot: () => Uint8Array;
   store: ByteStore;
-  /** How long a burst of changes may run before it is saved. */
+  /** How long after a change its save starts, so the rest of the operation goes into the same save. */
   delayMs: number;
   /** How long after a failed save it is tried again. */
   retryMs: number;
 }
 
 export interface Saver {
-  /** Something changed: a save follows once the burst is over. */
+  /** Something changed: a save follows, after the one being written if any. */
   changed(): void;
   /** Saves now what changed, and resolves once every save begun so far has ended. */
   flush(): Promise<void>;
@@ -23,14 +23,16 @@ export interface Saver {
 }
 
 /**
- * Saves the database once per burst of changes. Saves run one after another, so an older snapshot never
- * lands over a newer one; a failed save leaves the changes pending and is tried again, and its listeners
- * hear of the first failure of a run of them.
+ * Saves the database once per burst of changes: a save starts `delayMs` after the first change, and the
+ * changes made while it is being written go into the next one. Saves run one after another, so an older
+ * snapshot never lands over a newer one; a failed save leaves the changes pending and is tried again, and
+ * its listeners hear of the first failure of a run of them.
  */
 export function createSaver({ snapshot, store, delayMs, retryMs }: SaverOptions): Saver {
   const listeners = new Set<SaveFailureListener>();
   let dirty = false;
   let failing = false;
+  let pending = 0;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> = Promise.resolve();
 
@@ -50,14 +52,20 @@ export function createSaver({ snapshot, store, delayMs, retryMs }: SaverOptions)
       fail(error);
       return writing;
     }
-    writing = writing.then(() =>
-      store.write(bytes).then(
-        () => {
-          failing = false;
-        },
-        (error: unknown) => fail(error),
-      ),
-    );
+    pending += 1;
+    writing = writing
+      .then(() =>
+        store.write(bytes).then(
+          () => {
+            failing = false;
+          },
+          (error: unknown) => fail(error),
+        ),
+      )
+      .finally(() => {
+        pending -= 1;
+        if (pending === 0 && dirty) schedule(delayMs);
+      });
     return writing;
   }
 
@@ -72,7 +80,8 @@ export function createSaver({ snapshot, store, delayMs, retryMs }: SaverOptions)
   return {
     changed() {
       dirty = true;
-      schedule(delayMs);
+      // While a save is being written, the next one waits for it and takes every change made meanwhile.
+      if (pending === 0) schedule(delayMs);
     },
     flush,
     onFailure(listener) {
