@@ -44,8 +44,8 @@ function chamadaOf(alunosAula: AulaAluno[], presentes: number, ausentes: number)
   };
 }
 
-const withFaltas = (row: AulaAluno, quantidadeFaltaAluno: number): AulaAluno =>
-  Object.assign(Object.create(Object.getPrototypeOf(row) as object) as AulaAluno, row, { quantidadeFaltaAluno });
+// A plain copy: the row's class has no behaviour, and copying its prototype too cost four times as much.
+const withFaltas = (row: AulaAluno, quantidadeFaltaAluno: number): AulaAluno => ({ ...row, quantidadeFaltaAluno });
 
 /** The roll call after one student's mark was written: that row and the counts, never a read of the list. */
 export function afterMark(chamada: Chamada, alunoId: number, quantidadeFaltaAluno: number): Chamada {
