@@ -1,13 +1,16 @@
-import { render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { __setLogSink } from '@/core/reporting';
 import { __getReports, __reset } from '@/platform/error-reporting';
+import { __failSave } from '@/platform/sqlite';
+import { renderWithKit } from '@/test-utils/kit';
+import { DialogContainer, DialogManager } from '@/ui';
 
 import { AppDataSource } from './AppDataSource';
 import { useDatabase } from './DatabaseContext';
-import { DatabaseProvider } from './DatabaseProvider';
+import { DatabaseProvider, SAVE_FAILED_MESSAGE } from './DatabaseProvider';
 
 function Consumer() {
   const { connection, isLoading } = useDatabase();
@@ -116,5 +119,29 @@ describe('once open', () => {
     await userEvent.press(button);
     await screen.findByText('limpo');
     expect(await AppDataSource.query('SELECT * FROM professor')).toEqual([]);
+  });
+
+  it('reports and shows a save that did not reach the disk, and stops listening once unmounted', async () => {
+    __reset();
+    const view = renderWithKit(
+      <>
+        <DialogContainer />
+        <DatabaseProvider>
+          <Consumer />
+        </DatabaseProvider>
+      </>,
+    );
+    await screen.findByText('aberto true true');
+
+    act(() => __failSave(new Error('QuotaExceededError')));
+    expect(await screen.findByText(SAVE_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(__getReports()).toEqual([
+      expect.objectContaining({ errorMessage: 'QuotaExceededError', context: 'DatabaseProvider_save' }),
+    ]);
+
+    act(() => DialogManager.hideAll());
+    view.unmount();
+    __failSave(new Error('QuotaExceededError'));
+    expect(__getReports()).toHaveLength(1);
   });
 });

@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { DataSource } from 'typeorm';
 
-import { createLogger } from '@/core/reporting';
+import { createLogger, reportError } from '@/core/reporting';
+import { onSaveFailure } from '@/platform/sqlite';
+import { DialogManager } from '@/ui';
 
 import { AppDataSource } from './AppDataSource';
 import { clearDatabase } from './clearDatabase';
 import { DatabaseContext, type DatabaseContextValue } from './DatabaseContext';
 
 const log = createLogger('DatabaseProvider');
+
+export const SAVE_FAILED_MESSAGE =
+  'Não foi possível gravar os dados no aparelho. As últimas alterações ainda não estão salvas: não feche esta página.';
 
 type OpenState =
   { status: 'opening' } | { status: 'open'; connection: DataSource } | { status: 'failed'; error: unknown };
@@ -50,6 +55,16 @@ export function DatabaseProvider({ children, renderError }: DatabaseProviderProp
       mounted = false;
     };
   }, [attempt]);
+
+  // The teacher must know their marks are not on disk; the save is tried again by itself.
+  useEffect(
+    () =>
+      onSaveFailure((error) => {
+        reportError(error, 'DatabaseProvider_save');
+        DialogManager.error('Erro', SAVE_FAILED_MESSAGE);
+      }),
+    [],
+  );
 
   const retry = useCallback(() => {
     setState({ status: 'opening' });

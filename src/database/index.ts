@@ -44,6 +44,7 @@ export {
   readRollCall,
   type RollCall,
   type TeacherDatabaseTurmas,
+  type TurmaDaLista,
   teacherDatabaseTurmas,
   useTeacherDatabaseTurmas,
 } from './useTeacherDatabaseTurmas';

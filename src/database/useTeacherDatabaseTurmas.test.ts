@@ -136,6 +136,11 @@ describe.each(PHONE_ZONES)('with the phone in $zone', (phone) => {
       await aula({ id: 50, horaInicioAula: '23:00', horaFimAula: '01:00' });
       at('22:00:00');
       expect(ids(await db.buscarProximasAulas())).toEqual([50]);
+
+      // Still ten in all when the coming lessons are more than enough.
+      for (let id = 60; id < 72; id++)
+        await aula({ id, dataAula: TOMORROW, horaInicioAula: `0${id - 60}:00`.slice(-5) });
+      expect(ids(await db.buscarProximasAulas())).toEqual([50, 60, 61, 62, 63, 64, 65, 66, 67, 68]);
     });
 
     it('compares stored times as texts: a lesson ending at "20:40" has ended at 20:40:00', async () => {
@@ -296,19 +301,59 @@ describe('roll-call rows and counts', () => {
 });
 
 describe('classes', () => {
-  it('loads every class with all its lessons, ordered by label as text', async () => {
+  it('loads every class by label as text, with the badges its lessons give', async () => {
     await turma(3, '10');
     await TurmaRepository.update({ id: 1 }, { sequencial: '9' });
-    await aula({ id: 1, turmaId: 1 });
-    await aula({ id: 2, turmaId: 1 });
+    await aula({ id: 1, turmaId: 1, status: NAO_SINCRONIZADA });
+    await aula({ id: 2, turmaId: 1, dataAula: YESTERDAY, dataLimiteChamada: EARLY });
     await aula({ id: 3, turmaId: 3 });
+    at('12:00:00');
 
-    const turmas = await db.carregarTurmas();
-    expect(turmas.map((t) => [t.sequencial, ids(t.aulas).sort()])).toEqual([
-      ['10', [3]],
-      ['2', []],
-      ['9', [1, 2]],
+    expect(await db.carregarTurmas()).toEqual([
+      { turma: expect.objectContaining({ id: 3, sequencial: '10' }), disponivel: true, naoSincronizada: false },
+      { turma: expect.objectContaining({ id: 2, sequencial: '2' }), disponivel: false, naoSincronizada: false },
+      { turma: expect.objectContaining({ id: 1, sequencial: '9' }), disponivel: false, naoSincronizada: true },
     ]);
+  });
+
+  it("gives each class the badges its lessons' own rules give, one lesson per class", async () => {
+    const variants: Omit<LessonFields, 'id' | 'turmaId'>[] = [];
+    for (const status of [DISPONIVEL, INDISPONIVEL, CONCLUIDA, NAO_REALIZADA, NAO_SINCRONIZADA]) {
+      for (const permiteLancamentoFrequencia of [true, false]) {
+        for (const dataLimiteChamada of [EARLY, LATE]) {
+          variants.push({ status, permiteLancamentoFrequencia, dataLimiteChamada });
+        }
+      }
+    }
+    // The times around now, 19:30:00, while attendance is closed: only running decides.
+    const closed = { permiteLancamentoFrequencia: false, dataLimiteChamada: EARLY };
+    for (const [horaInicioAula, horaFimAula] of [
+      ['19:30', '19:30'],
+      ['19:30:00', '19:30:00'],
+      ['19:30:01', '20:00'],
+      ['19:00', '19:29:59'],
+      [null, '20:00'],
+      ['19:00', null],
+      [null, null],
+    ] as const) {
+      variants.push({ ...closed, horaInicioAula, horaFimAula }, { ...closed, horaInicioAula, dataAula: YESTERDAY });
+    }
+    for (const [index, fields] of variants.entries()) {
+      await turma(100 + index);
+      await aula({ ...fields, id: 100 + index, turmaId: 100 + index });
+    }
+    at('19:30:00');
+
+    const expected = (await TurmaRepository.find({ relations: { aulas: true } })).map((t) => [
+      t.id,
+      t.possuiAulaDisponivel(),
+      t.possuiAulaNaoSincronizada(),
+    ]);
+    const listed = (await db.carregarTurmas()).map((t) => [t.turma.id, t.disponivel, t.naoSincronizada]);
+    expect(listed.sort(([a], [b]) => Number(a) - Number(b))).toEqual(
+      expected.sort(([a], [b]) => Number(a) - Number(b)),
+    );
+    expect(new Set(listed.map(([, disponivel]) => disponivel))).toEqual(new Set([true, false]));
   });
 
   it('finds one class without its lessons, or null', async () => {

@@ -48,25 +48,37 @@ const OPEN_FOR_ENTRY =
 
 const lessons = () => AulaRepository.createQueryBuilder('aula');
 
+/**
+ * The home's lessons: running ones, then past ones still open (latest first), then coming ones, ten in
+ * all. Each group is read only as far as the ten need.
+ */
 async function buscarProximasAulas(): Promise<Aula[]> {
   const at = parameters();
   const withTurma = () => lessons().leftJoinAndSelect('aula.turma', 'turma').setParameters(at);
-  const running = await withTurma().where(RUNNING).orderBy('aula.hora_inicio_aula', 'ASC').getMany();
-  const pending = await withTurma()
-    // Unsent marks stay in sight past their deadline, so the teacher can still try to send them.
-    .where(`(${OPEN_FOR_ENTRY} OR aula.status = :naoSincronizada) AND ${ENDED}`)
-    .orderBy('aula.data_aula', 'DESC')
-    .addOrderBy('aula.hora_inicio_aula', 'DESC')
-    .getMany();
-  const coming = await withTurma()
-    .where(STARTS_LATER)
-    .orderBy('aula.data_aula', 'ASC')
-    .addOrderBy('aula.hora_inicio_aula', 'ASC')
-    .getMany();
-
+  const groups = [
+    () => withTurma().where(RUNNING).orderBy('aula.hora_inicio_aula', 'ASC'),
+    () =>
+      withTurma()
+        // Unsent marks stay in sight past their deadline, so the teacher can still try to send them.
+        .where(`(${OPEN_FOR_ENTRY} OR aula.status = :naoSincronizada) AND ${ENDED}`)
+        .orderBy('aula.data_aula', 'DESC')
+        .addOrderBy('aula.hora_inicio_aula', 'DESC'),
+    () => withTurma().where(STARTS_LATER).orderBy('aula.data_aula', 'ASC').addOrderBy('aula.hora_inicio_aula', 'ASC'),
+  ];
   const seen = new Set<number>();
-  const first = [...running, ...pending, ...coming].filter((aula) => !seen.has(aula.id) && seen.add(aula.id));
-  return first.slice(0, HOME_LIMIT);
+  const first: Aula[] = [];
+  for (const group of groups) {
+    if (first.length >= HOME_LIMIT) break;
+    const query = group();
+    // A lesson may meet two groups' conditions (one stored across midnight): it is shown once.
+    if (seen.size > 0) query.andWhere('aula.id NOT IN (:...seen)', { seen: [...seen] });
+    // One class per lesson in the join, so a row limit is a lesson limit.
+    for (const aula of await query.limit(HOME_LIMIT - first.length).getMany()) {
+      seen.add(aula.id);
+      first.push(aula);
+    }
+  }
+  return first;
 }
 
 export interface AulasDaTurma {
@@ -164,9 +176,34 @@ export async function readRollCall(aulaId: number): Promise<RollCall> {
   return { alunosAula, presentes: presentes.length, ausentes: ausentes.length };
 }
 
-/** Every class with all its lessons (the class list's badges need them), by label as text. */
-function carregarTurmas(): Promise<Turma[]> {
-  return TurmaRepository.find({ relations: { aulas: true }, order: { sequencial: 'ASC' } });
+/** A class of the class list, with its badges: a lesson available now, a lesson with unsent marks. */
+export interface TurmaDaLista {
+  turma: Turma;
+  disponivel: boolean;
+  naoSincronizada: boolean;
+}
+
+// `Aula.getStatus()` and `isHappeningNow()` in SQL: a missing time is the day's start or end, and a
+// shorter time is padded with ":00" to "HH:mm:ss" as the entity pads it.
+const HORA = (column: string, missing: string) => `substr(COALESCE(${column}, ${missing}) || :pad, 1, 8)`;
+const HAPPENING_NOW = `substr(aula.data_aula, 1, 10) = :dataAtual AND ${HORA('aula.hora_inicio_aula', ':inicioDoDia')} <= :horaAtual AND ${HORA('aula.hora_fim_aula', ':fimDoDia')} >= :horaAtual`;
+const SHOWN_DISPONIVEL = `aula.status = :disponivel AND ((${HAPPENING_NOW}) OR (aula.permite_lancamento_frequencia = :...sim AND aula.data_limite_chamada > :...agoraMs))`;
+
+/** Every class by label as text, its badges counted in the database rather than from every lesson. */
+async function carregarTurmas(): Promise<TurmaDaLista[]> {
+  const turmas = await TurmaRepository.find({ order: { sequencial: 'ASC' } });
+  const badges = await lessons()
+    .select('aula.turma_id', 'turmaId')
+    .addSelect(`MAX(${SHOWN_DISPONIVEL})`, 'disponivel')
+    .addSelect('MAX(aula.status = :naoSincronizada)', 'naoSincronizada')
+    .setParameters({ ...parameters(), pad: ':00:00:00', inicioDoDia: '00:00:00', fimDoDia: '23:59:59' })
+    .groupBy('aula.turma_id')
+    .getRawMany<{ turmaId: number; disponivel: number; naoSincronizada: number }>();
+  const byTurma = new Map(badges.map((row) => [Number(row.turmaId), row]));
+  return turmas.map((turma) => {
+    const row = byTurma.get(turma.id);
+    return { turma, disponivel: Number(row?.disponivel) === 1, naoSincronizada: Number(row?.naoSincronizada) === 1 };
+  });
 }
 
 function buscarTurma(id: number): Promise<Turma | null> {

@@ -1,6 +1,6 @@
 import * as SQLite from 'expo-sqlite';
 
-import type { SqliteDriverOptionsFor } from './types';
+import type { OnSaveFailure, SqliteDriverOptionsFor } from './types';
 
 // expo-sqlite keeps the file in the app's default database directory.
 export const sqliteDriverOptions: SqliteDriverOptionsFor = (databaseName) => ({
@@ -8,3 +8,6 @@ export const sqliteDriverOptions: SqliteDriverOptionsFor = (databaseName) => ({
   database: databaseName,
   driver: SQLite,
 });
+
+// expo-sqlite writes to its file as it goes: a failed write fails its statement, never a later save.
+export const onSaveFailure: OnSaveFailure = () => () => undefined;

@@ -70,10 +70,55 @@ export const alunoAulaFrequencia: z.ZodType<AlunoAulaFrequencia> = z.looseObject
   CodigoPessoa: id,
 });
 
+const isInt = (value: unknown): value is number => Number.isSafeInteger(value);
+const PERCENT_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/**
+ * `alunoAulaFrequencia`'s rules read field by field, for the tens of thousands of rows of a full sync:
+ * zod's parse of each row as an object cost more than writing the rows. A row this accepts, zod accepts
+ * as it is; any other goes through zod, which keeps the last word.
+ */
+function isPlainAlunoAula(row: unknown): row is AlunoAulaFrequencia {
+  if (typeof row !== 'object' || row === null || Array.isArray(row)) return false;
+  const r = row as Record<string, unknown>;
+  const percentual = r.PercentualFaltasAluno;
+  return (
+    isInt(r.SeqAula) &&
+    isInt(r.CodigoAluno) &&
+    typeof r.NomeAluno === 'string' &&
+    r.NomeAluno.length <= MAX_STORED_TEXT &&
+    (r.AlunoPCD == null || typeof r.AlunoPCD === 'boolean') &&
+    (r.QuantidadeFaltaAluno == null || isInt(r.QuantidadeFaltaAluno)) &&
+    isInt(r.QuantidadeFaltaPermitida) &&
+    (Number.isFinite(percentual) || (typeof percentual === 'string' && PERCENT_TEXT.test(percentual))) &&
+    isInt(r.TotalFaltasAluno) &&
+    isInt(r.TotalAulasSemetre) &&
+    isInt(r.CodigoPessoa)
+  );
+}
+
+const alunosAula = z.custom<unknown[]>(Array.isArray).transform((rows, ctx) => {
+  const checked: AlunoAulaFrequencia[] = new Array(rows.length);
+  for (let index = 0; index < rows.length; index++) {
+    const row = rows[index];
+    if (isPlainAlunoAula(row)) {
+      checked[index] = row;
+      continue;
+    }
+    const parsed = alunoAulaFrequencia.safeParse(row);
+    if (!parsed.success) {
+      ctx.addIssue({ code: 'custom', message: parsed.error.message, path: [index] });
+      return z.NEVER;
+    }
+    checked[index] = parsed.data;
+  }
+  return checked;
+});
+
 export const dadosFrequencia: z.ZodType<DadosFrequencia> = z.looseObject({
   Turmas: z.array(turmaFrequencia),
   Aulas: z.array(aulaFrequencia),
-  AlunosAula: z.array(alunoAulaFrequencia),
+  AlunosAula: alunosAula,
 });
 
 export const aulaFlags: z.ZodType<AulaFlags> = z.looseObject({

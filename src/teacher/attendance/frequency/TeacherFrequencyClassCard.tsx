@@ -13,14 +13,21 @@ const capitalised = (text: string) =>
 
 export interface TeacherFrequencyClassCardProps {
   turma: Turma;
+  /** A lesson of the class is available now. */
+  disponivel: boolean;
+  /** A lesson of the class holds marks not yet sent. */
+  naoSincronizada: boolean;
   onPress: () => void;
 }
 
 /** One class of the roll-call flow, with badges for an available lesson and for unsent marks. */
-export function TeacherFrequencyClassCard({ turma, onPress }: TeacherFrequencyClassCardProps) {
+export function TeacherFrequencyClassCard({
+  turma,
+  disponivel,
+  naoSincronizada,
+  onPress,
+}: TeacherFrequencyClassCardProps) {
   const theme = useCustomTheme();
-  const disponivel = turma.possuiAulaDisponivel();
-  const naoSincronizada = turma.possuiAulaNaoSincronizada();
   return (
     <Pressable
       accessibilityRole="button"

@@ -68,8 +68,14 @@ export function TeacherFrequencyClassesScreen() {
             ) : null}
           </View>
         ) : (
-          turmas.map((turma) => (
-            <TeacherFrequencyClassCard key={turma.id} turma={turma} onPress={() => handleOpenTurma(turma)} />
+          turmas.map(({ turma, disponivel, naoSincronizada }) => (
+            <TeacherFrequencyClassCard
+              key={turma.id}
+              turma={turma}
+              disponivel={disponivel}
+              naoSincronizada={naoSincronizada}
+              onPress={() => handleOpenTurma(turma)}
+            />
           ))
         )}
       </ScrollView>

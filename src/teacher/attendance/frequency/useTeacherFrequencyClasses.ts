@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useCallback, useState } from 'react';
 
 import { createLogger } from '@/core/reporting';
-import { type Turma, useTeacherDatabaseTurmas } from '@/database';
+import { type Turma, type TurmaDaLista, useTeacherDatabaseTurmas } from '@/database';
 import { DialogManager } from '@/ui';
 
 import { UNSENT_WARNING } from '../home/useTeacherHome';
@@ -11,13 +11,13 @@ import { useTeacherFrequencyStore } from './useTeacherFrequencyStore';
 
 const log = createLogger('TeacherFrequencyClasses');
 
-/** The class list's state: the classes of the local database, reloaded on focus and after a sync. */
+/** The class list's state: the classes of the local database with their badges, reloaded on focus and after a sync. */
 export function useTeacherFrequencyClasses() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { carregarTurmas, verificarSeHaAulasNaoSincronizadas } = useTeacherDatabaseTurmas();
   const { syncing, progress, syncRemoteData } = useTeacherSync();
   const setTurma = useTeacherFrequencyStore((state) => state.setTurma);
-  const [turmas, setTurmas] = useState<Turma[]>([]);
+  const [turmas, setTurmas] = useState<TurmaDaLista[]>([]);
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState(false);
 

@@ -122,6 +122,7 @@ describe('marking', () => {
     await openRollCall(RUNNING);
     await counts(4, 0);
     expect(await statusOf(RUNNING)).toBe(DISPONIVEL);
+    const reads = jest.spyOn(teacherDatabaseTurmas, 'readRollCall');
 
     const seen: (number | null)[] = [];
     for (let tap = 0; tap < 5; tap++) {
@@ -134,6 +135,9 @@ describe('marking', () => {
     }
     expect(seen).toEqual([4, 3, 2, 1, 0]);
     expect(within(control(3102)).getByText('Presente')).toBeTruthy();
+    // Each mark shows what it wrote: the list is not read again, whatever the class's size.
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
     expect(__getBreadcrumbs().map((crumb) => crumb.metadata?.action)).toEqual(
       expect.arrayContaining(['Marcar ausente', 'Decrementar falta']),
     );
@@ -348,14 +352,12 @@ describe('saving', () => {
     });
   });
 
-  it('sends the marks the database holds when the save starts, even after a failed read left the screen behind', async () => {
+  it('sends the marks the database holds when the save starts, even where the screen shows older ones', async () => {
     await openRollCall(RUNNING);
     await counts(4, 0);
-    jest.spyOn(teacherDatabaseTurmas, 'readRollCall').mockRejectedValueOnce(new Error('database is locked'));
+    // Written behind the screen, as another tab of the preview would.
+    await teacherDatabaseTurmas.markStudent(RUNNING, 3102, 4);
 
-    fireEvent.press(control(3102));
-    await screen.findByText(MENSAGEM_FALHA_LEITURA);
-    fireEvent.press(screen.getByText('OK'));
     await counts(4, 0);
     fireEvent.press(screen.getByText('Salvar'));
     await confirm('Deseja salvar e enviar a apuração de frequência?');
@@ -430,6 +432,17 @@ describe('opening', () => {
     await counts(4, 0);
     expect(screen.getByText('Salvar')).toBeTruthy();
     expect(typeof useTeacherFrequencyStore.getState().aula?.podeFazerChamada).toBe('function');
+  });
+
+  it('says so when the stored roll call cannot be read, and reports it', async () => {
+    jest.spyOn(teacherDatabaseTurmas, 'readRollCall').mockRejectedValueOnce(new Error('database is locked'));
+    await openRollCall(RUNNING);
+
+    await screen.findByText(MENSAGEM_FALHA_LEITURA);
+    expect(reports().find((report) => report.context === 'TeacherFrequencyScreen_buscarChamada')).toMatchObject({
+      severity: 'error',
+      metadata: { frequencia: { aulaId: RUNNING } },
+    });
   });
 
   it('without a lesson shows that nothing could be loaded and reports it', async () => {

@@ -21,7 +21,7 @@ export const MENSAGEM_FALHA_GRAVACAO = 'Não foi possível registrar esta marca�
 
 const CONTEXT = 'TeacherFrequencyScreen';
 
-interface Chamada {
+export interface Chamada {
   alunosAula: AulaAluno[];
   presentes: number;
   ausentes: number;
@@ -30,6 +30,41 @@ interface Chamada {
 }
 
 const EMPTY: Chamada = { alunosAula: [], presentes: 0, ausentes: 0, todosPresentes: false, todosAusentes: false };
+
+const isAusente = (row: AulaAluno) => row.quantidadeFaltaAluno !== null && row.quantidadeFaltaAluno > 0;
+
+function chamadaOf(alunosAula: AulaAluno[], presentes: number, ausentes: number): Chamada {
+  const total = alunosAula.length;
+  return {
+    alunosAula,
+    presentes,
+    ausentes,
+    todosAusentes: total > 0 && ausentes === total,
+    todosPresentes: total > 0 && presentes === total,
+  };
+}
+
+// A plain copy: the row's class has no behaviour, and copying its prototype too cost four times as much.
+const withFaltas = (row: AulaAluno, quantidadeFaltaAluno: number): AulaAluno => ({ ...row, quantidadeFaltaAluno });
+
+/** The roll call after one student's mark was written: that row and the counts, never a read of the list. */
+export function afterMark(chamada: Chamada, alunoId: number, quantidadeFaltaAluno: number): Chamada {
+  const index = chamada.alunosAula.findIndex((row) => row.alunoId === alunoId);
+  if (index < 0) return chamada;
+  const before = chamada.alunosAula[index];
+  const after = withFaltas(before, quantidadeFaltaAluno);
+  const alunosAula = chamada.alunosAula.slice();
+  alunosAula[index] = after;
+  const change = Number(isAusente(after)) - Number(isAusente(before));
+  return chamadaOf(alunosAula, chamada.presentes - change, chamada.ausentes + change);
+}
+
+/** The roll call after everyone was marked as `markAll` writes it: absent for the whole lesson, or present. */
+export function afterMarkAll(chamada: Chamada, ausentes: boolean): Chamada {
+  const alunosAula = chamada.alunosAula.map((row) => withFaltas(row, ausentes ? row.quantidadeFaltaPermitida : 0));
+  const absent = alunosAula.filter(isAusente).length;
+  return chamadaOf(alunosAula, alunosAula.length - absent, absent);
+}
 
 /** The state and operations of the roll-call screen; every mark goes to the local database at once. */
 export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }) {
@@ -68,14 +103,7 @@ export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }
       if (!lesson) return;
       try {
         const { alunosAula, presentes, ausentes } = await db.readRollCall(lesson.id);
-        const total = alunosAula.length;
-        chamadaRef.current = {
-          alunosAula,
-          presentes,
-          ausentes,
-          todosAusentes: total > 0 && ausentes === total,
-          todosPresentes: total > 0 && presentes === total,
-        };
+        chamadaRef.current = chamadaOf(alunosAula, presentes, ausentes);
         setChamada(chamadaRef.current);
       } catch (error) {
         reportError(
@@ -129,7 +157,11 @@ export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }
   const podeSalvar = editable || Boolean(aula && (aula.isNaoSincronizada() || marcadoAqui));
   const marking = disabled || loading;
 
-  /** One mark operation at a time, and none while a save runs: its marks would never be sent. */
+  /**
+   * One mark operation at a time, and none while a save runs: its marks would never be sent. Once the
+   * write has committed, the screen shows what it wrote: reading the whole list again made every mark
+   * cost as much as the class is large.
+   */
   const runMark = useCallback(
     async (
       lesson: Aula,
@@ -137,27 +169,26 @@ export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }
       metadata: Record<string, unknown>,
       track: () => void,
       write: () => Promise<unknown>,
+      written: (chamada: Chamada) => Chamada,
     ) => {
       if (busy.current || saving.current) return;
       track();
       busy.current = true;
       setDisabled(true);
       try {
-        try {
-          await write();
-          setMarcadoAqui(true);
-        } catch (error) {
-          reportError(error, `${CONTEXT}_${context}`, 'error', frequenciaOf(lesson, metadata));
-          DialogManager.error('Erro', MENSAGEM_FALHA_GRAVACAO);
-          return;
-        }
-        await buscarChamada(lesson);
+        await write();
+        chamadaRef.current = written(chamadaRef.current);
+        setChamada(chamadaRef.current);
+        setMarcadoAqui(true);
+      } catch (error) {
+        reportError(error, `${CONTEXT}_${context}`, 'error', frequenciaOf(lesson, metadata));
+        DialogManager.error('Erro', MENSAGEM_FALHA_GRAVACAO);
       } finally {
         busy.current = false;
         setDisabled(false);
       }
     },
-    [buscarChamada, frequenciaOf],
+    [frequenciaOf],
   );
 
   const handleSetNonPresent = useCallback(
@@ -169,6 +200,7 @@ export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }
         { alunoId: row.alunoId },
         () => trackAction('Marcar ausente', 'academic', { alunoId: row.alunoId, aulaId: row.aulaId }),
         () => db.markStudent(row.aulaId, row.alunoId, row.quantidadeFaltaPermitida),
+        (chamada) => afterMark(chamada, row.alunoId, row.quantidadeFaltaPermitida),
       );
     },
     [aula, db, editable, runMark],
@@ -177,13 +209,14 @@ export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }
   const handleDecrementAbsence = useCallback(
     (row: AulaAluno) => {
       if (!aula || !editable) return;
-      const current = row.quantidadeFaltaAluno ?? row.quantidadeFaltaPermitida;
+      const faltas = Math.max(0, (row.quantidadeFaltaAluno ?? row.quantidadeFaltaPermitida) - 1);
       return runMark(
         aula,
         'handleDecrementAbsence',
         { alunoId: row.alunoId },
         () => trackAction('Decrementar falta', 'academic', { alunoId: row.alunoId, aulaId: row.aulaId }),
-        () => db.markStudent(row.aulaId, row.alunoId, Math.max(0, current - 1)),
+        () => db.markStudent(row.aulaId, row.alunoId, faltas),
+        (chamada) => afterMark(chamada, row.alunoId, faltas),
       );
     },
     [aula, db, editable, runMark],
@@ -198,7 +231,14 @@ export function useTeacherFrequency({ fromHome = false }: { fromHome?: boolean }
           aulaId: aula.id,
           totalAlunos,
         });
-      await runMark(aula, context, { totalAlunos }, track, () => db.markAll(aula.id, ausentes));
+      await runMark(
+        aula,
+        context,
+        { totalAlunos },
+        track,
+        () => db.markAll(aula.id, ausentes),
+        (chamada) => afterMarkAll(chamada, ausentes),
+      );
     },
     [aula, db, runMark],
   );
