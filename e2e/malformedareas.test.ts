@@ -1055,7 +1055,9 @@ const gradesEndpoints: Endpoint[] = [
     },
     ask: async (page) => {
       await details(page).getByText('Prova 1', { exact: true }).click();
-      await page.getByLabel(`Nota de ${ana.NomeAluno}`, { exact: true }).filter({ visible: true }).fill('7');
+      // The stand-in keeps what it took, and a sheet sends only what changed: always a grade other than the one shown.
+      const grade = page.getByLabel(`Nota de ${ana.NomeAluno}`, { exact: true }).filter({ visible: true });
+      await grade.fill((await grade.inputValue()) === '7' ? '6' : '7');
       await button(page, 'Salvar').click();
     },
     good: (page) => waitShown(shown(page, 'Notas salvas com sucesso!')),
