@@ -1,5 +1,6 @@
 // Sample people of the stand-in. Passwords carry accents on purpose: the teacher token travels as
 // UTF-8 and the student token as one byte per character, and a wrong encoding must be refused.
+import { personPhotoBase64 } from './attendance/photos';
 import { GRADE_CLASSES } from './grades/data';
 
 export type Profile = 'teacher' | 'employee' | 'student' | 'stricto-sensu';
@@ -88,7 +89,19 @@ export const SAMPLE_USERS: readonly SampleUser[] = [
       Cpf: '27182818200',
       Cargo: 'Analista Administrativo',
       NomeUnidade: 'Reitoria',
+      // One of the sample's photos on file.
+      Imagem: personPhotoBase64(91105),
+      DataAdmissao: '2016-02-15T00:00:00',
     },
+  },
+  {
+    profile: 'employee',
+    login: 'tania.furtado',
+    password: 'Quaresmeira8',
+    nome: 'Tânia Furtado',
+    // A record with nothing but the name and the situation: the person code is blank, as the sign-in's
+    // answer check still needs the member; no photo, post, admission date nor a CPF with digits.
+    employee: { CodigoPessoa: '', Nome: 'Tânia Furtado', Situacao: 'NORMAL', Cpf: 'não informado' },
   },
   {
     profile: 'student',

@@ -20,7 +20,8 @@ import type {
 } from '@/public/about';
 import type { UnitDetails, UnitList } from '@/public/units';
 
-import { EmployeeRouteStack, StrictoSensuRouteStack } from '../placeholders/areaStacks';
+import { StrictoSensuRouteStack } from '../placeholders/areaStacks';
+import { EmployeeRouteStack } from './employeeArea';
 import { SvgAbout, SvgHome, SvgMapMarker, SvgSignUp } from './icons';
 import { oneOf } from './linking';
 import { NotFound } from './NotFound';

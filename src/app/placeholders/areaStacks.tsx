@@ -46,11 +46,3 @@ export const StrictoSensuRouteStack = createNativeStackNavigator({
     ...sharedRoutes('Chatbot', 'WebView', 'Config', 'System', 'News', 'CustomCamera', 'FacialRecognition'),
   },
 });
-
-export const EmployeeRouteStack = createNativeStackNavigator({
-  screenOptions: AREA_OPTIONS,
-  screens: {
-    EmployeeMain: main('Funcionário', 'employee'),
-    ...sharedRoutes('Chatbot', 'WebView', 'Config', 'System', 'News', 'FacialRecognition'),
-  },
-});

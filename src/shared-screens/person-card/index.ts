@@ -11,3 +11,6 @@ export {
 export * from './styles';
 export { SvgUser } from './SvgUser';
 export { useQrCodeDialog } from './useQrCodeDialog';
+export { CardPhoto } from './CardPhoto';
+export { buildEmployeeCard, cardCpf, cardDate, cardPhotoUri, type EmployeeCardData } from './employeeCard';
+export { useEmployeeCard } from './useEmployeeCard';

@@ -1,0 +1,72 @@
+import type { EmployeeData } from '@/auth';
+import { dateTime } from '@/database';
+
+/** What the employee's virtual card shows, every field a text. */
+export interface EmployeeCardData {
+  nome?: string;
+  /** An image address. */
+  photo?: string;
+  /** The value of the access QR code; "0" when the record has none. */
+  codigoPessoa: string;
+  atribuicao: string;
+  cpf?: string;
+  cargo?: string;
+  admissao?: string;
+  rg?: string;
+  nascimento?: string;
+}
+
+const CARD_DATE_PATTERNS = ['DD/MM/YYYY HH:mm:ss', 'DD/MM/YYYY', 'YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DD'];
+
+// The server's values as they come: a text, a number, or whatever a careless answer holds.
+const asText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+
+const filled = (value: unknown): string | undefined => {
+  const text = asText(value);
+  return text === undefined || text.trim() === '' ? undefined : text;
+};
+
+/** A stored photo as an image address: a data URI as it is, bare base64 as a JPEG. */
+export function cardPhotoUri(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  return value.startsWith('data:') ? value : `data:image/jpeg;base64,${value}`;
+}
+
+/** The day of a date text read in the first layout that fits, as DD/MM/YYYY; a text no layout reads, unchanged. */
+export function cardDate(value: unknown): string | undefined {
+  const text = filled(value);
+  if (text === undefined) return undefined;
+  const read = dateTime(text.trim(), CARD_DATE_PATTERNS);
+  return read.isValid() ? read.format('DD/MM/YYYY') : text;
+}
+
+/**
+ * The CPF as 000.000.000-00, its digits padded to eleven; a longer value unchanged. A value without a
+ * digit other than zero is no CPF: padding it would print a number nobody has, so it gives none.
+ */
+export function cardCpf(value: unknown): string | undefined {
+  const text = typeof value === 'number' ? (Number.isSafeInteger(value) ? String(value) : undefined) : value;
+  if (typeof text !== 'string') return undefined;
+  const digits = text.replace(/\D/g, '');
+  if (!/[1-9]/.test(digits)) return undefined;
+  if (digits.length > 11) return text;
+  const full = digits.padStart(11, '0');
+  return `${full.slice(0, 3)}.${full.slice(3, 6)}.${full.slice(6, 9)}-${full.slice(9)}`;
+}
+
+/** The employee's card, from the employee record stored at sign-in; without one, only the code "0". */
+export function buildEmployeeCard(employee: EmployeeData | null): EmployeeCardData {
+  const record: Record<string, unknown> = employee ?? {};
+  return {
+    nome: asText(record.Nome),
+    photo: cardPhotoUri(record.Imagem),
+    codigoPessoa: filled(record.CodigoPessoa)?.trim() ?? '0',
+    atribuicao: 'Funcionário',
+    cpf: cardCpf(record.Cpf),
+    cargo: filled(record.Cargo),
+    admissao: cardDate(record.DataAdmissao),
+    rg: filled(record.NumeroRG),
+    nascimento: cardDate(record.DataNascimento),
+  };
+}
