@@ -35,11 +35,7 @@ export const MORE_DETALHES: Record<string, unknown> = {
   // Just under the card's 60 % mark.
   '66040': { Faltas: 8, TotalAulas: 40, Atividades: [assessment('Prova 1', 5.9, 10), total(5.9, 10)] },
   // Exactly at it, and no absence to rectify.
-  '66041': {
-    Faltas: 0,
-    TotalAulas: 36,
-    Atividades: [assessment('Prova 1', 6, 10), assessment('Seminário', null, 10), total(6, 20)],
-  },
+  '66041': { Faltas: 0, TotalAulas: 36, Atividades: [assessment('Prova 1', 6, 10), total(6, 10)] },
   // 6.9 is positive only for an undergraduate; 7.0 for every origin.
   '66042': {
     Faltas: 2,

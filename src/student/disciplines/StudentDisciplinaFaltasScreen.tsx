@@ -24,7 +24,12 @@ export function StatusBadge({ status }: { status: string }) {
   const badge = absenceBadge(status, useColorSchemeName());
   return (
     <View style={[styles.badge, { backgroundColor: badge.background }]} testID="absence-status">
-      <ResponsibleText weight="bold" color={badge.text} style={{ fontSize: badge.fontSize }}>
+      <ResponsibleText
+        weight="bold"
+        color={badge.text}
+        style={{ fontSize: badge.fontSize }}
+        testID="absence-status-text"
+      >
         {status.toUpperCase()}
       </ResponsibleText>
     </View>
