@@ -92,7 +92,7 @@ export const DATED_FALTAS: Record<string, DatedAbsence[]> = {
       justificativa: 'Estava presente, mas não assinei.',
       ObservacaoParecer: 'O professor confirmou a ausência.',
     }),
-    absence({ SeqAula: 991203, aula: -3, limite: 7, PermiteRegistrarRetificacao: true }),
+    absence({ SeqAula: 991203, aula: -3, limite: 7, HoraInicio: '10:00', PermiteRegistrarRetificacao: true }),
     absence({ SeqAula: 991204, aula: -20, limite: -6, NumeroAulas: 1, QuantidadeFaltas: 1 }),
     absence({
       SeqAula: 991205,
@@ -101,7 +101,7 @@ export const DATED_FALTAS: Record<string, DatedAbsence[]> = {
       DescricaoSituacaoParecerRetificacao: 'Em análise',
       justificativa: 'Participei de evento acadêmico.',
     }),
-    absence({ SeqAula: 991206, aula: -2, HoraInicio: '20:50' }),
+    absence({ SeqAula: 991206, aula: -2, HoraInicio: '21:40' }),
     absence({
       SeqAula: 991207,
       aula: -1,

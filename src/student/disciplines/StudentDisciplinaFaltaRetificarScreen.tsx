@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useStudentNotifications } from '@/notifications';
-import { Button, colors, Feather, Header, ResponsibleText, useCustomTheme } from '@/ui';
+import { Button, colors, Feather, fonts, Header, ResponsibleText, useCustomTheme } from '@/ui';
 
 import type { AbsenceRecord, StudentDiscipline } from '../api/types';
 import { useStudentNotasFaltas } from '../sync/useStudentNotasFaltas';
@@ -136,6 +136,14 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', gap: 16, flexWrap: 'wrap' },
   field: { gap: 4 },
-  box: { borderWidth: 1, borderRadius: 8, padding: 10, minHeight: 80, textAlignVertical: 'top', fontSize: 14 },
+  box: {
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 10,
+    minHeight: 80,
+    textAlignVertical: 'top',
+    fontSize: 14,
+    fontFamily: fonts.regular,
+  },
   editable: { height: 120 },
 });

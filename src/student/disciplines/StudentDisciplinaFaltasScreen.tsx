@@ -51,13 +51,13 @@ function AbsenceRow({ absence, status, onOpen }: { absence: AbsenceRecord; statu
         { backgroundColor: theme.elements.cards.background, borderColor: theme.elements.cards.border },
       ]}
     >
-      <ResponsibleText color={text} style={styles.lessons}>
+      <ResponsibleText size="small" numberOfLines={1} color={text} style={styles.lessons}>
         {`${shownText(absence.NumeroAulas)}/${shownText(absence.QuantidadeFaltas)}`}
       </ResponsibleText>
-      <ResponsibleText color={text} style={styles.date}>
+      <ResponsibleText size="small" numberOfLines={1} color={text} style={styles.date}>
         {shownText(absence.DataAula)}
       </ResponsibleText>
-      <ResponsibleText color={text} style={styles.time}>
+      <ResponsibleText size="small" numberOfLines={1} color={text} style={styles.time}>
         {shownText(absence.HoraInicio)}
       </ResponsibleText>
       <View style={styles.status}>
@@ -95,7 +95,7 @@ export function StudentDisciplinaFaltasScreen() {
   };
 
   const head = (label: string, style: object) => (
-    <ResponsibleText weight="bold" size="small" color={theme.texts.secondary} style={style}>
+    <ResponsibleText weight="bold" size="smallest" numberOfLines={1} color={theme.texts.secondary} style={style}>
       {label.toUpperCase()}
     </ResponsibleText>
   );
@@ -151,9 +151,9 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 28, paddingTop: 12, paddingBottom: 4 },
   content: { padding: 16, gap: 8, paddingBottom: 32 },
   card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, padding: 12 },
-  lessons: { width: 84 },
-  date: { width: 92 },
-  time: { width: 56 },
+  lessons: { width: 80 },
+  date: { width: 96 },
+  time: { width: 52 },
   status: { flex: 1, alignItems: 'flex-end' },
   badge: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
   empty: { alignItems: 'center', gap: 12, paddingVertical: 32 },
