@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { sampleUser } from '../../../devserver/data';
 import { resetStudentChanges, studentChanges } from '../../../devserver/student/changes';
 import { studentSample } from '../../../devserver/student/data';
-import { useStudentStore, type StudentData } from '@/auth';
+import { clearSession, useStudentStore, type StudentData } from '@/auth';
 import { ClockService, container } from '@/core/container';
 import { decryptSymmetric } from '@/core/crypto';
 import { useAuthStore } from '@/core/stores';
@@ -506,6 +506,18 @@ describe('the rectification form', () => {
     expect(current()).toBe('RetificarFalta');
     expect(submit()).toBeEnabled();
     expect(received(RETIFICAR)).toHaveLength(1);
+  });
+
+  it('shows nothing of an answer that arrives after the student signed out', async () => {
+    await openAbsence(TEORIA, teoria(991203));
+    await type(VALID);
+    standIn().setFault({ path: RETIFICAR, delayMs: 300, times: 1 });
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(received(RETIFICAR)).toHaveLength(1));
+    act(() => clearSession('student'));
+    await waitFor(() => expect(screen.queryByText('Enviando...')).toBeNull());
+    expect(screen.queryByText(/^Erro ao enviar/)).toBeNull();
+    expect(screen.queryByText('Solicitação enviada com sucesso!')).toBeNull();
   });
 
   it('warns and sends nothing for an absence that may not be rectified, after the breadcrumb', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { errorText } from '@/core/http';
 import { trackAction } from '@/core/reporting';
+import { isSessionEnded } from '@/core/session';
 import { DialogManager } from '@/ui';
 
 import { RETIFICACAO_RECUSADA } from '../api/studentApi';
@@ -56,7 +57,10 @@ export function useRetificarFalta(absence: AbsenceRecord, discipline: StudentDis
         if (navigation.isFocused()) navigation.goBack();
       });
     } catch (failure) {
-      DialogManager.error('Erro', `Erro ao enviar a solicitação: ${errorText(failure, RETIFICACAO_RECUSADA)}`);
+      // The student signed out meanwhile: the answer is no one's to see.
+      if (!isSessionEnded(failure)) {
+        DialogManager.error('Erro', `Erro ao enviar a solicitação: ${errorText(failure, RETIFICACAO_RECUSADA)}`);
+      }
     } finally {
       running.current = false;
       setSending(false);
