@@ -515,7 +515,8 @@ describe('the rectification form', () => {
     await act(async () => fireEvent.press(submit()));
     await waitFor(() => expect(received(RETIFICAR)).toHaveLength(1));
     act(() => clearSession('student'));
-    await waitFor(() => expect(screen.queryByText('Enviando...')).toBeNull());
+    await waitFor(() => expect(logLines.some(([, text]) => text.includes('Erro ao retificar falta'))).toBe(true));
+    await act(async () => undefined);
     expect(screen.queryByText(/^Erro ao enviar/)).toBeNull();
     expect(screen.queryByText('Solicitação enviada com sucesso!')).toBeNull();
   });
