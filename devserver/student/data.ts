@@ -1,5 +1,6 @@
 // The stand-in undergraduate's records in the student area.
 import { personPhotoBase64 } from '../attendance/photos';
+import { DATED_FALTAS, MORE_DETALHES, MORE_DISCIPLINAS } from './disciplines';
 
 const BEATRIZ = {
   eventos: [
@@ -31,6 +32,7 @@ const BEATRIZ = {
       SeqPlano: 0,
       Turno: 'Noite',
     },
+    ...MORE_DISCIPLINAS,
   ],
   aulas: [
     {
@@ -51,6 +53,7 @@ const BEATRIZ = {
         { IndAtividade: false, Nome: 'Total', Nota: 24.5, Valor: 50 },
       ],
     },
+    ...MORE_DETALHES,
   } as Record<string, unknown>,
   faltas: {
     '3101': [
@@ -70,6 +73,7 @@ const BEATRIZ = {
       },
     ],
   } as Record<string, unknown>,
+  faltasDatadas: DATED_FALTAS,
   credencial: {
     Imagem: personPhotoBase64(91101),
     CpfAluno: '05316728904',

@@ -6,12 +6,14 @@ import type { Route, RouteContext } from '../routes';
 
 import { studentChanges } from './changes';
 import { studentSample } from './data';
+import { absenceRecord, type DatedAbsence } from './disciplines';
 import { SURVEY_ROUTES } from './surveys';
 
 const ALUNO = '/OrvelMobile.WebApi/v4/aluno';
 const URL_APLICATIVO = '/OrvelMobile.WebApi/v4/urlAplicativo';
 
-type Handler = (context: RouteContext, sample: NonNullable<ReturnType<typeof studentSample>>) => Answer;
+type Sample = NonNullable<ReturnType<typeof studentSample>>;
+type Handler = (context: RouteContext, sample: Sample) => Answer;
 
 const route = (method: Route['method'], path: string, handler: Handler): Route => ({
   method,
@@ -41,6 +43,50 @@ function formParts(body: unknown): { name: string; filename?: string; type?: str
     .map(([, name, filename, type, value]) => ({ name, filename, type, value }));
 }
 
+type AbsenceFields = Record<string, unknown> & { SeqAula?: unknown; recusa?: string };
+
+/** The absences of a discipline as the server holds them today, before any request of this run. */
+function absencesOf(sample: Sample, codDisciplina: string, now: Date): AbsenceFields[] {
+  const fixed = sample.faltas[codDisciplina];
+  if (Array.isArray(fixed)) return fixed as AbsenceFields[];
+  return (sample.faltasDatadas[codDisciplina] ?? []).map((absence: DatedAbsence) => ({
+    ...absenceRecord(absence, now),
+    recusa: absence.recusa,
+  }));
+}
+
+/** The absence of the lesson `seqAula` among all the student's disciplines. */
+function findAbsence(sample: Sample, seqAula: unknown, now: Date): AbsenceFields | undefined {
+  const codes = new Set([...Object.keys(sample.faltas), ...Object.keys(sample.faltasDatadas)]);
+  return [...codes]
+    .flatMap((code) => absencesOf(sample, code, now))
+    .find((absence) => String(absence.SeqAula) === String(seqAula));
+}
+
+/** A request the stand-in took shows as under analysis, with its justification, and admits no other. */
+function answeredAbsence(login: string, { recusa: _recusa, ...absence }: AbsenceFields): Record<string, unknown> {
+  const justificativa = studentChanges.acceptedRectification(login, absence.SeqAula);
+  return justificativa === undefined
+    ? absence
+    : {
+        ...absence,
+        RetificacaoFalta: true,
+        DescricaoSituacaoParecerRetificacao: 'Em análise',
+        FaltaComRetificacao: [{ DescricaoJustificativaRetificacaoFalta: justificativa }],
+        PermiteRegistrarRetificacao: false,
+      };
+}
+
+/** Why the server will not take a request for `absence`; undefined when it takes it. */
+function refusalOf(login: string, absence: AbsenceFields | undefined): string | undefined {
+  if (!absence) return 'Aula não encontrada para o aluno.';
+  if (absence.RetificacaoFalta === true || studentChanges.acceptedRectification(login, absence.SeqAula) !== undefined) {
+    return 'Já existe uma solicitação de retificação para esta falta.';
+  }
+  if (absence.PermiteRegistrarRetificacao !== true) return 'Esta falta não pode mais ser retificada.';
+  return absence.recusa;
+}
+
 const JPEG = Buffer.from([0xff, 0xd8, 0xff]);
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 const isPicture = (bytes: Buffer) => bytes.subarray(0, 3).equals(JPEG) || bytes.subarray(0, 4).equals(PNG);
@@ -61,13 +107,25 @@ export const STUDENT_ROUTES: readonly Route[] = [
     const request = tokenRecord(params.token, ['codTurma']);
     return request ? envelope(sample.detalhes[String(request.codTurma)] ?? null) : INVALID_TOKEN;
   }),
-  route('GET', `${ALUNO}/BuscarFaltas/:token`, ({ params }, sample) => {
+  route('GET', `${ALUNO}/BuscarFaltas/:token`, ({ params, now, auth }, sample) => {
     const request = tokenRecord(params.token, ['codDisciplina']);
-    return request ? envelope(sample.faltas[String(request.codDisciplina)] ?? []) : INVALID_TOKEN;
+    if (!request) return INVALID_TOKEN;
+    const login = caller(auth).login;
+    return envelope(absencesOf(sample, String(request.codDisciplina), now).map((a) => answeredAbsence(login, a)));
   }),
-  route('POST', `${ALUNO}/RegistrarRetificacaoDaFalta`, ({ body }) =>
-    tokenRecord(body, ['seqAula', 'desJustRetificaFalta']) ? envelope(true) : INVALID_TOKEN,
-  ),
+  // Every request is recorded, the refused ones too.
+  route('POST', `${ALUNO}/RegistrarRetificacaoDaFalta`, ({ body, now, auth }, sample) => {
+    const request = tokenRecord(body, ['seqAula', 'desJustRetificaFalta']);
+    if (!request) return INVALID_TOKEN;
+    const login = caller(auth).login;
+    const refusal = refusalOf(login, findAbsence(sample, request.seqAula, now));
+    studentChanges.addRectification(login, {
+      seqAula: request.seqAula,
+      desJustRetificaFalta: request.desJustRetificaFalta,
+      accepted: refusal === undefined,
+    });
+    return refusal === undefined ? envelope(true) : failedEnvelope(refusal);
+  }),
   route('GET', `${ALUNO}/BuscarCredencial`, (_context, sample) => ok(sample.credencial)),
   // The term covers every vehicle of the student: once accepted, all of them are.
   route('GET', `${ALUNO}/BuscarCredencialEstacionamento`, ({ auth }, sample) =>

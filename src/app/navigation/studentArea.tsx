@@ -5,19 +5,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { resetRoot } from '@/core/navigation';
 import { billingSlipHidesTabBar, createFinanceStacks } from '@/finance';
 import { useStudentNotifications } from '@/notifications';
-import { createStudentMenuStack, StudentHomeScreen, StudentMenuButton, SurveysScreen, SvgDescipline } from '@/student';
-import { StudentAboutStack } from '@/public/about';
-import { SvgAcademico, SvgMenu } from '@/teacher/attendance';
-
 import {
-  StudentAcademicStack,
+  createStudentMenuStack,
   StudentDisciplinaDetalhesScreen,
   StudentDisciplinaFaltaRetificarScreen,
   StudentDisciplinaFaltasScreen,
   StudentDisciplineStack,
-  FINANCE_LATER_SCREENS,
-  StudentScholarshipStack,
-} from '../placeholders/studentScreens';
+  StudentHomeScreen,
+  StudentMenuButton,
+  SurveysScreen,
+  SvgDescipline,
+} from '@/student';
+import { StudentAboutStack } from '@/public/about';
+import { SvgAcademico, SvgMenu } from '@/teacher/attendance';
+
+import { StudentAcademicStack, FINANCE_LATER_SCREENS, StudentScholarshipStack } from '../placeholders/studentScreens';
 import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';
 import { publicTab, signedInTabBarOptions } from './tabOptions';

@@ -19,13 +19,6 @@ function tracked(title: string, name: string) {
   };
 }
 
-export const StudentDisciplineStack = createNativeStackNavigator({
-  screenOptions: NO_HEADER,
-  screens: {
-    Lista: { screen: tracked('Disciplinas', 'Discipline'), options: { title: 'Disciplinas' } },
-  },
-});
-
 export const StudentAcademicStack = createNativeStackNavigator({
   screenOptions: NO_HEADER,
   screens: {
@@ -55,8 +48,3 @@ export const StudentScholarshipStack = createNativeStackNavigator({
     Adhesion: route('Aluno > Bolsas > Adesão'),
   },
 });
-
-// The discipline screens opened above the tabs.
-export const StudentDisciplinaDetalhesScreen = placeholderScreen('Detalhes');
-export const StudentDisciplinaFaltasScreen = placeholderScreen('Faltas');
-export const StudentDisciplinaFaltaRetificarScreen = placeholderScreen('Retificar Falta');

@@ -188,7 +188,7 @@ describe.each([
 
 describe('the background detail loader', () => {
   const three = [
-    ...sample.disciplinas,
+    ...sample.disciplinas.slice(0, 2),
     { ...sample.disciplinas[0], CodTurma: 66031, CodDiciplina: 3110, NomeDisciplina: 'Desenho Técnico' },
   ];
 
