@@ -7,9 +7,11 @@ import { pipeline } from 'node:stream/promises';
 
 import { DENIED, failedEnvelope } from './answers';
 import { checkAuthorization, type AuthResult } from './auth';
+import { resetFinanceBook } from './finance/book';
 import { resetGradesBook } from './grades/book';
 import { API_ROOTS, matchPath, ROUTES } from './routes';
 import { FIXTURES_DIR } from './settings';
+import { resetStudentChanges } from './student/changes';
 
 /** How the stand-in misbehaves on a path: an optional delay, then at most one failure. */
 export interface Fault {
@@ -65,7 +67,7 @@ export interface StandIn {
   clearFaults(): void;
   requests(): LoggedRequest[];
   clearRequests(): void;
-  /** Back to the sample data: forgets what earlier requests wrote (assessments, nominations). */
+  /** Back to the sample data: forgets what earlier requests wrote (grades, diaries, slips, photos, requests). */
   resetData(): void;
   /** Replaces the values the app's remote configuration fetches (test-only: the preview has no such service). */
   setRemoteConfig(values: RemoteConfigValues): void;
@@ -260,7 +262,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     clearRequests: (): void => {
       log.length = 0;
     },
-    resetData: (): void => resetGradesBook(),
+    resetData: (): void => {
+      resetGradesBook();
+      resetFinanceBook();
+      resetStudentChanges();
+    },
     setRemoteConfig(values: RemoteConfigValues): void {
       remoteConfig = parseRemoteConfig(values);
     },
