@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
-import { useStrictoSensuStore, useLogout } from '@/auth';
+import { useLogout } from '@/auth';
 import type { UserType } from '@/core/navigation';
 import { ResponsibleText } from '@/ui';
 
@@ -29,22 +29,6 @@ function signOut(userType: UserType) {
 const main = (title: string, userType: UserType) => ({
   screen: placeholderScreen(title, { back: false, Action: signOut(userType) }),
   options: { title },
-});
-const route = (name: string) => ({ screen: placeholderScreen(name), options: { title: name } });
-
-const useHasVinculo = () => useStrictoSensuStore((state) => state.vinculo !== null);
-const useHasNoVinculo = () => !useHasVinculo();
-
-export const StrictoSensuRouteStack = createNativeStackNavigator({
-  screenOptions: AREA_OPTIONS,
-  screens: {
-    // The first route is the enrolment-link choice until a link is chosen.
-    Vinculo: { ...main('Vínculo', 'stricto-sensu'), if: useHasNoVinculo },
-    StrictoSensuMain: { ...main('Stricto Sensu', 'stricto-sensu'), if: useHasVinculo },
-    Detalhes: route('Detalhes'),
-    Surveys: route('Surveys'),
-    ...sharedRoutes('Chatbot', 'WebView', 'Config', 'System', 'News', 'CustomCamera', 'FacialRecognition'),
-  },
 });
 
 export const EmployeeRouteStack = createNativeStackNavigator({
