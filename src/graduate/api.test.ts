@@ -12,7 +12,9 @@ const last = () => standIn().requests().at(-1)!;
 const answer = (path: string, fault: object) => standIn().setFault({ path: `/${path}`, prefix: true, ...fault });
 
 function signInAs(link: number | string) {
-  useAuthStore.getState().setCredentials({ type: 'student', origin: 20, username: String(link), password: joao.password });
+  useAuthStore
+    .getState()
+    .setCredentials({ type: 'student', origin: 20, username: String(link), password: joao.password });
 }
 
 beforeEach(() => signInAs(88415));

@@ -1,5 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { encryptSymmetric } from '@/core/crypto';
 import { ShownError } from '@/core/http';
@@ -31,4 +31,30 @@ export function useReportFailure(
     reported.add(error);
     reportError(error, context, 'error', JSON.parse(key) as Record<string, unknown>);
   }, [context, error, isError, key]);
+}
+
+export interface ShownState {
+  isLoading: boolean;
+  isError: boolean;
+  error: Error | null;
+}
+
+/**
+ * Loading and failure as the graduate screens show them. The query cache puts a key that never answered
+ * back to "pending" when it is fetched again, dropping its failure; here the failure stays shown until the
+ * new fetch ends, and only a key with neither an answer nor a failure counts as loading.
+ */
+export function useShownState(query: UseQueryResult<unknown>, queryKey: readonly unknown[]): ShownState {
+  const key = JSON.stringify(queryKey);
+  const [failure, setFailure] = useState<{ key: string; error: Error } | null>(null);
+  const { error } = query;
+  // Kept while drawing, as React adjusts state to a changed input: the next fetch's first drawing needs it.
+  if (error && (failure?.error !== error || failure.key !== key)) setFailure({ key, error });
+  const failed = query.errorUpdateCount > 0;
+  const stillFailed = query.isPending && query.isFetching && failed;
+  return {
+    isLoading: query.isLoading && !failed,
+    isError: query.isError || stillFailed,
+    error: error ?? (stillFailed && failure?.key === key ? failure.error : null),
+  };
 }

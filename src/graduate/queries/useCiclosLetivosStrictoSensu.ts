@@ -6,7 +6,7 @@ import { RETRY } from '@/core/query';
 
 import { graduateApi } from '../api';
 import type { CicloLetivoStrictoSensu } from '../types';
-import { graduateToken, invalidParameters, useReportFailure } from './shared';
+import { graduateToken, invalidParameters, useReportFailure, useShownState } from './shared';
 
 export const CICLOS_STALE_MS = 600_000;
 
@@ -24,8 +24,9 @@ export function useCiclosLetivosStrictoSensu({ enabled = true, autoSelectFirst =
     [seqVinculo],
   );
 
+  const queryKey = ['stricto-sensu-ciclos-letivos', seqVinculo];
   const query = useQuery({
-    queryKey: ['stricto-sensu-ciclos-letivos', seqVinculo],
+    queryKey,
     queryFn: () => (token && authToken ? graduateApi.fetchCiclosLetivos(token) : invalidParameters()),
     enabled: enabled && vinculo !== null && authToken !== '',
     staleTime: CICLOS_STALE_MS,
@@ -51,9 +52,7 @@ export function useCiclosLetivosStrictoSensu({ enabled = true, autoSelectFirst =
   return {
     ciclosLetivos: query.data ?? stored,
     cicloLetivoSelecionado,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    error: query.error,
+    ...useShownState(query, queryKey),
     refetch: query.refetch,
     selecionarCiclo,
   };

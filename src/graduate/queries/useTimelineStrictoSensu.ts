@@ -6,7 +6,7 @@ import { RETRY, STALE } from '@/core/query';
 
 import { graduateApi } from '../api';
 import type { TimelineItemStrictoSensu } from '../types';
-import { graduateToken, invalidParameters, useReportFailure } from './shared';
+import { graduateToken, invalidParameters, useReportFailure, useShownState } from './shared';
 
 // An event whose date cannot be read goes last: it has no place among the dated ones.
 const instant = (item: TimelineItemStrictoSensu): number => {
@@ -28,8 +28,9 @@ export function useTimelineStrictoSensu({ enabled = true } = {}) {
     [seqVinculo],
   );
 
+  const queryKey = ['stricto-sensu-timeline', seqVinculo];
   const query = useQuery({
-    queryKey: ['stricto-sensu-timeline', seqVinculo],
+    queryKey,
     queryFn: () => (token && authToken ? graduateApi.fetchTimeline(token, authToken) : invalidParameters()),
     enabled: enabled && seqVinculo !== undefined && authToken !== '',
     staleTime: STALE.FIVE_MINUTES,
@@ -44,9 +45,7 @@ export function useTimelineStrictoSensu({ enabled = true } = {}) {
   const timeline = useMemo(() => sortTimeline(query.data ?? stored), [query.data, stored]);
   return {
     timeline,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    error: query.error,
+    ...useShownState(query, queryKey),
     refetch: query.refetch,
   };
 }

@@ -6,7 +6,7 @@ import { RETRY, STALE } from '@/core/query';
 
 import { graduateApi } from '../api';
 import type { TurmaStrictoSensu } from '../types';
-import { graduateToken, invalidParameters, useReportFailure } from './shared';
+import { graduateToken, invalidParameters, useReportFailure, useShownState } from './shared';
 
 /** The classes of the stored link in the selected cycle. */
 export function useTurmasStrictoSensu({ enabled = true } = {}) {
@@ -26,8 +26,9 @@ export function useTurmasStrictoSensu({ enabled = true } = {}) {
     [seqCiclo, seqVinculo],
   );
 
+  const queryKey = ['stricto-sensu-turmas', seqVinculo, seqCiclo];
   const query = useQuery({
-    queryKey: ['stricto-sensu-turmas', seqVinculo, seqCiclo],
+    queryKey,
     queryFn: () => (token && authToken ? graduateApi.fetchTurmas(token) : invalidParameters()),
     enabled: enabled && seqVinculo !== undefined && seqCiclo !== undefined && authToken !== '',
     staleTime: STALE.FIVE_MINUTES,
@@ -41,9 +42,7 @@ export function useTurmasStrictoSensu({ enabled = true } = {}) {
 
   return {
     turmas: query.data ?? stored,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    error: query.error,
+    ...useShownState(query, queryKey),
     refetch: query.refetch,
   };
 }

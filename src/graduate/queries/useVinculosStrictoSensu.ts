@@ -8,7 +8,7 @@ import { resetRoot } from '@/core/navigation';
 import { RETRY } from '@/core/query';
 import { useAuthStore } from '@/core/stores';
 
-import { useReportFailure } from './shared';
+import { useReportFailure, useShownState } from './shared';
 
 export type VinculoEntry = NonNullable<InstituicaoEnsino['VinculoList']>[number];
 
@@ -56,8 +56,9 @@ export function storeVinculo(entry: VinculoEntry, instituicao: InstituicaoEnsino
 export function useVinculosStrictoSensu({ enabled = true, autoSelectSingle = true } = {}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const aluno = useStrictoSensuStore((state) => state.aluno);
+  const queryKey = ['stricto-sensu-vinculos', aluno?.SeqUsuarioRYN];
   const query = useQuery({
-    queryKey: ['stricto-sensu-vinculos', aluno?.SeqUsuarioRYN],
+    queryKey,
     queryFn: fetchInstituicoes,
     enabled: enabled && aluno !== null,
     staleTime: VINCULOS_STALE_MS,
@@ -88,13 +89,14 @@ export function useVinculosStrictoSensu({ enabled = true, autoSelectSingle = tru
     if (only) selecionarVinculo(only.vinculo, only.instituicao);
   }, [only, selecionarVinculo]);
 
-  const missingStudent = aluno === null && !query.isError;
+  const shown = useShownState(query, queryKey);
+  const missingStudent = aluno === null && !shown.isError;
   return {
     instituicoes,
     todosVinculos,
-    isLoading: missingStudent ? false : query.isLoading,
-    isError: missingStudent || query.isError,
-    error: missingStudent ? new Error(NO_GRADUATE_MESSAGE) : query.error,
+    isLoading: missingStudent ? false : shown.isLoading,
+    isError: missingStudent || shown.isError,
+    error: missingStudent ? new Error(NO_GRADUATE_MESSAGE) : shown.error,
     refetch: query.refetch,
     selecionarVinculo,
   };
