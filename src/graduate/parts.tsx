@@ -9,7 +9,6 @@ export interface GraduateQuestionary {
   fetchCPAQuestionary: () => Promise<void>;
   handleOpenCpaQuestionary: () => Promise<void>;
   handleCloseCpaQuestionary: () => void;
-  revalidarCpa: () => Promise<void>;
 }
 
 type Icon = ComponentType<{ size?: number; color?: string }>;

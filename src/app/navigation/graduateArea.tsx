@@ -114,11 +114,8 @@ const StrictoSensuTabNavigator = createBottomTabNavigator({
   screens: {
     Home: {
       screen: StrictoSensuHomeStack,
-      options: ({ route, navigation }) => ({
-        ...publicTab('Início', SvgHome),
-        // The billing slips take the whole screen.
-        ...(billingSlipHidesTabBar({ route, navigation }) ? { tabBarStyle: { display: 'none' } } : {}),
-      }),
+      // The bar stays over the billing slips: its Home tab is the way back from them.
+      options: publicTab('Início', SvgHome),
       ...rebuildAt('Home'),
     },
     Disciplinas: {
@@ -139,6 +136,7 @@ const StrictoSensuTabNavigator = createBottomTabNavigator({
     },
     Menu: {
       screen: StrictoSensuMenuStack,
+      // The billing slips of the finance menu take the whole screen, as in the student area.
       options: ({ route, navigation }) => ({
         ...publicTab('Menu', SvgMenu),
         ...(billingSlipHidesTabBar({ route, navigation }) ? { tabBarStyle: { display: 'none' } } : {}),

@@ -8,6 +8,7 @@ import { useStartupFlowStore } from '@/core/startup';
 import { useStrictoSensuNotifications } from '@/notifications';
 
 import { useStrictoSensuParts } from '../parts';
+import { revalidarCpaStrictoSensu } from './revalidarCpa';
 
 const log = createLogger('StrictoSensuHome');
 
@@ -23,13 +24,13 @@ export function useStrictoSensuHome() {
 
   useSurveysGate();
 
-  const { revalidarCpa, fetchCPAQuestionary, setQuestionaryModalVisible } = questionary;
+  const { fetchCPAQuestionary, setQuestionaryModalVisible } = questionary;
   const handleShowCpaQuestionary = useCallback(async () => {
     // The store's flag, not this drawing's: once per run and signed-in user, however often the home returns.
     if (cpaRunning.current || useStudentStore.getState().cpaQuestionaryOpened) return;
     cpaRunning.current = true;
     try {
-      await revalidarCpa();
+      await revalidarCpaStrictoSensu();
       useStudentStore.getState().setCpaQuestionaryOpened(true);
       if (useStudentStore.getState().data?.AvaliacaoCPA === true) {
         // Without its picture the invitation still shows, with only its close button.
@@ -39,7 +40,7 @@ export function useStrictoSensuHome() {
     } finally {
       cpaRunning.current = false;
     }
-  }, [fetchCPAQuestionary, revalidarCpa, setQuestionaryModalVisible]);
+  }, [fetchCPAQuestionary, setQuestionaryModalVisible]);
 
   useEffect(() => {
     if (inAppMessagesResolved && surveysResolved) void handleShowCpaQuestionary();
