@@ -106,16 +106,21 @@ export const teacherHome = (page: Page) => page.getByTestId('teacher-home').filt
 /** The student area's first screen, its home. */
 export const studentHome = (page: Page) => page.getByTestId('student-home').filter({ visible: true });
 
+/** The graduate area's first screen, its home. */
+export const graduateHome = (page: Page) => page.getByTestId('stricto-sensu-home').filter({ visible: true });
+
 /**
  * The first screen of a signed-in area: the teacher home for "PROFESSOR", the student home for "ALUNO",
- * else a placeholder by its header.
+ * the graduate home for "STRICTO SENSU", else a placeholder by its header.
  */
 export const areaTitled = (page: Page, title: string) =>
   title === 'PROFESSOR'
     ? teacherHome(page)
     : title === 'ALUNO'
       ? studentHome(page)
-      : page.getByTestId('placeholder-screen').filter({ visible: true }).getByText(title, { exact: true });
+      : title === 'STRICTO SENSU'
+        ? graduateHome(page)
+        : page.getByTestId('placeholder-screen').filter({ visible: true }).getByText(title, { exact: true });
 
 /** Any signed-in area's first screen. */
 export const anyArea = (page: Page) =>
@@ -123,6 +128,7 @@ export const anyArea = (page: Page) =>
     .getByTestId('placeholder-screen')
     .or(page.getByTestId('teacher-home'))
     .or(page.getByTestId('student-home'))
+    .or(page.getByTestId('stricto-sensu-home'))
     .filter({ visible: true });
 
 // A home's first prompts: the push permission and the evaluation invitation. They come on
@@ -195,7 +201,8 @@ export async function clickPastPrompts(page: Page, target: Locator, timeout = 30
  */
 export async function signOut(page: Page): Promise<void> {
   const sair = page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true });
-  if ((await teacherHome(page).count()) + (await studentHome(page).count()) === 0) {
+  const homes = [teacherHome(page), studentHome(page), graduateHome(page)];
+  if ((await Promise.all(homes.map((home) => home.count()))).every((count) => count === 0)) {
     await clickPastPrompts(page, sair);
     return;
   }

@@ -56,13 +56,15 @@ export function StrictoSensuHomeScreen() {
     <View style={styles.fill}>
       <CustomScrollView testID="stricto-sensu-home">
         <Hero height="350" showNotification onClickNotification={home.handleOpenNotifications}>
-          <View style={styles.cards}>
-            <CardIcon icon={BoletosIcon} title={'Boletos\nBancários'} onPress={home.openBoletos} />
-            <CardIcon icon={TimelineIcon} title="Timeline" onPress={home.openTimeline} />
-          </View>
-          <View style={styles.cards}>
-            <CardIcon icon={MaterialDidaticoIcon} title={'Material\nDidático'} onPress={home.openMaterial} />
-            <CardIcon icon={Credenciais} title={'Credenciais\nde Acesso'} onPress={home.openCredentials} />
+          <View style={styles.shortcuts}>
+            <View style={styles.cards}>
+              <CardIcon icon={BoletosIcon} title={'Boletos\nBancários'} onPress={home.openBoletos} />
+              <CardIcon icon={TimelineIcon} title="Timeline" onPress={home.openTimeline} />
+            </View>
+            <View style={styles.cards}>
+              <CardIcon icon={MaterialDidaticoIcon} title={'Material\nDidático'} onPress={home.openMaterial} />
+              <CardIcon icon={Credenciais} title={'Credenciais\nde Acesso'} onPress={home.openCredentials} />
+            </View>
           </View>
         </Hero>
         <Content>
@@ -81,6 +83,8 @@ export function StrictoSensuHomeScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Two rows of cards fit the hero's 350 only by overlapping the lower edge of its band.
+  shortcuts: { marginTop: -70 },
   cards: { flexDirection: 'row', gap: 6, marginBottom: 6 },
   sectionTitle: { letterSpacing: 0.5, marginBottom: 8 },
   card: {
