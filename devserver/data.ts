@@ -29,7 +29,75 @@ export interface GraduateSample {
   institutions: readonly { Seq: number; Descricao: string; VinculoList: readonly Fields[] }[];
   /** The `Valor` of "VerificarLogin" for each enrolment link. */
   linkLogins: Readonly<Record<number, Fields>>;
+  /** Each enrolment link's academic cycles, their classes by cycle, and its timeline. */
+  links?: Readonly<Record<number, GraduateLinkSample>>;
 }
+
+export interface GraduateLinkSample {
+  ciclos: readonly Fields[];
+  turmas: Readonly<Record<number, readonly Fields[]>>;
+  timeline: readonly Fields[];
+}
+
+const division = (Seq: number, SeqTurma: number, label: string, SeqOrigemMaterial?: number): Fields => ({
+  Seq,
+  SeqTurma,
+  DivisaoTurmaRelatorioDescricao: label,
+  ...(SeqOrigemMaterial === undefined ? {} : { SeqOrigemMaterial }),
+});
+
+const turma = (Seq: number, titulo: string, curso: string, divisoes: Fields[]): Fields => ({
+  Seq,
+  Codigo: `PG${Seq}`,
+  DescricaoConfiguracaoComponente: titulo,
+  DescricaoCursoLocalidadeTurno: `${curso} - Campus Centro - Noturno`,
+  DescricaoCurso: curso,
+  DescricaoLocalidade: 'Campus Centro',
+  DescricaoTurno: 'Noturno',
+  IsAtividadeAcademica: false,
+  TurmaDivisoes: divisoes,
+});
+
+const JOAO_LINKS: Record<number, GraduateLinkSample> = {
+  88415: {
+    ciclos: [
+      { Seq: 2026, Descricao: '2026/1', SeqPessoaAtuacao: 88415 },
+      { Seq: 2025, Descricao: '2025/2', SeqPessoaAtuacao: 88415 },
+    ],
+    turmas: {
+      2026: [
+        turma(51001, 'Seminário de Tese I', 'Doutorado em Educação', [division(61001, 51001, 'Teórica', 7101)]),
+        turma(51002, 'Epistemologia da Educação', 'Doutorado em Educação', [division(61002, 51002, 'Teórica')]),
+      ],
+      2025: [turma(50901, 'Metodologia da Pesquisa', 'Doutorado em Educação', [division(60901, 50901, 'Teórica')])],
+    },
+    timeline: [
+      {
+        DataInicioVigencia: '2026-03-02T10:00:00',
+        Mensagem: '<p>Início do semestre letivo.</p>',
+        DescricaoTipoMensagem: 'Aviso',
+      },
+      {
+        DataInicioVigencia: '2026-04-15T09:00:00',
+        Mensagem: 'Entrega do projeto de tese.',
+        DescricaoTipoMensagem: 'Prazo',
+      },
+    ],
+  },
+  88412: {
+    ciclos: [{ Seq: 2023, Descricao: '2023/2', SeqPessoaAtuacao: 88412 }],
+    turmas: {
+      2023: [turma(40701, 'Historiografia Brasileira', 'Mestrado em História', [division(50701, 40701, 'Teórica')])],
+    },
+    timeline: [
+      {
+        DataInicioVigencia: '2023-12-10T14:00:00',
+        Mensagem: 'Defesa da dissertação.',
+        DescricaoTipoMensagem: 'Defesa',
+      },
+    ],
+  },
+};
 
 export interface SampleUser {
   profile: Profile;
@@ -141,19 +209,55 @@ export const SAMPLE_USERS: readonly SampleUser[] = [
         Cpf: '16180339800',
         Email: 'joao.ribeiro@pos.orvelnerim.edu.br',
       },
+      // Two institutions, one link each; the older link is no longer active.
       institutions: [
         {
           Seq: 3,
           Descricao: 'Programa de Pós-Graduação em Educação',
-          VinculoList: [
-            { Seq: 88412, Descricao: 'Mestrado em Educação (concluído)', Ativo: false },
-            { Seq: 88415, Descricao: 'Doutorado em Educação', Ativo: true },
-          ],
+          VinculoList: [{ Seq: 88415, Descricao: 'Doutorado em Educação', Ativo: true }],
+        },
+        {
+          Seq: 4,
+          Descricao: 'Programa de Pós-Graduação em História',
+          VinculoList: [{ Seq: 88412, Descricao: 'Mestrado em História (concluído)', Ativo: false }],
         },
       ],
       linkLogins: {
         88412: { Matricula: 'M2023117', AvaliacaoCPA: false, UrlAvaliacaoCPA: '' },
         88415: { Matricula: 'D2025042', AvaliacaoCPA: true, UrlAvaliacaoCPA: 'http://127.0.0.1:8787/cpa/pos/D2025042' },
+      },
+      links: JOAO_LINKS,
+    },
+  },
+  {
+    // The graduate student with a single enrolment link.
+    profile: 'stricto-sensu',
+    login: 'renato.farias',
+    password: 'Ciência#3',
+    nome: 'Renato Farias Duarte',
+    origin: 20,
+    vinculos: [90120],
+    seqUsuarioRYN: 93311,
+    graduate: {
+      record: { SeqUsuarioRYN: 93311, CodPessoa: 82077, Matricula: 'M2025031', Nome: 'Renato Farias Duarte' },
+      institutions: [
+        {
+          Seq: 6,
+          Descricao: 'Programa de Pós-Graduação em Física',
+          VinculoList: [{ Seq: 90120, Descricao: 'Mestrado em Física' }],
+        },
+      ],
+      linkLogins: { 90120: { Matricula: 'M2025031', AvaliacaoCPA: false, UrlAvaliacaoCPA: '' } },
+      links: {
+        90120: {
+          ciclos: [{ Seq: 2026, Descricao: '2026/1', SeqPessoaAtuacao: 90120 }],
+          turmas: {
+            2026: [
+              turma(52001, 'Mecânica Quântica Avançada', 'Mestrado em Física', [division(62001, 52001, 'Teórica')]),
+            ],
+          },
+          timeline: [],
+        },
       },
     },
   },

@@ -19,6 +19,7 @@ import { ATTENDANCE_ROUTES } from './attendance/routes';
 import { encryptSymmetric } from './cipher';
 import { FINANCE_ROUTES } from './finance/routes';
 import { GRADES_ROUTES } from './grades/routes';
+import { GRADUATE_ROUTES } from './graduate/routes';
 import { SAMPLE_USERS, type GraduateSample, type Profile, type SampleUser } from './data';
 import { NOTIFICATION_ROUTES } from './notifications/routes';
 import { INSTITUTIONAL_ROUTES } from './public/institutional';
@@ -254,4 +255,5 @@ export const ROUTES: readonly Route[] = [
   ...STUDENT_ROUTES,
   ...FINANCE_ROUTES,
   ...ACADEMIC_ROUTES,
+  ...GRADUATE_ROUTES,
 ];

@@ -106,29 +106,31 @@ export const teacherHome = (page: Page) => page.getByTestId('teacher-home').filt
 /** The student area's first screen, its home. */
 export const studentHome = (page: Page) => page.getByTestId('student-home').filter({ visible: true });
 
+/** The graduate area's first screen, its home. */
+export const graduateHome = (page: Page) => page.getByTestId('stricto-sensu-home').filter({ visible: true });
+
 /** The employee area's first screen, its home. */
 export const employeeHome = (page: Page) => page.getByTestId('employee-home').filter({ visible: true });
 
-/**
- * The first screen of a signed-in area: the teacher home for "PROFESSOR", the student home for "ALUNO",
- * the employee home for "FUNCIONÁRIO", else a placeholder by its header.
- */
-export const areaTitled = (page: Page, title: string) =>
-  title === 'PROFESSOR'
-    ? teacherHome(page)
-    : title === 'ALUNO'
-      ? studentHome(page)
-      : title === 'FUNCIONÁRIO'
-        ? employeeHome(page)
-        : page.getByTestId('placeholder-screen').filter({ visible: true }).getByText(title, { exact: true });
+const AREA_HOMES: Record<string, string> = {
+  PROFESSOR: 'teacher-home',
+  ALUNO: 'student-home',
+  'STRICTO SENSU': 'stricto-sensu-home',
+  FUNCIONÁRIO: 'employee-home',
+};
+
+/** The first screen of a signed-in area, by the area's title. */
+export const areaTitled = (page: Page, title: string) => {
+  const home = AREA_HOMES[title];
+  if (!home) throw new Error(`no area titled ${title}`);
+  return page.getByTestId(home).filter({ visible: true });
+};
 
 /** Any signed-in area's first screen. */
 export const anyArea = (page: Page) =>
-  page
-    .getByTestId('placeholder-screen')
-    .or(page.getByTestId('teacher-home'))
-    .or(page.getByTestId('student-home'))
-    .or(page.getByTestId('employee-home'))
+  Object.values(AREA_HOMES)
+    .map((id) => page.getByTestId(id))
+    .reduce((all, home) => all.or(home))
     .filter({ visible: true });
 
 // A home's first prompts: the push permission and the evaluation invitation. They come on
@@ -195,21 +197,12 @@ export async function clickPastPrompts(page: Page, target: Locator, timeout = 30
   }
 }
 
-/**
- * Signs out from an area's first screen. The teacher's, the student's and the employee's logout are a row
- * of their Menu tab that asks first; the other areas' placeholders carry a "Sair" button.
- */
+/** Signs out from an area's first screen: every area's logout is a row of its Menu tab that asks first. */
 export async function signOut(page: Page): Promise<void> {
-  const sair = page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true });
-  const homes = [teacherHome(page), studentHome(page), employeeHome(page)];
-  if ((await Promise.all(homes.map((home) => home.count()))).every((count) => count === 0)) {
-    await clickPastPrompts(page, sair);
-    return;
-  }
   await clickPastPrompts(page, tab(page, 'Menu'));
   await clickPastPrompts(page, shown(page, 'Sair'));
   await shown(page, 'Deseja sair e desconectar?').waitFor();
-  await sair.last().click();
+  await page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true }).last().click();
 }
 
 export interface SignInForm {

@@ -16,6 +16,7 @@ export {
   ORIGIN_STRICTO_SENSU_LOGIN_PERSON_TYPE,
   ORIGIN_STRICTO_SENSU_LOGIN_SEQUENCE,
   ORIGIN_STRICTO_SENSU_LOGIN_TYPE,
+  signInEnrolmentLink,
   signInStudent,
   signInTeacher,
   TavrelAuthError,

@@ -8,7 +8,11 @@ export {
 export { NotificationsScreen } from './list/NotificationsScreen';
 export { fetchNotifications } from './list/api';
 export { NOTIFICATIONS_QUERY, useNotifications, type NotificationsState } from './list/useNotifications';
-export { useStudentNotifications, useTeacherNotifications } from './list/useNotificationNavigation';
+export {
+  useStrictoSensuNotifications,
+  useStudentNotifications,
+  useTeacherNotifications,
+} from './list/useNotificationNavigation';
 export {
   isUnread,
   notificationDateText,

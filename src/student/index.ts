@@ -20,6 +20,7 @@ export { obterStatusFalta, type AbsenceStatus } from './sync/absenceStatus';
 export { useStudentNotasFaltas, type StudentNotasFaltas } from './sync/useStudentNotasFaltas';
 export { useStudentSync } from './sync/useStudentSync';
 export { StudentCardScreen } from './card/StudentCardScreen';
+export { FinanceiroIcon } from './menu/icons';
 export { Container } from './menu/styles';
 export { createStudentMenuStack, type StudentMenuScreens } from './menu/StudentMenuStack';
 export { ProfileHeader, type ProfileHeaderProps } from './profile/ProfileHeader';

@@ -20,9 +20,9 @@ import type {
 } from '@/public/about';
 import type { UnitDetails, UnitList } from '@/public/units';
 
-import { StrictoSensuRouteStack } from '../placeholders/areaStacks';
 import { EmployeeRouteStack } from './employeeArea';
 import { SvgAbout, SvgHome, SvgMapMarker, SvgSignUp } from './icons';
+import { StrictoSensuRouteStack } from './graduateArea';
 import { oneOf } from './linking';
 import { NotFound } from './NotFound';
 import { sharedRoutes } from './sharedRoutes';

@@ -16,3 +16,6 @@ function useOpenNested(area: string, main: string, screen: string): Opener {
 export const useStudentNotifications = (): Opener => useOpenNested('Student', 'StudentMain', 'StudentNotifications');
 
 export const useTeacherNotifications = (): Opener => useOpenNested('Teacher', 'TeacherMain', 'TeacherNotifications');
+
+export const useStrictoSensuNotifications = (): Opener =>
+  useOpenNested('StrictoSensu', 'StrictoSensuMain', 'Notifications');

@@ -1,0 +1,197 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState, type ReactNode } from 'react';
+
+import { useStrictoSensuStore } from '@/auth';
+import { resetRoot } from '@/core/navigation';
+import { billingSlipHidesTabBar, createFinanceStacks } from '@/finance';
+import {
+  StrictoSensuHomeScreen,
+  StrictoSensuMenuButton,
+  StrictoSensuMenuScreen,
+  StrictoSensuPartsProvider,
+  StrictoSensuVinculoScreen,
+  TimelineIcon,
+  type StrictoSensuParts,
+} from '@/graduate';
+import { NotificationsScreen, useStrictoSensuNotifications } from '@/notifications';
+import { StrictoAboutStack } from '@/public/about';
+import { CredentialsScreen, HelpScreen } from '@/shared-screens';
+import {
+  BoletosIcon,
+  FinanceiroIcon,
+  ProfileHeader,
+  StudentCardScreen,
+  SurveysScreen,
+  SvgCarteirinha,
+  SvgDescipline,
+  useNavigationStore,
+  useQuestionary,
+  useSurveysGate,
+} from '@/student';
+import { SvgMenu } from '@/teacher/attendance';
+
+import {
+  StrictoSensuDisciplinaNotasDetalhesScreen,
+  StrictoSensuDisciplinasStack,
+  StrictoSensuHistoricoScreen,
+  StrictoSensuTimelineScreen,
+} from '../placeholders/graduateScreens';
+import { FINANCE_LATER_SCREENS } from '../placeholders/studentScreens';
+import { SvgHome } from './icons';
+import { sharedRoutes } from './sharedRoutes';
+import { publicTab, signedInTabBarOptions } from './tabOptions';
+
+// What the graduate screens show of the student area, which the graduate area may not import itself.
+const STUDENT_PARTS: StrictoSensuParts = {
+  useSurveysGate,
+  useQuestionary,
+  useCurrentScreenName: () => useNavigationStore((state) => state.currentScreen),
+  ProfileHeader,
+  BoletosIcon,
+  FinanceiroIcon,
+  SvgCarteirinha,
+};
+
+function PartsLayout({ children }: { children: ReactNode }) {
+  return <StrictoSensuPartsProvider parts={STUDENT_PARTS}>{children}</StrictoSensuPartsProvider>;
+}
+
+// Every bell of the finance screens opens the graduate list, never the student's.
+const { StudentFinancialStack, StudentBillingSlipStack } = createFinanceStacks(
+  useStrictoSensuNotifications,
+  FINANCE_LATER_SCREENS,
+);
+
+const SLIDE = { animation: 'slide_from_right' } as const;
+
+const StrictoSensuHomeStack = createNativeStackNavigator({
+  initialRouteName: 'HomeScreen',
+  screenOptions: { headerShown: false },
+  screens: {
+    HomeScreen: { screen: StrictoSensuHomeScreen },
+    Boletos: { screen: StudentBillingSlipStack, options: SLIDE },
+  },
+});
+
+const StrictoSensuMenuStack = createNativeStackNavigator({
+  initialRouteName: 'MenuHome',
+  screenOptions: { headerShown: false },
+  screens: {
+    MenuHome: { screen: StrictoSensuMenuScreen, options: { title: 'Menu' } },
+    Card: { screen: StudentCardScreen, options: { title: 'Carteirinha' } },
+    History: { screen: StrictoSensuHistoricoScreen, options: { title: 'Histórico' } },
+    Help: { screen: HelpScreen, initialParams: { userType: 'stricto-sensu' }, options: { title: 'Central de Ajuda' } },
+    Credentials: {
+      screen: CredentialsScreen,
+      initialParams: { userType: 'stricto-sensu' },
+      options: { title: 'Credenciais de Acesso' },
+    },
+    Notifications: { screen: NotificationsScreen, options: { title: 'Notificações' } },
+    About: { screen: StrictoAboutStack, options: { title: 'A ORVEL Nerim' } },
+    Financial: { screen: StudentFinancialStack, options: { title: 'Financeiro' } },
+  },
+});
+
+/**
+ * A press rebuilds the graduate area at the tab (for the centre button, the card alone in the Menu tab),
+ * also when the tab is already showing: the reset goes to the root, the only navigator that knows `StrictoSensu`.
+ */
+const rebuildAt = (tab: 'Home' | 'Disciplinas' | 'Timeline' | 'Menu', screen?: string) => ({
+  listeners: ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+    tabPress: (event: { preventDefault: () => void }) => {
+      event.preventDefault();
+      const params = screen ? { screen: tab, params: { screen } } : { screen: tab };
+      resetRoot(navigation, { name: 'StrictoSensu', params: { screen: 'StrictoSensuMain', params } });
+    },
+  }),
+});
+
+const StrictoSensuTabNavigator = createBottomTabNavigator({
+  initialRouteName: 'Home',
+  screenOptions: ({ theme }) => signedInTabBarOptions(theme.dark),
+  screens: {
+    Home: {
+      screen: StrictoSensuHomeStack,
+      // The bar stays over the billing slips: its Home tab is the way back from them.
+      options: publicTab('Início', SvgHome),
+      ...rebuildAt('Home'),
+    },
+    Disciplinas: {
+      screen: StrictoSensuDisciplinasStack,
+      options: publicTab('Disciplinas', SvgDescipline),
+      ...rebuildAt('Disciplinas'),
+    },
+    CentralButton: {
+      // Never shown: the press opens the card in the Menu tab instead.
+      screen: StrictoSensuHomeScreen,
+      options: { title: '', tabBarButton: (props) => <StrictoSensuMenuButton onPress={props.onPress} /> },
+      ...rebuildAt('Menu', 'Card'),
+    },
+    Timeline: {
+      screen: StrictoSensuTimelineScreen,
+      options: publicTab('Timeline', TimelineIcon),
+      ...rebuildAt('Timeline'),
+    },
+    Menu: {
+      screen: StrictoSensuMenuStack,
+      // The billing slips of the finance menu take the whole screen, as in the student area.
+      options: ({ route, navigation }) => ({
+        ...publicTab('Menu', SvgMenu),
+        ...(billingSlipHidesTabBar({ route, navigation }) ? { tabBarStyle: { display: 'none' } } : {}),
+      }),
+      ...rebuildAt('Menu'),
+    },
+  },
+});
+
+const shared = sharedRoutes(
+  'Chatbot',
+  'WebView',
+  'Config',
+  'System',
+  'News',
+  'CustomCamera',
+  'FacialRecognition',
+  'PdfViewer',
+);
+const titled = <Route extends { options: object }>(route: Route, title: string, extra: object = {}) => ({
+  ...route,
+  options: { ...route.options, title, ...extra },
+});
+
+const StrictoSensuStack = createNativeStackNavigator({
+  screenOptions: { headerShown: false },
+  layout: PartsLayout,
+  screens: {
+    Vinculo: { screen: StrictoSensuVinculoScreen, options: { title: 'Selecionar Vínculo' } },
+    StrictoSensuMain: { screen: StrictoSensuTabNavigator, options: { title: 'Stricto Sensu' } },
+    Detalhes: {
+      screen: StrictoSensuDisciplinaNotasDetalhesScreen,
+      options: { title: 'Detalhes da Disciplina', ...SLIDE },
+    },
+    Surveys: { screen: SurveysScreen, options: { title: 'Questionários', ...SLIDE } },
+    Chatbot: titled(shared.Chatbot, 'Assistente Virtual', SLIDE),
+    WebView: titled(shared.WebView, 'WebView'),
+    Config: shared.Config,
+    System: titled(shared.System, 'Sobre o Sistema'),
+    News: titled(shared.News, 'Notícia'),
+    CustomCamera: shared.CustomCamera,
+    FacialRecognition: shared.FacialRecognition,
+    PdfViewer: titled(shared.PdfViewer, 'Relatório', SLIDE),
+  },
+});
+
+const StrictoSensuStackNavigator = StrictoSensuStack.getComponent();
+
+/**
+ * The graduate area. Its first route is the link choice while no link is stored, decided once when the
+ * area is entered; a link stored later does not move the stack (the choice resets it itself).
+ */
+export function StrictoSensuRouteStack() {
+  const [initialRouteName] = useState<'StrictoSensuMain' | 'Vinculo'>(() =>
+    useStrictoSensuStore.getState().vinculo ? 'StrictoSensuMain' : 'Vinculo',
+  );
+  return <StrictoSensuStackNavigator initialRouteName={initialRouteName} />;
+}

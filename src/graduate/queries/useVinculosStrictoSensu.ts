@@ -1,0 +1,103 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { fetchInstituicoesEnsino, useStrictoSensuStore, type InstituicaoEnsino } from '@/auth';
+import { envelopeMessage, ServerRefusalError } from '@/core/http';
+import { resetRoot } from '@/core/navigation';
+import { RETRY } from '@/core/query';
+import { useAuthStore } from '@/core/stores';
+
+import { useReportFailure, useShownState } from './shared';
+
+export type VinculoEntry = NonNullable<InstituicaoEnsino['VinculoList']>[number];
+
+export interface VinculoPair {
+  vinculo: VinculoEntry;
+  instituicao: InstituicaoEnsino;
+}
+
+export const VINCULOS_STALE_MS = 600_000;
+export const INSTITUICOES_FAILED = 'Erro ao buscar instituições';
+export const NO_GRADUATE_MESSAGE = 'Não foi possível carregar seu vínculo. Tente novamente.';
+
+async function fetchInstituicoes(): Promise<InstituicaoEnsino[]> {
+  const envelope = await fetchInstituicoesEnsino();
+  if (envelope.Resultado?.Sucesso !== true) {
+    throw new ServerRefusalError(envelopeMessage(envelope) ?? INSTITUICOES_FAILED);
+  }
+  return envelope.Valor ?? [];
+}
+
+/**
+ * Stores the link chosen and makes it the identity of every later request. A link other than the stored
+ * one also drops the old link's cycle and lists: its cycle would ask the new link for classes it lacks.
+ */
+export function storeVinculo(entry: VinculoEntry, instituicao: InstituicaoEnsino): void {
+  const store = useStrictoSensuStore.getState();
+  if (store.vinculo?.SeqVinculo !== entry.Seq) {
+    store.setCicloLetivoSelecionado(null);
+    store.setCiclosLetivos([]);
+    store.setTurmas([]);
+    store.setTimeline([]);
+  }
+  store.setVinculo({
+    SeqVinculo: entry.Seq,
+    DescricaoVinculo: entry.Descricao,
+    SeqInstituicaoEnsino: instituicao.Seq,
+    DescricaoInstituicaoEnsino: instituicao.Descricao,
+    Ativo: entry.Ativo ?? true,
+  });
+  const { credentials, setCredentials } = useAuthStore.getState();
+  if (credentials) setCredentials({ ...credentials, username: String(entry.Seq) });
+}
+
+/** The graduate student's enrolment links by institution, and the choice of one. */
+export function useVinculosStrictoSensu({ enabled = true, autoSelectSingle = true } = {}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const aluno = useStrictoSensuStore((state) => state.aluno);
+  const queryKey = ['stricto-sensu-vinculos', aluno?.SeqUsuarioRYN];
+  const query = useQuery({
+    queryKey,
+    queryFn: fetchInstituicoes,
+    enabled: enabled && aluno !== null,
+    staleTime: VINCULOS_STALE_MS,
+    retry: RETRY.ONCE,
+  });
+  useReportFailure(query, 'StrictoSensu_useVinculos', { alunoSeq: aluno?.SeqUsuarioRYN });
+
+  const instituicoes = useMemo(() => query.data ?? [], [query.data]);
+  const todosVinculos = useMemo<VinculoPair[]>(
+    () =>
+      instituicoes.flatMap((instituicao) =>
+        (instituicao.VinculoList ?? []).map((vinculo) => ({ vinculo, instituicao })),
+      ),
+    [instituicoes],
+  );
+
+  const selecionarVinculo = useCallback(
+    (entry: VinculoEntry, instituicao: InstituicaoEnsino) => {
+      storeVinculo(entry, instituicao);
+      resetRoot(navigation, { name: 'StrictoSensu', params: { screen: 'StrictoSensuMain' } });
+    },
+    [navigation],
+  );
+
+  const single = autoSelectSingle && query.data !== undefined && !query.isLoading && todosVinculos.length === 1;
+  const only = single ? todosVinculos[0] : undefined;
+  useEffect(() => {
+    if (only) selecionarVinculo(only.vinculo, only.instituicao);
+  }, [only, selecionarVinculo]);
+
+  const shown = useShownState(query, queryKey);
+  const missingStudent = aluno === null && !shown.isError;
+  return {
+    instituicoes,
+    todosVinculos,
+    isLoading: missingStudent ? false : shown.isLoading,
+    isError: missingStudent || shown.isError,
+    error: missingStudent ? new Error(NO_GRADUATE_MESSAGE) : shown.error,
+    refetch: query.refetch,
+    selecionarVinculo,
+  };
+}
