@@ -23,3 +23,5 @@ export { StudentCardScreen } from './card/StudentCardScreen';
 export { Container } from './menu/styles';
 export { createStudentMenuStack, type StudentMenuScreens } from './menu/StudentMenuStack';
 export { ProfileHeader, type ProfileHeaderProps } from './profile/ProfileHeader';
+export { StudentAcademicStack } from './academic/StudentAcademicStack';
+export { StudentScholarshipStack } from './scholarship/StudentScholarshipStack';

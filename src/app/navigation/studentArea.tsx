@@ -5,18 +5,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { resetRoot } from '@/core/navigation';
 import { billingSlipHidesTabBar, createFinanceStacks } from '@/finance';
 import { useStudentNotifications } from '@/notifications';
-import { createStudentMenuStack, StudentHomeScreen, StudentMenuButton, SurveysScreen, SvgDescipline } from '@/student';
+import {
+  createStudentMenuStack,
+  StudentAcademicStack,
+  StudentHomeScreen,
+  StudentMenuButton,
+  StudentScholarshipStack,
+  SurveysScreen,
+  SvgDescipline,
+} from '@/student';
 import { StudentAboutStack } from '@/public/about';
 import { SvgAcademico, SvgMenu } from '@/teacher/attendance';
 
 import {
-  StudentAcademicStack,
   StudentDisciplinaDetalhesScreen,
   StudentDisciplinaFaltaRetificarScreen,
   StudentDisciplinaFaltasScreen,
   StudentDisciplineStack,
   FINANCE_LATER_SCREENS,
-  StudentScholarshipStack,
 } from '../placeholders/studentScreens';
 import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';

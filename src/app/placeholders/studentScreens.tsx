@@ -26,15 +26,6 @@ export const StudentDisciplineStack = createNativeStackNavigator({
   },
 });
 
-export const StudentAcademicStack = createNativeStackNavigator({
-  screenOptions: NO_HEADER,
-  screens: {
-    Menu: { screen: tracked('Acadêmico', 'Academic'), options: { title: 'Acadêmico' } },
-    Schedule: route('Horários'),
-    Calendar: route('Calendário'),
-  },
-});
-
 // The finance routes that come with later work; the finance menu opens the negotiation at `Index`.
 export const FINANCE_LATER_SCREENS = {
   Negotiation: createNativeStackNavigator({
@@ -45,16 +36,6 @@ export const FINANCE_LATER_SCREENS = {
   PaymentStatement: placeholderScreen('Declaração de Pagamento'),
   StudyPlanPrice: placeholderScreen('Valor do Plano de Estudos'),
 };
-
-// The menu's scholarship stack, with the first route the menu opens.
-export const StudentScholarshipStack = createNativeStackNavigator({
-  initialRouteName: 'Index',
-  screenOptions: NO_HEADER,
-  screens: {
-    Index: route('Aluno > Bolsas'),
-    Adhesion: route('Aluno > Bolsas > Adesão'),
-  },
-});
 
 // The discipline screens opened above the tabs.
 export const StudentDisciplinaDetalhesScreen = placeholderScreen('Detalhes');
