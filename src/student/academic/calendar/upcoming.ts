@@ -16,15 +16,16 @@ export function upcomingEvents(eventos: readonly StudentCalendarEvent[], now: Da
   });
 }
 
-const WEEKDAY = new Intl.DateTimeFormat('pt-BR', { weekday: 'long' });
-const MONTH = new Intl.DateTimeFormat('pt-BR', { month: 'short' });
+// Made at each use: a format made earlier keeps the zone the phone had then.
+const named = (date: Date, part: 'weekday' | 'month', style: 'long' | 'short'): string =>
+  new Intl.DateTimeFormat('pt-BR', { [part]: style }).format(date);
 
 /** The day box: the day in two digits, the short month and the weekday cut before its first hyphen, in capitals. */
 export function dayBox(instant: number): { day: string; month: string; weekday: string } {
   const date = new Date(instant);
   return {
     day: String(date.getDate()).padStart(2, '0'),
-    month: MONTH.format(date).replace('.', '').toUpperCase(),
-    weekday: WEEKDAY.format(date).split('-')[0].toUpperCase(),
+    month: named(date, 'month', 'short').replace('.', '').toUpperCase(),
+    weekday: named(date, 'weekday', 'long').split('-')[0].toUpperCase(),
   };
 }

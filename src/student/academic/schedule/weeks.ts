@@ -53,14 +53,13 @@ export function localDateTime(text: unknown): Date | null {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
-const DAY_LABEL = {
-  weekday: new Intl.DateTimeFormat('pt-BR', { weekday: 'long' }),
-  month: new Intl.DateTimeFormat('pt-BR', { month: 'long' }),
-};
+// Made at each use: a format made earlier keeps the zone the phone had then.
+const named = (date: Date, part: 'weekday' | 'month', style: 'long' | 'short'): string =>
+  new Intl.DateTimeFormat('pt-BR', { [part]: style }).format(date);
 
 /** "segunda-feira - 3 de junho". */
 export const dayLabel = (date: Date): string =>
-  `${DAY_LABEL.weekday.format(date)} - ${date.getDate()} de ${DAY_LABEL.month.format(date)}`;
+  `${named(date, 'weekday', 'long')} - ${date.getDate()} de ${named(date, 'month', 'long')}`;
 
 /** "19:00 às 20:40". */
 export function timeRange(slot: Pick<StudentClassSlot, 'DataInicio' | 'DataFim'>): string {
