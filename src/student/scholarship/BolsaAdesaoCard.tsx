@@ -52,7 +52,7 @@ export function BolsaAdesaoCard({ name, validity, percentage, status, onPress }:
           {name}
         </ResponsibleText>
         <View testID="status-badge" style={[styles.badge, { backgroundColor: badge.background }]}>
-          <ResponsibleText size="small" weight="semiBold" color={badge.text}>
+          <ResponsibleText testID="status-text" size="small" weight="semiBold" color={badge.text}>
             {(status ?? '').toUpperCase()}
           </ResponsibleText>
         </View>
