@@ -8,6 +8,9 @@ import { studentChanges } from './changes';
 import { studentSample, weekLessons } from './data';
 import { SURVEY_ROUTES } from './surveys';
 
+/** Where the university's pages the student area opens live: the teaching-plan report and the adhesion pages. */
+export const STUDENT_PAGE_ROOTS = ['/zov4/', '/bolsas/'];
+
 const ALUNO = '/OrvelMobile.WebApi/v4/aluno';
 const URL_APLICATIVO = '/OrvelMobile.WebApi/v4/urlAplicativo';
 
