@@ -31,7 +31,7 @@ export function weekLessons(reference: number) {
   const sunday = day - ((day + 4) % 7);
   const week = Math.floor(sunday / 7);
   const date = (weekday: number) => new Date((sunday + weekday) * DAY_MS).toISOString().slice(0, 10);
-  const room = `Bloco B, sala ${201 + (week % 40)}`;
+  const room = `Bloco B, sala ${201 + (((week % 40) + 40) % 40)}`;
   const [first, second] = week % 2 === 0 ? [1, 3] : [2, 4];
   return [
     {
