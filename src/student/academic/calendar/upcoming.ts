@@ -1,4 +1,5 @@
 import type { StudentCalendarEvent } from '../../api/types';
+import { ptBrName } from '../names';
 
 /** 00:00 of the phone's local day that holds `now`. */
 export const startOfLocalDay = (now: Date): Date => new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -16,16 +17,12 @@ export function upcomingEvents(eventos: readonly StudentCalendarEvent[], now: Da
   });
 }
 
-// Made at each use: a format made earlier keeps the zone the phone had then.
-const named = (date: Date, part: 'weekday' | 'month', style: 'long' | 'short'): string =>
-  new Intl.DateTimeFormat('pt-BR', { [part]: style }).format(date);
-
 /** The day box: the day in two digits, the short month and the weekday cut before its first hyphen, in capitals. */
 export function dayBox(instant: number): { day: string; month: string; weekday: string } {
   const date = new Date(instant);
   return {
     day: String(date.getDate()).padStart(2, '0'),
-    month: named(date, 'month', 'short').replace('.', '').toUpperCase(),
-    weekday: named(date, 'weekday', 'long').split('-')[0].toUpperCase(),
+    month: ptBrName(date, 'month', 'short').replace('.', '').toUpperCase(),
+    weekday: ptBrName(date, 'weekday', 'long').split('-')[0].toUpperCase(),
   };
 }

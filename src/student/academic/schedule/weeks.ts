@@ -1,4 +1,5 @@
 import type { StudentClassSlot } from '../../api/types';
+import { ptBrName } from '../names';
 
 /** A Sunday-to-Saturday week of the phone's local time: 00:00:00.000 of its Sunday to 23:59:59.999 of its Saturday. */
 export interface Week {
@@ -53,13 +54,9 @@ export function localDateTime(text: unknown): Date | null {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
-// Made at each use: a format made earlier keeps the zone the phone had then.
-const named = (date: Date, part: 'weekday' | 'month', style: 'long' | 'short'): string =>
-  new Intl.DateTimeFormat('pt-BR', { [part]: style }).format(date);
-
 /** "segunda-feira - 3 de junho". */
 export const dayLabel = (date: Date): string =>
-  `${named(date, 'weekday', 'long')} - ${date.getDate()} de ${named(date, 'month', 'long')}`;
+  `${ptBrName(date, 'weekday', 'long')} - ${date.getDate()} de ${ptBrName(date, 'month', 'long')}`;
 
 /** "19:00 às 20:40". */
 export function timeRange(slot: Pick<StudentClassSlot, 'DataInicio' | 'DataFim'>): string {
