@@ -39,12 +39,12 @@ test('the undergraduate walks the academic tab: the week, the term calendar expo
   await clickPastPrompts(page, shown(page, 'Grade de horários'));
   await shown(page, 'GRADE DE HORÁRIOS').waitFor();
   const current = weekLessons(weeks[0].start.getTime());
-  await shown(page, current[2].LocalAula).waitFor();
+  await shown(page, current[0].LocalAula).waitFor();
   await shown(page, label(current[0])).waitFor();
   await page.getByLabel('Selecionar período', { exact: true }).filter({ visible: true }).click();
   await shown(page, weekOption(weeks[1])).click();
   const next = weekLessons(weeks[1].start.getTime());
-  await shown(page, next[2].LocalAula).waitFor();
+  await shown(page, next[0].LocalAula).waitFor();
   for (const slot of next) await shown(page, label(slot)).waitFor();
   assert.equal(await shown(page, label(current[0])).count(), 0);
   assert.equal(await shown(page, 'Projeto Arquitetônico I (ARQ101-N1)').count(), 1);

@@ -31,13 +31,13 @@ export function weekLessons(reference: number) {
   const sunday = day - ((day + 4) % 7);
   const week = Math.floor(sunday / 7);
   const date = (weekday: number) => new Date((sunday + weekday) * DAY_MS).toISOString().slice(0, 10);
-  const room = `Bloco B, sala ${201 + (((week % 40) + 40) % 40)}`;
+  const room = `Laboratório ${10 + (((week % 9) + 9) % 9)}`;
   const [first, second] = week % 2 === 0 ? [1, 3] : [2, 4];
   return [
     {
       DataInicio: `${date(second)}T19:00:00`,
       DataFim: `${date(second)}T20:40:00`,
-      LocalAula: 'Laboratório 3',
+      LocalAula: room,
       NomeDisciplina: 'Maquetes',
       CodTurmaExibicao: 'ARQ107-N1',
     },
@@ -51,7 +51,7 @@ export function weekLessons(reference: number) {
     {
       DataInicio: `${date(first)}T19:00:00`,
       DataFim: `${date(first)}T20:40:00`,
-      LocalAula: room,
+      LocalAula: 'Bloco B, sala 204',
       NomeDisciplina: 'Projeto Arquitetônico I',
       CodTurmaExibicao: 'ARQ101-N1',
     },

@@ -64,7 +64,7 @@ describe.each([PHONE_ZONES[0], PHONE_ZONES[2]])('on a phone in $zone', (zone) =>
     expect(await screen.findByText(labelOf(current[2]))).toBeOnTheScreen();
     expect(asked()).toEqual([{ CodigoDoAluno: CODIGO, DiaReferencia: `/Date(${weeks[0].start.getTime()})/` }]);
     expect(screen.getAllByText('Projeto Arquitetônico I (ARQ101-N1)')).toHaveLength(1);
-    expect(screen.getByText(current[2].LocalAula)).toBeOnTheScreen();
+    expect(screen.getByText(current[0].LocalAula)).toBeOnTheScreen();
     // The first day's lessons earlier first, then the second day's.
     expect(screen.getAllByText(/ às /).map((chip) => chip.props.children)).toEqual([
       '19:00 às 20:40',
@@ -74,7 +74,7 @@ describe.each([PHONE_ZONES[0], PHONE_ZONES[2]])('on a phone in $zone', (zone) =>
 
     await chooseWeek(weekOption(weeks[1]));
     const next = weekLessons(weeks[1].start.getTime());
-    expect(await screen.findByText(next[2].LocalAula)).toBeOnTheScreen();
+    expect(await screen.findByText(next[0].LocalAula)).toBeOnTheScreen();
     expect(screen.getByText(labelOf(next[0]))).toBeOnTheScreen();
     expect(screen.queryByText(labelOf(current[0]))).toBeNull();
     expect(asked()[1]).toEqual({ CodigoDoAluno: CODIGO, DiaReferencia: `/Date(${weeks[1].start.getTime()})/` });
@@ -88,13 +88,13 @@ describe('the week chooser', () => {
   it('"Atual" loads the current week again; the week already shown loads nothing; "Cancelar" changes nothing', async () => {
     const weeks = scheduleWeeks(NOW);
     await renderSchedule();
-    await screen.findByText(weekLessons(weeks[0].start.getTime())[2].LocalAula);
+    await screen.findByText(weekLessons(weeks[0].start.getTime())[0].LocalAula);
     await chooseWeek('Atual');
     await waitFor(() => expect(asked()).toHaveLength(2));
-    await screen.findByText(weekLessons(weeks[0].start.getTime())[2].LocalAula);
+    await screen.findByText(weekLessons(weeks[0].start.getTime())[0].LocalAula);
 
     await chooseWeek(weekOption(weeks[2]));
-    await screen.findByText(weekLessons(weeks[2].start.getTime())[2].LocalAula);
+    await screen.findByText(weekLessons(weeks[2].start.getTime())[0].LocalAula);
     await chooseWeek(weekOption(weeks[2]));
     fireEvent.press(screen.getByTestId('schedule-filter'));
     fireEvent.press(await screen.findByText('Cancelar'));
@@ -122,7 +122,7 @@ describe('the week chooser', () => {
     standIn().setFault({ path: AULAS, status: 200, body });
     await renderSchedule();
     expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(screen.getByText(shown[2].LocalAula)).toBeOnTheScreen();
+    expect(screen.getByText(shown[0].LocalAula)).toBeOnTheScreen();
     expect(useStudentStore.getState().aulas).toEqual(shown);
   });
 
@@ -139,9 +139,9 @@ describe('the week chooser', () => {
 
     const next = weekLessons(weeks[1].start.getTime());
     await act(async () => answers[1](next));
-    expect(await screen.findByText(next[2].LocalAula)).toBeOnTheScreen();
+    expect(await screen.findByText(next[0].LocalAula)).toBeOnTheScreen();
     await act(async () => answers[0](weekLessons(weeks[0].start.getTime())));
-    expect(screen.getByText(next[2].LocalAula)).toBeOnTheScreen();
+    expect(screen.getByText(next[0].LocalAula)).toBeOnTheScreen();
     expect(useStudentStore.getState().aulas).toEqual(next);
     fetch.mockRestore();
   });
