@@ -25,7 +25,7 @@ import { NOTIFICATION_ROUTES } from './notifications/routes';
 import { INSTITUTIONAL_ROUTES } from './public/institutional';
 import { PUBLIC_NEWS_ROUTES } from './public/news';
 import { SIGN_IN_ROUTES } from './signin/origins';
-import { STUDENT_ROUTES } from './student/routes';
+import { STUDENT_PAGE_ROOTS, STUDENT_ROUTES } from './student/routes';
 import { SURVEY_ROOTS } from './student/surveys';
 import { TEACHER_ROUTES } from './teacher/routes';
 import { WEBCONTENT_ROOTS, WEBCONTENT_ROUTES } from './webcontent/routes';
@@ -41,6 +41,7 @@ export const API_ROOTS: readonly string[] = [
   '/Crystal/',
   ...WEBCONTENT_ROOTS,
   ...SURVEY_ROOTS,
+  ...STUDENT_PAGE_ROOTS,
 ];
 
 export interface RouteContext {

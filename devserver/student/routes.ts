@@ -5,9 +5,12 @@ import { encryptSymmetric } from '../cipher';
 import type { Route, RouteContext } from '../routes';
 
 import { studentChanges } from './changes';
-import { studentSample } from './data';
+import { studentSample, weekLessons } from './data';
 import { absenceRecord, type DatedAbsence } from './disciplines';
 import { SURVEY_ROUTES } from './surveys';
+
+/** Where the university's pages the student area opens live: the teaching-plan report and the adhesion pages. */
+export const STUDENT_PAGE_ROOTS = ['/zov4/', '/bolsas/'];
 
 const ALUNO = '/OrvelMobile.WebApi/v4/aluno';
 const URL_APLICATIVO = '/OrvelMobile.WebApi/v4/urlAplicativo';
@@ -100,8 +103,8 @@ export const STUDENT_ROUTES: readonly Route[] = [
   route('POST', `${ALUNO}/BuscarDadosHorarios`, ({ body, auth }) => {
     const request = tokenRecord(body, ['CodigoDoAluno', 'DiaReferencia']);
     if (!request || !/^\/Date\(\d+\)\/$/.test(String(request.DiaReferencia))) return INVALID_TOKEN;
-    const sample = studentSample(caller(auth).login);
-    return envelope(request.CodigoDoAluno === caller(auth).login ? sample?.aulas : []);
+    const reference = Number(/\d+/.exec(String(request.DiaReferencia))?.[0]);
+    return envelope(request.CodigoDoAluno === caller(auth).login ? weekLessons(reference) : []);
   }),
   route('GET', `${ALUNO}/BuscarDadosAlunoTurma/:token`, ({ params }, sample) => {
     const request = tokenRecord(params.token, ['codTurma']);
@@ -154,6 +157,18 @@ export const STUDENT_ROUTES: readonly Route[] = [
     if (!Array.isArray(keys) || keys.length !== 2) return INVALID_TOKEN;
     return envelope(encryptSymmetric(`http://${headers.host ?? '127.0.0.1:8787'}/bolsas/adesao/${keys.join('-')}`));
   }),
+  // The university's pages the student area opens in its web view.
+  {
+    method: 'GET',
+    path: '/zov4/SilverStream/Pages/pgPrf_PE_Relatorio.html',
+    answer: ({ query }) =>
+      /^\d+$/.test(query.prSeqPlano ?? '') ? { status: 200, file: 'student/plano-de-ensino.html' } : { status: 404 },
+  },
+  {
+    method: 'GET',
+    path: '/bolsas/adesao/:term',
+    answer: () => ({ status: 200, file: 'student/adesao-bolsa.html' }),
+  },
   {
     method: 'GET',
     path: `${URL_APLICATIVO}/RecuperarAlunoImagemCPA`,

@@ -25,3 +25,5 @@ export { Container } from './menu/styles';
 export { createStudentMenuStack, type StudentMenuScreens } from './menu/StudentMenuStack';
 export { ProfileHeader, type ProfileHeaderProps } from './profile/ProfileHeader';
 export * from './disciplines';
+export { StudentAcademicStack } from './academic/StudentAcademicStack';
+export { StudentScholarshipStack } from './scholarship/StudentScholarshipStack';

@@ -7,19 +7,21 @@ import { billingSlipHidesTabBar, createFinanceStacks } from '@/finance';
 import { useStudentNotifications } from '@/notifications';
 import {
   createStudentMenuStack,
+  StudentAcademicStack,
   StudentDisciplinaDetalhesScreen,
   StudentDisciplinaFaltaRetificarScreen,
   StudentDisciplinaFaltasScreen,
   StudentDisciplineStack,
   StudentHomeScreen,
   StudentMenuButton,
+  StudentScholarshipStack,
   SurveysScreen,
   SvgDescipline,
 } from '@/student';
 import { StudentAboutStack } from '@/public/about';
 import { SvgAcademico, SvgMenu } from '@/teacher/attendance';
 
-import { StudentAcademicStack, FINANCE_LATER_SCREENS, StudentScholarshipStack } from '../placeholders/studentScreens';
+import { FINANCE_LATER_SCREENS } from '../placeholders/studentScreens';
 import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';
 import { publicTab, signedInTabBarOptions } from './tabOptions';

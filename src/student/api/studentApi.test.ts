@@ -1,6 +1,6 @@
 import { sampleUser } from '../../../devserver/data';
 import { resetStudentChanges } from '../../../devserver/student/changes';
-import { studentSample } from '../../../devserver/student/data';
+import { studentSample, weekLessons } from '../../../devserver/student/data';
 import { encryptSymmetric } from '@/core/crypto';
 import { BadAnswerError, ServerRefusalError } from '@/core/http';
 import { useAuthStore } from '@/core/stores';
@@ -43,7 +43,7 @@ describe('studentApi', () => {
       'fetchAulas',
       () => studentApi.fetchAulas(token({ CodigoDoAluno: student.login, DiaReferencia: '/Date(1)/' })),
       'POST',
-      sample.aulas,
+      weekLessons(1),
     ],
     [
       'fetchNotasFaltasDetalhe',

@@ -42,6 +42,7 @@ export const STUDENT_PATHS = {
 export const LOAD_REFUSED = 'Não foi possível carregar os dados do aluno.';
 export const RETIFICACAO_RECUSADA = 'Não foi possível registrar a solicitação de retificação.';
 export const PHOTO_REFUSED = 'Houve um erro ao enviar a imagem.';
+export const AULAS_REFUSED = 'Não foi possível carregar os horários.';
 
 // Reduced to the fields the app reads: nothing else of the server's record is stored.
 const eventEntry: z.ZodType<StudentCalendarEvent> = z.object({
@@ -161,6 +162,13 @@ export const studentApi = {
   fetchDisciplinas: () => listOf(get(STUDENT_PATHS.DISCIPLINAS), disciplineEntry, 'studentApi_fetchDisciplinas'),
   /** The body is the token text itself. */
   fetchAulas: (token: string) => listOf(post(STUDENT_PATHS.AULAS, token), slotEntry, 'studentApi_fetchAulas'),
+  /** `fetchAulas` for one chosen week: an answer without the list is a failure, not an empty week. */
+  fetchAulasDaSemana: async (token: string) =>
+    requiredValorOf(
+      await post(STUDENT_PATHS.AULAS, token),
+      entriesOf(slotEntry, 'studentApi_fetchAulasDaSemana'),
+      AULAS_REFUSED,
+    ),
   /** Null when the class has no detail. */
   fetchNotasFaltasDetalhe: async (token: string) =>
     valorOf(await get(`${STUDENT_PATHS.NOTAS_FALTAS_DETALHE}${token}`), detail, LOAD_REFUSED),

@@ -2,7 +2,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { sampleUser, sampleUserByLogin } from '../../../devserver/data';
-import { studentSample } from '../../../devserver/student/data';
+import { studentSample, weekLessons } from '../../../devserver/student/data';
 import { clearSession, useStudentStore, type StudentData } from '@/auth';
 import { ClockService, container } from '@/core/container';
 import { decryptSymmetric } from '@/core/crypto';
@@ -30,6 +30,9 @@ const requestsTo = (path: string) =>
     .requests()
     .filter((request) => request.path.startsWith(path));
 const pathToken = (path: string, prefix: string) => JSON.parse(decryptSymmetric(path.slice(prefix.length)));
+/** The stand-in's lessons of the week the lessons request named. */
+const askedWeek = () =>
+  weekLessons(Number(/\d+/.exec(JSON.parse(decryptSymmetric(String(requestsTo(AULAS)[0].body))).DiaReferencia)?.[0]));
 
 function signInAs(login: string) {
   const user = sampleUserByLogin(login);
@@ -93,10 +96,10 @@ describe('synchonize', () => {
     const state = useStudentStore.getState();
     expect(state.eventos).toEqual(sample.eventos);
     expect(state.disciplinas).toEqual(sample.disciplinas);
-    expect(state.aulas).toEqual(sample.aulas);
-    expect(state.syncing).toBe(false);
     const [lessons] = requestsTo(AULAS);
     expect(JSON.parse(decryptSymmetric(String(lessons.body)))).toMatchObject({ CodigoDoAluno: student.login });
+    expect(state.aulas).toEqual(askedWeek());
+    expect(state.syncing).toBe(false);
     const actions = __getBreadcrumbs().map((crumb) => crumb.message);
     expect(actions).toEqual(
       expect.arrayContaining(['[sync] Sincronização iniciada', '[sync] Sincronização concluída']),
@@ -151,7 +154,7 @@ describe('synchonize', () => {
     const state = useStudentStore.getState();
     expect(state.disciplinas).toEqual([first]);
     expect(state.eventos).toEqual(sample.eventos);
-    expect(state.aulas).toEqual(sample.aulas);
+    expect(state.aulas).toEqual(askedWeek());
     expect(__getReports().map((report) => [report.context, report.severity])).toEqual(
       expect.arrayContaining([
         ['studentApi_fetchDisciplinas', 'warning'],

@@ -1,0 +1,81 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { errorText } from '@/core/http';
+import { reportError, trackAction } from '@/core/reporting';
+import { deviceCalendar } from '@/platform/calendar';
+import { DialogManager } from '@/ui';
+
+import type { StudentCalendarEvent } from '../../api/types';
+import { useCalendarSyncStore } from '../../calendar-sync/useCalendarSyncStore';
+import { exportEvents, type ExportOutcome } from './exportEvents';
+
+const synced = {
+  getSyncedEvent: (key: string) => useCalendarSyncStore.getState().getSyncedEvent(key),
+  setSyncedEvent: (key: string, entry: { calendarId: string; eventId: string }) =>
+    useCalendarSyncStore.getState().setSyncedEvent(key, entry),
+};
+
+function showOutcome(outcome: ExportOutcome): void {
+  if (outcome.kind === 'permission-denied') {
+    DialogManager.warning('Permissão negada', 'Necessita de permissão para sincronizar o calendário');
+  } else if (outcome.kind === 'no-calendar') {
+    DialogManager.error('Erro', 'Calendário primário nao encontrado');
+  } else if (outcome.failed === 0) {
+    DialogManager.success('Sucesso', 'Eventos sincronizados com sucesso!');
+  } else if (outcome.failed === outcome.total) {
+    DialogManager.error('Erro', 'Não foi possível adicionar os eventos ao calendário do aparelho. Tente novamente.');
+  } else {
+    DialogManager.warning(
+      'Sincronização parcial',
+      `${outcome.total - outcome.failed} de ${outcome.total} eventos foram sincronizados. Tente novamente para concluir os demais.`,
+    );
+  }
+}
+
+/** The export of the upcoming events into the phone's calendar: asked first, one at a time. */
+export function useCalendarExport(upcoming: readonly StudentCalendarEvent[]) {
+  const [exporting, setExporting] = useState(false);
+  // A ref, not the state: two presses in one frame both see the state before either was drawn.
+  const running = useRef(false);
+
+  const run = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setExporting(true);
+    try {
+      trackAction('Exportar calendário', 'academic', { qtdEventos: upcoming.length });
+      const outcome = await exportEvents(deviceCalendar, upcoming, synced, {
+        onAdoptionFailed: (error) => reportError(error, 'StudentCalendar_adoptExistingEvents', 'warning'),
+        onEventFailed: (event, error) =>
+          reportError(error, 'StudentCalendar_syncEvent', 'warning', {
+            titulo: event.Titulo,
+            disciplina: event.NomeDisciplina,
+          }),
+      });
+      showOutcome(outcome);
+    } catch (error) {
+      reportError(error, 'StudentCalendar_exportToCalendar', 'error');
+      DialogManager.error(
+        'Erro',
+        `Não foi possível sincronizar o calendário: ${errorText(error, 'erro desconhecido')}`,
+      );
+    } finally {
+      running.current = false;
+      setExporting(false);
+    }
+  }, [upcoming]);
+
+  const askToExport = useCallback(() => {
+    if (running.current) return;
+    DialogManager.confirm(
+      'Calendário',
+      'Deseja sincronizar os eventos do calendário?',
+      () => void run(),
+      undefined,
+      'Sim',
+      'Não',
+    );
+  }, [run]);
+
+  return { exporting, askToExport };
+}
