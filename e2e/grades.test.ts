@@ -61,8 +61,9 @@ const gradeWrites = () =>
     .filter((request) => request.path === SAVE)
     .map((request) => JSON.parse(decryptSymmetric(String(request.body))));
 
-test('grades saved offline wait on the phone through a reload and are sent once, from the home, when the connection returns', async () => {
-  const { page, close } = await openPhone();
+test('grades saved offline wait on the phone through a restart and are sent once, from the home, when the connection returns', async () => {
+  const phone = await openPhone();
+  let { page } = phone;
   const teacher = sampleUser('teacher');
   await signIn(page, server().url, { row: 'Professor', user: teacher, stayConnected: true });
   await answerTeacherPrompts(page);
@@ -82,13 +83,16 @@ test('grades saved offline wait on the phone through a reload and are sent once,
   assert.deepEqual(gradeWrites(), [], 'nothing is sent offline');
   await screenshot(page, 'grades-offline');
 
-  // The class details hide the tab bar: back to the class list, then to the home. The page comes from the
-  // stand-in, so it reloads online: the restarted app sends the queue from the home, with no grades screen
-  // opened, once, and only the two grades the teacher changed.
+  // The class details hide the tab bar: back to the class list, then to the home. The app is closed while
+  // offline (a page going online would send the queue itself) and started again online, from the stand-in:
+  // it sends the queue from the home, with no grades screen opened, once, and only the two grades changed.
   await clickPastPrompts(page, page.getByLabel('Voltar', { exact: true }).filter({ visible: true }));
   await clickPastPrompts(page, tab(page, 'Início'));
-  await page.context().setOffline(false);
-  await page.reload();
+  const context = page.context();
+  await page.close();
+  await context.setOffline(false);
+  page = await context.newPage();
+  await page.goto(server().url);
   await teacherHome(page).waitFor(WAIT);
   const own = { CodigoAluno: 3101, CodPessoaProfessor: 48213 };
   const sent = [
@@ -107,5 +111,5 @@ test('grades saved offline wait on the phone through a reload and are sent once,
   assert.equal(await page.getByTestId('offline-grades-notice').filter({ visible: true }).count(), 0);
   assert.deepEqual(gradeWrites(), sent, 'nothing is sent twice');
   await screenshot(page, 'grades-sent');
-  await close();
+  await phone.close();
 });
