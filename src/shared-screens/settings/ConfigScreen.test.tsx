@@ -14,7 +14,7 @@ import { __getBreadcrumbs, __reset as resetReporting } from '@/platform/error-re
 import { __reset as resetPush, __setSystemAnswer, __setSystemPermission, __setToken } from '@/platform/push';
 import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
 import { signInStandInTeacher, standInTeacher } from '@/test-utils/lessons';
-import { emptyDatabase } from '@/test-utils/database';
+import { emptyDatabase, savedLesson } from '@/test-utils/database';
 import { createTestQueryClient, probe } from '@/test-utils/navigation';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogContainer, DialogManager } from '@/ui';
@@ -56,7 +56,7 @@ function renderConfig(userType?: UserType) {
 /** The screen once the stored push answer has been read. */
 async function openConfig(userType?: UserType) {
   renderConfig(userType);
-  await waitFor(() => expect(pushSwitch()?.props.accessibilityState?.disabled ?? false).toBe(false));
+  await waitFor(() => expect(pushSwitch()?.props.accessibilityState?.disabled).toBe(false));
 }
 
 const pushSwitch = () => screen.queryByRole('switch', { name: 'Receber notificações' });
@@ -245,6 +245,21 @@ describe('the database tools', () => {
       expect(await AulaRepository.count()).toBe(9);
     },
   );
+
+  it('"Criar Aulas Teste" cancelled writes nothing: only the confirmed run that follows fills the lessons', async () => {
+    // Another teacher's unsent roll call, so that a run going on after the refusal would have room to write.
+    await savedLesson({ teacher: 2 });
+    await openConfig('teacher');
+    fireEvent.press(screen.getByText('Criar Aulas Teste'));
+    fireEvent.press(await screen.findByText('Cancelar'));
+    await waitFor(() => expect(screen.queryByText('Cancelar')).toBeNull());
+
+    fireEvent.press(screen.getByText('Criar Aulas Teste'));
+    fireEvent.press(await screen.findByText('OK'));
+    await screen.findAllByText(/aulas mock inseridas/);
+    expect(screen.getAllByText(/aulas mock inseridas/)).toHaveLength(1);
+    expect(await AulaRepository.count()).toBe(9);
+  });
 
   it('"Excluir Aulas Teste" empties the lessons', async () => {
     await unsentLesson();

@@ -391,6 +391,21 @@ describe('saving', () => {
     expect(await statusOf(RUNNING)).toBe(CONCLUIDA);
   });
 
+  it('a double tap on "Sim" sends the roll call once', async () => {
+    await markTwo();
+    fireEvent.press(screen.getByText('Salvar'));
+    const sim = await screen.findByText('Sim');
+    // Both taps land before the dialog closes, as on a phone whose frame is late.
+    act(() => {
+      fireEvent.press(sim);
+      fireEvent.press(sim);
+    });
+
+    await screen.findAllByText(/enviada com sucesso/);
+    expect(requestsTo(SALVAR)).toHaveLength(1);
+    expect(requestsTo(ENCERRAR)).toHaveLength(1);
+  });
+
   it('warns without asking when the lesson has no students, and sends nothing', async () => {
     await AulaAlunoRepository.delete({ aulaId: RUNNING });
     await openRollCall(RUNNING);
