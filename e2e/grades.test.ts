@@ -87,8 +87,12 @@ test('grades saved offline wait on the phone through a reload and are sent once,
   // opened, once, and only the two grades the teacher changed.
   await clickPastPrompts(page, page.getByLabel('Voltar', { exact: true }).filter({ visible: true }));
   await clickPastPrompts(page, tab(page, 'Início'));
+  // The app is left while still offline: a page that saw the connection return before a reload could send
+  // the queue and be cut off before it heard the answer, and the restarted app would send it again.
+  const address = page.url();
+  await page.goto('about:blank');
   await page.context().setOffline(false);
-  await page.reload();
+  await page.goto(address);
   await teacherHome(page).waitFor(WAIT);
   const own = { CodigoAluno: 3101, CodPessoaProfessor: 48213 };
   const sent = [
