@@ -122,6 +122,8 @@ describe('StudentHomeScreen', () => {
     await screen.findByText(NEWS_TITLE);
     expect(requestsTo(VERIFY)).toHaveLength(1);
     expect(screen.queryByTestId('cpa-questionary-modal')).toBeNull();
+    // The stored news show at once; the home's own ask for them has ended.
+    await settleQueries();
   });
 
   it('holds the questionnaire while the surveys step is open', async () => {
@@ -133,6 +135,7 @@ describe('StudentHomeScreen', () => {
     await waitFor(() => expect(requestsTo(NEWS)).toHaveLength(1));
     expect(useStartupFlowStore.getState().surveysResolved).toBe(false);
     expect(requestsTo(VERIFY)).toHaveLength(0);
+    await waitFor(() => expect(useStudentStore.getState().syncing).toBe(false));
   });
 });
 

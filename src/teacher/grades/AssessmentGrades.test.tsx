@@ -197,9 +197,11 @@ describe('saving', () => {
   it('a notice keeps the sheet open with the edits; a failure is reported and says so', async () => {
     await openSheet(RESISTENCIA, { ...PROVA_1, id: '710011' });
     await screen.findByText('Apenas Visualização');
-    useNotasProfessorStore.setState({
-      disciplinaSelecionada: { ...toDisciplinaNotas(RESISTENCIA), permiteLancamentoNota: true },
-    });
+    act(() =>
+      useNotasProfessorStore.setState({
+        disciplinaSelecionada: { ...toDisciplinaNotas(RESISTENCIA), permiteLancamentoNota: true },
+      }),
+    );
     fireEvent.changeText(await screen.findByLabelText('Nota de Ana Beatriz Farias'), '5');
     fireEvent.press(await screen.findByText('Salvar'));
     expect(await screen.findByText(CLOSED_DIARY_NOTICE)).toBeOnTheScreen();
