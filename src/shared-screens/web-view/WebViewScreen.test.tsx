@@ -221,7 +221,11 @@ it('reports a load failure with the address cut before its query', () => {
 
 describe('the notification button', () => {
   const openInRoot = (params: WebViewParams) =>
-    renderRoot({ publicScreen: () => <WebViewScreen route={{ params } as never} /> });
+    renderRoot({
+      publicScreen: function Public() {
+        return <WebViewScreen route={{ params } as never} />;
+      },
+    });
 
   it.each([
     ['student', 'Student', 'StudentMain'],

@@ -67,6 +67,8 @@ async function openRollCall(aulaId: number, { fromHome = false } = {}) {
   );
   fireEvent.press(await screen.findByText('Abrir chamada'));
   await screen.findByText('Salvar');
+  // The cards' photos are answered before the test goes on with plain awaits of its own.
+  await waitFor(() => expect(fotosEmResolucao()).toBe(0));
 }
 
 /** The roll call as the first screen of its stack, with whatever selection the store holds. */
