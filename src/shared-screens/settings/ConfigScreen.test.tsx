@@ -53,10 +53,14 @@ function renderConfig(userType?: UserType) {
   );
 }
 
+/** The busy veil over the notification switch has closed, to the end of its animation. */
+const veilClosed = () => waitFor(() => expect(screen.queryByText('Carregando...')).toBeNull());
+
 /** The screen once the stored push answer has been read. */
 async function openConfig(userType?: UserType) {
   renderConfig(userType);
   await waitFor(() => expect(pushSwitch()?.props.accessibilityState?.disabled).toBe(false));
+  await veilClosed();
 }
 
 const pushSwitch = () => screen.queryByRole('switch', { name: 'Receber notificações' });
@@ -106,6 +110,7 @@ describe('variants', () => {
     renderConfig(userType);
     await screen.findByText('GERAL');
     expect(sectionsOf()).toEqual(sections);
+    await veilClosed();
   });
 
   it('opens the device information', async () => {
@@ -131,6 +136,8 @@ describe('variants', () => {
 });
 
 describe('the notification switch', () => {
+  afterEach(veilClosed);
+
   it('shows the stored answer, not the system permission', async () => {
     await notificationStorage.setPermissionState({ firstTime: false, enabled: true });
     __setSystemPermission(false);

@@ -127,6 +127,8 @@ describe('changing the profile photo from the menu', () => {
     useStudentStore.getState().setData({ ...student.student, authToken: 't' } as unknown as StudentData, false);
   });
   afterEach(async () => {
+    // The sheet is gone to the end of its closing animation.
+    await waitFor(() => expect(screen.queryByTestId('profile-photo-launcher')).toBeNull());
     act(() => DialogManager.hideAll());
     await settleQueries();
   });
