@@ -13,6 +13,13 @@ import { API_ROOTS, matchPath, ROUTES } from './routes';
 import { FIXTURES_DIR } from './settings';
 import { resetStudentChanges } from './student/changes';
 
+/** Sends a file's bytes; a caller that hangs up, often right after the last byte, is no failure here. */
+async function streamFile(file: string, res: ServerResponse): Promise<void> {
+  await pipeline(createReadStream(file), res).catch((error: unknown) => {
+    if ((error as NodeJS.ErrnoException).code !== 'ERR_STREAM_PREMATURE_CLOSE') throw error;
+  });
+}
+
 /** How the stand-in misbehaves on a path: an optional delay, then at most one failure. */
 export interface Fault {
   delayMs?: number;
@@ -365,7 +372,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       // The size lets a download show its progress.
       const { size } = await stat(file);
       res.writeHead(answer.status, { 'Content-Type': type, 'Content-Length': size, ...CORS_HEADERS });
-      if (method !== 'HEAD') return pipeline(createReadStream(file), res);
+      if (method !== 'HEAD') return streamFile(file, res);
       res.end();
       return;
     }
@@ -405,7 +412,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       res.end();
       return;
     }
-    await pipeline(createReadStream(file), res);
+    await streamFile(file, res);
   }
 
   async function dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {

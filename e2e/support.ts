@@ -148,13 +148,13 @@ const firstPrompts = (page: Page, push: 'Permitir' | 'Agora não') =>
 async function answerTopPrompt(page: Page, push: 'Permitir' | 'Agora não'): Promise<boolean> {
   for (const { modal, answer } of firstPrompts(page, push)) {
     if ((await modal.count()) === 0) continue;
-    // A trial click fails fast while another prompt covers this one.
-    const onTop = await answer.click({ trial: true, timeout: 500 }).then(
+    // One click, given up soon while another prompt covers this one: a trial click followed by a real
+    // one let a prompt that slid in between the two take the real click, which then waited forever.
+    const answered = await answer.click({ timeout: 1000 }).then(
       () => true,
       () => false,
     );
-    if (!onTop) continue;
-    await answer.click();
+    if (!answered) continue;
     await modal.waitFor({ state: 'hidden' });
     return true;
   }

@@ -4,6 +4,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
+import { useStudentStore } from '@/auth';
+import { __getBreadcrumbs, __reset as resetReporting } from '@/platform/error-reporting';
 import { navigationStore, useNavigationStore } from '@/student';
 import { renderWithKit } from '@/test-utils/kit';
 import { createTestQueryClient, probe } from '@/test-utils/navigation';
@@ -40,9 +42,18 @@ async function renderArea() {
     </QueryClientProvider>,
   );
   await waitFor(() => expect(ref.isReady() && current()).toBe('Home'));
+  await homeSynced();
 }
 
+/** The home syncs each time it is focused: the sync it started last has ended, so nothing of it lands later. */
+const homeSynced = () =>
+  waitFor(() => {
+    expect(__getBreadcrumbs().map((crumb) => crumb.message)).toContain('[sync] Sincronização iniciada');
+    expect(useStudentStore.getState().syncing).toBe(false);
+  });
+
 beforeEach(() => {
+  resetReporting();
   jest.mocked(useColorScheme).mockReturnValue('light');
   useNavigationStore.getState().setCurrentScreen(undefined);
 });
@@ -71,6 +82,7 @@ describe('the student area', () => {
       await act(() => ref.navigate('Student', { screen: name, params }));
       expect(current()).toBe(name);
       await act(() => ref.goBack());
+      await homeSynced();
     }
   });
 
@@ -114,6 +126,7 @@ describe('the student area', () => {
     await press('Início');
     expect(current()).toBe('Home');
     expect(JSON.stringify(tabStack('Academic'))).toBe(academic);
+    await homeSynced();
   });
 
   it('opens the card alone in the Menu tab from the centre button, anew when it is already open', async () => {

@@ -195,19 +195,23 @@ describe('the home', () => {
     const [card] = await screen.findAllByTestId(/^aula-card-/);
     await waitFor(() => expect(screen.queryByTestId('teacher-sync-progress')).toBeNull());
 
-    await act(() => fireEvent.press(card));
+    fireEvent.press(card);
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'FrequencyAttendance', params: { fromHome: true } });
     const { turma, aula } = useTeacherFrequencyStore.getState();
     expect(`aula-card-${aula?.id}`).toBe(card.props.testID);
     expect(turma?.id).toBe(aula?.turmaId);
     expect(aula?.getStatus).toBeInstanceOf(Function);
+    // The roll call has read its lesson and students.
+    await screen.findByText('Salvar');
   });
 
   it('opens the notifications inside the Menu tab from the bell, without rebuilding the area', async () => {
     await renderArea();
     const homeKey = tabs().routes[0].key;
-    await act(() => fireEvent.press(screen.getByLabelText('Notificações')));
+    fireEvent.press(screen.getByLabelText('Notificações'));
     expect(current()).toBe('TeacherNotifications');
     expect(tabs().routes[0].key).toBe(homeKey);
+    // The list has loaded and drawn its rows.
+    await screen.findByText('Você não possui notificações');
   });
 });

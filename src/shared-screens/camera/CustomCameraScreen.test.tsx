@@ -47,7 +47,7 @@ async function openCamera() {
     </Stack.Navigator>,
   );
   fireEvent.press(await screen.findByText('Abrir câmera'));
-  await screen.findByLabelText('Capturar');
+  await waitFor(() => expect(screen.getByLabelText('Capturar')).toBeEnabled());
 }
 
 async function capture() {

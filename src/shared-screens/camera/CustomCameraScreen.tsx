@@ -160,8 +160,9 @@ export function CustomCameraScreen({ route }: StaticScreenProps<CustomCameraPara
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Capturar"
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
+          // A tap before the camera is ready would take nothing: the button says it cannot be used yet.
+          accessibilityState={{ disabled: busy || !ready }}
+          disabled={busy || !ready}
           style={styles.ring}
           onPress={() => void takePicture()}
         >

@@ -49,18 +49,19 @@ beforeEach(() => {
   useTeacherStore.setState({ data: null, employee: null });
 });
 
+function PromptHome() {
+  return (
+    <>
+      <Launchers />
+      <ChatbotPhonePrompt />
+    </>
+  );
+}
+
 function renderPromptAlone() {
   renderNavigator(
     <Stack.Navigator screenOptions={NO_HEADER}>
-      <Stack.Screen
-        name="Home"
-        component={() => (
-          <>
-            <Launchers />
-            <ChatbotPhonePrompt />
-          </>
-        )}
-      />
+      <Stack.Screen name="Home" component={PromptHome} />
       <Stack.Screen name="Chatbot" component={probe()} />
       <Stack.Screen name="Common" component={CommonStack} />
     </Stack.Navigator>,

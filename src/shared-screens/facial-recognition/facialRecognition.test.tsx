@@ -175,13 +175,13 @@ describe('the screen', () => {
     renderAgain = () => setCount((count) => count + 1);
     return <FacialRecognitionScreen {...props} />;
   }
-  const open = () =>
+  const open = (codPessoa = '48213') =>
     renderNavigator(
       <Stack.Navigator screenOptions={NO_HEADER}>
         <Stack.Screen
           name="FacialRecognition"
           component={asScreen(Redrawn)}
-          initialParams={{ token: 'troca-inicial', codPessoa: '48213' }}
+          initialParams={{ token: 'troca-inicial', codPessoa }}
         />
       </Stack.Navigator>,
     );
@@ -218,6 +218,16 @@ describe('the screen', () => {
     act(() => appStateListener?.('active'));
     await waitFor(() => expect(pageUri()).not.toBe(first));
     expect(tokenRequests()).toHaveLength(2);
+  });
+
+  it('asks the new token for the signed-in person, not for the code the screen was opened with', async () => {
+    open('77777');
+    await waitFor(() => expect(__webPages()).toHaveLength(1));
+    act(() => appStateListener?.('background'));
+    act(() => appStateListener?.('active'));
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+    expect(tokenRequests()[0].path).toBe('/brasmobi-gateway/brasmobi/v1/tokenPessoa/48213');
+    await waitFor(() => expect(pageUri()).toMatch(/exchange_token=troca-48213-\d+$/));
   });
 
   it('runs one refetch at a time and reports a failed one, keeping the page', async () => {

@@ -14,7 +14,7 @@ import { __getBreadcrumbs, __reset as resetReporting } from '@/platform/error-re
 import { __reset as resetPush, __setSystemAnswer, __setSystemPermission, __setToken } from '@/platform/push';
 import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
 import { signInStandInTeacher, standInTeacher } from '@/test-utils/lessons';
-import { emptyDatabase } from '@/test-utils/database';
+import { emptyDatabase, savedLesson } from '@/test-utils/database';
 import { createTestQueryClient, probe } from '@/test-utils/navigation';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogContainer, DialogManager } from '@/ui';
@@ -53,10 +53,14 @@ function renderConfig(userType?: UserType) {
   );
 }
 
+/** The busy veil over the notification switch has closed, to the end of its animation. */
+const veilClosed = () => waitFor(() => expect(screen.queryByText('Carregando...')).toBeNull());
+
 /** The screen once the stored push answer has been read. */
 async function openConfig(userType?: UserType) {
   renderConfig(userType);
-  await waitFor(() => expect(pushSwitch()?.props.accessibilityState?.disabled ?? false).toBe(false));
+  await waitFor(() => expect(pushSwitch()?.props.accessibilityState?.disabled).toBe(false));
+  await veilClosed();
 }
 
 const pushSwitch = () => screen.queryByRole('switch', { name: 'Receber notificações' });
@@ -106,6 +110,7 @@ describe('variants', () => {
     renderConfig(userType);
     await screen.findByText('GERAL');
     expect(sectionsOf()).toEqual(sections);
+    await veilClosed();
   });
 
   it('opens the device information', async () => {
@@ -131,6 +136,8 @@ describe('variants', () => {
 });
 
 describe('the notification switch', () => {
+  afterEach(veilClosed);
+
   it('shows the stored answer, not the system permission', async () => {
     await notificationStorage.setPermissionState({ firstTime: false, enabled: true });
     __setSystemPermission(false);
@@ -245,6 +252,21 @@ describe('the database tools', () => {
       expect(await AulaRepository.count()).toBe(9);
     },
   );
+
+  it('"Criar Aulas Teste" cancelled writes nothing: only the confirmed run that follows fills the lessons', async () => {
+    // Another teacher's unsent roll call, so that a run going on after the refusal would have room to write.
+    await savedLesson({ teacher: 2 });
+    await openConfig('teacher');
+    fireEvent.press(screen.getByText('Criar Aulas Teste'));
+    fireEvent.press(await screen.findByText('Cancelar'));
+    await waitFor(() => expect(screen.queryByText('Cancelar')).toBeNull());
+
+    fireEvent.press(screen.getByText('Criar Aulas Teste'));
+    fireEvent.press(await screen.findByText('OK'));
+    await screen.findAllByText(/aulas mock inseridas/);
+    expect(screen.getAllByText(/aulas mock inseridas/)).toHaveLength(1);
+    expect(await AulaRepository.count()).toBe(9);
+  });
 
   it('"Excluir Aulas Teste" empties the lessons', async () => {
     await unsentLesson();

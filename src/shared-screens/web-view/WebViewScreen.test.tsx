@@ -8,6 +8,7 @@ import { useConfigStore } from '@/core/stores';
 import { __reset as resetReports } from '@/platform/error-reporting';
 import { __failNextPrint, __printed, __reset as resetPrint } from '@/platform/print';
 import { __webPages } from '@/platform/web-view';
+import { loadIconFonts } from '@/test-utils/kit';
 import { asScreen, NO_HEADER, renderNavigator, renderRoot, rootRoutes } from '@/test-utils/navigation';
 import { reports } from '@/test-utils/reports';
 
@@ -28,6 +29,7 @@ function open(params?: WebViewParams) {
   return __webPages()[0];
 }
 
+beforeAll(loadIconFonts);
 beforeEach(() => {
   resetReports();
   resetPrint();
@@ -221,7 +223,11 @@ it('reports a load failure with the address cut before its query', () => {
 
 describe('the notification button', () => {
   const openInRoot = (params: WebViewParams) =>
-    renderRoot({ publicScreen: () => <WebViewScreen route={{ params } as never} /> });
+    renderRoot({
+      publicScreen: function Public() {
+        return <WebViewScreen route={{ params } as never} />;
+      },
+    });
 
   it.each([
     ['student', 'Student', 'StudentMain'],

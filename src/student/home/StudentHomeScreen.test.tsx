@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -10,7 +11,14 @@ import { useStartupFlowStore } from '@/core/startup';
 import { useAuthStore } from '@/core/stores';
 import { __getBreadcrumbs, __reset } from '@/platform/error-reporting';
 import { loadIconFonts } from '@/test-utils/kit';
-import { createTestQueryClient, navigationRef, renderRoot, settleQueries } from '@/test-utils/navigation';
+import {
+  createTestQueryClient,
+  navigationRef,
+  NO_HEADER,
+  probe,
+  renderRoot,
+  settleQueries,
+} from '@/test-utils/navigation';
 import { renderSignInRoot } from '@/test-utils/signIn';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogManager } from '@/ui';
@@ -122,17 +130,30 @@ describe('StudentHomeScreen', () => {
     await screen.findByText(NEWS_TITLE);
     expect(requestsTo(VERIFY)).toHaveLength(1);
     expect(screen.queryByTestId('cpa-questionary-modal')).toBeNull();
+    // The stored news show at once; the home's own ask for them has ended.
+    await settleQueries();
   });
 
   it('holds the questionnaire while the surveys step is open', async () => {
+    const Area = createNativeStackNavigator();
+    function HomeAndSurveys() {
+      return (
+        <Area.Navigator screenOptions={NO_HEADER}>
+          <Area.Screen name="Home" component={StudentHomeScreen} />
+          <Area.Screen name="Surveys" component={probe()} />
+        </Area.Navigator>
+      );
+    }
     signInAs(LIVIA);
     useStudentStore.getState().setData({ ...useStudentStore.getState().data!, AvaliacaoCPA: true }, true);
     useStartupFlowStore.getState().setInAppMessagesResolved(true);
-    await renderHome();
+    await renderRoot({ initialRoute: 'Student', areaScreen: HomeAndSurveys });
+    expect(await screen.findByText(/^Surveys/)).toBeOnTheScreen();
     await waitFor(() => expect(requestsTo('/IntegracaoAcademico.WebApi/')).toHaveLength(1));
     await waitFor(() => expect(requestsTo(NEWS)).toHaveLength(1));
     expect(useStartupFlowStore.getState().surveysResolved).toBe(false);
     expect(requestsTo(VERIFY)).toHaveLength(0);
+    await waitFor(() => expect(useStudentStore.getState().syncing).toBe(false));
   });
 });
 

@@ -101,6 +101,8 @@ it.each([
   await renderMenu();
   await screen.findByText('Sair');
   expect(shownEntries()).toEqual(expected);
+  // The information the menu refreshes at mount has arrived.
+  await settleQueries();
 });
 
 it("shows the student's information, refreshed at mount, over the session record", async () => {

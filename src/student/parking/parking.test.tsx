@@ -7,7 +7,7 @@ import { sampleUser } from '../../../devserver/data';
 import { resetStudentChanges } from '../../../devserver/student/changes';
 import { useStudentStore, type StudentData } from '@/auth';
 import { useAuthStore } from '@/core/stores';
-import { renderWithKit } from '@/test-utils/kit';
+import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
 import { createTestQueryClient, renderNavigator, settleQueries } from '@/test-utils/navigation';
 import { signedOut } from '@/test-utils/sessions';
 import { setupStandIn } from '@/test-utils/standIn';
@@ -23,6 +23,7 @@ const ACCEPT = '/OrvelMobile.WebApi/v4/aluno/RegistrarAceiteTermoEstacionamento'
 const offScreen = { includeHiddenElements: true };
 const vehicle = (AderiuTermoAcesso: unknown, DescricaoPlaca: string) => ({ AderiuTermoAcesso, DescricaoPlaca });
 
+beforeAll(loadIconFonts);
 beforeEach(() => {
   resetStudentChanges();
   signedOut();

@@ -112,7 +112,8 @@ describe('changing the profile photo from the menu', () => {
     await settleQueries();
     await act(() => fireEvent.press(screen.getByLabelText('Alterar foto de perfil')));
   }
-  const choose = (source: 'Câmera' | 'Galeria de Fotos') => act(() => fireEvent.press(screen.getByText(source)));
+  // The upload that follows lands while the test waits for what it shows.
+  const choose = (source: 'Câmera' | 'Galeria de Fotos') => fireEvent.press(screen.getByText(source));
 
   beforeEach(() => {
     resetStudentChanges();
@@ -126,7 +127,9 @@ describe('changing the profile photo from the menu', () => {
     useStudentStore.getState().setData({ ...student.student, authToken: 't' } as unknown as StudentData, false);
   });
   afterEach(async () => {
-    DialogManager.hideAll();
+    // The sheet is gone to the end of its closing animation.
+    await waitFor(() => expect(screen.queryByTestId('profile-photo-launcher')).toBeNull());
+    act(() => DialogManager.hideAll());
     await settleQueries();
   });
 
@@ -143,7 +146,7 @@ describe('changing the profile photo from the menu', () => {
   it('sends a gallery picture, says so, and shows the photo the server then gives', async () => {
     __queuePicks(await galleryImage());
     await openSheet();
-    await choose('Galeria de Fotos');
+    choose('Galeria de Fotos');
     expect(await screen.findByText('Imagem atualizada com sucesso!')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-photo-launcher')).toBeNull();
     expect(uploads()).toHaveLength(1);
@@ -156,7 +159,7 @@ describe('changing the profile photo from the menu', () => {
   it("sends the camera's picture as a JPEG", async () => {
     cameraPicture = await picture('captured.jpg', JPEG);
     await openSheet();
-    await choose('Câmera');
+    choose('Câmera');
     expect(await screen.findByText('Imagem atualizada com sucesso!')).toBeOnTheScreen();
     expect(uploads()[0].body).toMatch(/name="Foto"; filename="profile_\d+\.jpeg"\r\nContent-Type: image\/jpeg/);
     expect(studentChanges.photo(student.login) === JPEG).toBe(true);
@@ -165,7 +168,7 @@ describe('changing the profile photo from the menu', () => {
   it('leaves the sheet open and sends nothing when the pick is cancelled', async () => {
     __queuePicks(null);
     await openSheet();
-    await choose('Galeria de Fotos');
+    choose('Galeria de Fotos');
     expect(screen.getByTestId('profile-photo-launcher')).toBeOnTheScreen();
     expect(uploads()).toHaveLength(0);
     await act(() => fireEvent.press(screen.getByText('Cancelar')));
@@ -189,7 +192,7 @@ describe('changing the profile photo from the menu', () => {
       __queuePicks(await galleryImage(fault ? JPEG : btoa('not a picture')));
       await openSheet();
       const stored = useStudentStore.getState().infoAluno;
-      await choose('Galeria de Fotos');
+      choose('Galeria de Fotos');
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(screen.getByText('Erro')).toBeOnTheScreen();
       expect(screen.queryByText('Imagem atualizada com sucesso!')).toBeNull();
@@ -201,7 +204,7 @@ describe('changing the profile photo from the menu', () => {
     __setOutputSizes([3e6, 3e6, 3e6, 3e6, 3e6]);
     __queuePicks(await galleryImage(JPEG, { fileSize: 5 * 1024 * 1024 }));
     await openSheet();
-    await choose('Galeria de Fotos');
+    choose('Galeria de Fotos');
     expect(await screen.findByText(/^A imagem é muito grande e não foi possível reduzi-la/)).toBeOnTheScreen();
     expect(uploads()).toHaveLength(0);
   });
@@ -211,7 +214,7 @@ describe('changing the profile photo from the menu', () => {
     await openSheet();
     const stored = useStudentStore.getState().infoAluno;
     standIn().setFault({ path: INFO, status: 500 });
-    await choose('Galeria de Fotos');
+    choose('Galeria de Fotos');
     expect(await screen.findByText('Imagem atualizada com sucesso!')).toBeOnTheScreen();
     expect(studentChanges.photo(student.login) === NEW_PHOTO).toBe(true);
     expect(useStudentStore.getState().infoAluno).toBe(stored);

@@ -117,7 +117,7 @@ describe('useStudentNotasFaltas', () => {
 
   it('resolves a rectification the server accepts, sending the token as the body', async () => {
     const grades = renderGrades();
-    const answer = await grades.current.handleRetificarFalta(990101, 'Atestado médico');
+    const answer = await act(() => grades.current.handleRetificarFalta(990101, 'Atestado médico'));
     expect(answer.Resultado?.Sucesso).toBe(true);
     const [request] = standIn()
       .requests()
@@ -138,7 +138,8 @@ describe('useStudentNotasFaltas', () => {
   ])('rejects %s', async (_, fault, message) => {
     standIn().setFault({ path: RETIFICAR, ...fault });
     const grades = renderGrades();
-    const attempt = grades.current.handleRetificarFalta(990101, 'Atestado médico');
-    await expect(attempt).rejects.toThrow(message ?? '');
+    await act(async () => {
+      await expect(grades.current.handleRetificarFalta(990101, 'Atestado médico')).rejects.toThrow(message ?? '');
+    });
   });
 });

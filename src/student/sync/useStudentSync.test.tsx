@@ -64,7 +64,10 @@ describe('synchonize', () => {
     async (_case, held) => {
       standIn().setFault({ path: held, prefix: true, delayMs: 300, times: 1 });
       const view = renderSync();
-      const sync = view.result.current.synchonize();
+      let sync!: Promise<void>;
+      act(() => {
+        sync = view.result.current.synchonize();
+      });
       await waitFor(() => expect(requestsTo(held)).toHaveLength(1));
       const asked = standIn().requests().length;
 

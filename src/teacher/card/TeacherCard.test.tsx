@@ -52,7 +52,7 @@ describe('useTeacherCard', () => {
     expect(result.current.cardData.cargo).toBe('Analista');
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(standIn().requests()).toEqual([]);
-    useTeacherStore.getState().clearData();
+    act(() => useTeacherStore.getState().clearData());
   });
 
   it("never shows one person's drawing to the next person signed in", async () => {

@@ -180,25 +180,32 @@ describe('a failed download', () => {
     expect(screen.queryByTestId('timesheet-error')).toBeNull();
   });
 
-  it('a month or year that is not digits writes no file and opens the address outside instead', async () => {
-    standIn().setFault({
-      path: PERIODS,
-      status: 200,
-      body: [{ Mes: '../../files/x', Ano: 2026, DescricaoMesAno: 'Mês estranho', Disponivel: true }],
-    });
-    const pdf = `${standIn().url}/webcontent/espelho-ponto/espelho_1_2026.pdf`;
-    standIn().setFault({
-      path: URL_PREFIX,
-      prefix: true,
-      status: 200,
-      body: { Resultado: { Sucesso: true }, Valor: pdf },
-    });
-    renderTimesheet();
-    fireEvent.press(await screen.findByText('Mês estranho'));
-    await waitFor(() => expect(__getOpened()).toEqual([pdf]));
-    expect(__listFiles()).toEqual([]);
-    expect(__shared()).toEqual([]);
-  });
+  it.each([
+    ['../../files/x', 2026],
+    ['1a', 2026],
+    [1, '2026.0'],
+  ])(
+    'a month %p or year %p that is not digits writes no file and opens the address outside instead',
+    async (Mes, Ano) => {
+      standIn().setFault({
+        path: PERIODS,
+        status: 200,
+        body: [{ Mes, Ano, DescricaoMesAno: 'Mês estranho', Disponivel: true }],
+      });
+      const pdf = `${standIn().url}/webcontent/espelho-ponto/espelho_1_2026.pdf`;
+      standIn().setFault({
+        path: URL_PREFIX,
+        prefix: true,
+        status: 200,
+        body: { Resultado: { Sucesso: true }, Valor: pdf },
+      });
+      renderTimesheet();
+      fireEvent.press(await screen.findByText('Mês estranho'));
+      await waitFor(() => expect(__getOpened()).toEqual([pdf]));
+      expect(__listFiles()).toEqual([]);
+      expect(__shared()).toEqual([]);
+    },
+  );
 
   it('without a login token it fails at once with its message', async () => {
     renderTimesheet();

@@ -67,6 +67,8 @@ async function openRollCall(aulaId: number, { fromHome = false } = {}) {
   );
   fireEvent.press(await screen.findByText('Abrir chamada'));
   await screen.findByText('Salvar');
+  // The cards' photos are answered before the test goes on with plain awaits of its own.
+  await waitFor(() => expect(fotosEmResolucao()).toBe(0));
 }
 
 /** The roll call as the first screen of its stack, with whatever selection the store holds. */
@@ -391,6 +393,21 @@ describe('saving', () => {
     expect(requestsTo(ENCERRAR)).toHaveLength(1);
     expect(await marks()).toEqual([0, 3, 0, 0]);
     expect(await statusOf(RUNNING)).toBe(CONCLUIDA);
+  });
+
+  it('a double tap on "Sim" sends the roll call once', async () => {
+    await markTwo();
+    fireEvent.press(screen.getByText('Salvar'));
+    const sim = await screen.findByText('Sim');
+    // Both taps land before the dialog closes, as on a phone whose frame is late.
+    act(() => {
+      fireEvent.press(sim);
+      fireEvent.press(sim);
+    });
+
+    await screen.findAllByText(/enviada com sucesso/);
+    expect(requestsTo(SALVAR)).toHaveLength(1);
+    expect(requestsTo(ENCERRAR)).toHaveLength(1);
   });
 
   it('warns without asking when the lesson has no students, and sends nothing', async () => {

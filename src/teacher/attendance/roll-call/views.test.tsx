@@ -43,7 +43,7 @@ const listProps = {
 };
 
 describe('FrequencyListView', () => {
-  it('sorts without case or accents, the nameless first, and shows each absence line with two decimals', () => {
+  it('sorts without case or accents, the nameless first, and shows each absence line with two decimals', async () => {
     const rows = [
       row(1, 'Érica Souza'),
       row(2, 'ana Lima', { totalFaltasAluno: null as unknown as number, percentualFaltasAluno: 6 }),
@@ -61,6 +61,8 @@ describe('FrequencyListView', () => {
     ]);
     expect(screen.getByText('Falta(s) 0 - (6.00%)')).toBeTruthy();
     expect(screen.getAllByText('Falta(s) 3 - (12.50%)')).toHaveLength(3);
+    // The cards' photos are answered while they are drawn, not while the test is taken down.
+    await waitFor(() => expect(fotosEmResolucao()).toBe(0));
   });
 
   it('hands a present student to mark absent, an absent one to lower, and the badge to the special-needs sheet', () => {

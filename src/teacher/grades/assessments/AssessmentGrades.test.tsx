@@ -128,9 +128,13 @@ describe('saving', () => {
     await openSheet();
     await loaded();
     fireEvent.changeText(input('Diego Matos'), '9.25');
-    fireEvent.press(screen.getByText('Salvar'));
-    fireEvent.press(screen.getByText('Salvar'));
-    expect(await screen.findByText('Notas salvas com sucesso!')).toBeOnTheScreen();
+    // Both taps land before the button shows itself busy, as on a phone whose frame is late.
+    const salvar = screen.getByText('Salvar');
+    act(() => {
+      fireEvent.press(salvar);
+      fireEvent.press(salvar);
+    });
+    expect((await screen.findAllByText('Notas salvas com sucesso!'))[0]).toBeOnTheScreen();
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Detalhes'));
     expect(saves()).toEqual([
       [{ SeqAvaliacao: 710001, CodigoAluno: 3104, Nota: 9.25, Comparecimento: true, CodPessoaProfessor: 48213 }],
@@ -193,9 +197,11 @@ describe('saving', () => {
   it('a notice keeps the sheet open with the edits; a failure is reported and says so', async () => {
     await openSheet(RESISTENCIA, { ...PROVA_1, id: '710011' });
     await screen.findByText('Apenas Visualização');
-    useNotasProfessorStore.setState({
-      disciplinaSelecionada: { ...toDisciplinaNotas(RESISTENCIA), permiteLancamentoNota: true },
-    });
+    act(() =>
+      useNotasProfessorStore.setState({
+        disciplinaSelecionada: { ...toDisciplinaNotas(RESISTENCIA), permiteLancamentoNota: true },
+      }),
+    );
     fireEvent.changeText(await screen.findByLabelText('Nota de Ana Beatriz Farias'), '5');
     fireEvent.press(await screen.findByText('Salvar'));
     expect(await screen.findByText(CLOSED_DIARY_NOTICE)).toBeOnTheScreen();

@@ -201,6 +201,8 @@ describe('a tap on a card', () => {
   const back = async () => {
     await act(async () => ref.goBack());
     await screen.findByText(TITLES[0]);
+    // The list asks for the classes again when it comes back into view.
+    await settled();
   };
   const selected = () => useNotasProfessorStore.getState().disciplinaSelecionada;
 
