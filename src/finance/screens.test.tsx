@@ -58,9 +58,8 @@ const useGraduateNotifications = () => {
       }),
   };
 };
-const LATER = { Negotiation: probe(), PaymentStatement: probe(), StudyPlanPrice: probe() };
-const studentFinance = createFinanceStacks(useStudentNotifications, LATER);
-const graduateFinance = createFinanceStacks(useGraduateNotifications, LATER);
+const studentFinance = createFinanceStacks(useStudentNotifications);
+const graduateFinance = createFinanceStacks(useGraduateNotifications);
 
 // A root shaped like the app's: the areas' notification lists are probes beside the finance stacks.
 const Root = createStaticNavigation(
@@ -124,11 +123,11 @@ afterEach(() => {
 
 describe('the finance menu', () => {
   it.each([
-    ['Emissão de boleto bancário', 'Index'],
-    ['Negociação de Parcelas', 'Negotiation'],
-    ['Valor do plano de estudos', 'StudyPlanPrice'],
-    ['Declaração de pagamento', 'PaymentStatement'],
-  ])('shows the four rows in order; "%s" opens %s', async (row, route) => {
+    ['Emissão de boleto bancário', 'Index', 'billing-slips'],
+    ['Negociação de Parcelas', 'Index', 'negotiation-screen'],
+    ['Valor do plano de estudos', 'StudyPlanPrice', 'study-plan-price'],
+    ['Declaração de pagamento', 'PaymentStatement', 'payment-statement'],
+  ])('shows the four rows in order; "%s" opens %s', async (row, route, shown) => {
     await open('Finance');
     const titles = screen
       .getAllByText(
@@ -142,9 +141,8 @@ describe('the finance menu', () => {
       'Declaração de pagamento',
     ]);
     await press(row);
+    await screen.findByTestId(shown);
     expect(current()?.name).toBe(route);
-    if (route === 'Negotiation') expect(current()?.params).toEqual({ screen: 'Index' });
-    if (route === 'Index') await screen.findAllByTestId('installment-card');
   });
 
   it('goes back to the menu that opened it', async () => {

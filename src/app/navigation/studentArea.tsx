@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { resetRoot } from '@/core/navigation';
-import { billingSlipHidesTabBar, createFinanceStacks } from '@/finance';
+import { financeHidesTabBar, createFinanceStacks } from '@/finance';
 import { useStudentNotifications } from '@/notifications';
 import { createStudentMenuStack, StudentHomeScreen, StudentMenuButton, SurveysScreen, SvgDescipline } from '@/student';
 import { StudentAboutStack } from '@/public/about';
@@ -15,14 +15,13 @@ import {
   StudentDisciplinaFaltaRetificarScreen,
   StudentDisciplinaFaltasScreen,
   StudentDisciplineStack,
-  FINANCE_LATER_SCREENS,
   StudentScholarshipStack,
 } from '../placeholders/studentScreens';
 import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';
 import { publicTab, signedInTabBarOptions } from './tabOptions';
 
-const { StudentFinancialStack } = createFinanceStacks(useStudentNotifications, FINANCE_LATER_SCREENS);
+const { StudentFinancialStack } = createFinanceStacks(useStudentNotifications);
 
 // The menu's about, finance and scholarship routes come from features the student menu may not import.
 const StudentMenuStack = createStudentMenuStack({
@@ -68,10 +67,10 @@ export const StudentTabNavigator = createBottomTabNavigator({
     },
     Menu: {
       screen: StudentMenuStack,
-      // The billing slips take the whole screen; the bar comes back over the finance menu.
+      // The billing slips and the negotiation take the whole screen; the bar comes back over the finance menu.
       options: ({ route, navigation }) => ({
         ...publicTab('Menu', SvgMenu),
-        ...(billingSlipHidesTabBar({ route, navigation }) ? { tabBarStyle: { display: 'none' } } : {}),
+        ...(financeHidesTabBar({ route, navigation }) ? { tabBarStyle: { display: 'none' } } : {}),
       }),
       ...rebuildAt('Menu'),
     },

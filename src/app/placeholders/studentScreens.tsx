@@ -35,17 +35,6 @@ export const StudentAcademicStack = createNativeStackNavigator({
   },
 });
 
-// The finance routes that come with later work; the finance menu opens the negotiation at `Index`.
-export const FINANCE_LATER_SCREENS = {
-  Negotiation: createNativeStackNavigator({
-    initialRouteName: 'Index',
-    screenOptions: NO_HEADER,
-    screens: { Index: route('Negociação'), Summary: route('Resumo') },
-  }),
-  PaymentStatement: placeholderScreen('Declaração de Pagamento'),
-  StudyPlanPrice: placeholderScreen('Valor do Plano de Estudos'),
-};
-
 // The menu's scholarship stack, with the first route the menu opens.
 export const StudentScholarshipStack = createNativeStackNavigator({
   initialRouteName: 'Index',
