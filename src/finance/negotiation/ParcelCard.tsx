@@ -54,6 +54,7 @@ export function ParcelCard({ parcela, selected, onSelect, disabled = false }: Pa
       testID="negotiation-card"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
       disabled={disabled}
       onPress={() => onSelect(parcela)}
       style={[
