@@ -1,5 +1,5 @@
 export { financeApi, FINANCE_PATHS } from './api';
-export type { NotificationsOpener } from './bell';
+export type { FinanceArea, NotificationsOpener, RegistrationReader } from './bell';
 export { financeHidesTabBar } from './billing-slips/routes';
 export { PARCELAS_QUERY_KEY, useBoletos, type Boletos } from './billing-slips/useBoletos';
 export { formatarData } from './dates';

@@ -81,8 +81,12 @@ const useGraduateNotifications = () => {
       }),
   };
 };
-const studentFinance = createFinanceStacks(useStudentNotifications);
-const graduateFinance = createFinanceStacks(useGraduateNotifications);
+const useRegistration = () => {
+  const matricula = useStudentStore((state) => state.data?.Matricula);
+  return matricula === undefined || matricula === null ? undefined : String(matricula);
+};
+const studentFinance = createFinanceStacks({ useOpenNotifications: useStudentNotifications, useRegistration });
+const graduateFinance = createFinanceStacks({ useOpenNotifications: useGraduateNotifications, useRegistration });
 
 // A root shaped like the app's: the areas' notification lists are probes beside the finance stacks.
 const Root = createStaticNavigation(

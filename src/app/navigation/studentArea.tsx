@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useStudentStore } from '@/auth';
 import { resetRoot } from '@/core/navigation';
 import { financeHidesTabBar, createFinanceStacks } from '@/finance';
 import { useStudentNotifications } from '@/notifications';
@@ -21,7 +22,15 @@ import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';
 import { publicTab, signedInTabBarOptions } from './tabOptions';
 
-const { StudentFinancialStack } = createFinanceStacks(useStudentNotifications);
+function useStudentRegistration(): string | undefined {
+  const matricula = useStudentStore((state) => state.data?.Matricula);
+  return matricula === undefined || matricula === null ? undefined : String(matricula);
+}
+
+const { StudentFinancialStack } = createFinanceStacks({
+  useOpenNotifications: useStudentNotifications,
+  useRegistration: useStudentRegistration,
+});
 
 // The menu's about, finance and scholarship routes come from features the student menu may not import.
 const StudentMenuStack = createStudentMenuStack({

@@ -2,12 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStudentStore } from '@/auth';
 import { MATRICULAS_DEMONSTRATIVO_INDISPONIVEL } from '@/core/env';
 import type { PdfViewerParams } from '@/core/navigation';
 import { AlertLoading, Button, colors, DialogManager, Header, ResponsibleText, useCustomTheme } from '@/ui';
 
-import { useOpenNotifications } from '../bell';
+import { useOpenNotifications, useRegistration } from '../bell';
 import { Container } from '../Container';
 import { DateField } from './DateField';
 import { useStudentFinancialStudyPlanPrice, useStudentPaymentStatement, type StatementFile } from './useStatementFile';
@@ -98,7 +97,7 @@ export function StudentFinancialPaymentStatementScreen() {
 
 export function StudentFinancialStudyPlanPriceScreen() {
   const [start, setStart] = useState<Date | null>(null);
-  const matricula = useStudentStore((state) => state.data?.Matricula);
+  const matricula = useRegistration();
   const { loading, fetchStudyPlanPriceFile } = useStudentFinancialStudyPlanPrice();
   const show = useShowStatement('Valor do Plano de Estudos', 'valor-do-plano-de-estudos.pdf', NO_STUDY_PLAN_STATEMENT);
 
