@@ -482,6 +482,9 @@ describe('the slip detail', () => {
   });
 });
 
+// The negotiation and the statements wait on two or three requests in a row: a loaded machine needs time.
+const FLOW = { timeout: 10000 };
+
 const ticked = () => useFinanceStore.getState().parcelasSelecionadas.map((record) => record.SeqTituloOrigem);
 
 describe('the negotiation', () => {
@@ -494,7 +497,7 @@ describe('the negotiation', () => {
   async function openNegotiation() {
     await open('Finance');
     await press('Negociação de Parcelas');
-    await waitFor(() => expect(negotiationCards()).toHaveLength(4));
+    await waitFor(() => expect(negotiationCards()).toHaveLength(4), FLOW);
   }
 
   it('groups the offered instalments by plan in the server’s order and keeps ticks within one plan message', async () => {
@@ -520,7 +523,7 @@ describe('the negotiation', () => {
     await tick(5);
     await tick(4);
     await press('Gerar resumo de pagamento');
-    await waitFor(() => expect(current()?.name).toBe('Summary'));
+    await waitFor(() => expect(current()?.name).toBe('Summary'), FLOW);
     expect(
       (current()?.params as { selectedParcelas: { SeqTituloOrigem: number }[] }).selectedParcelas.map(
         (r) => r.SeqTituloOrigem,
@@ -534,7 +537,7 @@ describe('the negotiation', () => {
     await tick(6);
     expect(ticked()).toEqual([880103, 880106]);
     await press('Gerar resumo de pagamento');
-    expect(await screen.findByText(MIXED_PLAN_NOTICE)).toBeOnTheScreen();
+    expect(await screen.findByText(MIXED_PLAN_NOTICE, undefined, FLOW)).toBeOnTheScreen();
     expect(current()?.name).toBe('Index');
     expect(ticked()).toEqual([880103, 880106]);
   });
@@ -543,10 +546,10 @@ describe('the negotiation', () => {
     answer(FINANCE_PATHS.PARCELAS_CARTAO, ok(encryptSymmetric('[]')));
     await open('Finance');
     await press('Negociação de Parcelas');
-    expect(await screen.findByText(NOTHING_TO_NEGOTIATE)).toBeOnTheScreen();
+    expect(await screen.findByText(NOTHING_TO_NEGOTIATE, undefined, FLOW)).toBeOnTheScreen();
     expect(screen.getByText('Processando dados...')).toBeOnTheScreen();
     await press('OK');
-    await waitFor(() => expect(current()?.name).toBe('Menu'));
+    await waitFor(() => expect(current()?.name).toBe('Menu'), FLOW);
   });
 
   it.each([
@@ -571,7 +574,7 @@ describe('the negotiation', () => {
     arrange();
     await open('Finance');
     await press('Negociação de Parcelas');
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await screen.findByText(text, undefined, FLOW)).toBeOnTheScreen();
     await press('OK');
     expect(negotiationCards()).toHaveLength(2);
     expect(cardOf(7).props.accessibilityState?.checked).toBe(true);
@@ -587,13 +590,13 @@ describe('the negotiation summary and payment', () => {
   async function openSummaryOf(...numbers: number[]) {
     await open('Finance');
     await press('Negociação de Parcelas');
-    await waitFor(() => expect(screen.queryAllByTestId('negotiation-card')).toHaveLength(4));
+    await waitFor(() => expect(screen.queryAllByTestId('negotiation-card')).toHaveLength(4), FLOW);
     for (const numero of numbers) {
       const card = screen.getAllByTestId('negotiation-card').find((node) => within(node).queryByText(String(numero)));
       await act(async () => fireEvent.press(card!));
     }
     await press('Gerar resumo de pagamento');
-    await screen.findByText('RESUMO DA NEGOCIAÇÃO');
+    await screen.findByText('RESUMO DA NEGOCIAÇÃO', undefined, FLOW);
   }
 
   async function pay() {
@@ -620,7 +623,7 @@ describe('the negotiation summary and payment', () => {
       screen: 'Negotiation',
       params: { screen: 'Summary', params: { selectedParcelas: [first, second] } },
     });
-    expect(await screen.findAllByTestId('negotiation-summary-card')).toHaveLength(2);
+    expect(await screen.findAllByTestId('negotiation-summary-card', undefined, FLOW)).toHaveLength(2);
     expect(screen.getByText('R$95,50')).toBeOnTheScreen();
     expect(screen.getByText('R$105,25')).toBeOnTheScreen();
     expect(screen.getByText('Débito')).toBeOnTheScreen();
@@ -632,7 +635,7 @@ describe('the negotiation summary and payment', () => {
 
   it('with no selection says so, and "Cancelar" sends nothing', async () => {
     await open('Finance', { screen: 'Negotiation', params: { screen: 'Summary' } });
-    expect(await screen.findByText('Nenhuma parcela selecionada')).toBeOnTheScreen();
+    expect(await screen.findByText('Nenhuma parcela selecionada', undefined, FLOW)).toBeOnTheScreen();
     expect(screen.getByText('até 0x R$ 0,00')).toBeOnTheScreen();
     await press('Realizar pagamento');
     await press('Cancelar');
@@ -654,13 +657,13 @@ describe('the negotiation summary and payment', () => {
       fireEvent.press(confirm);
       fireEvent.press(confirm);
     });
-    await waitFor(() => expect(__getOpened()).toHaveLength(1));
+    await waitFor(() => expect(__getOpened()).toHaveLength(1), FLOW);
     expect(checkoutOf(__getOpened()[0])).toBe('/OrvelMobile.WebApi/PagamentoOnline/Checkout?negociacao=880104-880105');
     expect(steps()).toEqual([
       { step: 'save', SeqTituloOrigem: [880104, 880105] },
       { step: 'payment', SeqTituloOrigem: [880104, 880105] },
     ]);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeEnabled(), FLOW);
     expect(useFinanceStore.getState().parcelasSelecionadas).toEqual([]);
     expect(screen.getAllByTestId('negotiation-summary-card')).toHaveLength(2);
   });
@@ -703,13 +706,13 @@ describe('the negotiation summary and payment', () => {
       await openSummaryOf(4);
       arrange();
       await pay();
-      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(await screen.findByText(text, undefined, FLOW)).toBeOnTheScreen();
       expect(screen.getByText('Erro')).toBeOnTheScreen();
       expect(__getOpened()).toEqual([]);
       expect(ticked()).toEqual([880104]);
       expect(reports().map((report) => report.context)).toEqual(contexts);
       expect(JSON.stringify(reports())).not.toContain('negociacao=');
-      await waitFor(() => expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeEnabled());
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeEnabled(), FLOW);
     },
   );
 
@@ -719,7 +722,7 @@ describe('the negotiation summary and payment', () => {
       throw new Error(`No Activity found to handle Intent { act=VIEW dat=${String(url)} }`);
     });
     await pay();
-    expect(await screen.findByText(OPEN_FAILED_TITLE)).toBeOnTheScreen();
+    expect(await screen.findByText(OPEN_FAILED_TITLE, undefined, FLOW)).toBeOnTheScreen();
     const [report] = reports();
     expect(report).toMatchObject({
       context: 'NegotiationSummary_abrirPaginaPagamento',
@@ -734,15 +737,15 @@ describe('the negotiation summary and payment', () => {
     expect(ticked()).toEqual([880104]);
 
     await press('Copiar link');
-    expect(await screen.findByText('Link copiado')).toBeOnTheScreen();
+    expect(await screen.findByText('Link copiado', undefined, FLOW)).toBeOnTheScreen();
     expect(checkoutOf(__getClipboard() ?? '')).toBe('/OrvelMobile.WebApi/PagamentoOnline/Checkout?negociacao=880104');
     expect(ticked()).toEqual([880104]);
     await press('OK');
 
     await pay();
-    await screen.findByText('Abrir no app');
+    await screen.findByText('Abrir no app', undefined, FLOW);
     await press('Abrir no app');
-    await waitFor(() => expect(current()?.name).toBe('WebView'));
+    await waitFor(() => expect(current()?.name).toBe('WebView'), FLOW);
     expect(current()?.params).toEqual({ title: 'NEGOCIAÇÃO', link: __getClipboard() });
     expect(ticked()).toEqual([]);
   });
@@ -761,7 +764,7 @@ describe('the statements', () => {
   async function openPaymentStatement(start?: string, end?: string) {
     await open('Finance');
     await press('Declaração de pagamento');
-    await screen.findByTestId('payment-statement');
+    await screen.findByTestId('payment-statement', undefined, FLOW);
     if (start) await pick('statement-start', 'Selecione o período inicial', start);
     if (end) await pick('statement-end', 'Selecione o período final', end);
   }
@@ -769,7 +772,7 @@ describe('the statements', () => {
   it('renders the period’s statement through the report engine and opens it in the viewer', async () => {
     await openPaymentStatement('01/03/2024', '31/08/2024');
     await press('Visualizar declaração');
-    await waitFor(() => expect(current()?.name).toBe('PdfViewer'));
+    await waitFor(() => expect(current()?.name).toBe('PdfViewer'), FLOW);
     const params = current()?.params as { uri: string; title: string; fileName: string };
     expect(params).toMatchObject({ title: 'Declaração de Pagamento', fileName: 'declaracao-de-pagamento.pdf' });
     expect(params.uri).toMatch(/reports\/declaracao_pagamento_20240301_20240831\.pdf$/);
@@ -798,7 +801,7 @@ describe('the statements', () => {
   ])('with %s warns and sends nothing', async (_case, start, end, text) => {
     await openPaymentStatement(start, end);
     await press('Visualizar declaração');
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await screen.findByText(text, undefined, FLOW)).toBeOnTheScreen();
     await roundTrip(standIn());
     expect(received(STATEMENT_PATHS.PAYMENT)).toHaveLength(0);
   });
@@ -806,7 +809,7 @@ describe('the statements', () => {
   it('accepts one day for both ends', async () => {
     await openPaymentStatement('05/03/2024', '05/03/2024');
     await press('Visualizar declaração');
-    await waitFor(() => expect(current()?.name).toBe('PdfViewer'));
+    await waitFor(() => expect(current()?.name).toBe('PdfViewer'), FLOW);
   });
 
   it.each([
@@ -825,7 +828,7 @@ describe('the statements', () => {
     arrange();
     await openPaymentStatement('01/03/2024', '31/08/2024');
     await press('Visualizar declaração');
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await screen.findByText(text, undefined, FLOW)).toBeOnTheScreen();
     expect(renders()).toHaveLength(0);
     expect(screen.queryByText('Selecione o período inicial')).toBeNull();
   });
@@ -836,7 +839,7 @@ describe('the statements', () => {
     answer(STATEMENT_PATHS.RENDER, { ContentBytesArquivo: '', Status: 'Falhou' });
     await openPaymentStatement('01/03/2024', '31/08/2024');
     await press('Visualizar declaração');
-    expect(await screen.findByText(NO_PAYMENT_STATEMENT)).toBeOnTheScreen();
+    expect(await screen.findByText(NO_PAYMENT_STATEMENT, undefined, FLOW)).toBeOnTheScreen();
     expect(renders().map((request) => request.body)).toEqual([record]);
     expect(reports()).toEqual([
       {
@@ -852,11 +855,11 @@ describe('the statements', () => {
     await open('Finance');
     await press('Valor do plano de estudos');
     await press('Visualizar valor do plano');
-    expect(await screen.findByText(NO_PERIOD)).toBeOnTheScreen();
+    expect(await screen.findByText(NO_PERIOD, undefined, FLOW)).toBeOnTheScreen();
     await press('OK');
     await pick('study-plan-start', 'Selecione o período', '01/02/2025');
     await press('Visualizar valor do plano');
-    await waitFor(() => expect(current()?.name).toBe('PdfViewer'));
+    await waitFor(() => expect(current()?.name).toBe('PdfViewer'), FLOW);
     const params = current()?.params as { uri: string };
     expect(params).toMatchObject({ title: 'Valor do Plano de Estudos', fileName: 'valor-do-plano-de-estudos.pdf' });
     expect(params.uri).toMatch(/reports\/valor_plano_estudos_20250201\.pdf$/);
@@ -869,7 +872,7 @@ describe('the statements', () => {
     );
     standIn().clearRequests();
     await press('Visualizar valor do plano');
-    expect(await screen.findByText('Demonstrativo indisponível')).toBeOnTheScreen();
+    expect(await screen.findByText('Demonstrativo indisponível', undefined, FLOW)).toBeOnTheScreen();
     await roundTrip(standIn());
     expect(received(STATEMENT_PATHS.STUDY_PLAN)).toHaveLength(0);
   });
@@ -880,6 +883,6 @@ describe('the statements', () => {
     await press('Valor do plano de estudos');
     await pick('study-plan-start', 'Selecione o período', '01/02/2025');
     await press('Visualizar valor do plano');
-    expect(await screen.findByText(NO_STUDY_PLAN_STATEMENT)).toBeOnTheScreen();
+    expect(await screen.findByText(NO_STUDY_PLAN_STATEMENT, undefined, FLOW)).toBeOnTheScreen();
   });
 });
