@@ -9,6 +9,8 @@ export interface DevelopSettings {
   loginPubKey: string;
   teacherAppKey: string;
   strictoSensuAppKey: string;
+  /** What the report engine takes in its `token` header. */
+  crystalReportToken: string;
 }
 
 export const FIXTURES_DIR = join(__dirname, 'fixtures');

@@ -5,7 +5,17 @@ import { sampleUser, sampleUserByLogin } from '../devserver/data';
 import { decryptSymmetric } from '../devserver/cipher';
 import { financeBook, resetFinanceBook } from '../devserver/finance/book';
 import { SURVEY_PATHS } from '../devserver/student/surveys';
-import { clickPastPrompts, collectPageErrors, screenshot, setupPreview, shown, signIn, signOut, tab } from './support';
+import {
+  clickPastPrompts,
+  collectPageErrors,
+  screenshot,
+  setupPreview,
+  shown,
+  signIn,
+  signOut,
+  tab,
+  waitUntil,
+} from './support';
 
 const { server, browser } = setupPreview();
 
@@ -97,6 +107,106 @@ test('the undergraduate copies an overdue slip’s line and downloads its PDF; t
   const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
   assert.ok(!stored.includes('6880103'), 'nothing of the first student’s slip is left in the browser');
   await screenshot(page, 'finance-next-student');
+
+  assert.deepEqual(
+    errors.filter((error) => !error.startsWith('Failed to load resource:')),
+    [],
+  );
+  await context.close();
+});
+
+test('the undergraduate pays two instalments of one plan once however often she presses, then sees her payment statement drawn', async () => {
+  resetFinanceBook();
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  // The viewer's page posts to the app through its frame's parent: the messages are kept to be read.
+  await page.addInitScript(
+    "window.__pageMessages = []; window.addEventListener('message', function (event) { if (event.data && event.data.webPageMessage) window.__pageMessages.push(event.data.webPageMessage); });",
+  );
+  const errors = collectPageErrors(page);
+  const cards = page.getByTestId('negotiation-card').filter({ visible: true });
+  const card = (due: string) => cards.filter({ has: page.getByText(due, { exact: true }) });
+  const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const requestsTo = (name: string) =>
+    server()
+      .requests()
+      .filter((request) => request.path === `/OrvelMobile.WebApi/v4/aluno/${name}`);
+
+  await signIn(page, server().url, { row: 'Aluno', user: beatriz, origin: 'Graduação' });
+  await clickPastPrompts(page, tab(page, 'Menu'));
+  await clickPastPrompts(page, shown(page, 'Financeiro'));
+  await shown(page, 'Negociação de Parcelas').click();
+  await card('10/09/2026').waitFor(TIMEOUT);
+  assert.equal(await cards.count(), 4);
+  assert.equal(await tab(page, 'Menu').filter({ visible: true }).count(), 0, 'the tab bar is hidden');
+
+  await card('10/09/2026').click();
+  await card('10/10/2026').click();
+  // A card of another plan message takes no tick.
+  assert.equal(await card('10/08/2026').getAttribute('aria-disabled'), 'true');
+  await card('10/08/2026').click({ force: true });
+  assert.equal(await card('10/08/2026').getAttribute('aria-checked'), 'false');
+  assert.equal(await card('10/10/2026').getAttribute('aria-checked'), 'true');
+  await screenshot(page, 'finance-negotiation');
+
+  await button('Gerar resumo de pagamento').click();
+  await shown(page, 'RESUMO DA NEGOCIAÇÃO').waitFor();
+  await shown(page, 'até 6x R$ 2756,26').waitFor();
+  await button('Realizar pagamento').dblclick();
+  await shown(page, 'Confirmar pagamento').waitFor();
+  await screenshot(page, 'finance-payment-confirmation');
+  const popup = context.waitForEvent('page');
+  await button('Confirmar').dblclick();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  assert.equal(
+    opened.url(),
+    `${server().url}/OrvelMobile.WebApi/PagamentoOnline/Checkout?negociacao=880104-880105`,
+    'the payment page opens at the trimmed address',
+  );
+  await opened.getByText('Pagamento online', { exact: true }).first().waitFor();
+  await opened.close();
+  assert.deepEqual(financeBook.negotiationsOf(beatriz.login), [
+    { step: 'save', SeqTituloOrigem: [880104, 880105] },
+    { step: 'payment', SeqTituloOrigem: [880104, 880105] },
+  ]);
+  assert.equal(requestsTo('SalvarParcelasNegociacao').length, 1);
+  assert.equal(requestsTo('EfetivarPagamento').length, 1);
+
+  await page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).click();
+  await card('10/09/2026').waitFor();
+  assert.equal(await card('10/09/2026').getAttribute('aria-checked'), 'false', 'the paid ticks are cleared');
+  await page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).click();
+  await shown(page, 'FINANCEIRO').waitFor();
+
+  await shown(page, 'Declaração de pagamento').click();
+  await shown(page, 'INFORME O PERÍODO QUE DESEJA CONSULTAR').waitFor();
+  await button('Visualizar declaração').click();
+  await shown(page, 'Por favor, selecione o período de consulta.').waitFor();
+  assert.equal(requestsTo('DeclaracaoPagamentoAlunoJson').length, 0, 'an empty period sends nothing');
+  await button('OK').click();
+
+  for (const [field, picker, day] of [
+    ['statement-start', 'Selecione o período inicial', '01/03/2026'],
+    ['statement-end', 'Selecione o período final', '31/08/2026'],
+  ]) {
+    await page.getByTestId(field).filter({ visible: true }).click();
+    await page.getByLabel(picker, { exact: true }).filter({ visible: true }).fill(day);
+    await button('OK').click();
+  }
+  await button('Visualizar declaração').click();
+  await shown(page, 'DECLARAÇÃO DE PAGAMENTO').waitFor(TIMEOUT);
+  const drawn = await waitUntil(
+    async () => ((await page.evaluate('window.__pageMessages')) as string[]).includes('render-ok'),
+    20000,
+  );
+  assert.ok(drawn, 'the viewer draws the statement');
+  let pages = 0;
+  for (const frame of page.frames()) pages += await frame.locator('#pages canvas').count();
+  assert.equal(pages, 2, 'both pages of the statement are drawn');
+  const [statement] = requestsTo('DeclaracaoPagamentoAlunoJson');
+  assert.ok(statement.path.endsWith('DeclaracaoPagamentoAlunoJson'));
+  await screenshot(page, 'finance-payment-statement');
 
   assert.deepEqual(
     errors.filter((error) => !error.startsWith('Failed to load resource:')),

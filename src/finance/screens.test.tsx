@@ -13,8 +13,13 @@ import { FlatList } from 'react-native';
 import { sampleUser, type SampleUser } from '../../devserver/data';
 import { decryptSymmetric, encryptSymmetric } from '../../devserver/cipher';
 import { financeBook, resetFinanceBook } from '../../devserver/finance/book';
-import { clearSession } from '@/auth';
-import { API_BASE_URL, getApiEnvironment } from '@/core/env';
+import { clearSession, useStudentStore } from '@/auth';
+import {
+  API_BASE_URL,
+  CRYSTAL_REPORT_TOKEN,
+  getApiEnvironment,
+  MATRICULAS_DEMONSTRATIVO_INDISPONIVEL,
+} from '@/core/env';
 import { CONNECTION_MESSAGE, SERVER_FAILURE_MESSAGE } from '@/core/http';
 import { useAuthStore } from '@/core/stores';
 import { useStudentNotifications } from '@/notifications';
@@ -30,6 +35,24 @@ import { setClock } from '@/test-utils/zones';
 import { DialogContainer, DialogManager } from '@/ui';
 
 import { FINANCE_PATHS } from './api';
+import { parcela } from './negotiation/fixtures';
+import { MIXED_PLAN_NOTICE } from './negotiation/rules';
+import { LOAD_FAILED, NOTHING_TO_NEGOTIATE } from './negotiation/useNegotiation';
+import {
+  NO_PAYMENT_LINK,
+  OPEN_FAILED_REPORT,
+  OPEN_FAILED_TITLE,
+  PAYMENT_REFUSED,
+  SAVE_REFUSED,
+} from './negotiation/usePayment';
+import { STATEMENT_PATHS } from './statements/api';
+import {
+  NO_PAYMENT_STATEMENT,
+  NO_PERIOD,
+  NO_STUDY_PLAN_STATEMENT,
+  PERIOD_REVERSED,
+} from './statements/StatementScreens';
+import { NO_REPORT_CONTENT } from './statements/useCrystalReport';
 import { NO_INSTALLMENTS } from './billing-slips/StudentBillingSlipScreen';
 import { BOLETO_REFUSED, DOWNLOAD_NOTICE, OPEN_FAILED } from './billing-slips/useBoletos';
 import { createFinanceStacks } from './FinancialStack';
@@ -58,9 +81,12 @@ const useGraduateNotifications = () => {
       }),
   };
 };
-const LATER = { Negotiation: probe(), PaymentStatement: probe(), StudyPlanPrice: probe() };
-const studentFinance = createFinanceStacks(useStudentNotifications, LATER);
-const graduateFinance = createFinanceStacks(useGraduateNotifications, LATER);
+const useRegistration = () => {
+  const matricula = useStudentStore((state) => state.data?.Matricula);
+  return matricula === undefined || matricula === null ? undefined : String(matricula);
+};
+const studentFinance = createFinanceStacks({ useOpenNotifications: useStudentNotifications, useRegistration });
+const graduateFinance = createFinanceStacks({ useOpenNotifications: useGraduateNotifications, useRegistration });
 
 // A root shaped like the app's: the areas' notification lists are probes beside the finance stacks.
 const Root = createStaticNavigation(
@@ -74,6 +100,8 @@ const Root = createStaticNavigation(
       GraduateBoletos: graduateFinance.StudentBillingSlipStack,
       Student: probe(),
       StrictoSensu: probe(),
+      PdfViewer: probe(),
+      WebView: probe(),
     },
   }),
 );
@@ -124,11 +152,11 @@ afterEach(() => {
 
 describe('the finance menu', () => {
   it.each([
-    ['Emissão de boleto bancário', 'Index'],
-    ['Negociação de Parcelas', 'Negotiation'],
-    ['Valor do plano de estudos', 'StudyPlanPrice'],
-    ['Declaração de pagamento', 'PaymentStatement'],
-  ])('shows the four rows in order; "%s" opens %s', async (row, route) => {
+    ['Emissão de boleto bancário', 'Index', 'billing-slips'],
+    ['Negociação de Parcelas', 'Index', 'negotiation-screen'],
+    ['Valor do plano de estudos', 'StudyPlanPrice', 'study-plan-price'],
+    ['Declaração de pagamento', 'PaymentStatement', 'payment-statement'],
+  ])('shows the four rows in order; "%s" opens %s', async (row, route, shown) => {
     await open('Finance');
     const titles = screen
       .getAllByText(
@@ -142,9 +170,8 @@ describe('the finance menu', () => {
       'Declaração de pagamento',
     ]);
     await press(row);
+    await screen.findByTestId(shown);
     expect(current()?.name).toBe(route);
-    if (route === 'Negotiation') expect(current()?.params).toEqual({ screen: 'Index' });
-    if (route === 'Index') await screen.findAllByTestId('installment-card');
   });
 
   it('goes back to the menu that opened it', async () => {
@@ -452,5 +479,410 @@ describe('the slip detail', () => {
     expect(__getOpened()).toEqual([]);
     // No dialog tells of it; the slip stays as it was.
     expect(screen.getByText('R$ 1.312,50')).toBeOnTheScreen();
+  });
+});
+
+// The negotiation and the statements wait on two or three requests in a row: a loaded machine needs time.
+const FLOW = { timeout: 10000 };
+
+const ticked = () => useFinanceStore.getState().parcelasSelecionadas.map((record) => record.SeqTituloOrigem);
+
+describe('the negotiation', () => {
+  const negotiationCards = () => screen.queryAllByTestId('negotiation-card');
+  const cardOf = (numero: number) =>
+    negotiationCards().find((card) => within(card).queryByText(String(numero)) !== null)!;
+  const tick = (numero: number) => act(async () => fireEvent.press(cardOf(numero)));
+  const disabled = (numero: number) => cardOf(numero).props.accessibilityState?.disabled === true;
+
+  async function openNegotiation() {
+    await open('Finance');
+    await press('Negociação de Parcelas');
+    await waitFor(() => expect(negotiationCards()).toHaveLength(4), FLOW);
+  }
+
+  it('groups the offered instalments by plan in the server’s order and keeps ticks within one plan message', async () => {
+    await openNegotiation();
+    const headers = screen.getAllByText(/^Parcela(mento|s vencidas)/).map((node) => node.props.children);
+    expect(headers).toEqual([
+      'Parcelamento em até 6x no cartão de crédito.',
+      'Parcelas vencidas: pagamento somente à vista no débito.',
+    ]);
+    expect(within(cardOf(4)).getByText('R$ 1378,13')).toBeOnTheScreen();
+    expect(within(cardOf(4)).getByText('R$ 1246,88')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Gerar resumo de pagamento' })).toBeDisabled();
+
+    await tick(4);
+    expect([3, 5, 6].map(disabled)).toEqual([true, false, true]);
+    await tick(5);
+    expect(ticked()).toEqual([880104, 880105]);
+    await tick(4);
+    await tick(5);
+    expect([3, 4, 5, 6].map(disabled)).toEqual([false, false, false, false]);
+    expect(screen.getByRole('button', { name: 'Gerar resumo de pagamento' })).toBeDisabled();
+
+    await tick(5);
+    await tick(4);
+    await press('Gerar resumo de pagamento');
+    await waitFor(() => expect(current()?.name).toBe('Summary'), FLOW);
+    expect(
+      (current()?.params as { selectedParcelas: { SeqTituloOrigem: number }[] }).selectedParcelas.map(
+        (r) => r.SeqTituloOrigem,
+      ),
+    ).toEqual([880105, 880104]);
+  });
+
+  it('refuses to take instalments of two plans that share a message to the summary', async () => {
+    await openNegotiation();
+    await tick(3);
+    await tick(6);
+    expect(ticked()).toEqual([880103, 880106]);
+    await press('Gerar resumo de pagamento');
+    expect(await screen.findByText(MIXED_PLAN_NOTICE, undefined, FLOW)).toBeOnTheScreen();
+    expect(current()?.name).toBe('Index');
+    expect(ticked()).toEqual([880103, 880106]);
+  });
+
+  it('with nothing offered says so over "Processando dados...", and "OK" returns to the finance menu', async () => {
+    answer(FINANCE_PATHS.PARCELAS_CARTAO, ok(encryptSymmetric('[]')));
+    await open('Finance');
+    await press('Negociação de Parcelas');
+    expect(await screen.findByText(NOTHING_TO_NEGOTIATE, undefined, FLOW)).toBeOnTheScreen();
+    expect(screen.getByText('Processando dados...')).toBeOnTheScreen();
+    await press('OK');
+    await waitFor(() => expect(current()?.name).toBe('Menu'), FLOW);
+  });
+
+  it.each([
+    [
+      'a refusal with its message',
+      () => standIn().setFault({ path: `/${FINANCE_PATHS.PARCELAS_CARTAO}`, envelopeFailure: 'Negociação suspensa.' }),
+      'Negociação suspensa.',
+    ],
+    ['a list that does not decipher', () => answer(FINANCE_PATHS.PARCELAS_CARTAO, ok('XYZ')), LOAD_FAILED],
+    [
+      'a failed request',
+      () => standIn().setFault({ path: `/${FINANCE_PATHS.PARCELAS_CARTAO}`, status: 500 }),
+      LOAD_FAILED,
+    ],
+  ])('after %s shows the notice over the stored list and its ticks', async (_case, arrange, text) => {
+    const stored = [
+      parcela({ SeqTituloOrigem: 71, NumeroParcela: 7 }),
+      parcela({ SeqTituloOrigem: 72, NumeroParcela: 8, MensagemPlanoPagamento: 'Outro' }),
+    ];
+    useFinanceStore.getState().setParcelasNegociacao(stored);
+    useFinanceStore.getState().setParcelasSelecionadas([stored[0]]);
+    arrange();
+    await open('Finance');
+    await press('Negociação de Parcelas');
+    expect(await screen.findByText(text, undefined, FLOW)).toBeOnTheScreen();
+    await press('OK');
+    expect(negotiationCards()).toHaveLength(2);
+    expect(cardOf(7).props.accessibilityState?.checked).toBe(true);
+    expect(disabled(8)).toBe(true);
+    expect(screen.getByRole('button', { name: 'Gerar resumo de pagamento' })).toBeEnabled();
+  });
+});
+
+describe('the negotiation summary and payment', () => {
+  const steps = () => financeBook.negotiationsOf(student.login);
+  const checkoutOf = (address: string) => address.slice(address.indexOf('/OrvelMobile'));
+
+  async function openSummaryOf(...numbers: number[]) {
+    await open('Finance');
+    await press('Negociação de Parcelas');
+    await waitFor(() => expect(screen.queryAllByTestId('negotiation-card')).toHaveLength(4), FLOW);
+    for (const numero of numbers) {
+      const card = screen.getAllByTestId('negotiation-card').find((node) => within(node).queryByText(String(numero)));
+      await act(async () => fireEvent.press(card!));
+    }
+    await press('Gerar resumo de pagamento');
+    await screen.findByText('RESUMO DA NEGOCIAÇÃO', undefined, FLOW);
+  }
+
+  async function pay() {
+    await press('Realizar pagamento');
+    await press('Confirmar');
+  }
+
+  it('shows the ticked instalments with amounts written "R$" at once, and the totals of the selection', async () => {
+    const first = parcela({
+      SeqTituloOrigem: 1,
+      ValorDebito: 95.5,
+      ValorCredito: 105.25,
+      ValorBoleto: 0,
+      QuantiadeMaximaParcelasCredito: 6,
+    });
+    const second = parcela({
+      SeqTituloOrigem: 2,
+      ValorDebito: 0.005,
+      ValorCredito: 1000,
+      ValorBoleto: 0,
+      QuantiadeMaximaParcelasCredito: 12,
+    });
+    await open('Finance', {
+      screen: 'Negotiation',
+      params: { screen: 'Summary', params: { selectedParcelas: [first, second] } },
+    });
+    expect(await screen.findAllByTestId('negotiation-summary-card', undefined, FLOW)).toHaveLength(2);
+    expect(screen.getByText('R$95,50')).toBeOnTheScreen();
+    expect(screen.getByText('R$105,25')).toBeOnTheScreen();
+    expect(screen.getByText('Débito')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 95,51')).toBeOnTheScreen();
+    expect(screen.getByText('Boleto:')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 0,00')).toBeOnTheScreen();
+    expect(screen.getByText('até 6x R$ 1105,25')).toBeOnTheScreen();
+  });
+
+  it('with no selection says so, and "Cancelar" sends nothing', async () => {
+    await open('Finance', { screen: 'Negotiation', params: { screen: 'Summary' } });
+    expect(await screen.findByText('Nenhuma parcela selecionada', undefined, FLOW)).toBeOnTheScreen();
+    expect(screen.getByText('até 0x R$ 0,00')).toBeOnTheScreen();
+    await press('Realizar pagamento');
+    await press('Cancelar');
+    await roundTrip(standIn());
+    expect(received(FINANCE_PATHS.SALVAR_NEGOCIACAO)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeEnabled();
+  });
+
+  it('saves once, pays once and opens the trimmed page however often the buttons are pressed, then clears the ticks', async () => {
+    await openSummaryOf(4, 5);
+    const payButton = screen.getByText('Realizar pagamento');
+    await act(async () => {
+      fireEvent.press(payButton);
+      fireEvent.press(payButton);
+    });
+    expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeDisabled();
+    const confirm = screen.getByText('Confirmar');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(__getOpened()).toHaveLength(1), FLOW);
+    expect(checkoutOf(__getOpened()[0])).toBe('/OrvelMobile.WebApi/PagamentoOnline/Checkout?negociacao=880104-880105');
+    expect(steps()).toEqual([
+      { step: 'save', SeqTituloOrigem: [880104, 880105] },
+      { step: 'payment', SeqTituloOrigem: [880104, 880105] },
+    ]);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeEnabled(), FLOW);
+    expect(useFinanceStore.getState().parcelasSelecionadas).toEqual([]);
+    expect(screen.getAllByTestId('negotiation-summary-card')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a save refused with its message',
+      () =>
+        standIn().setFault({ path: `/${FINANCE_PATHS.SALVAR_NEGOCIACAO}`, envelopeFailure: 'Parcela já negociada.' }),
+      'Parcela já negociada.',
+      [],
+    ],
+    [
+      'a save refused without one',
+      () => answer(FINANCE_PATHS.SALVAR_NEGOCIACAO, { Resultado: { Sucesso: false, Mensagem: '' }, Valor: null }),
+      SAVE_REFUSED,
+      [],
+    ],
+    [
+      'a payment refused without a message',
+      () => answer(FINANCE_PATHS.EFETIVAR_PAGAMENTO, { Resultado: { Sucesso: false, Mensagem: null }, Valor: null }),
+      PAYMENT_REFUSED,
+      [],
+    ],
+    [
+      'an address no browser may open',
+      () => financeBook.answerInvalidPaymentAddress(true),
+      NO_PAYMENT_LINK,
+      ['NegotiationSummary_urlPagamentoInvalida'],
+    ],
+    [
+      'a payment request that got no answer',
+      () => standIn().setFault({ path: `/${FINANCE_PATHS.EFETIVAR_PAGAMENTO}`, drop: true }),
+      CONNECTION_MESSAGE,
+      ['Finance_efetivarPagamento', 'NegotiationSummary_handlePayment'],
+    ],
+  ])(
+    'after %s shows "Erro" with its text, opens nothing and keeps the ticks',
+    async (_case, arrange, text, contexts) => {
+      await openSummaryOf(4);
+      arrange();
+      await pay();
+      expect(await screen.findByText(text, undefined, FLOW)).toBeOnTheScreen();
+      expect(screen.getByText('Erro')).toBeOnTheScreen();
+      expect(__getOpened()).toEqual([]);
+      expect(ticked()).toEqual([880104]);
+      expect(reports().map((report) => report.context)).toEqual(contexts);
+      expect(JSON.stringify(reports())).not.toContain('negociacao=');
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeEnabled(), FLOW);
+    },
+  );
+
+  it('when the phone cannot open the page reports a fixed text and the address’s description, then offers the copy and the in-app page', async () => {
+    await openSummaryOf(4);
+    jest.spyOn(urlOpener, 'openWebAddress').mockImplementation(async (url) => {
+      throw new Error(`No Activity found to handle Intent { act=VIEW dat=${String(url)} }`);
+    });
+    await pay();
+    expect(await screen.findByText(OPEN_FAILED_TITLE, undefined, FLOW)).toBeOnTheScreen();
+    const [report] = reports();
+    expect(report).toMatchObject({
+      context: 'NegotiationSummary_abrirPaginaPagamento',
+      severity: 'error',
+      errorMessage: OPEN_FAILED_REPORT,
+      metadata: { pagamento: { formaPagamento: 'debito', numeroParcelas: 1, qtdParcelas: 1 } },
+    });
+    expect(checkoutOf((report.metadata as { pagamento: { url: string } }).pagamento.url)).toBe(
+      '/OrvelMobile.WebApi/PagamentoOnline/Checkout',
+    );
+    expect(JSON.stringify(reports())).not.toContain('negociacao=');
+    expect(ticked()).toEqual([880104]);
+
+    await press('Copiar link');
+    expect(await screen.findByText('Link copiado', undefined, FLOW)).toBeOnTheScreen();
+    expect(checkoutOf(__getClipboard() ?? '')).toBe('/OrvelMobile.WebApi/PagamentoOnline/Checkout?negociacao=880104');
+    expect(ticked()).toEqual([880104]);
+    await press('OK');
+
+    await pay();
+    await screen.findByText('Abrir no app', undefined, FLOW);
+    await press('Abrir no app');
+    await waitFor(() => expect(current()?.name).toBe('WebView'), FLOW);
+    expect(current()?.params).toEqual({ title: 'NEGOCIAÇÃO', link: __getClipboard() });
+    expect(ticked()).toEqual([]);
+  });
+});
+
+describe('the statements', () => {
+  const renders = () => received(STATEMENT_PATHS.RENDER);
+  afterEach(() => useStudentStore.setState({ data: null }));
+
+  async function pick(field: string, picker: string, day: string) {
+    await act(async () => fireEvent.press(screen.getByTestId(field)));
+    fireEvent.changeText(screen.getByLabelText(picker), day);
+    await press('OK');
+  }
+
+  async function openPaymentStatement(start?: string, end?: string) {
+    await open('Finance');
+    await press('Declaração de pagamento');
+    await screen.findByTestId('payment-statement', undefined, FLOW);
+    if (start) await pick('statement-start', 'Selecione o período inicial', start);
+    if (end) await pick('statement-end', 'Selecione o período final', end);
+  }
+
+  it('renders the period’s statement through the report engine and opens it in the viewer', async () => {
+    await openPaymentStatement('01/03/2024', '31/08/2024');
+    await press('Visualizar declaração');
+    await waitFor(() => expect(current()?.name).toBe('PdfViewer'), FLOW);
+    const params = current()?.params as { uri: string; title: string; fileName: string };
+    expect(params).toMatchObject({ title: 'Declaração de Pagamento', fileName: 'declaracao-de-pagamento.pdf' });
+    expect(params.uri).toMatch(/reports\/declaracao_pagamento_20240301_20240831\.pdf$/);
+    const [statement] = received(STATEMENT_PATHS.PAYMENT);
+    expect(statement.query).toEqual({ dataInicio: '2024-03-01', dataFim: '2024-08-31' });
+    const [render] = renders();
+    expect(render.headers).toMatchObject({
+      token: CRYSTAL_REPORT_TOKEN,
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
+    expect(render.body).toEqual({
+      pNomeRPT: 'DeclaracaoPagamentoAluno.rpt',
+      pFormato: 'PDF',
+      pMatricula: student.login,
+      pDataInicio: '2024-03-01',
+      pDataFim: '2024-08-31',
+    });
+    expect(logLines.join('\n')).not.toContain(CRYSTAL_REPORT_TOKEN);
+  });
+
+  it.each([
+    ['no date', undefined, undefined, NO_PERIOD],
+    ['no end', '01/03/2024', undefined, NO_PERIOD],
+    ['an end before the start', '02/03/2024', '01/03/2024', PERIOD_REVERSED],
+  ])('with %s warns and sends nothing', async (_case, start, end, text) => {
+    await openPaymentStatement(start, end);
+    await press('Visualizar declaração');
+    expect(await screen.findByText(text, undefined, FLOW)).toBeOnTheScreen();
+    await roundTrip(standIn());
+    expect(received(STATEMENT_PATHS.PAYMENT)).toHaveLength(0);
+  });
+
+  it('accepts one day for both ends', async () => {
+    await openPaymentStatement('05/03/2024', '05/03/2024');
+    await press('Visualizar declaração');
+    await waitFor(() => expect(current()?.name).toBe('PdfViewer'), FLOW);
+  });
+
+  it.each([
+    ['no statement in the period', () => answer(STATEMENT_PATHS.PAYMENT, ok(null)), NO_PAYMENT_STATEMENT],
+    [
+      'no connection',
+      () => standIn().setFault({ path: `/${STATEMENT_PATHS.PAYMENT}`, drop: true }),
+      CONNECTION_MESSAGE,
+    ],
+    [
+      'a server failure',
+      () => standIn().setFault({ path: `/${STATEMENT_PATHS.PAYMENT}`, status: 500 }),
+      SERVER_FAILURE_MESSAGE,
+    ],
+  ])('after %s says so, renders nothing and keeps the dates', async (_case, arrange, text) => {
+    arrange();
+    await openPaymentStatement('01/03/2024', '31/08/2024');
+    await press('Visualizar declaração');
+    expect(await screen.findByText(text, undefined, FLOW)).toBeOnTheScreen();
+    expect(renders()).toHaveLength(0);
+    expect(screen.queryByText('Selecione o período inicial')).toBeNull();
+  });
+
+  it('posts a record that carries its report name at the top level whole, and an empty rendering is not found', async () => {
+    const record = { pNomeRPT: 'DeclaracaoPagamentoAluno.rpt', pExtra: 1 };
+    answer(STATEMENT_PATHS.PAYMENT, record);
+    answer(STATEMENT_PATHS.RENDER, { ContentBytesArquivo: '', Status: 'Falhou' });
+    await openPaymentStatement('01/03/2024', '31/08/2024');
+    await press('Visualizar declaração');
+    expect(await screen.findByText(NO_PAYMENT_STATEMENT, undefined, FLOW)).toBeOnTheScreen();
+    expect(renders().map((request) => request.body)).toEqual([record]);
+    expect(reports()).toEqual([
+      {
+        context: 'useStudentPaymentStatement_fetchStatementFile',
+        severity: 'warning',
+        errorMessage: NO_REPORT_CONTENT,
+        metadata: { report: { status: 'Falhou', name: 'DeclaracaoPagamentoAluno.rpt' } },
+      },
+    ]);
+  });
+
+  it('renders the study-plan price from its day, and tells a listed student it is unavailable without asking', async () => {
+    await open('Finance');
+    await press('Valor do plano de estudos');
+    await press('Visualizar valor do plano');
+    expect(await screen.findByText(NO_PERIOD, undefined, FLOW)).toBeOnTheScreen();
+    await press('OK');
+    await pick('study-plan-start', 'Selecione o período', '01/02/2025');
+    await press('Visualizar valor do plano');
+    await waitFor(() => expect(current()?.name).toBe('PdfViewer'), FLOW);
+    const params = current()?.params as { uri: string };
+    expect(params).toMatchObject({ title: 'Valor do Plano de Estudos', fileName: 'valor-do-plano-de-estudos.pdf' });
+    expect(params.uri).toMatch(/reports\/valor_plano_estudos_20250201\.pdf$/);
+    expect(received(STATEMENT_PATHS.STUDY_PLAN)[0].query).toEqual({ dataInicioPeriodo: '2025-02-01' });
+
+    await act(() => ref.goBack());
+    const listed = MATRICULAS_DEMONSTRATIVO_INDISPONIVEL[0];
+    act(() =>
+      useStudentStore.setState({ data: { ...(useStudentStore.getState().data ?? {}), Matricula: listed } as never }),
+    );
+    standIn().clearRequests();
+    await press('Visualizar valor do plano');
+    expect(await screen.findByText('Demonstrativo indisponível', undefined, FLOW)).toBeOnTheScreen();
+    await roundTrip(standIn());
+    expect(received(STATEMENT_PATHS.STUDY_PLAN)).toHaveLength(0);
+  });
+
+  it('says "Nenhuma demonstrativo encontrado." for a study period without a statement', async () => {
+    answer(STATEMENT_PATHS.STUDY_PLAN, ok(null));
+    await open('Finance');
+    await press('Valor do plano de estudos');
+    await pick('study-plan-start', 'Selecione o período', '01/02/2025');
+    await press('Visualizar valor do plano');
+    expect(await screen.findByText(NO_STUDY_PLAN_STATEMENT, undefined, FLOW)).toBeOnTheScreen();
   });
 });

@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 
 import { useStrictoSensuStore } from '@/auth';
 import { resetRoot } from '@/core/navigation';
-import { billingSlipHidesTabBar, createFinanceStacks } from '@/finance';
+import { createFinanceStacks, financeHidesTabBar } from '@/finance';
 import {
   StrictoSensuHomeScreen,
   StrictoSensuMenuButton,
@@ -38,7 +38,7 @@ import {
   StrictoSensuHistoricoScreen,
   StrictoSensuTimelineScreen,
 } from '../placeholders/graduateScreens';
-import { FINANCE_LATER_SCREENS } from '../placeholders/studentScreens';
+import { useStudentRegistration } from './financeRegistration';
 import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';
 import { publicTab, signedInTabBarOptions } from './tabOptions';
@@ -59,10 +59,10 @@ function PartsLayout({ children }: { children: ReactNode }) {
 }
 
 // Every bell of the finance screens opens the graduate list, never the student's.
-const { StudentFinancialStack, StudentBillingSlipStack } = createFinanceStacks(
-  useStrictoSensuNotifications,
-  FINANCE_LATER_SCREENS,
-);
+const { StudentFinancialStack, StudentBillingSlipStack } = createFinanceStacks({
+  useOpenNotifications: useStrictoSensuNotifications,
+  useRegistration: useStudentRegistration,
+});
 
 const SLIDE = { animation: 'slide_from_right' } as const;
 
@@ -139,7 +139,7 @@ const StrictoSensuTabNavigator = createBottomTabNavigator({
       // The billing slips of the finance menu take the whole screen, as in the student area.
       options: ({ route, navigation }) => ({
         ...publicTab('Menu', SvgMenu),
-        ...(billingSlipHidesTabBar({ route, navigation }) ? { tabBarStyle: { display: 'none' } } : {}),
+        ...(financeHidesTabBar({ route, navigation }) ? { tabBarStyle: { display: 'none' } } : {}),
       }),
       ...rebuildAt('Menu'),
     },

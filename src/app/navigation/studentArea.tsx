@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { resetRoot } from '@/core/navigation';
-import { billingSlipHidesTabBar, createFinanceStacks } from '@/finance';
+import { financeHidesTabBar, createFinanceStacks } from '@/finance';
 import { useStudentNotifications } from '@/notifications';
 import {
   createStudentMenuStack,
@@ -21,12 +21,15 @@ import {
 import { StudentAboutStack } from '@/public/about';
 import { SvgAcademico, SvgMenu } from '@/teacher/attendance';
 
-import { FINANCE_LATER_SCREENS } from '../placeholders/studentScreens';
+import { useStudentRegistration } from './financeRegistration';
 import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';
 import { publicTab, signedInTabBarOptions } from './tabOptions';
 
-const { StudentFinancialStack } = createFinanceStacks(useStudentNotifications, FINANCE_LATER_SCREENS);
+const { StudentFinancialStack } = createFinanceStacks({
+  useOpenNotifications: useStudentNotifications,
+  useRegistration: useStudentRegistration,
+});
 
 // The menu's about, finance and scholarship routes come from features the student menu may not import.
 const StudentMenuStack = createStudentMenuStack({
@@ -72,10 +75,10 @@ export const StudentTabNavigator = createBottomTabNavigator({
     },
     Menu: {
       screen: StudentMenuStack,
-      // The billing slips take the whole screen; the bar comes back over the finance menu.
+      // The billing slips and the negotiation take the whole screen; the bar comes back over the finance menu.
       options: ({ route, navigation }) => ({
         ...publicTab('Menu', SvgMenu),
-        ...(billingSlipHidesTabBar({ route, navigation }) ? { tabBarStyle: { display: 'none' } } : {}),
+        ...(financeHidesTabBar({ route, navigation }) ? { tabBarStyle: { display: 'none' } } : {}),
       }),
       ...rebuildAt('Menu'),
     },

@@ -92,4 +92,8 @@ export function buildApiUrl(path: string, bases: PerEnvironment<string> = API_BA
   return base + (path.startsWith('/') ? '' : '/') + path;
 }
 
+export const CRYSTAL_REPORT_TOKEN: string = BUILD_SETTINGS.crystalReportToken;
+export const MATRICULAS_DEMONSTRATIVO_INDISPONIVEL: readonly string[] =
+  BUILD_SETTINGS.studyPlanUnavailableRegistrations;
+
 export const FONTS_SERVICE_URL: string = BUILD_SETTINGS.fontsServiceUrl;

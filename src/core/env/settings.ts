@@ -64,6 +64,10 @@ const buildSettingsSchema = z.object({
   institutionalWhatsappPhone: z.string().regex(/^\d{12,13}$/),
   // The over-the-air update service runs only bundles signed for this certificate.
   updatesCodeSigning: z.object({ certificate: z.string().includes('BEGIN CERTIFICATE'), keyId: z.string().min(1) }),
+  // The report engine's token, one for every call and user: an upper-case GUID.
+  crystalReportToken: z.string().regex(/^[0-9A-F]{8}(-[0-9A-F]{4}){3}-[0-9A-F]{12}$/),
+  // Registration numbers for which the study-plan price statement is unavailable.
+  studyPlanUnavailableRegistrations: z.array(z.string()),
 });
 
 export type BuildSettings = z.infer<typeof buildSettingsSchema>;

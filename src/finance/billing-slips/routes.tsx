@@ -19,8 +19,9 @@ export const billingSlipScreens = {
   },
 };
 
-// The routes an area mounts the billing-slip stack under: the finance menu's and the graduate home's.
-const BILLING_SLIP_ROUTES = new Set(['BillingSlip', 'Boletos']);
+// The routes that take the whole screen: the billing-slip stack (under the finance menu's and the graduate
+// home's names) and the negotiation, summary included.
+const FULL_SCREEN_ROUTES = new Set(['BillingSlip', 'Boletos', 'Negotiation']);
 
 type AnyRoute = Pick<RouteProp<ParamListBase>, 'key' | 'name' | 'params'> & {
   state?: { index?: number; routes: readonly AnyRoute[] };
@@ -42,10 +43,10 @@ function focusedNames(route: AnyRoute): string[] {
 }
 
 /**
- * Whether the tab `route` shows a billing-slip screen, during which the area's tab bar is hidden. The
+ * Whether the tab `route` shows a billing-slip or negotiation screen, during which the area's tab bar is hidden. The
  * options' route carries no nested state, so the way down is read from the tab navigator's own state.
  */
-export function billingSlipHidesTabBar({
+export function financeHidesTabBar({
   route,
   navigation,
 }: {
@@ -54,5 +55,5 @@ export function billingSlipHidesTabBar({
 }): boolean {
   const held = navigation.getState().routes.find((item) => (item as AnyRoute).key === route.key) as
     AnyRoute | undefined;
-  return focusedNames(held ?? route).some((name) => BILLING_SLIP_ROUTES.has(name));
+  return focusedNames(held ?? route).some((name) => FULL_SCREEN_ROUTES.has(name));
 }

@@ -1,0 +1,125 @@
+import { describeUrl } from '@/core/reporting';
+
+import type { CardPaymentInstallment } from '../types';
+
+/** One card payment plan of the negotiation list. */
+export interface NegotiationSection {
+  seqPlanoPagamentoCartao: number;
+  mensagemPlanoPagamento: string;
+  parcelas: CardPaymentInstallment[];
+}
+
+/** The ticked records in tick order, and the plan message they all share (null while none is ticked). */
+export interface NegotiationSelection {
+  selectedParcelas: CardPaymentInstallment[];
+  currentPlanoPagamento: string | null;
+}
+
+export interface NegotiationTotals {
+  totalDebito: number;
+  totalCredito: number;
+  totalBoleto: number;
+  maxParcelasCredito: number;
+}
+
+export const MIXED_MESSAGE_NOTICE = 'Você só pode selecionar parcelas com a mesma mensagem de plano de pagamento.';
+export const MIXED_PLAN_NOTICE =
+  'As parcelas selecionadas não poderão participar da mesma negociação por terem condições de parcelamento diferentes. Favor realizar outra transação para negociar demais parcelas.';
+
+/** One section per plan, in the order the plans first appear; records keep the list order. */
+export function groupSections(parcelas: readonly CardPaymentInstallment[]): NegotiationSection[] {
+  const sections = new Map<number, NegotiationSection>();
+  for (const parcela of parcelas) {
+    const plan = Number(parcela.SeqPlanoPagamentoCartao);
+    const section = sections.get(plan);
+    if (section) section.parcelas.push(parcela);
+    else
+      sections.set(plan, {
+        seqPlanoPagamentoCartao: plan,
+        mensagemPlanoPagamento: parcela.MensagemPlanoPagamento,
+        parcelas: [parcela],
+      });
+  }
+  return [...sections.values()];
+}
+
+export function areSamePlanoPagamento(parcelas: readonly CardPaymentInstallment[]): boolean {
+  const first = parcelas[0];
+  return parcelas.every((parcela) => parcela.MensagemPlanoPagamento === first.MensagemPlanoPagamento);
+}
+
+export const selectionOf = (selectedParcelas: CardPaymentInstallment[]): NegotiationSelection => ({
+  selectedParcelas,
+  currentPlanoPagamento: selectedParcelas[0]?.MensagemPlanoPagamento ?? null,
+});
+
+/** A tap on `parcela`: the selection it leads to, or the notice when the tap would mix two plan messages. */
+export function tapResult(
+  selection: NegotiationSelection,
+  parcela: CardPaymentInstallment,
+): { selection: NegotiationSelection } | { notice: string } {
+  const { selectedParcelas, currentPlanoPagamento } = selection;
+  if (selectedParcelas.some((item) => item.SeqTituloOrigem === parcela.SeqTituloOrigem)) {
+    const rest = selectedParcelas.filter((item) => item.SeqTituloOrigem !== parcela.SeqTituloOrigem);
+    return { selection: { selectedParcelas: rest, currentPlanoPagamento: rest.length ? currentPlanoPagamento : null } };
+  }
+  if (selectedParcelas.length === 0) return { selection: selectionOf([parcela]) };
+  const appended = [...selectedParcelas, parcela];
+  if (areSamePlanoPagamento(appended)) return { selection: { selectedParcelas: appended, currentPlanoPagamento } };
+  return { notice: MIXED_MESSAGE_NOTICE };
+}
+
+export const isParcelaSelected = (selection: NegotiationSelection, parcela: CardPaymentInstallment): boolean =>
+  selection.selectedParcelas.some((item) => item.SeqTituloOrigem === parcela.SeqTituloOrigem);
+
+export const isParcelaDisabled = (selection: NegotiationSelection, parcela: CardPaymentInstallment): boolean =>
+  selection.selectedParcelas.length > 0 && parcela.MensagemPlanoPagamento !== selection.currentPlanoPagamento;
+
+/** The paying rule: instalments of two card plans are never paid together. */
+export const isOnePlan = (parcelas: readonly CardPaymentInstallment[]): boolean =>
+  new Set(parcelas.map((parcela) => Number(parcela.SeqPlanoPagamentoCartao))).size <= 1;
+
+export function calculateTotals(parcelas: readonly CardPaymentInstallment[]): NegotiationTotals {
+  const sum = (field: 'ValorDebito' | 'ValorCredito' | 'ValorBoleto') =>
+    parcelas.reduce((total, parcela) => total + (Number(parcela[field]) || 0), 0);
+  return {
+    totalDebito: sum('ValorDebito'),
+    totalCredito: sum('ValorCredito'),
+    totalBoleto: sum('ValorBoleto'),
+    maxParcelasCredito: Number(parcelas[0]?.QuantiadeMaximaParcelasCredito) || 0,
+  };
+}
+
+/** Whole cents, halves away from zero; 15 digits undo the binary error of the shift (1.005 × 100). */
+function roundedCents(amount: number): number {
+  const cents = Math.round(Number((Math.abs(amount) * 100).toPrecision(15)));
+  return amount < 0 ? -cents : cents;
+}
+
+/** The amount as the negotiation screens write money, without the "R$". */
+export function formatAmount(amount: number): string {
+  const cents = roundedCents(Number.isFinite(amount) ? amount : 0);
+  const whole = Math.trunc(Math.abs(cents) / 100);
+  const rest = String(Math.abs(cents) % 100).padStart(2, '0');
+  return `${cents < 0 ? '-' : ''}${whole},${rest}`;
+}
+
+export const formatCurrency = (amount: number): string => `R$ ${formatAmount(amount)}`;
+
+// Controls, and the blanks of the Unicode space separators, the line and paragraph separators and the BOM.
+const CONTROLS = /[\u0000-\u001F\u007F]/g;
+const SPACE = /[\s\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]/;
+const EDGES =
+  /^[\s\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+|[\s\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+$/g;
+const WEB = /^https?:\/\/./i;
+
+/** The payment page's address, cleaned, when it is an http(s) address with no blank in it; else null. */
+export function sanitizePaymentUrl(url: string | null | undefined): string | null {
+  if (!url) return null;
+  const cleaned = url.replace(CONTROLS, '').replace(EDGES, '');
+  if (!cleaned || !WEB.test(cleaned) || SPACE.test(cleaned)) return null;
+  return cleaned;
+}
+
+/** What a report may say of a payment address. */
+export const describePaymentUrl = (url: string | null | undefined): string => describeUrl(url);
