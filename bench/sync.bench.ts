@@ -12,63 +12,16 @@ import { migrations } from '@/database/migrations';
 import { dadosFrequenciaTokenText, fetchTeacherClassData } from '@/teacher/attendance/api';
 import { setupStandIn } from '@/test-utils/standIn';
 
+import { PROFESSOR, teacherAnswer as buildTeacherAnswer } from './support';
+
 const CLASSES = 30;
 const LESSONS_PER_CLASS = 40;
 const STUDENTS_PER_CLASS = 30;
-const PROFESSOR = 102938;
 const RUNS = 3;
 
 const standIn = setupStandIn();
 
-function teacherAnswer(): DadosFrequencia {
-  const dados: DadosFrequencia = { Turmas: [], Aulas: [], AlunosAula: [] };
-  for (let c = 0; c < CLASSES; c++) {
-    const Codigo = 50000 + c;
-    dados.Turmas.push({
-      Codigo,
-      Ano: 2025,
-      SemestreTurma: 1,
-      Turno: 'Noite',
-      NomeCurso: 'Engenharia Civil',
-      NomeDisciplina: `Disciplina ${c}`,
-      NomeUnidade: 'Campus Centro',
-      SequencialTurma: `2025.1-ENG${c}-N1`,
-    });
-    for (let l = 0; l < LESSONS_PER_CLASS; l++) {
-      const SeqAula = 800000 + c * LESSONS_PER_CLASS + l;
-      const day = String(1 + (l % 28)).padStart(2, '0');
-      dados.Aulas.push({
-        SeqAula,
-        SeqTurma: Codigo,
-        DataAula: `2025-03-${day}T00:00:00`,
-        DataLimiteChamada: `2025-04-${day}T23:59:00`,
-        HoraAula: '19:00 - 20:40',
-        LocalAula: 'Bloco B - Sala 204',
-        LocalFolhaPonto: 'Sala dos Professores',
-        DescricaoAula: `Aula ${l + 1}`,
-        SituacaoExecucaoAula: l % 3,
-        PermiteEncerrarChamada: true,
-        PermiteLancamentoFrequencia: true,
-      });
-      for (let s = 0; s < STUDENTS_PER_CLASS; s++) {
-        const CodigoAluno = 3000000 + c * STUDENTS_PER_CLASS + s;
-        dados.AlunosAula.push({
-          SeqAula,
-          CodigoAluno,
-          NomeAluno: `Aluno ${CodigoAluno}`,
-          AlunoPCD: s === 0,
-          QuantidadeFaltaAluno: s % 4,
-          QuantidadeFaltaPermitida: 18,
-          PercentualFaltasAluno: '12.50',
-          TotalFaltasAluno: 9,
-          TotalAulasSemetre: 72,
-          CodigoPessoa: 7000000 + CodigoAluno,
-        });
-      }
-    }
-  }
-  return dados;
-}
+const teacherAnswer = () => buildTeacherAnswer(CLASSES, LESSONS_PER_CLASS, STUDENTS_PER_CLASS);
 
 const seconds = async (work: () => unknown) => {
   const start = performance.now();
