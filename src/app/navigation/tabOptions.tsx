@@ -9,10 +9,13 @@ const LABEL_SIZE = getFontSize(TEXT_SIZES.smallest, 1);
 
 /** The public tab bar, from the theme tokens of the navigation theme in use. */
 export function publicTabBarOptions(dark: boolean): BottomTabNavigationOptions {
-  const { bottomTabs } = appTheme[dark ? 'dark' : 'light'].navigation;
+  const theme = appTheme[dark ? 'dark' : 'light'];
+  const { bottomTabs } = theme.navigation;
   return {
     headerShown: false,
     animation: 'shift',
+    // The navigation kit's own inactive tint, half the text colour, is too faint to read on the bar.
+    tabBarInactiveTintColor: theme.texts.secondary,
     tabBarStyle: {
       height: 70,
       borderTopColor: bottomTabs.border,
