@@ -60,7 +60,10 @@ export function StudentCard({ style, ...props }: PressableProps) {
 }
 
 export const StudentInfo = (props: Box) => <View style={styles.info} {...props} />;
-export const StudentName = (props: Label) => <ResponsibleText weight="semiBold" {...props} />;
+export function StudentName(props: Label) {
+  const theme = useCustomTheme();
+  return <ResponsibleText weight="semiBold" color={theme.texts.primary} {...props} />;
+}
 export function StudentRA(props: Label) {
   const theme = useCustomTheme();
   return <ResponsibleText size="small" color={theme.texts.secondary} {...props} />;

@@ -88,7 +88,7 @@ export function GradeField({ value, readOnly, accessibilityLabel, onChangeText, 
   if (readOnly) {
     return (
       <View style={[styles.input, width, styles.dimmed]}>
-        <ResponsibleText>{value === '' ? '-' : value}</ResponsibleText>
+        <ResponsibleText color={theme.texts.primary}>{value === '' ? '-' : value}</ResponsibleText>
       </View>
     );
   }
