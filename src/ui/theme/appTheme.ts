@@ -34,6 +34,8 @@ export interface AppTheme {
     };
     footer: { title: string; border: string; background: string; borderInverted: string; backgroundInverted: string };
     icons: { color: string };
+    /** The picture of a person without a photo: a disc and the person glyph on it. */
+    avatar: { background: string; icon: string };
     popups: { background: string };
     subheader: { background: string };
     tabs: {
@@ -79,6 +81,7 @@ const lightTheme: AppTheme = {
       backgroundInverted: '#fff',
     },
     icons: { color: '#00537E' },
+    avatar: { background: '#E4E7EC', icon: '#667085' },
     popups: { background: '#fff' },
     subheader: { background: '#004A75' },
     tabs: {
@@ -126,6 +129,7 @@ const darkTheme: AppTheme = {
       backgroundInverted: '#161B26',
     },
     icons: { color: '#fff' },
+    avatar: { background: '#293245', icon: '#C2CDD3' },
     popups: { background: '#161B26' },
     subheader: { background: '#161B26' },
     tabs: {

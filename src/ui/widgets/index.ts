@@ -1,4 +1,5 @@
 export { AppVersion, useAppVersion, type AppVersionInfo } from './AppVersion';
+export { AvatarPlaceholder } from './AvatarPlaceholder';
 export { Button, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';
 export { Carousel, type CarouselProps, type CarouselRef } from './Carousel';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import type { AulaAluno } from '@/database';
 import { files } from '@/platform/files';
-import { colors, Feather, ResponsibleText, useCustomTheme } from '@/ui';
+import { AvatarPlaceholder, colors, Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { useAlunoPhoto } from './photos/useAlunoPhoto';
 import { BackgroundIcon, PRESENT_GREEN, StepCircle, styles } from './styles';
@@ -66,7 +66,7 @@ function AlunoCardView({
     return uri ? (
       <Image source={photoSource(uri)} style={styles.photo} testID="aluno-foto" />
     ) : (
-      <View style={styles.photo} />
+      <AvatarPlaceholder size={50} />
     );
   };
 
