@@ -17,7 +17,8 @@ export interface AppTheme {
   header: string;
   hero: string;
   background: string;
-  texts: { primary: string; secondary: string; link: string; disabled: string };
+  /** `placeholder`: the hint of an empty field, lighter than typed text yet readable. */
+  texts: { primary: string; secondary: string; link: string; disabled: string; placeholder: string };
   navigation: {
     background: string;
     bottomTabs: { border: string; background: string };
@@ -58,7 +59,7 @@ const lightTheme: AppTheme = {
   header: '#00537E',
   hero: '#00537E',
   background: '#FCFCFC',
-  texts: { primary: '#3C3C3B', secondary: '#575757', link: '#00537E', disabled: '#D6D6D6' },
+  texts: { primary: '#3C3C3B', secondary: '#575757', link: '#00537E', disabled: '#D6D6D6', placeholder: '#667085' },
   navigation: {
     background: '#FCFCFC',
     bottomTabs: { border: '#EDEDED', background: '#fcfcfc' },
@@ -106,7 +107,7 @@ const darkTheme: AppTheme = {
   header: '#172037',
   hero: '#172037',
   background: '#0C111D',
-  texts: { primary: '#fff', secondary: '#94969C', link: '#fff', disabled: '#98A2B3' },
+  texts: { primary: '#fff', secondary: '#94969C', link: '#fff', disabled: '#98A2B3', placeholder: '#98A2B3' },
   navigation: {
     background: '#0C111D',
     bottomTabs: { border: '#1F242F', background: '#0C111D' },

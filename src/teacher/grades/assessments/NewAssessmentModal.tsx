@@ -200,7 +200,7 @@ export function NewAssessmentModal({
       onPress={() => setPicker(which)}
       style={[inputStyle, styles.field]}
     >
-      <ResponsibleText color={text ? theme.texts.primary : theme.texts.secondary}>
+      <ResponsibleText color={text ? theme.texts.primary : theme.texts.placeholder}>
         {text || placeholder}
       </ResponsibleText>
     </Pressable>
@@ -238,6 +238,7 @@ export function NewAssessmentModal({
               maxLength={50}
               value={form.description}
               onChangeText={(description) => update({ description })}
+              placeholderTextColor={theme.texts.placeholder}
               style={[inputStyle, styles.multiline]}
             />
             {label('Valor')}
@@ -248,6 +249,7 @@ export function NewAssessmentModal({
               maxLength={4}
               value={form.value}
               onChangeText={(value) => update({ value })}
+              placeholderTextColor={theme.texts.placeholder}
               style={inputStyle}
             />
             {label('Data da avaliação')}
@@ -273,6 +275,7 @@ export function NewAssessmentModal({
                   editable={!porModulo}
                   value={form.pesoParcial}
                   onChangeText={(pesoParcial) => update({ pesoParcial })}
+                  placeholderTextColor={theme.texts.placeholder}
                   style={[inputStyle, porModulo ? styles.dimmed : null]}
                 />
                 {label('Peso Reavaliação')}
@@ -283,6 +286,7 @@ export function NewAssessmentModal({
                   editable={!porModulo}
                   value={form.pesoReavaliacao}
                   onChangeText={(pesoReavaliacao) => update({ pesoReavaliacao })}
+                  placeholderTextColor={theme.texts.placeholder}
                   style={[inputStyle, porModulo ? styles.dimmed : null]}
                 />
                 <Switch
@@ -323,6 +327,7 @@ export function NewAssessmentModal({
                   numberOfLines={4}
                   value={form.detalhamentoInstrucoes}
                   onChangeText={(detalhamentoInstrucoes) => update({ detalhamentoInstrucoes })}
+                  placeholderTextColor={theme.texts.placeholder}
                   style={[inputStyle, styles.multiline]}
                 />
               </>
