@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { appTheme, fonts, getFontSize, ResponsibleText, TabIcon, TEXT_SIZES } from '@/ui';
+import { appTheme, fonts, getFontSize, RAISED_TAB_OVERHANG, ResponsibleText, TabIcon, TEXT_SIZES } from '@/ui';
 
 // The system font scale does not reach the tab labels.
 const LABEL_SIZE = getFontSize(TEXT_SIZES.smallest, 1);
@@ -48,6 +48,8 @@ export function signedInTabBarOptions(dark: boolean): BottomTabNavigationOptions
       },
     ],
     tabBarIconStyle: { marginTop: 5 },
+    // The screens end above the raised middle button, which would otherwise cover their last line.
+    sceneStyle: { paddingBottom: RAISED_TAB_OVERHANG, backgroundColor: appTheme[dark ? 'dark' : 'light'].background },
   };
 }
 
