@@ -90,7 +90,7 @@ function AlunoCardView({
             <Feather name="check" size={16} color={PRESENT_GREEN} />
           </BackgroundIcon>
         )}
-        <ResponsibleText size="smallest" color={theme.texts.secondary}>
+        <ResponsibleText size="small" color={theme.texts.secondary}>
           {absent ? 'Falta(s)' : 'Presente'}
         </ResponsibleText>
       </Pressable>
@@ -110,12 +110,14 @@ function AlunoCardView({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`PCD ${nome}`}
-            style={styles.pcdBadge}
+            style={styles.pcdTouch}
             onPress={() => onPcdPress?.(alunoAula)}
           >
-            <ResponsibleText size="smallest" weight="bold" color={colors.primary}>
-              PCD
-            </ResponsibleText>
+            <View style={styles.pcdBadge}>
+              <ResponsibleText size="small" weight="bold" color={colors.primary}>
+                PCD
+              </ResponsibleText>
+            </View>
           </Pressable>
         ) : null}
       </View>

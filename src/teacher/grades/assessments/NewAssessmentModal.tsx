@@ -4,7 +4,16 @@ import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 
 import { ClockService, container } from '@/core/container';
 import { DatePicker } from '@/platform/date-picker';
-import { Button, CustomPicker, DialogManager, Feather, ResponsibleText, Switch, useCustomTheme } from '@/ui';
+import {
+  Button,
+  CustomPicker,
+  DialogManager,
+  Feather,
+  ResponsibleText,
+  Switch,
+  TOUCH_TARGET,
+  useCustomTheme,
+} from '@/ui';
 
 import {
   comDia,
@@ -216,7 +225,13 @@ export function NewAssessmentModal({
             <ResponsibleText size="large" weight="bold" color={theme.texts.primary}>
               {isEditing ? 'Editar avaliação' : 'Nova avaliação'}
             </ResponsibleText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Fechar formulário" onPress={onClose} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar formulário"
+              onPress={onClose}
+              hitSlop={8}
+              style={TOUCH_TARGET}
+            >
               <Feather name="x" size={24} color={theme.texts.secondary} />
             </Pressable>
           </View>
