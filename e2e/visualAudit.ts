@@ -122,8 +122,17 @@ export async function auditPage(page: Page, options: AuditOptions = {}): Promise
       const behindLayer = (element: Element, hit: Element) => {
         for (let node: Element | null = hit; node && !node.contains(element); node = node.parentElement) {
           const rect = node.getBoundingClientRect();
-          if (getComputedStyle(node).position === 'fixed') return true;
+          if (getComputedStyle(node).position === 'fixed' || node.getAttribute('aria-modal') === 'true') return true;
           if (rect.width >= width * 0.95 && rect.height >= height * 0.9) return true;
+          // A backdrop laid over the text's whole box: a dialog drawn inside the screen. Content in the flow
+          // that runs over a text (the next section over a tile) is no layer.
+          const box = element.getBoundingClientRect();
+          const over =
+            rect.left <= box.left + 1 &&
+            rect.right >= box.right - 1 &&
+            rect.top <= box.top + 1 &&
+            rect.bottom >= box.bottom - 1;
+          if (over && getComputedStyle(node).position === 'absolute') return true;
         }
         return false;
       };
