@@ -54,6 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // binary built before this still loads the faces from the bundle's assets.
       ['expo-font', { android: { fonts: MONTSERRAT_FACES } }],
     ],
-    extra: { settings },
+    // The web export drops the `android` block; the version code travels here too so the preview shows it.
+    extra: { settings, androidVersionCode: androidVersionCode(APP_VERSION) },
   };
 };

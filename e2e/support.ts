@@ -144,9 +144,9 @@ const firstPrompts = (page: Page, push: 'Permitir' | 'Agora não') =>
     answer: page.getByRole('button', { name: answer, exact: true }).filter({ visible: true }),
   }));
 
-/** Answers the prompt on top, if any; whether one was answered. */
-async function answerTopPrompt(page: Page, push: 'Permitir' | 'Agora não'): Promise<boolean> {
-  for (const { modal, answer } of firstPrompts(page, push)) {
+/** Answers the prompt on top, if any; the place of the one answered in `firstPrompts`, else -1. */
+async function answerTopPrompt(page: Page, push: 'Permitir' | 'Agora não'): Promise<number> {
+  for (const [index, { modal, answer }] of firstPrompts(page, push).entries()) {
     if ((await modal.count()) === 0) continue;
     // One click, given up soon while another prompt covers this one: a trial click followed by a real
     // one let a prompt that slid in between the two take the real click, which then waited forever.
@@ -156,20 +156,22 @@ async function answerTopPrompt(page: Page, push: 'Permitir' | 'Agora não'): Pro
     );
     if (!answered) continue;
     await modal.waitFor({ state: 'hidden' });
-    return true;
+    return index;
   }
-  return false;
+  return -1;
 }
 
-/** A first visit to a home brings both prompts: waits for them and answers them. */
+/**
+ * A first visit to a home brings both prompts, together or the second once the first is answered: waits
+ * for each and answers them.
+ */
 async function answerFirstPrompts(page: Page, home: Locator, push: 'Permitir' | 'Agora não'): Promise<void> {
   await home.waitFor({ timeout: 15000 });
-  const prompts = firstPrompts(page, push);
-  for (const { modal } of prompts) await modal.waitFor({ timeout: 15000 });
-  for (;;) {
-    await answerTopPrompt(page, push);
-    const open = await Promise.all(prompts.map(({ modal }) => modal.count()));
-    if (open.every((count) => count === 0)) return;
+  const answered = new Set<number>();
+  for (const [index, { modal }] of firstPrompts(page, push).entries()) {
+    if (answered.has(index)) continue;
+    await modal.waitFor({ timeout: 15000 });
+    while (!answered.has(index)) answered.add(await answerTopPrompt(page, push));
   }
 }
 

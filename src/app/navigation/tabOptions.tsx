@@ -2,17 +2,20 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { appTheme, fonts, getFontSize, ResponsibleText, TabIcon, TEXT_SIZES } from '@/ui';
+import { appTheme, fonts, getFontSize, RAISED_TAB_OVERHANG, ResponsibleText, TabIcon, TEXT_SIZES } from '@/ui';
 
 // The system font scale does not reach the tab labels.
 const LABEL_SIZE = getFontSize(TEXT_SIZES.smallest, 1);
 
 /** The public tab bar, from the theme tokens of the navigation theme in use. */
 export function publicTabBarOptions(dark: boolean): BottomTabNavigationOptions {
-  const { bottomTabs } = appTheme[dark ? 'dark' : 'light'].navigation;
+  const theme = appTheme[dark ? 'dark' : 'light'];
+  const { bottomTabs } = theme.navigation;
   return {
     headerShown: false,
     animation: 'shift',
+    // The navigation kit's own inactive tint, half the text colour, is too faint to read on the bar.
+    tabBarInactiveTintColor: theme.texts.secondary,
     tabBarStyle: {
       height: 70,
       borderTopColor: bottomTabs.border,
@@ -45,6 +48,8 @@ export function signedInTabBarOptions(dark: boolean): BottomTabNavigationOptions
       },
     ],
     tabBarIconStyle: { marginTop: 5 },
+    // The screens end above the raised middle button, which would otherwise cover their last line.
+    sceneStyle: { paddingBottom: RAISED_TAB_OVERHANG, backgroundColor: appTheme[dark ? 'dark' : 'light'].background },
   };
 }
 

@@ -59,7 +59,13 @@ export function ModalSignIn({ visible = true, onClose }: ModalSignInProps) {
         >
           <View style={styles.headerRow}>
             <AppLogo variant={scheme === 'dark' ? 'dark' : 'normal'} width={86} height={25} />
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8}>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              hitSlop={8}
+              style={styles.close}
+            >
               <Feather name="x" size={24} color={iconColor} />
             </Pressable>
           </View>
@@ -92,6 +98,8 @@ export function ModalSignIn({ visible = true, onClose }: ModalSignInProps) {
 }
 
 const styles = StyleSheet.create({
+  // 44 × 44 to touch, the glyph where it stood; the margins keep the row's height.
+  close: { width: 44, height: 44, margin: -10, alignItems: 'center', justifyContent: 'center' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   sheet: {
     borderTopLeftRadius: 16,

@@ -1,4 +1,4 @@
-import type { KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { ORIGIN_STRICTO_SENSU } from '@/core/env';
@@ -55,6 +55,7 @@ export function PasswordField() {
           icon={form.showPassword ? 'eye-off' : 'eye'}
           onPress={form.toggleShowPassword}
           accessibilityLabel={form.showPassword ? 'Ocultar senha' : 'Mostrar senha'}
+          style={styles.eye}
         />
       }
     />
@@ -74,3 +75,8 @@ export function SubmitButton() {
     </Button>
   );
 }
+
+const styles = StyleSheet.create({
+  // The kit's adornment button is 40 × 40; a finger needs 44.
+  eye: { margin: 0, width: 44, height: 44 },
+});

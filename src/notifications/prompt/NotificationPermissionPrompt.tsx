@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { createLogger } from '@/core/reporting';
 
@@ -8,10 +8,16 @@ import { useNotificationPermissionModal } from './useNotificationPermissionModal
 
 const log = createLogger('NotificationModal');
 
+export interface NotificationPermissionPromptProps {
+  /** Told whenever the question shows or goes, so the home holds its other prompts until it is answered. */
+  onShownChange?: (shown: boolean) => void;
+}
+
 /** The push question of a signed-in home: checked each time the home comes into focus, drawn over it while due. */
-export function NotificationPermissionPrompt() {
+export function NotificationPermissionPrompt({ onShownChange }: NotificationPermissionPromptProps = {}) {
   const permission = useNotificationPermissionModal();
-  const { checkPermission } = permission;
+  const { checkPermission, visible } = permission;
+  useEffect(() => onShownChange?.(visible), [onShownChange, visible]);
   useFocusEffect(
     useCallback(() => {
       checkPermission().catch((error: unknown) => log.warn('Falha ao verificar a permissão de notificações', error));

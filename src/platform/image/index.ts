@@ -77,7 +77,7 @@ export function __setOutputSizes(sizes: (number | 'missing')[]): void {
 // The library: in the browser a file chosen through a file input, copied into the files seam so the app
 // reads it as it would a phone's picture (no crop is offered there); in Jest the picks a test queued.
 
-let picks: (PickedImage | null)[] = [];
+let picks: (PickedImage | null | Error)[] = [];
 
 function chooseFile(): Promise<File | null> {
   return new Promise((done) => {
@@ -122,13 +122,17 @@ async function fromBrowser(): Promise<PickedImage | null> {
 
 export const imageLibrary: ImageLibrary = {
   async pickImage() {
-    if (picks.length > 0) return picks.shift() ?? null;
+    if (picks.length > 0) {
+      const next = picks.shift() ?? null;
+      if (next instanceof Error) throw next;
+      return next;
+    }
     return canDraw() ? fromBrowser() : null;
   },
 };
 
-/** Test control: what the next picks give, in order; null is a cancelled pick. */
-export function __queuePicks(...next: (PickedImage | null)[]): void {
+/** Test control: what the next picks give, in order; null is a cancelled pick, an error a failed one. */
+export function __queuePicks(...next: (PickedImage | null | Error)[]): void {
   picks.push(...next);
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, ResponsibleText, useCustomTheme } from '@/ui';
+import { AvatarPlaceholder, colors, ResponsibleText, useCustomTheme } from '@/ui';
 
 // The profile block of the profile menus: the teacher's here, the employee's reuses these pieces.
 
@@ -29,7 +29,11 @@ export const ProfileSection = ({ children }: Children) => <View style={styles.pr
 
 export const ProfileImage = ({ uri }: { uri?: string }) => (
   <View style={styles.profileImage} testID="profile-image">
-    {uri ? <Image source={{ uri }} style={styles.photo} accessibilityIgnoresInvertColors /> : null}
+    {uri ? (
+      <Image source={{ uri }} style={styles.photo} accessibilityIgnoresInvertColors />
+    ) : (
+      <AvatarPlaceholder size={60} />
+    )}
   </View>
 );
 

@@ -122,7 +122,12 @@ describe('StudentHomeScreen', () => {
     act(() => useStartupFlowStore.getState().setInAppMessagesResolved(true));
     await waitFor(() => expect(requestsTo(CPA_IMAGE)).toHaveLength(1));
     expect(requestsTo(VERIFY)).toHaveLength(1);
+    // One prompt at a time: the invitation waits for the push question to be answered.
+    expect(screen.getByTestId('notification-permission-modal')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cpa-questionary-modal')).toBeNull();
+    fireEvent.press(screen.getByText('Agora não'));
     expect(await screen.findByTestId('cpa-questionary-modal')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notification-permission-modal')).toBeNull();
     expect(useStudentStore.getState().cpaQuestionaryOpened).toBe(true);
 
     view.unmount();

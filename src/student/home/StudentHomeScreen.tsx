@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStudentStore } from '@/auth';
@@ -18,26 +19,27 @@ export function StudentHomeScreen() {
   const news = useStudentNewsStore((state) => state.items);
   const origin = Number(useStudentStore((state) => state.data?.CodOrigem));
   const { questionary } = home;
+  // The start-up prompts come one at a time: the invitation waits for the push question's answer.
+  const [pushShown, setPushShown] = useState(false);
   const undergraduate = origin === ORIGIN_GRADUATION;
+  const heroHeight = undergraduate ? 350 : 250;
 
   return (
     <View style={styles.fill}>
       <CustomScrollView testID="student-home">
         {ENABLE_TEST_FEATURES ? <HeaderAlertEnvironment /> : null}
-        <Hero
-          height={undergraduate ? '350' : '250'}
-          showNotification
-          onClickNotification={home.handleOpenNotifications}
-        >
-          {undergraduate ? (
+        <Hero height={String(heroHeight)} showNotification onClickNotification={home.handleOpenNotifications}>
+          <View style={{ marginTop: cardsShift(heroHeight, undergraduate ? 2 : 1) }}>
+            {undergraduate ? (
+              <View style={styles.cards}>
+                <CardIcon icon={GradeHorariosIcon} title={'Grade de\nHorários'} onPress={home.openSchedule} />
+                <CardIcon icon={CalendarioLetivoIcon} title={'Calendário\nLetivo'} onPress={home.openCalendar} />
+              </View>
+            ) : null}
             <View style={styles.cards}>
-              <CardIcon icon={GradeHorariosIcon} title={'Grade de\nHorários'} onPress={home.openSchedule} />
-              <CardIcon icon={CalendarioLetivoIcon} title={'Calendário\nLetivo'} onPress={home.openCalendar} />
+              <CardIcon icon={BoletosIcon} title={'Boletos\nBancários'} onPress={home.openBillingSlips} />
+              <CardIcon icon={Credenciais} title={'Credenciais\nde Acesso'} onPress={home.openCredentials} />
             </View>
-          ) : null}
-          <View style={styles.cards}>
-            <CardIcon icon={BoletosIcon} title={'Boletos\nBancários'} onPress={home.openBillingSlips} />
-            <CardIcon icon={Credenciais} title={'Credenciais\nde Acesso'} onPress={home.openCredentials} />
           </View>
         </Hero>
         <Content>
@@ -61,18 +63,26 @@ export function StudentHomeScreen() {
       </CustomScrollView>
       <CpaQuestionaryModal
         image={questionary.cpaQuestionaryImage}
-        visible={questionary.cpaQuestionaryModalVisible}
+        visible={questionary.cpaQuestionaryModalVisible && !pushShown}
         onOpen={() => void questionary.handleOpenCpaQuestionary()}
         onClose={questionary.handleCloseCpaQuestionary}
       />
-      <NotificationPermissionPrompt />
+      <NotificationPermissionPrompt onShownChange={setPushShown} />
     </View>
   );
 }
 
+const CARD_HEIGHT = 100;
+const CARD_GAP = 6;
+const HERO_BAND = 200;
+
+/** Lifts the shortcut rows over the band's lower edge so they end inside the hero, above the news. */
+const cardsShift = (heroHeight: number, rows: number) =>
+  Math.min(0, heroHeight - HERO_BAND - rows * (CARD_HEIGHT + CARD_GAP));
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cards: { flexDirection: 'row', gap: 6, marginBottom: 6 },
+  cards: { flexDirection: 'row', gap: CARD_GAP, marginBottom: CARD_GAP },
   note: NewsContainer,
   noteTitle: NewsTitle,
 });

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   body: { flexGrow: 0 },
   justified: { textAlign: 'justify' },
-  tick: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  tick: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 10 },
   box: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   ticked: { borderColor: colors.primary, backgroundColor: colors.primary },
   unticked: { borderColor: '#666' },

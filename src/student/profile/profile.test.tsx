@@ -24,6 +24,7 @@ import { signedOut } from '@/test-utils/sessions';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogManager } from '@/ui';
 
+import { PHOTO_REFUSED } from '../api/studentApi';
 import { StudentMenuScreen } from '../menu/StudentMenuScreen';
 import { ProfileHeader } from './ProfileHeader';
 
@@ -173,6 +174,16 @@ describe('changing the profile photo from the menu', () => {
     expect(uploads()).toHaveLength(0);
     await act(() => fireEvent.press(screen.getByText('Cancelar')));
     await waitFor(() => expect(screen.queryByTestId('profile-photo-launcher')).toBeNull());
+  });
+
+  it('closes the sheet and says in Portuguese that the photo failed when the picked file cannot be read', async () => {
+    __queuePicks(new Error('The source image cannot be decoded.'));
+    await openSheet();
+    await choose('Galeria de Fotos');
+    expect(await screen.findByText(PHOTO_REFUSED)).toBeOnTheScreen();
+    expect(screen.queryByText(/cannot be decoded/)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('profile-photo-launcher')).toBeNull());
+    expect(uploads()).toHaveLength(0);
   });
 
   it.each([

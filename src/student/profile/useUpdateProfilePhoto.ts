@@ -110,6 +110,8 @@ export function useUpdateProfilePhoto() {
       picked = await imageLibrary.pickImage({ aspect: [1, 1], quality: 0.7 });
     } catch (error) {
       log.warn('Falha ao abrir a galeria', error);
+      // The dialog would open under the still-open sheet.
+      setProfilePhotoUpdateSelectorModalVisible(false);
       showDialog('Erro', errorText(error, PHOTO_REFUSED), [{ text: 'Fechar', variant: 'danger', onPress: hideDialog }]);
       return;
     }

@@ -60,7 +60,10 @@ export function StudentCard({ style, ...props }: PressableProps) {
 }
 
 export const StudentInfo = (props: Box) => <View style={styles.info} {...props} />;
-export const StudentName = (props: Label) => <ResponsibleText weight="semiBold" {...props} />;
+export function StudentName(props: Label) {
+  const theme = useCustomTheme();
+  return <ResponsibleText weight="semiBold" color={theme.texts.primary} {...props} />;
+}
 export function StudentRA(props: Label) {
   const theme = useCustomTheme();
   return <ResponsibleText size="small" color={theme.texts.secondary} {...props} />;
@@ -104,7 +107,14 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 12, flexGrow: 1 },
   selector: { flexDirection: 'row', margin: 16, borderRadius: 8, padding: 4 },
-  option: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 6 },
+  option: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    paddingVertical: 8,
+    borderRadius: 6,
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

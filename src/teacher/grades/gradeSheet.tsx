@@ -88,7 +88,7 @@ export function GradeField({ value, readOnly, accessibilityLabel, onChangeText, 
   if (readOnly) {
     return (
       <View style={[styles.input, width, styles.dimmed]}>
-        <ResponsibleText>{value === '' ? '-' : value}</ResponsibleText>
+        <ResponsibleText color={theme.texts.primary}>{value === '' ? '-' : value}</ResponsibleText>
       </View>
     );
   }
@@ -101,6 +101,7 @@ export function GradeField({ value, readOnly, accessibilityLabel, onChangeText, 
       keyboardType="decimal-pad"
       maxLength={maxLength}
       placeholder="0"
+      placeholderTextColor={theme.texts.placeholder}
     />
   );
 }
@@ -121,9 +122,11 @@ export function PresenceBox({ checked, readOnly, accessibilityLabel, onPress }: 
       accessibilityState={{ checked, disabled: readOnly }}
       disabled={readOnly}
       onPress={onPress}
-      style={[styles.checkbox, checked ? styles.checked : null, readOnly ? styles.dimmed : null]}
+      style={styles.touch}
     >
-      {checked ? <Feather name="check" size={16} color="#fff" /> : null}
+      <View style={[styles.checkbox, checked ? styles.checked : null, readOnly ? styles.dimmed : null]}>
+        {checked ? <Feather name="check" size={16} color="#fff" /> : null}
+      </View>
     </Pressable>
   );
 }
@@ -143,7 +146,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderWidth: 1, borderRadius: 8, marginBottom: 8 },
   input: {
-    height: 36,
+    height: 44,
     borderWidth: 1,
     borderRadius: 6,
     textAlign: 'center',
@@ -151,6 +154,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dimmed: { opacity: 0.5, borderColor: colors.stroke },
+  // The box is 24 across; a finger needs 44.
+  touch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   checkbox: {
     width: 24,
     height: 24,

@@ -17,7 +17,8 @@ export interface AppTheme {
   header: string;
   hero: string;
   background: string;
-  texts: { primary: string; secondary: string; link: string; disabled: string };
+  /** `placeholder`: the hint of an empty field, lighter than typed text yet readable. */
+  texts: { primary: string; secondary: string; link: string; disabled: string; placeholder: string };
   navigation: {
     background: string;
     bottomTabs: { border: string; background: string };
@@ -34,6 +35,8 @@ export interface AppTheme {
     };
     footer: { title: string; border: string; background: string; borderInverted: string; backgroundInverted: string };
     icons: { color: string };
+    /** The picture of a person without a photo: a disc and the person glyph on it. */
+    avatar: { background: string; icon: string };
     popups: { background: string };
     subheader: { background: string };
     tabs: {
@@ -56,7 +59,7 @@ const lightTheme: AppTheme = {
   header: '#00537E',
   hero: '#00537E',
   background: '#FCFCFC',
-  texts: { primary: '#3C3C3B', secondary: '#575757', link: '#00537E', disabled: '#D6D6D6' },
+  texts: { primary: '#3C3C3B', secondary: '#575757', link: '#00537E', disabled: '#D6D6D6', placeholder: '#667085' },
   navigation: {
     background: '#FCFCFC',
     bottomTabs: { border: '#EDEDED', background: '#fcfcfc' },
@@ -79,6 +82,7 @@ const lightTheme: AppTheme = {
       backgroundInverted: '#fff',
     },
     icons: { color: '#00537E' },
+    avatar: { background: '#E4E7EC', icon: '#667085' },
     popups: { background: '#fff' },
     subheader: { background: '#004A75' },
     tabs: {
@@ -103,7 +107,7 @@ const darkTheme: AppTheme = {
   header: '#172037',
   hero: '#172037',
   background: '#0C111D',
-  texts: { primary: '#fff', secondary: '#94969C', link: '#fff', disabled: '#98A2B3' },
+  texts: { primary: '#fff', secondary: '#94969C', link: '#fff', disabled: '#98A2B3', placeholder: '#98A2B3' },
   navigation: {
     background: '#0C111D',
     bottomTabs: { border: '#1F242F', background: '#0C111D' },
@@ -126,6 +130,7 @@ const darkTheme: AppTheme = {
       backgroundInverted: '#161B26',
     },
     icons: { color: '#fff' },
+    avatar: { background: '#293245', icon: '#C2CDD3' },
     popups: { background: '#161B26' },
     subheader: { background: '#161B26' },
     tabs: {

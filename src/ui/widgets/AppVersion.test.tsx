@@ -33,8 +33,18 @@ describe('AppVersion', () => {
     expect(rowTexts('OTA:')).toEqual(['OTA:', '0.0.42']);
   });
 
+  it('shows the version code the web build carries beside its settings, which lacks the Android block', () => {
+    jest.replaceProperty(Constants, 'expoConfig', {
+      ...expoConfig,
+      android: undefined,
+      extra: { androidVersionCode: 30015 },
+    });
+    renderWithKit(<AppVersion />);
+    expect(rowTexts('Compilação:')).toEqual(['Compilação:', '30015']);
+  });
+
   it('shows the label alone for a build without a version code', () => {
-    jest.replaceProperty(Constants, 'expoConfig', { ...expoConfig, android: undefined });
+    jest.replaceProperty(Constants, 'expoConfig', { ...expoConfig, android: undefined, extra: {} });
     renderWithKit(<AppVersion />);
     expect(rowTexts('Compilação:')).toEqual(['Compilação:']);
   });

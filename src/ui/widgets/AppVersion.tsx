@@ -16,7 +16,11 @@ export interface AppVersionInfo {
 
 /** The build's version (else the update runtime version), its Android version code and the OTA version. */
 export function useAppVersion(): AppVersionInfo {
-  const [buildNumber] = useState(() => Constants.expoConfig?.android?.versionCode?.toString());
+  const [buildNumber] = useState(() => {
+    const config = Constants.expoConfig;
+    const code: unknown = config?.android ? config.android.versionCode : config?.extra?.androidVersionCode;
+    return code === undefined || code === null ? undefined : String(code);
+  });
   const appVersion = Constants.expoConfig?.version ?? updates.getCurrentUpdateInfo().runtimeVersion ?? undefined;
   return { appVersion, buildNumber, appOtaVersion: APP_OTA_VERSION };
 }

@@ -28,6 +28,9 @@ describe('Button', () => {
     ['light', { outline: true }, '#00537E'],
     ['dark', { outline: true }, '#fff'],
     ['light', { labelColor: '#E8505B', outline: true }, '#E8505B'],
+    ['light', { mode: 'outlined' }, '#00537E'],
+    ['dark', { mode: 'outlined' }, '#fff'],
+    ['light', { mode: 'outlined', outline: false }, '#fff'],
   ] as const)('in the %s theme with %j draws the label in %s', (scheme, props, color) => {
     setColorScheme(scheme);
     renderWithKit(

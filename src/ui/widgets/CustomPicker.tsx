@@ -87,7 +87,13 @@ export function CustomPicker({
               <ResponsibleText size="medium" weight="medium" color={theme.texts.primary}>
                 {label || placeholder}
               </ResponsibleText>
-              <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8}>
+              <Pressable
+                onPress={close}
+                accessibilityRole="button"
+                accessibilityLabel="Fechar"
+                hitSlop={8}
+                style={styles.close}
+              >
                 <MaterialCommunityIcons name="close" size={24} color={theme.texts.secondary} />
               </Pressable>
             </View>
@@ -141,6 +147,8 @@ export function CustomPicker({
 }
 
 const styles = StyleSheet.create({
+  // 44 × 44 to touch, the glyph where it stood; the margins keep the row's height.
+  close: { width: 44, height: 44, margin: -10, alignItems: 'center', justifyContent: 'center' },
   control: { width: '100%' },
   caption: { fontSize: 16, fontFamily: fonts.medium, marginBottom: 6 },
   field: {

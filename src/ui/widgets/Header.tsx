@@ -63,7 +63,7 @@ export function Header({
         {action}
         {showNotifications ? (
           <Pressable
-            style={styles.slot}
+            style={[styles.slot, styles.slotEnd]}
             onPress={onClickNotification}
             accessibilityRole="button"
             accessibilityLabel={hasUnread ? 'Notificações não lidas' : 'Notificações'}
@@ -77,7 +77,7 @@ export function Header({
             />
           </Pressable>
         ) : (
-          <View style={styles.slot} />
+          <View style={[styles.slot, styles.slotEnd]} />
         )}
       </View>
       {ENABLE_TEST_FEATURES ? <HeaderAlertEnvironment /> : null}
@@ -88,7 +88,9 @@ export function Header({
 const styles = StyleSheet.create({
   band: { width: '100%' },
   row: { height: 60, flexDirection: 'row', alignItems: 'center' },
-  slot: { width: 24, height: 24, marginHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  // 44 × 44 to touch, the glyph where a 24 × 24 slot 8 from the edge put it; the end one stays inside the row.
+  slot: { width: 44, height: 44, marginHorizontal: -2, alignItems: 'center', justifyContent: 'center' },
+  slotEnd: { marginLeft: -4, marginRight: 0 },
   titleBox: { flex: 1, alignItems: 'center' },
   title: { color: '#fff', fontSize: 14, fontFamily: fonts.semiBold, textAlign: 'center' },
   bell: { width: 20, height: 20 },

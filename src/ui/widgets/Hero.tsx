@@ -83,8 +83,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.profileTag,
   },
-  bell: { position: 'absolute', top: 10, right: 10 },
+  // The buttons are padded to 44 × 44 to touch, their pictures kept 10 from the top and 10 and 42 from the right.
+  bell: { position: 'absolute', top: -2, right: -2, padding: 12 },
   bellImage: { width: 20, height: 20 },
-  refresh: { position: 'absolute', top: 10, right: 42 },
+  refresh: { position: 'absolute', top: -3, right: 29, padding: 13 },
   content: { flex: 1, paddingHorizontal: 12 },
 });

@@ -10,6 +10,9 @@ export interface RaisedTabButtonProps {
   children: ReactNode;
 }
 
+/** How far the raised button stands above the tab bar's top edge. */
+export const RAISED_TAB_OVERHANG = 24;
+
 /** The round, shadowed button raised above the middle of an area's tab bar. */
 export function RaisedTabButton({ accessibilityLabel, testID, onPress, style, children }: RaisedTabButtonProps) {
   return (
@@ -28,7 +31,7 @@ export function RaisedTabButton({ accessibilityLabel, testID, onPress, style, ch
 }
 
 const styles = StyleSheet.create({
-  slot: { width: 70, height: 70, marginTop: -24, alignItems: 'center', justifyContent: 'center' },
+  slot: { width: 70, height: 70, marginTop: -RAISED_TAB_OVERHANG, alignItems: 'center', justifyContent: 'center' },
   button: {
     width: 60,
     height: 60,

@@ -59,7 +59,7 @@ export function Switch({ value, onValueChange, label, disabled, style, ...toggle
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   track: { width: 46, height: 26, borderRadius: 13, justifyContent: 'center', paddingHorizontal: 2 },
   knob: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, backgroundColor: '#fff' },
   knobOn: { alignSelf: 'flex-end' },

@@ -1,4 +1,5 @@
 export { AppVersion, useAppVersion, type AppVersionInfo } from './AppVersion';
+export { AvatarPlaceholder } from './AvatarPlaceholder';
 export { Button, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';
 export { Carousel, type CarouselProps, type CarouselRef } from './Carousel';
@@ -14,8 +15,9 @@ export { setNotificationBellUnread, useNotificationBellUnread } from './notifica
 export { insetPadding } from './insetPadding';
 export { ListItem, type ListItemProps } from './ListItem';
 export { AlertLoading, EmptyList, Loading, LoadingModal, type AlertLoadingProps, type EmptyListProps } from './loading';
-export { RaisedTabButton, type RaisedTabButtonProps } from './RaisedTabButton';
+export { RAISED_TAB_OVERHANG, RaisedTabButton, type RaisedTabButtonProps } from './RaisedTabButton';
 export { SvgOrvel } from './SvgOrvel';
 export { Switch, type SwitchProps } from './Switch';
 export { TabIcon, type TabIconProps } from './TabIcon';
+export { TOUCH_TARGET } from './touchTarget';
 export { VirtualAssistantIcon, type VirtualAssistantIconProps } from './VirtualAssistantIcon';

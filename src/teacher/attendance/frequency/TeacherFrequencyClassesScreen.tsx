@@ -1,6 +1,6 @@
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, Header, Loading, MaterialCommunityIcons, ResponsibleText, useCustomTheme } from '@/ui';
+import { colors, Header, Loading, MaterialCommunityIcons, ResponsibleText, TOUCH_TARGET, useCustomTheme } from '@/ui';
 
 import { useTeacherNotifications } from '@/notifications';
 import { TeacherSyncProgress } from '../sync';
@@ -10,7 +10,13 @@ import { useTeacherFrequencyClasses } from './useTeacherFrequencyClasses';
 
 export function ReloadAction({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Sincronizar" onPress={onPress} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Sincronizar"
+      onPress={onPress}
+      hitSlop={8}
+      style={TOUCH_TARGET}
+    >
       <SvgReload width={20} height={20} color="#fff" />
     </Pressable>
   );

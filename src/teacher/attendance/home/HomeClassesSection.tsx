@@ -7,7 +7,7 @@ import { Carousel, colors, Feather } from '@/ui';
 
 import { useTeacherFrequencyStore } from '../frequency/useTeacherFrequencyStore';
 import { AulaCard } from '../lessons/AulaCard';
-import { CardNoLessons, IconWrapper, ReloadButton, Title } from '../lessons/CardNoLessons';
+import { CardNoLessons, Hint, IconWrapper, ReloadButton, Title } from '../lessons/CardNoLessons';
 import { hashDjb2 } from './hashDjb2';
 import { SvgNoLessons } from './icons';
 
@@ -15,6 +15,8 @@ import { SvgNoLessons } from './icons';
 const WIDTH = Dimensions.get('window').width - 24;
 const LESSON_HEIGHT = 290;
 const EMPTY_HEIGHT = 240;
+// The hero leaves 160 below its band and the section rises 60 into it: a taller card is cut by the next block.
+const EMPTY_CARD_HEIGHT = 220;
 
 /** The carousel's identity: the same lessons with the same stored statuses keep the teacher's card. */
 export function carouselKey(aulas: readonly Aula[]): string {
@@ -28,7 +30,7 @@ export interface HomeClassesSectionProps {
 
 function NoLessons({ onReload }: { onReload?: () => void }) {
   return (
-    <CardNoLessons style={{ width: WIDTH, height: EMPTY_HEIGHT }}>
+    <CardNoLessons style={{ width: WIDTH, height: EMPTY_CARD_HEIGHT }}>
       {onReload ? (
         <ReloadButton onPress={onReload} accessibilityLabel="Recarregar aulas">
           <Feather name="refresh-cw" size={16} color={colors.primary} />
@@ -38,6 +40,7 @@ function NoLessons({ onReload }: { onReload?: () => void }) {
         <SvgNoLessons size={24} color="#6b7280" />
       </IconWrapper>
       <Title>{'No momento, não há aulas\ndisponíveis'}</Title>
+      {onReload ? <Hint>Toque em atualizar para buscar suas aulas.</Hint> : null}
     </CardNoLessons>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AulaStatus } from '@/database';
-import { Feather, fonts, ResponsibleText, useCustomTheme } from '@/ui';
+import { Feather, fonts, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
 
 import { STATUS_VISUALS } from './statusVisuals';
 
@@ -38,10 +38,12 @@ export function AulaStatusIcon({ status }: { status: AulaStatus }) {
 /** The class card's badge: the status figure with its label beside it. */
 export function AulaStatusBadge({ status }: { status: AulaStatus }) {
   const visual = STATUS_VISUALS[status];
+  // The status hues are dark: on a dark card the label stands on its own pale pill to stay readable.
+  const onPill = useColorSchemeName() === 'dark' ? [styles.pill, { backgroundColor: visual.labelBackground }] : null;
   return (
     <View style={styles.badge}>
       <AulaStatusIcon status={status} />
-      <ResponsibleText style={[styles.badgeText, { color: visual.labelColor }]} allowFontScaling={false}>
+      <ResponsibleText style={[styles.badgeText, { color: visual.labelColor }, onPill]} allowFontScaling={false}>
         {visual.label}
       </ResponsibleText>
     </View>
@@ -66,6 +68,7 @@ export function Divider({ mt = 0, mb = 0 }: { mt?: number; mb?: number }) {
 }
 
 const styles = StyleSheet.create({
+  pill: { borderRadius: 6, paddingHorizontal: 6 },
   label: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2, alignSelf: 'flex-start' },
   labelText: { fontFamily: fonts.semiBold },
   circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

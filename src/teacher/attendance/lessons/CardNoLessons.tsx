@@ -36,6 +36,15 @@ export function Title({ children }: { children: ReactNode }) {
   );
 }
 
+export function Hint({ children }: { children: ReactNode }) {
+  const theme = useCustomTheme();
+  return (
+    <ResponsibleText size="small" color={theme.texts.secondary} style={styles.hint}>
+      {children}
+    </ResponsibleText>
+  );
+}
+
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, padding: 24, alignItems: 'center', justifyContent: 'center' },
   reload: {
@@ -56,4 +65,5 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   title: { textAlign: 'center', fontSize: 16, fontFamily: fonts.semiBold },
+  hint: { textAlign: 'center', marginTop: 8 },
 });

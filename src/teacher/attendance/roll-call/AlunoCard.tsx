@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import type { AulaAluno } from '@/database';
 import { files } from '@/platform/files';
-import { colors, Feather, ResponsibleText, useCustomTheme } from '@/ui';
+import { AvatarPlaceholder, colors, Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { useAlunoPhoto } from './photos/useAlunoPhoto';
 import { BackgroundIcon, PRESENT_GREEN, StepCircle, styles } from './styles';
@@ -66,7 +66,7 @@ function AlunoCardView({
     return uri ? (
       <Image source={photoSource(uri)} style={styles.photo} testID="aluno-foto" />
     ) : (
-      <View style={styles.photo} />
+      <AvatarPlaceholder size={50} />
     );
   };
 
@@ -90,7 +90,7 @@ function AlunoCardView({
             <Feather name="check" size={16} color={PRESENT_GREEN} />
           </BackgroundIcon>
         )}
-        <ResponsibleText size="smallest" color={theme.texts.secondary}>
+        <ResponsibleText size="small" color={theme.texts.secondary}>
           {absent ? 'Falta(s)' : 'Presente'}
         </ResponsibleText>
       </Pressable>
@@ -110,12 +110,14 @@ function AlunoCardView({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`PCD ${nome}`}
-            style={styles.pcdBadge}
+            style={styles.pcdTouch}
             onPress={() => onPcdPress?.(alunoAula)}
           >
-            <ResponsibleText size="smallest" weight="bold" color={colors.primary}>
-              PCD
-            </ResponsibleText>
+            <View style={styles.pcdBadge}>
+              <ResponsibleText size="small" weight="bold" color={colors.primary}>
+                PCD
+              </ResponsibleText>
+            </View>
           </Pressable>
         ) : null}
       </View>

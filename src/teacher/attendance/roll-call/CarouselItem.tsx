@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import type { AulaAluno } from '@/database';
-import { colors, Feather, ResponsibleText, useCustomTheme } from '@/ui';
+import { AvatarPlaceholder, colors, Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { absencesOf, FaltasLine, photoSource } from './AlunoCard';
 import { useAlunoPhoto } from './photos/useAlunoPhoto';
@@ -96,7 +96,9 @@ export function CarouselItem({
         ) : uri ? (
           <Image source={photoSource(uri)} style={[styles.carouselPhoto, outline]} />
         ) : (
-          <View style={[styles.carouselPhoto, outline]} />
+          <View style={[styles.carouselPhoto, outline, { alignItems: 'center' }]}>
+            <AvatarPlaceholder size={carouselSizes.photoSize - 6} />
+          </View>
         )}
         {renderBadge()}
       </Pressable>

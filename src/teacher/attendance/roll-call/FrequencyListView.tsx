@@ -3,7 +3,7 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import type { AulaAluno } from '@/database';
 import { compareAlphabetically } from '@/public';
-import { colors, Feather, ResponsibleText, useCustomTheme } from '@/ui';
+import { colors, Feather, ResponsibleText, TOUCH_TARGET, useCustomTheme } from '@/ui';
 
 import { AlunoCard, type StudentHandlers } from './AlunoCard';
 import { BackgroundIcon, PRESENT_GREEN, styles } from './styles';
@@ -54,6 +54,7 @@ function Toggle({
         disabled={disabled}
         onPress={onPress}
         hitSlop={6}
+        style={TOUCH_TARGET}
       >
         {on ? (
           <BackgroundIcon>

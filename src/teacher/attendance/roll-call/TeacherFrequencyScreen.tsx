@@ -15,6 +15,7 @@ import {
   Header,
   Loading,
   ResponsibleText,
+  TOUCH_TARGET,
   useCustomTheme,
 } from '@/ui';
 
@@ -172,6 +173,7 @@ export function TeacherFrequencyScreen() {
             accessibilityLabel={view === 'list' ? 'Ver um aluno por vez' : 'Ver lista'}
             onPress={() => setView(view === 'list' ? 'carousel' : 'list')}
             hitSlop={8}
+            style={TOUCH_TARGET}
           >
             <Feather name={view === 'list' ? 'user' : 'list'} size={22} color={WHITE} />
           </Pressable>
@@ -191,6 +193,7 @@ export function TeacherFrequencyScreen() {
           accessibilityLabel="Informações da aula"
           onPress={() => toggleInfo(!infoVisible)}
           hitSlop={8}
+          style={TOUCH_TARGET}
         >
           <Feather name="info" size={22} color={WHITE} />
         </Pressable>

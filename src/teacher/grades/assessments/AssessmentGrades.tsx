@@ -52,12 +52,13 @@ export function LinhaAlunoNota({
   onNotaChange,
   onPresencaChange,
 }: LinhaAlunoNotaProps) {
+  const theme = useCustomTheme();
   return (
     <GradeSheetRow>
       <View style={[styles.flex, styles.student]}>
         <StudentPhoto codigoPessoa={codigoPessoa} />
         <View style={styles.flex}>
-          <ResponsibleText>{nomeAluno}</ResponsibleText>
+          <ResponsibleText color={theme.texts.primary}>{nomeAluno}</ResponsibleText>
           {aguardando ? <WaitingMark /> : null}
         </View>
       </View>

@@ -4,7 +4,16 @@ import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 
 import { ClockService, container } from '@/core/container';
 import { DatePicker } from '@/platform/date-picker';
-import { Button, CustomPicker, DialogManager, Feather, ResponsibleText, Switch, useCustomTheme } from '@/ui';
+import {
+  Button,
+  CustomPicker,
+  DialogManager,
+  Feather,
+  ResponsibleText,
+  Switch,
+  TOUCH_TARGET,
+  useCustomTheme,
+} from '@/ui';
 
 import {
   comDia,
@@ -200,7 +209,7 @@ export function NewAssessmentModal({
       onPress={() => setPicker(which)}
       style={[inputStyle, styles.field]}
     >
-      <ResponsibleText color={text ? theme.texts.primary : theme.texts.secondary}>
+      <ResponsibleText color={text ? theme.texts.primary : theme.texts.placeholder}>
         {text || placeholder}
       </ResponsibleText>
     </Pressable>
@@ -216,7 +225,13 @@ export function NewAssessmentModal({
             <ResponsibleText size="large" weight="bold" color={theme.texts.primary}>
               {isEditing ? 'Editar avaliação' : 'Nova avaliação'}
             </ResponsibleText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Fechar formulário" onPress={onClose} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar formulário"
+              onPress={onClose}
+              hitSlop={8}
+              style={TOUCH_TARGET}
+            >
               <Feather name="x" size={24} color={theme.texts.secondary} />
             </Pressable>
           </View>
@@ -238,6 +253,7 @@ export function NewAssessmentModal({
               maxLength={50}
               value={form.description}
               onChangeText={(description) => update({ description })}
+              placeholderTextColor={theme.texts.placeholder}
               style={[inputStyle, styles.multiline]}
             />
             {label('Valor')}
@@ -248,6 +264,7 @@ export function NewAssessmentModal({
               maxLength={4}
               value={form.value}
               onChangeText={(value) => update({ value })}
+              placeholderTextColor={theme.texts.placeholder}
               style={inputStyle}
             />
             {label('Data da avaliação')}
@@ -273,6 +290,7 @@ export function NewAssessmentModal({
                   editable={!porModulo}
                   value={form.pesoParcial}
                   onChangeText={(pesoParcial) => update({ pesoParcial })}
+                  placeholderTextColor={theme.texts.placeholder}
                   style={[inputStyle, porModulo ? styles.dimmed : null]}
                 />
                 {label('Peso Reavaliação')}
@@ -283,6 +301,7 @@ export function NewAssessmentModal({
                   editable={!porModulo}
                   value={form.pesoReavaliacao}
                   onChangeText={(pesoReavaliacao) => update({ pesoReavaliacao })}
+                  placeholderTextColor={theme.texts.placeholder}
                   style={[inputStyle, porModulo ? styles.dimmed : null]}
                 />
                 <Switch
@@ -323,6 +342,7 @@ export function NewAssessmentModal({
                   numberOfLines={4}
                   value={form.detalhamentoInstrucoes}
                   onChangeText={(detalhamentoInstrucoes) => update({ detalhamentoInstrucoes })}
+                  placeholderTextColor={theme.texts.placeholder}
                   style={[inputStyle, styles.multiline]}
                 />
               </>

@@ -53,12 +53,16 @@ export function TabAvaliacoes({
             ]}
           >
             <View style={styles.text}>
-              <ResponsibleText weight="semiBold">{avaliacao.DescricaoAvaliacao?.trim()}</ResponsibleText>
+              <ResponsibleText weight="semiBold" color={theme.texts.primary}>
+                {avaliacao.DescricaoAvaliacao?.trim()}
+              </ResponsibleText>
               <ResponsibleText size="small" color={theme.texts.secondary}>
                 {`${avaliacao.SiglaAvaliacao?.trim() ?? ''} - ${diaDaAvaliacao(avaliacao.DataAvaliacao)}`}
               </ResponsibleText>
             </View>
-            <ResponsibleText weight="bold">{valorMaximo(avaliacao.ValorAvaliacao)}</ResponsibleText>
+            <ResponsibleText weight="bold" color={theme.texts.primary}>
+              {valorMaximo(avaliacao.ValorAvaliacao)}
+            </ResponsibleText>
           </Pressable>
         );
       })}

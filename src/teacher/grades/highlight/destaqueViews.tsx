@@ -93,7 +93,7 @@ export function TabDestaque({
         <View style={[styles.box, turmaSemDestaque ? styles.marked : null]}>
           {turmaSemDestaque ? <Feather name="check" size={14} color="#fff" /> : null}
         </View>
-        <ResponsibleText weight="semiBold" style={styles.flex}>
+        <ResponsibleText weight="semiBold" color={theme.texts.primary} style={styles.flex}>
           Não há indicação para esta turma
         </ResponsibleText>
       </Pressable>

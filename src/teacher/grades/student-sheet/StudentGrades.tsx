@@ -45,7 +45,9 @@ export function StudentGrades({ route }: StaticScreenProps<StudentGradesParams>)
       <View style={styles.student}>
         <StudentPhoto codigoPessoa={student.codigoPessoa} />
         <View style={styles.flex}>
-          <ResponsibleText weight="semiBold">{student.name}</ResponsibleText>
+          <ResponsibleText weight="semiBold" color={theme.texts.primary}>
+            {student.name}
+          </ResponsibleText>
           <ResponsibleText size="small" color={theme.texts.secondary}>
             <ResponsibleText size="small" weight="bold" color={theme.texts.secondary}>
               RA
@@ -59,7 +61,7 @@ export function StudentGrades({ route }: StaticScreenProps<StudentGradesParams>)
         {notas.map((row) => (
           <GradeSheetRow key={row.id}>
             <View style={styles.flex}>
-              <ResponsibleText>{row.title}</ResponsibleText>
+              <ResponsibleText color={theme.texts.primary}>{row.title}</ResponsibleText>
               {row.aguardando ? <WaitingMark /> : null}
             </View>
             <View style={[styles.column, styles.grade]}>
@@ -70,7 +72,10 @@ export function StudentGrades({ route }: StaticScreenProps<StudentGradesParams>)
                 onChangeText={(text) => onNotaChange(row.id, text)}
                 width={styles.inputWidth}
               />
-              <ResponsibleText size="small">{`/ ${row.maxGrade ?? UNKNOWN_MAXIMUM}`}</ResponsibleText>
+              <ResponsibleText
+                size="small"
+                color={theme.texts.primary}
+              >{`/ ${row.maxGrade ?? UNKNOWN_MAXIMUM}`}</ResponsibleText>
             </View>
             <View style={styles.column}>
               <PresenceBox
@@ -85,8 +90,12 @@ export function StudentGrades({ route }: StaticScreenProps<StudentGradesParams>)
       </ScrollView>
       <Footer>
         <View style={styles.total}>
-          <ResponsibleText weight="semiBold">Nota final</ResponsibleText>
-          <ResponsibleText weight="bold">{totalNotas()}</ResponsibleText>
+          <ResponsibleText weight="semiBold" color={theme.texts.primary}>
+            Nota final
+          </ResponsibleText>
+          <ResponsibleText weight="bold" color={theme.texts.primary}>
+            {totalNotas()}
+          </ResponsibleText>
         </View>
         {readOnly ? (
           <ButtonReadOnly />

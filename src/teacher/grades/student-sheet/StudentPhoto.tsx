@@ -1,6 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { colors, Feather } from '@/ui';
+import { AvatarPlaceholder } from '@/ui';
 
 import { useStudentImage } from './useStudentImage';
 
@@ -12,14 +12,9 @@ export function StudentPhoto({ codigoPessoa }: { codigoPessoa: string }) {
       <Image testID="student-photo" source={{ uri: `data:image/jpeg;base64,${imageBase64}` }} style={styles.photo} />
     );
   }
-  return (
-    <View testID="student-photo-placeholder" style={[styles.photo, styles.placeholder]}>
-      <Feather name="user" size={24} color="#fff" />
-    </View>
-  );
+  return <AvatarPlaceholder size={48} testID="student-photo-placeholder" />;
 }
 
 const styles = StyleSheet.create({
   photo: { width: 48, height: 48, borderRadius: 24 },
-  placeholder: { backgroundColor: colors.tertiary, alignItems: 'center', justifyContent: 'center' },
 });
