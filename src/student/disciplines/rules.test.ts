@@ -1,11 +1,11 @@
 /** @jest-environment ./src/test-utils/zoneEnvironment.js */
+import { oneDecimal } from '@/core/text';
 import { PHONE_ZONES, usePhoneZone } from '@/test-utils/zones';
 
 import type { AbsenceRecord, GradesAbsencesDetail } from '../api/types';
 import { obterStatusFalta } from '../sync/absenceStatus';
 import { absenceBadge, justificativaError } from './absences';
 import { gradeBadge, gradeThreshold, isPositiveGrade } from './grades';
-import { oneDecimal } from './numbers';
 import { disciplineProgress } from './progress';
 
 describe('one decimal, halves up', () => {
