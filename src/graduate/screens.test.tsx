@@ -23,7 +23,7 @@ const renderArea = (name: string, Screen: () => React.ReactNode, opens: string[]
 const answer = (path: string, Valor: unknown) =>
   standIn().setFault({ path: `/${path}`, prefix: true, status: 200, body: { Resultado: { Sucesso: true }, Valor } });
 const failing = (path: string) => standIn().setFault({ path: `/${path}`, prefix: true, status: 500 });
-const graduateReports = () => reports().filter((report) => report.context.startsWith('StrictoSensu_'));
+const graduateReports = () => reports().filter((report) => report.context?.startsWith('StrictoSensu_'));
 const contexts = () => graduateReports().map((report) => report.context);
 
 beforeAll(loadIconFonts);

@@ -9,15 +9,8 @@ import { Header, ResponsibleText, useCustomTheme } from '@/ui';
 import { useTurmasStrictoSensu } from '../queries';
 import type { TurmaDivisaoStrictoSensu } from '../types';
 import { CicloPicker } from './CicloPicker';
-import { agruparTurmas } from './grouping';
+import { agruparTurmas, emptyTurmasText } from './grouping';
 import { StrictoSensuVinculoHeader } from './StrictoSensuVinculoHeader';
-
-/** The empty list's text, by what is missing. */
-export function emptyTurmasText(hasVinculo: boolean, hasCiclo: boolean, noVinculo: string): string {
-  if (!hasVinculo) return noVinculo;
-  if (!hasCiclo) return 'Selecione um ciclo letivo';
-  return 'Nenhuma turma encontrada para o ciclo letivo selecionado';
-}
 
 export function StrictoSensuDisciplinasNotasScreen() {
   const theme = useCustomTheme();

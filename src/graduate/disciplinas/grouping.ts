@@ -16,3 +16,10 @@ export function agruparTurmas(turmas: readonly TurmaStrictoSensu[] | undefined):
   }
   return [...secoes.values()];
 }
+
+/** The empty list's text, by what is missing. */
+export function emptyTurmasText(hasVinculo: boolean, hasCiclo: boolean, noVinculo: string): string {
+  if (!hasVinculo) return noVinculo;
+  if (!hasCiclo) return 'Selecione um ciclo letivo';
+  return 'Nenhuma turma encontrada para o ciclo letivo selecionado';
+}

@@ -6,8 +6,7 @@ import { useStrictoSensuNotifications } from '@/notifications';
 import { Header, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { CicloPicker } from '../disciplinas/CicloPicker';
-import { agruparTurmas } from '../disciplinas/grouping';
-import { emptyTurmasText } from '../disciplinas/StrictoSensuDisciplinasNotasScreen';
+import { agruparTurmas, emptyTurmasText } from '../disciplinas/grouping';
 import { StrictoSensuVinculoHeader } from '../disciplinas/StrictoSensuVinculoHeader';
 import { useMaterialDidaticoStrictoSensu, useTurmasStrictoSensu } from '../queries';
 import type { CicloLetivoStrictoSensu, TurmaDivisaoStrictoSensu } from '../types';
