@@ -102,13 +102,17 @@ describe('teaching material', () => {
     await act(async () => fireEvent.press(screen.getByText('OK')));
   });
 
-  it('hands a web address to the opener, and says so when the system refuses it', async () => {
+  it('hands a web address to the opener', async () => {
     await openSeminario();
     await act(async () => fireEvent.press(screen.getByText('Unidade 1')));
     await act(async () => fireEvent.press(screen.getByText('Biblioteca digital')));
     expect(__getOpened()).toEqual(['https://biblioteca.orvelnerim.edu.br']);
+  });
 
+  it('says so when the system refuses an address', async () => {
     __refuse('http://127.0.0.1:8787/materiais/artigo-referencia.pdf');
+    await openSeminario();
+    await act(async () => fireEvent.press(screen.getByText('Unidade 1')));
     await act(async () => fireEvent.press(screen.getByText('Leituras')));
     expect(screen.getByText('artigo-referencia.pdf')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Artigo de referência')));
