@@ -37,6 +37,12 @@ export interface GraduateLinkSample {
   ciclos: readonly Fields[];
   turmas: Readonly<Record<number, readonly Fields[]>>;
   timeline: readonly Fields[];
+  /** Each division's teaching material, a flat list by its `SeqOrigemMaterial`. */
+  materiais?: Readonly<Record<number, readonly Fields[]>>;
+  /** The grade record of each class, by `SeqTurma`. */
+  historicos?: Readonly<Record<number, Fields>>;
+  /** The rows of the grades and attendance history. */
+  notasFrequencias?: readonly Fields[];
 }
 
 const division = (Seq: number, SeqTurma: number, label: string, SeqOrigemMaterial?: number): Fields => ({
@@ -58,6 +64,21 @@ const turma = (Seq: number, titulo: string, curso: string, divisoes: Fields[]): 
   TurmaDivisoes: divisoes,
 });
 
+const nota = (TipoConclusao: number, tipo: string, componente: string, fields: Fields): Fields => ({
+  TipoConclusao,
+  DescricaoTipoConclusao: tipo,
+  SemAnoCicloLetivo: '2025/2',
+  DescricaoComponente: componente,
+  DescricaoComponenteAssunto: '',
+  ListaProfessores: 'Profa. Dra. Helena Moraes',
+  DescricaoEscalaApuracaoItem: 'A',
+  DescricaoSituacaoHistoricoEscolar: 'Aprovado',
+  Faltas: 1,
+  CargaHoraria: 45,
+  Credito: 3,
+  ...fields,
+});
+
 const JOAO_LINKS: Record<number, GraduateLinkSample> = {
   88415: {
     ciclos: [
@@ -67,14 +88,17 @@ const JOAO_LINKS: Record<number, GraduateLinkSample> = {
     turmas: {
       2026: [
         turma(51001, 'Seminário de Tese I', 'Doutorado em Educação', [division(61001, 51001, 'Teórica', 7101)]),
-        turma(51002, 'Epistemologia da Educação', 'Doutorado em Educação', [division(61002, 51002, 'Teórica')]),
+        turma(51002, 'Epistemologia da Educação', 'Doutorado em Filosofia', [
+          division(61002, 51002, 'Teórica', 7102),
+          division(61003, 51002, 'Prática'),
+        ]),
       ],
       2025: [turma(50901, 'Metodologia da Pesquisa', 'Doutorado em Educação', [division(60901, 50901, 'Teórica')])],
     },
     timeline: [
       {
         DataInicioVigencia: '2026-03-02T10:00:00',
-        Mensagem: '<p>Início do semestre letivo.</p>',
+        Mensagem: '<p>Início do <b>semestre</b> letivo &amp;&nbsp;boas-vindas.</p>',
         DescricaoTipoMensagem: 'Aviso',
       },
       {
@@ -82,6 +106,63 @@ const JOAO_LINKS: Record<number, GraduateLinkSample> = {
         Mensagem: 'Entrega do projeto de tese.',
         DescricaoTipoMensagem: 'Prazo',
       },
+    ],
+    materiais: {
+      // Three levels, an empty folder, an item without address and an entry whose folder is not listed.
+      7101: [
+        { Seq: 1, SeqSuperior: null, TipoMaterial: 3, Descricao: 'Unidade 2' },
+        { Seq: 2, SeqSuperior: null, TipoMaterial: 3, Descricao: 'Unidade 1' },
+        { Seq: 3, SeqSuperior: 2, TipoMaterial: 3, Descricao: 'Leituras' },
+        {
+          Seq: 4,
+          SeqSuperior: 3,
+          TipoMaterial: 1,
+          Descricao: 'Artigo de referência',
+          UrlLink: 'http://127.0.0.1:8787/materiais/artigo-referencia.pdf',
+          ArquivoAnexado: { Nome: 'artigo-referencia.pdf' },
+        },
+        {
+          Seq: 5,
+          SeqSuperior: 2,
+          TipoMaterial: 2,
+          Descricao: 'Biblioteca digital',
+          UrlLink: 'https://biblioteca.orvelnerim.edu.br',
+        },
+        { Seq: 6, SeqSuperior: 2, TipoMaterial: 1, Descricao: 'Cronograma', UrlLink: '' },
+        { Seq: 7, SeqSuperior: 99, TipoMaterial: 1, Descricao: 'Ementa', UrlLink: 'javascript:alert(1)' },
+      ],
+      7102: [],
+    },
+    historicos: {
+      51001: {
+        DescricaoOferta: 'Seminário de Tese I',
+        DescricaoTurma: 'Turma A - Teórica',
+        DescricaoCicloLetivo: '2026/1',
+        Credito: 4,
+        CargaHorariaRealizada: 60,
+        ExibirFaltas: true,
+        Faltas: 2,
+        PercentualFrequencia: '87,5',
+        SituacaoFinal: 'Aprovado',
+        ExibirNota: true,
+        Nota: 9.25,
+      },
+      51002: { DescricaoOferta: '', ExibirFaltas: false, SituacaoFinal: 'Cursando', ExibirNota: false },
+    },
+    notasFrequencias: [
+      nota(2, 'Aproveitamento de créditos', 'Tópicos em Didática', { Nota: 8, PercentualFalta: 0 }),
+      nota(1, 'Disciplinas cursadas', 'Metodologia da Pesquisa', { Nota: 9.5, PercentualFalta: 12.5 }),
+      nota(3, 'Atividades acadêmicas', 'Estágio de Docência', {
+        Nota: null,
+        DescricaoEscalaApuracaoItem: '',
+        DescricaoSituacaoHistoricoEscolar: 'Em curso',
+      }),
+      nota(1, 'Disciplinas cursadas', 'Seminário Avançado', {
+        Nota: 0,
+        DescricaoEscalaApuracaoItem: 'D',
+        DescricaoSituacaoHistoricoEscolar: 'Reprovado',
+        PercentualFalta: 30,
+      }),
     ],
   },
   88412: {

@@ -1,9 +1,14 @@
 export { graduateApi, GRADUATE_ERRORS, GRADUATE_PATHS } from './api';
 export { MaterialDidaticoIcon, TimelineIcon } from './icons';
+export { StrictoSensuDisciplinaNotasDetalhesScreen } from './detalhes/StrictoSensuDisciplinaNotasDetalhesScreen';
+export { StrictoSensuDisciplinasStack } from './disciplinas/StrictoSensuDisciplinasStack';
+export { StrictoSensuVinculoHeader } from './disciplinas/StrictoSensuVinculoHeader';
+export { StrictoSensuHistoricoScreen } from './historico/StrictoSensuHistoricoScreen';
 export { StrictoSensuHomeScreen } from './home/StrictoSensuHomeScreen';
 export { StrictoSensuMenuScreen } from './menu/StrictoSensuMenuScreen';
 export { CARD_SCREEN_NAME, StrictoSensuMenuButton } from './navigation/StrictoSensuMenuButton';
 export { StrictoSensuPartsProvider, type GraduateQuestionary, type StrictoSensuParts } from './parts';
 export * from './queries';
 export type * from './types';
+export { StrictoSensuTimelineScreen } from './timeline/StrictoSensuTimelineScreen';
 export { StrictoSensuVinculoScreen } from './vinculo/StrictoSensuVinculoScreen';

@@ -32,3 +32,33 @@ export interface TimelineItemStrictoSensu extends Record<string, unknown> {
   Mensagem?: string;
   DescricaoTipoMensagem?: string;
 }
+
+export interface HistoricoEscolarTurma extends Record<string, unknown> {
+  DescricaoOferta?: string;
+  DescricaoTurma?: string;
+  DescricaoCicloLetivo?: string;
+  Credito?: number | null;
+  CargaHorariaRealizada?: number | null;
+  ExibirFaltas?: boolean;
+  Faltas?: number | null;
+  PercentualFrequencia?: string | null;
+  SituacaoFinal?: string | null;
+  ExibirNota?: boolean;
+  Nota?: number | null;
+}
+
+export interface NotaFrequenciaItem extends Record<string, unknown> {
+  TipoConclusao: number;
+  DescricaoTipoConclusao?: string;
+  SemAnoCicloLetivo?: string;
+  DescricaoComponente?: string;
+  DescricaoComponenteAssunto?: string;
+  ListaProfessores?: string;
+  DescricaoEscalaApuracaoItem?: string;
+  DescricaoSituacaoHistoricoEscolar?: string;
+  Nota?: number | string | null;
+  Faltas?: number | null;
+  PercentualFalta?: number | string | null;
+  CargaHoraria?: number | null;
+  Credito?: number | null;
+}

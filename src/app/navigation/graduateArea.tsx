@@ -7,10 +7,14 @@ import { useStrictoSensuStore } from '@/auth';
 import { resetRoot } from '@/core/navigation';
 import { createFinanceStacks, financeHidesTabBar } from '@/finance';
 import {
+  StrictoSensuDisciplinaNotasDetalhesScreen,
+  StrictoSensuDisciplinasStack,
+  StrictoSensuHistoricoScreen,
   StrictoSensuHomeScreen,
   StrictoSensuMenuButton,
   StrictoSensuMenuScreen,
   StrictoSensuPartsProvider,
+  StrictoSensuTimelineScreen,
   StrictoSensuVinculoScreen,
   TimelineIcon,
   type StrictoSensuParts,
@@ -32,12 +36,6 @@ import {
 } from '@/student';
 import { SvgMenu } from '@/teacher/attendance';
 
-import {
-  StrictoSensuDisciplinaNotasDetalhesScreen,
-  StrictoSensuDisciplinasStack,
-  StrictoSensuHistoricoScreen,
-  StrictoSensuTimelineScreen,
-} from '../placeholders/graduateScreens';
 import { useStudentRegistration } from './financeRegistration';
 import { SvgHome } from './icons';
 import { sharedRoutes } from './sharedRoutes';

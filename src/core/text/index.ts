@@ -1,2 +1,3 @@
 export { cutText } from './cutText';
 export { shownValue } from './shownValue';
+export { oneDecimal } from './oneDecimal';

@@ -11,3 +11,10 @@ export {
   type VinculoEntry,
   type VinculoPair,
 } from './useVinculosStrictoSensu';
+export { useHistoricoEscolarStrictoSensu } from './useHistoricoEscolarStrictoSensu';
+export { useMaterialDidaticoStrictoSensu } from './useMaterialDidaticoStrictoSensu';
+export {
+  agruparNotasFrequencias,
+  useNotasFrequenciasStrictoSensu,
+  type NotasFrequenciasSecao,
+} from './useNotasFrequenciasStrictoSensu';

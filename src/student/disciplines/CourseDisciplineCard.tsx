@@ -2,11 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStudentStore } from '@/auth';
+import { oneDecimal } from '@/core/text';
 import { Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 import type { StudentDiscipline } from '../api/types';
 import { stored } from '../sync/stored';
-import { oneDecimal, shortest } from './numbers';
+import { shortest } from './numbers';
 import { Divider, ProgressBar, shownText } from './parts';
 import { useDisciplineProgress } from './progress';
 

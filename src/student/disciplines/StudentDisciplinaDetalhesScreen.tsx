@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStudentStore } from '@/auth';
+import { oneDecimal } from '@/core/text';
 import { useStudentNotifications } from '@/notifications';
 import { Header, Ionicons, Loading, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
 
 import type { StudentActivity } from '../api/types';
 import { useStudentNotasFaltas } from '../sync/useStudentNotasFaltas';
 import { gradeBadge, gradeThreshold, hasGrade, isPositiveGrade, POINTS_BADGE } from './grades';
-import { oneDecimal, shortest } from './numbers';
+import { shortest } from './numbers';
 import { Divider, Frame, ProgressBar, shownText, useSelectedDiscipline } from './parts';
 import { detailOf, disciplineProgress, totalsEntry } from './progress';
 

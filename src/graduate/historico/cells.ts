@@ -1,0 +1,39 @@
+import { oneDecimal } from '@/core/text';
+
+import type { NotaFrequenciaItem } from '../types';
+
+const empty = (value: unknown) => value === null || value === undefined || value === '';
+const plain = (value: unknown) => (empty(value) ? '' : String(value));
+
+// A percentage may come as a number or as a text with a decimal comma.
+const percentage = (value: unknown): number | null => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const parsed = Number(value.trim().replace(',', '.'));
+  return Number.isFinite(parsed) ? parsed : null;
+};
+
+/** The label and value cells of a history row, in the order shown. */
+export function historicoCells(row: NotaFrequenciaItem): { label: string; value: string }[] {
+  const falta = percentage(row.PercentualFalta);
+  return [
+    // A grade of zero is a grade; only a missing one is "-".
+    { label: 'Nota', value: empty(row.Nota) ? '-' : String(row.Nota) },
+    { label: 'Conceito', value: plain(row.DescricaoEscalaApuracaoItem) || '-' },
+    { label: 'Faltas', value: plain(row.Faltas) },
+    // The row carries the absence share; the attendance is what is left of it.
+    { label: 'Frequência %', value: falta === null ? '-' : `${oneDecimal(100 - falta)}%` },
+    { label: 'Carga Horária', value: plain(row.CargaHoraria) },
+    { label: 'Crédito', value: plain(row.Credito) },
+  ];
+}
+
+const TONES: Record<string, { background: string; text: string }> = {
+  Aprovado: { background: '#D4F7E0', text: '#067647' },
+  Reprovado: { background: '#FFE4E4', text: '#D32F2F' },
+};
+const OTHER = { background: '#F5F5F5', text: '#666666' };
+
+/** The concept badge's colours, by the exact situation text. */
+export const situacaoTone = (situacao: unknown) =>
+  (typeof situacao === 'string' && Object.hasOwn(TONES, situacao) ? TONES[situacao] : undefined) ?? OTHER;
