@@ -38,6 +38,7 @@ it('starts when a face and an icon font do not load, and reports each failed fon
   mockBroken.add('orvel-material-community');
   render(<App />);
   expect(await screen.findByText('VEM PRA ORVEL')).toBeOnTheScreen();
+  expect(await screen.findAllByTestId('campaign-banner')).not.toHaveLength(0);
   await waitFor(() => expect(reports()).toHaveLength(2));
   expect(screen.queryByText('Ops, algo deu errado')).toBeNull();
   expect(reports()).toEqual([

@@ -172,6 +172,7 @@ describe('the finance menu', () => {
     await press(row);
     await screen.findByTestId(shown);
     expect(current()?.name).toBe(route);
+    await waitFor(() => expect(screen.queryByText('Carregando parcelas...')).toBeNull());
   });
 
   it('goes back to the menu that opened it', async () => {
@@ -753,7 +754,7 @@ describe('the negotiation summary and payment', () => {
 
 describe('the statements', () => {
   const renders = () => received(STATEMENT_PATHS.RENDER);
-  afterEach(() => useStudentStore.setState({ data: null }));
+  afterEach(() => act(() => useStudentStore.setState({ data: null })));
 
   async function pick(field: string, picker: string, day: string) {
     await act(async () => fireEvent.press(screen.getByTestId(field)));

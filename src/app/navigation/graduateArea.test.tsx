@@ -14,6 +14,7 @@ import { useStrictoSensuStore, useStudentStore } from '@/auth';
 import { FLAGS_RECURSOS } from '@/core/env';
 import { useStartupFlowStore } from '@/core/startup';
 import { useAuthStore } from '@/core/stores';
+import { useStudentNotificationsStore } from '@/notifications';
 import { __getOpened, __reset as resetOpener } from '@/platform/url-opener';
 import { useNavigationStore } from '@/student';
 import { oneLink, signInGraduate, storedLink, twoLinks } from '@/test-utils/graduate';
@@ -180,8 +181,10 @@ describe('the graduate home', () => {
     await pressText('Credenciais\nde Acesso');
     await waitFor(() => expect(focusedPath()).toEqual(['StrictoSensu', 'StrictoSensuMain', 'Menu', 'Credentials']));
     await press(tab('Início'));
+    const listed = useStudentNotificationsStore.getState().notifications;
     await press(screen.getByRole('button', { name: 'Notificações' }));
     await waitFor(() => expect(focusedPath()).toEqual(['StrictoSensu', 'StrictoSensuMain', 'Menu', 'Notifications']));
+    await waitFor(() => expect(useStudentNotificationsStore.getState().notifications).not.toBe(listed));
   });
 
   it('"TROCAR VÍNCULO" opens the choice over the tabs; the new link signs the next requests', async () => {

@@ -67,6 +67,12 @@ async function open(route: string) {
 }
 
 const store = () => useStudentStore.getState();
+// The absence screen asks for its list on each focus: a test waits for the answer to what it opened.
+async function listReloaded(opening: () => unknown) {
+  const before = store().faltas;
+  await opening();
+  await waitFor(() => expect(store().faltas).not.toBe(before));
+}
 const select = (discipline: StudentDiscipline) => store().setDisciplinaSelecionada(stored(discipline));
 const setDetail = (codTurma: number | string, detail: object) =>
   store().setDisciplinaDetalhe(String(codTurma), stored(detail));
@@ -352,7 +358,7 @@ describe('the absence list', () => {
       await act(async () => fireEvent.press(rows()[index]));
       expect(current()).toBe('RetificarFalta');
       expect(store().faltaSelecionada).toEqual(FIXTURE[index]);
-      await act(() => ref.goBack());
+      await listReloaded(() => act(() => ref.goBack()));
     }
     expect(crumbs('Abrir retificação de falta').map((crumb) => crumb.metadata)).toEqual([
       expect.objectContaining({ disciplinaId: 3101, dataAula: FIXTURE[7].DataAula }),
@@ -395,7 +401,7 @@ describe('the rectification form', () => {
   async function openAbsence(discipline: StudentDiscipline, record: AbsenceRecord) {
     select(discipline);
     store().setFaltaSelecionada(stored(record));
-    await open('Faltas');
+    await listReloaded(() => open('Faltas'));
     await act(() => ref.navigate('RetificarFalta'));
   }
 

@@ -71,6 +71,12 @@ beforeEach(() => {
 
 afterEach(settleQueries);
 
+// The home's own runs on opening: the sync and the news.
+async function homeSettled() {
+  await waitFor(() => expect(useStudentStore.getState().syncing).toBe(false));
+  await settleQueries();
+}
+
 describe('StudentHomeScreen', () => {
   it('gives an undergraduate four shortcuts, each rebuilding the area at its screen, and the news', async () => {
     await renderHome();
@@ -99,6 +105,7 @@ describe('StudentHomeScreen', () => {
         expect.objectContaining({ action, category: 'navigation' }),
       );
     }
+    await homeSettled();
   });
 
   it('gives a graduate two shortcuts and the evolution note in place of the news, which are still asked for', async () => {
@@ -106,6 +113,7 @@ describe('StudentHomeScreen', () => {
     await renderHome();
     expect(await screen.findByText(/O ORVEL Mobile está em constante evolução\./)).toBeOnTheScreen();
     await waitFor(() => expect(requestsTo(NEWS)).toHaveLength(1));
+    await homeSettled();
     expect(screen.queryByText('NOTÍCIAS')).toBeNull();
     expect(screen.queryByText(NEWS_TITLE)).toBeNull();
     expect(screen.queryByLabelText('Grade de Horários')).toBeNull();

@@ -179,7 +179,10 @@ describe('the CPA invitation', () => {
 
     // A home mounted again in the same run, the messages already resolved: no second prompt.
     view.unmount();
+    const stored = useTeacherNewsStore.getState().items;
     await openHome();
+    // The stored news show at once; the new home's own ask for them ends before the test does.
+    await waitFor(() => expect(useTeacherNewsStore.getState().items).not.toBe(stored));
     expect(requestsTo(CENTRAL)).toHaveLength(1);
     expect(screen.queryByTestId('cpa-questionary-modal')).toBeNull();
   });
