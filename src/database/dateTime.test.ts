@@ -1,5 +1,5 @@
 /** @jest-environment ./src/test-utils/zoneEnvironment.js */
-import { dateTime, DEFAULT_TIMEZONE, now, nowLocal, nowMs, parseDateLocal, toTimezone } from './dateTime';
+import { dateTime, DEFAULT_TIMEZONE, now, nowLocal, nowMs, parseDateLocal, parseIso, toTimezone } from './dateTime';
 import { PHONE_ZONES, saoPaulo, setClock, usePhoneZone } from '@/test-utils/zones';
 
 describe.each(PHONE_ZONES)('with the phone in $zone', (phone) => {
@@ -72,5 +72,43 @@ describe.each(PHONE_ZONES)('with the phone in $zone', (phone) => {
     expect(dateTime(instant).tz('Asia/Tokyo').format('YYYY-MM-DD HH:mm')).toBe('2024-03-26 10:30');
     expect(toTimezone('2024-03-26T01:30:00').format('YYYY-MM-DD HH:mm')).toBe('2024-03-25 22:30');
     expect(toTimezone(instant, 'UTC').format('YYYY-MM-DD HH:mm')).toBe('2024-03-26 01:30');
+  });
+
+  it.each([
+    ['an offset of its own', '2024-03-25T08:05:09-03:00', 'Asia/Tokyo', '2024-03-25T20:05:09+09:00'],
+    ['UTC', '2024-03-25T23:30:00Z', DEFAULT_TIMEZONE, '2024-03-25T20:30:00-03:00'],
+    ['no offset, read in the zone', '2024-03-25T08:05', 'Asia/Kolkata', '2024-03-25T08:05:00+05:30'],
+    [
+      'a time New York skips, moved on by the gap',
+      '2024-03-10T02:30:00',
+      'America/New_York',
+      '2024-03-10T03:30:00-04:00',
+    ],
+    [
+      'a time New York shows twice, the earlier',
+      '2024-11-03T01:30:00',
+      'America/New_York',
+      '2024-11-03T01:30:00-04:00',
+    ],
+    ["São Paulo's summer time of 2018", '2018-12-01T12:00:00', DEFAULT_TIMEZONE, '2018-12-01T12:00:00-02:00'],
+  ])('parseIso reads a text with %s', (_case, text, zone, shown) => {
+    expect(parseIso(text, zone).format('YYYY-MM-DDTHH:mm:ssZ')).toBe(shown);
+    expect(parseIso(text, zone).valueOf()).toBe(Date.parse(shown));
+  });
+
+  it.each([['2024-02-30'], ['2024-03-25T08:05:09+24:00'], ['2024-03-25 08:05'], ['ontem']])(
+    'parseIso(%p) is invalid',
+    (text) => expect(parseIso(text, DEFAULT_TIMEZONE).isValid()).toBe(false),
+  );
+
+  it('adds a day as the same time of day across a change of the clocks, an hour as 60 minutes', () => {
+    const evening = parseIso('2024-03-09T22:00:00', 'America/New_York').tz('America/New_York');
+    expect(evening.add(1, 'day').format('YYYY-MM-DDTHH:mm:ssZ')).toBe('2024-03-10T22:00:00-04:00');
+    expect(evening.add(5, 'hour').format('YYYY-MM-DDTHH:mm:ssZ')).toBe('2024-03-10T04:00:00-04:00');
+  });
+
+  it('is invalid in a zone that does not exist', () => {
+    expect(dateTime(0).tz('Mars/Olympus').isValid()).toBe(false);
+    expect(parseIso('2024-03-25', 'Mars/Olympus').format('YYYY')).toBe('Invalid Date');
   });
 });

@@ -16,6 +16,7 @@ export {
   nowLocal,
   nowMs,
   parseDateLocal,
+  parseIso,
   toTimezone,
   ZonedDateTime,
 } from './dateTime';

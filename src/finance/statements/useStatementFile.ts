@@ -1,8 +1,8 @@
-import { DateTime } from 'luxon';
 import { useCallback, useState } from 'react';
 
 import { errorText } from '@/core/http';
 import { reportError } from '@/core/reporting';
+import { dateTime } from '@/database';
 
 import { fetchPaymentStatement, fetchStudyPlanPrice, type ReportParameters } from './api';
 import { useCrystalReport } from './useCrystalReport';
@@ -14,8 +14,7 @@ import { useCrystalReport } from './useCrystalReport';
 export type StatementFile = { uri: string } | { uri: null; failure?: string };
 
 /** The calendar day of `date` in the phone's zone, as `format` writes it. */
-export const dayText = (date: Date, format: 'yyyy-MM-dd' | 'yyyyMMdd'): string =>
-  DateTime.fromJSDate(date).toFormat(format);
+export const dayText = (date: Date, format: 'YYYY-MM-DD' | 'YYYYMMDD'): string => dateTime(date).format(format);
 
 /** The answer's report parameters: its `Valor` when present, else the whole answer; null without a report name. */
 export function reportParametersOf(answer: unknown): ReportParameters | null {
@@ -62,8 +61,8 @@ export function useStudentPaymentStatement() {
   const fetchStatementFile = useCallback(
     (start: Date, end: Date) =>
       fetchFile(
-        () => fetchPaymentStatement(dayText(start, 'yyyy-MM-dd'), dayText(end, 'yyyy-MM-dd')),
-        `declaracao_pagamento_${dayText(start, 'yyyyMMdd')}_${dayText(end, 'yyyyMMdd')}.pdf`,
+        () => fetchPaymentStatement(dayText(start, 'YYYY-MM-DD'), dayText(end, 'YYYY-MM-DD')),
+        `declaracao_pagamento_${dayText(start, 'YYYYMMDD')}_${dayText(end, 'YYYYMMDD')}.pdf`,
       ),
     [fetchFile],
   );
@@ -75,8 +74,8 @@ export function useStudentFinancialStudyPlanPrice() {
   const fetchStudyPlanPriceFile = useCallback(
     (start: Date) =>
       fetchFile(
-        () => fetchStudyPlanPrice(dayText(start, 'yyyy-MM-dd')),
-        `valor_plano_estudos_${dayText(start, 'yyyyMMdd')}.pdf`,
+        () => fetchStudyPlanPrice(dayText(start, 'YYYY-MM-DD')),
+        `valor_plano_estudos_${dayText(start, 'YYYYMMDD')}.pdf`,
       ),
     [fetchFile],
   );

@@ -1,4 +1,7 @@
-import { DateTime } from 'luxon';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,18 +12,22 @@ export type * from './types';
 // The browser and Jest have no system picker: a plain text field takes "DD/MM/YYYY" or "HH:mm", read in
 // the picker's zone, and "OK" answers as the phone's picker would. Tests and the preview type into it.
 
-const PATTERN = { date: 'dd/MM/yyyy', time: 'HH:mm' } as const;
+const PATTERN = { date: 'DD/MM/YYYY', time: 'HH:mm' } as const;
+
+dayjs.extend(customParseFormat);
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 function picked(text: string, { mode, value, timeZone }: DatePickerProps): Date | undefined {
-  const zone = timeZone ?? 'local';
-  const typed = DateTime.fromFormat(text.trim(), PATTERN[mode], { zone });
-  if (!typed.isValid) return undefined;
-  const start = DateTime.fromJSDate(value, { zone });
-  const result =
+  const typed = dayjs(text.trim(), PATTERN[mode], true);
+  if (!typed.isValid()) return undefined;
+  const start = timeZone ? dayjs(value).tz(timeZone) : dayjs(value);
+  const wallClock =
     mode === 'date'
-      ? start.set({ year: typed.year, month: typed.month, day: typed.day })
-      : start.set({ hour: typed.hour, minute: typed.minute, second: 0, millisecond: 0 });
-  return result.toJSDate();
+      ? `${typed.format('YYYY-MM-DD')} ${start.format('HH:mm:ss.SSS')}`
+      : `${start.format('YYYY-MM-DD')} ${typed.format('HH:mm')}:00.000`;
+  // Read back from the wall-clock text, so the zone's offset on that day is the one applied.
+  return (timeZone ? dayjs.tz(wallClock, timeZone) : dayjs(wallClock)).toDate();
 }
 
 export function DatePicker(props: DatePickerProps) {

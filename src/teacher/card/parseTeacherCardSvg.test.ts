@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { decodeEntities, parseTeacherCardSvg } from './parseTeacherCardSvg';
+
+const standInCard = readFileSync(path.join(__dirname, '../../../devserver/fixtures/teacher/carteirinha.svg'), 'utf8');
 
 const svg = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink">${body}</svg>`;
@@ -38,6 +43,29 @@ describe('parseTeacherCardSvg', () => {
     });
   });
 
+  it("reads the stand-in's card", () => {
+    const { photo, ...texts } = parseTeacherCardSvg(standInCard);
+    expect(texts).toEqual({
+      name: 'HELENA PRADO ANTUNES',
+      role: 'PROFESSORA',
+      personCode: '48213',
+      rg: '23.456.789-0',
+      birthDate: '12/09/1979',
+      validity: '31/12/2027 23:59:59',
+      barcodeNumber: '0004821300129',
+    });
+    expect(photo).toMatch(/^data:image\/jpeg;base64,\/9j\/[A-Za-z0-9+/=]+$/);
+  });
+
+  it('gives only whole fields of a card cut anywhere: never part of a photo or of a text', () => {
+    const whole = parseTeacherCardSvg(standInCard);
+    for (let end = 0; end < standInCard.length; end += 1) {
+      const cut = parseTeacherCardSvg(standInCard.slice(0, end));
+      for (const [field, value] of Object.entries(cut))
+        expect([field, value]).toEqual([field, whole[field as keyof typeof whole]]);
+    }
+  });
+
   it.each([
     ['a label and its value in one text', '<text x="1" y="1">CPF: 123</text>', {}],
     ['a value 1.5 off the line', '<text x="1" y="10">RG:</text><text x="9" y="11.5">X</text>', {}],
@@ -54,6 +82,14 @@ describe('parseTeacherCardSvg', () => {
     ],
     ['a textPath is no text', '<textPath id="NOME">Fulano</textPath>', {}],
     ['upper-case tag names', '<TEXT ID="Nome">Fulano</TEXT>', { name: 'Fulano' }],
+    ['unquoted attributes', '<text id=NOME x=1>Fulano</text>', { name: 'Fulano' }],
+    ['a comment is not read', '<!-- <text id="NOME">Outro</text> --><text id="NOME">Fulano</text>', { name: 'Fulano' }],
+    ['character data is text', '<text id="NOME"><![CDATA[Ana & <Bia>]]></text>', { name: 'Ana & <Bia>' }],
+    ['a lone < is text', '<text id="NOME">a < b</text>', { name: 'a < b' }],
+    ['a > inside a quoted value', '<text data-x="a>b" id="NOME">Fulano</text>', { name: 'Fulano' }],
+    ['stray closing tags are passed over', '</g><text id="NOME">Ful</tspan>ano</text></svg>', { name: 'Fulano' }],
+    ['an unclosed quote ends the reading', '<text id="NOME">Fulano</text><text id="x>RG:</text>', { name: 'Fulano' }],
+    ['a text ends with the element holding it', '<g><text id="NOME">Fulano</g><text>RG:</text>', { name: 'Fulano' }],
   ])('%s', (_case, body, expected) => {
     expect(parseTeacherCardSvg(svg(body))).toEqual(expected);
   });
@@ -64,6 +100,19 @@ describe('parseTeacherCardSvg', () => {
     ['nothing', ''],
   ])('gives the empty record for %s', (_case, markup) => {
     expect(parseTeacherCardSvg(markup)).toEqual({});
+  });
+
+  it('applies no entity a document type declares', () => {
+    const markup = `<?xml version="1.0"?><!DOCTYPE svg [<!ENTITY a "AAAA"><!ENTITY b "&a;&a;&a;&a;">]>${svg(
+      '<text id="NOME">&b;</text>',
+    )}`;
+    expect(parseTeacherCardSvg(markup)).toEqual({ name: '&b;' });
+  });
+
+  it('reads deeply nested markup without running out of stack', () => {
+    const depth = 100_000;
+    const markup = svg(`${'<g>'.repeat(depth)}<text id="NOME">Fulano</text>${'</g>'.repeat(depth)}`);
+    expect(parseTeacherCardSvg(markup)).toEqual({ name: 'Fulano' });
   });
 
   it('decodes the five entities and numeric references, leaving other names as written', () => {

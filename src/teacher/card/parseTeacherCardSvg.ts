@@ -1,5 +1,3 @@
-import { XMLParser } from 'fast-xml-parser';
-
 import type { ParsedCardSvg } from './cardData';
 
 interface TextItem {
@@ -9,22 +7,12 @@ interface TextItem {
   y: number;
 }
 
-// The markup's own nodes, in document order: an element is { <tag>: children, ':@': attributes }.
-type XmlNode = Record<string, unknown>;
-type Attributes = Record<string, string>;
+type Attributes = [name: string, value: string][];
 
-// Entities are left as written so that only the rules below decode them; attribute values stay raw.
-const parser = new XMLParser({
-  preserveOrder: true,
-  ignoreAttributes: false,
-  attributeNamePrefix: '',
-  processEntities: false,
-  htmlEntities: false,
-  parseTagValue: false,
-  parseAttributeValue: false,
-  trimValues: false,
-  allowBooleanAttributes: true,
-});
+interface CardElement {
+  name: string;
+  attributes: Attributes;
+}
 
 const NAMED_ENTITIES: Record<string, string> = {
   amp: '&',
@@ -47,43 +35,131 @@ export function decodeEntities(text: string): string {
   });
 }
 
-const tagOf = (node: XmlNode) => Object.keys(node).find((key) => key !== ':@');
-const attributesOf = (node: XmlNode) => (node[':@'] ?? {}) as Attributes;
-const childrenOf = (node: XmlNode, tag: string) => (Array.isArray(node[tag]) ? (node[tag] as XmlNode[]) : []);
-
 /** The first attribute of that name, in any case. */
 function attribute(attributes: Attributes, name: string): string | undefined {
-  const key = Object.keys(attributes).find((candidate) => candidate.toLowerCase() === name.toLowerCase());
-  return key === undefined ? undefined : attributes[key];
+  const wanted = name.toLowerCase();
+  return attributes.find(([candidate]) => candidate.toLowerCase() === wanted)?.[1];
 }
 
-function* elements(nodes: XmlNode[]): Generator<{ tag: string; node: XmlNode }> {
-  for (const node of nodes) {
-    const tag = tagOf(node);
-    if (tag === undefined || tag.startsWith('#') || tag.startsWith('?')) continue;
-    yield { tag, node };
-    yield* elements(childrenOf(node, tag));
+const isBlank = (char: string) => char === ' ' || char === '\t' || char === '\n' || char === '\r';
+const endsName = (char: string) => isBlank(char) || char === '/' || char === '>' || char === '=';
+
+// The tag's name and attributes from `at` (just after its `<`), and where it ends; undefined when cut short.
+function readTag(markup: string, at: number): { element: CardElement; selfClosing: boolean; end: number } | undefined {
+  let i = at;
+  while (i < markup.length && !endsName(markup[i])) i++;
+  const element: CardElement = { name: markup.slice(at, i), attributes: [] };
+  while (i < markup.length) {
+    const char = markup[i];
+    if (char === '>') return { element, selfClosing: false, end: i + 1 };
+    if (char === '/' && markup[i + 1] === '>') return { element, selfClosing: true, end: i + 2 };
+    if (isBlank(char) || char === '/' || char === '=') {
+      i++;
+      continue;
+    }
+    const nameStart = i;
+    while (i < markup.length && !endsName(markup[i])) i++;
+    const name = markup.slice(nameStart, i);
+    while (i < markup.length && isBlank(markup[i])) i++;
+    let value = '';
+    if (markup[i] === '=') {
+      i++;
+      while (i < markup.length && isBlank(markup[i])) i++;
+      const quote = markup[i];
+      if (quote === '"' || quote === "'") {
+        const close = markup.indexOf(quote, i + 1);
+        if (close < 0) return undefined;
+        value = markup.slice(i + 1, close);
+        i = close + 1;
+      } else {
+        const valueStart = i;
+        while (i < markup.length && !isBlank(markup[i]) && markup[i] !== '>') i++;
+        value = markup.slice(valueStart, i);
+      }
+    }
+    element.attributes.push([name, value]);
   }
+  return undefined;
 }
 
-// Inner elements count as a blank between their texts.
-function innerText(nodes: XmlNode[]): string {
-  return nodes
-    .map((node) => {
-      const tag = tagOf(node);
-      if (tag === '#text') return String(node['#text']);
-      return tag === undefined ? '' : ` ${innerText(childrenOf(node, tag))} `;
-    })
-    .join('');
-}
+/**
+ * The card's `text` and `image` elements, read in one pass over the markup: nothing recurses, nothing is expanded
+ * (a document type's own declarations are skipped, never applied), and a tag cut short ends the reading, so a
+ * truncated answer gives the elements it completed. A `text` inside a `text` belongs to the outer one.
+ */
+function readCard(markup: string): { texts: TextItem[]; images: CardElement[] } {
+  const texts: TextItem[] = [];
+  const images: CardElement[] = [];
+  // Open elements by name, with how many of each, so a stray closing tag is passed over at once.
+  const open: string[] = [];
+  const openCount = new Map<string, number>();
+  let text: { element: CardElement; depth: number; inner: string } | undefined;
 
-const toPlainText = (nodes: XmlNode[]) => decodeEntities(innerText(nodes)).replace(/\s+/g, ' ').trim();
+  const closeTo = (depth: number) => {
+    for (const name of open.splice(depth)) openCount.set(name, (openCount.get(name) ?? 1) - 1);
+    if (!text) return;
+    if (depth > text.depth) {
+      // Inner elements count as a blank between their texts.
+      text.inner += ' ';
+      return;
+    }
+    const content = decodeEntities(text.inner).replace(/\s+/g, ' ').trim();
+    const { attributes } = text.element;
+    if (content !== '') texts.push({ id: attribute(attributes, 'id'), content, ...position(attributes) });
+    text = undefined;
+  };
+  const skipPast = (close: string, from: number) => {
+    const at = markup.indexOf(close, from);
+    return at < 0 ? markup.length : at + close.length;
+  };
+
+  let i = 0;
+  while (i < markup.length) {
+    const lt = markup.indexOf('<', i);
+    if (text) text.inner += markup.slice(i, lt < 0 ? markup.length : lt);
+    if (lt < 0) break;
+    const startsWith = (prefix: string) => markup.startsWith(prefix, lt);
+    if (startsWith('<!--')) i = skipPast('-->', lt + 4);
+    else if (startsWith('<![CDATA[')) {
+      i = skipPast(']]>', lt + 9);
+      if (text) text.inner += markup.slice(lt + 9, Math.max(lt + 9, i - 3));
+    } else if (startsWith('<!') || startsWith('<?')) {
+      const tagEnd = markup.indexOf('>', lt);
+      const bracket = markup.indexOf('[', lt);
+      i = bracket >= 0 && bracket < tagEnd ? skipPast('>', skipPast(']', bracket)) : skipPast('>', lt);
+    } else if (startsWith('</')) {
+      const end = markup.indexOf('>', lt);
+      if (end < 0) break;
+      const name = markup.slice(lt + 2, end).trim();
+      if (openCount.get(name)) closeTo(open.lastIndexOf(name));
+      i = end + 1;
+    } else if (lt + 1 < markup.length && !endsName(markup[lt + 1])) {
+      const tag = readTag(markup, lt + 1);
+      if (!tag) break;
+      const { element, selfClosing } = tag;
+      const name = element.name.toLowerCase();
+      if (name === 'image') images.push(element);
+      if (text) text.inner += ' ';
+      if (!selfClosing) {
+        if (name === 'text' && !text) text = { element, depth: open.length, inner: '' };
+        open.push(element.name);
+        openCount.set(element.name, (openCount.get(element.name) ?? 0) + 1);
+      }
+      i = tag.end;
+    } else {
+      // A lone `<` is text.
+      if (text) text.inner += '<';
+      i = lt + 1;
+    }
+  }
+  return { texts, images };
+}
 
 // A translation matrix written with blanks only; a matrix with commas is not read.
 const MATRIX = /matrix\(\s*([-+0-9.eE]+(?:\s+[-+0-9.eE]+)*)\s*\)/;
 
 function position(attributes: Attributes): { x: number; y: number } {
-  for (const value of Object.values(attributes)) {
+  for (const [, value] of attributes) {
     const numbers = MATRIX.exec(value)?.[1].split(/\s+/).map(Number);
     if (numbers && numbers.length >= 6) return { x: numbers[4], y: numbers[5] };
   }
@@ -119,21 +195,13 @@ export function withDetectedMimeType(uri: string): string {
 /** What the server's card drawing prints, read from its markup. */
 export function parseTeacherCardSvg(markup: string | null | undefined): ParsedCardSvg {
   if (!markup || !markup.includes('<svg')) return {};
-  const nodes = parser.parse(markup) as XmlNode[];
+  const { texts, images: elements } = readCard(markup);
 
-  const texts: TextItem[] = [];
   const images = new Map<string, string>();
-  for (const { tag, node } of elements(nodes)) {
-    const attributes = attributesOf(node);
-    const name = tag.toLowerCase();
-    if (name === 'text') {
-      const content = toPlainText(childrenOf(node, tag));
-      if (content !== '') texts.push({ id: attribute(attributes, 'id'), content, ...position(attributes) });
-    } else if (name === 'image') {
-      const id = attribute(attributes, 'id');
-      const href = attribute(attributes, 'xlink:href') ?? attribute(attributes, 'href');
-      if (id && href?.startsWith('data:')) images.set(id.toLowerCase(), withDetectedMimeType(href));
-    }
+  for (const { attributes } of elements) {
+    const id = attribute(attributes, 'id');
+    const href = attribute(attributes, 'xlink:href') ?? attribute(attributes, 'href');
+    if (id && href?.startsWith('data:')) images.set(id.toLowerCase(), withDetectedMimeType(href));
   }
 
   const parsed: ParsedCardSvg = {};

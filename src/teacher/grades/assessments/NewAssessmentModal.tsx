@@ -1,8 +1,8 @@
-import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { ClockService, container } from '@/core/container';
+import { dateTime } from '@/database';
 import { DatePicker } from '@/platform/date-picker';
 import {
   Button,
@@ -268,11 +268,7 @@ export function NewAssessmentModal({
               style={inputStyle}
             />
             {label('Data da avaliação')}
-            {field(
-              'data',
-              form.date ? DateTime.fromJSDate(form.date).toFormat('dd/MM/yyyy') : '',
-              'Quando será realizada?',
-            )}
+            {field('data', form.date ? dateTime(form.date).format('DD/MM/YYYY') : '', 'Quando será realizada?')}
             {mostraEntregaWeb(form.type) ? (
               <Switch
                 label="Entrega via Internet"

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { parseDateLocal, parseIso, toTimezone } from '@/database';
 
 import { tipoPermiteEntregaWeb } from './assessmentTypes';
 
@@ -59,37 +59,40 @@ export function validarAvaliacao(form: AssessmentFormState): string[] {
 
 export const mostraEntregaWeb = (type: string | null) => type !== null && tipoPermiteEntregaWeb(type);
 
-const inSaoPaulo = (date: Date) => DateTime.fromJSDate(date, { zone: SAO_PAULO });
+const inSaoPaulo = (date: Date) => toTimezone(date, SAO_PAULO);
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+// São Paulo's wall clock at that day and time of day, to the minute.
+const saoPauloAt = (day: string, time: string): Date => parseDateLocal(`${day}T${time}`).toDate();
 
 /**
  * A picked day for a window end: the day as São Paulo reads it, at the time of day `current` holds
  * there, or at `hour`:`minute` when there is no current value; seconds zero.
  */
 export function comDia(picked: Date, current: Date | null, [hour, minute]: readonly [number, number]): Date {
-  const day = inSaoPaulo(picked);
-  const clock = current ? inSaoPaulo(current) : undefined;
-  return day.set({ hour: clock?.hour ?? hour, minute: clock?.minute ?? minute, second: 0, millisecond: 0 }).toJSDate();
+  const time = current ? inSaoPaulo(current).format('HH:mm') : `${twoDigits(hour)}:${twoDigits(minute)}`;
+  return saoPauloAt(inSaoPaulo(picked).format('YYYY-MM-DD'), time);
 }
 
 /** A picked time for a window end that has a day: its hour and minute as São Paulo reads them. */
 export function comHora(current: Date | null, picked: Date): Date | null {
   if (!current) return null;
-  const clock = inSaoPaulo(picked);
-  return inSaoPaulo(current).set({ hour: clock.hour, minute: clock.minute, second: 0, millisecond: 0 }).toJSDate();
+  return saoPauloAt(inSaoPaulo(current).format('YYYY-MM-DD'), inSaoPaulo(picked).format('HH:mm'));
 }
 
 export const INICIO_PADRAO = [0, 0] as const;
 export const FIM_PADRAO = [23, 59] as const;
 
 /** The window end as the server takes it: to the second, with São Paulo's offset. */
-export const comOffsetSaoPaulo = (date: Date): string => inSaoPaulo(date).toFormat("yyyy-MM-dd'T'HH:mm:ssZZ");
+export const comOffsetSaoPaulo = (date: Date): string => inSaoPaulo(date).format('YYYY-MM-DDTHH:mm:ssZ');
 
-export const diaSaoPaulo = (date: Date | null) => (date ? inSaoPaulo(date).toFormat('dd/MM/yyyy') : '');
-export const horaSaoPaulo = (date: Date | null) => (date ? inSaoPaulo(date).toFormat('HH:mm') : '');
+export const diaSaoPaulo = (date: Date | null) => (date ? inSaoPaulo(date).format('DD/MM/YYYY') : '');
+export const horaSaoPaulo = (date: Date | null) => (date ? inSaoPaulo(date).format('HH:mm') : '');
 
 /** A saved date-time text as an instant; a text without offset is read in São Paulo. */
 export function lerDataSalva(text: string | null | undefined, zone = SAO_PAULO): Date | null {
   if (!text) return null;
-  const read = DateTime.fromISO(text, { zone });
-  return read.isValid ? read.toJSDate() : null;
+  const read = parseIso(text, zone);
+  return read.isValid() ? read.toDate() : null;
 }
