@@ -135,7 +135,8 @@ describe('StudentHomeScreen', () => {
     expect(screen.queryByTestId('cpa-questionary-modal')).toBeNull();
     fireEvent.press(screen.getByText('Agora não'));
     expect(await screen.findByTestId('cpa-questionary-modal')).toBeOnTheScreen();
-    expect(screen.queryByTestId('notification-permission-modal')).toBeNull();
+    // The push question's modal ends its closing animation after the invitation has begun to show.
+    await waitFor(() => expect(screen.queryByTestId('notification-permission-modal')).toBeNull());
     expect(useStudentStore.getState().cpaQuestionaryOpened).toBe(true);
 
     view.unmount();
