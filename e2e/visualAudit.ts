@@ -166,8 +166,17 @@ export async function auditPage(page: Page, options: AuditOptions = {}): Promise
         if (cut && visible.bottom < height && visible.top > 0) {
           findings.push({ rule: 'clipped', detail: `"${label}"` });
         }
-        const x = (visible.left + visible.right) / 2;
-        const y = (visible.top + visible.bottom) / 2;
+        // What the reader can see of it: a text scrolled out of its list's view is hidden, not covered.
+        const view = clipOf(element, true);
+        const seen = {
+          left: Math.max(rect.left, view.left),
+          right: Math.min(rect.right, view.right),
+          top: Math.max(rect.top, view.top),
+          bottom: Math.min(rect.bottom, view.bottom),
+        };
+        if (seen.right <= seen.left || seen.bottom <= seen.top) continue;
+        const x = (seen.left + seen.right) / 2;
+        const y = (seen.top + seen.bottom) / 2;
         if (y > 0 && y < height && x > 0 && x < width) {
           const hit = document.elementFromPoint(x, y);
           if (hit && !element.contains(hit) && !hit.contains(element) && !behindLayer(element, hit)) {
