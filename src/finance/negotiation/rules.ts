@@ -1,4 +1,5 @@
 import { describeUrl } from '@/core/reporting';
+import { formatNumber } from '@/core/text';
 
 import type { CardPaymentInstallment } from '../types';
 
@@ -90,19 +91,8 @@ export function calculateTotals(parcelas: readonly CardPaymentInstallment[]): Ne
   };
 }
 
-/** Whole cents, halves away from zero; 15 digits undo the binary error of the shift (1.005 × 100). */
-function roundedCents(amount: number): number {
-  const cents = Math.round(Number((Math.abs(amount) * 100).toPrecision(15)));
-  return amount < 0 ? -cents : cents;
-}
-
-/** The amount as the negotiation screens write money, without the "R$". */
-export function formatAmount(amount: number): string {
-  const cents = roundedCents(Number.isFinite(amount) ? amount : 0);
-  const whole = Math.trunc(Math.abs(cents) / 100);
-  const rest = String(Math.abs(cents) % 100).padStart(2, '0');
-  return `${cents < 0 ? '-' : ''}${whole},${rest}`;
-}
+/** The amount as the negotiation screens write money, without the "R$"; an amount that is no number as zero. */
+export const formatAmount = (amount: number): string => formatNumber(amount, { decimals: 2, missing: '0,00' });
 
 export const formatCurrency = (amount: number): string => `R$ ${formatAmount(amount)}`;
 
