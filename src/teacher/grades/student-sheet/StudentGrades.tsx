@@ -1,6 +1,7 @@
 import { useNavigation, type StaticScreenProps } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatNumber } from '@/core/text';
 import { Button, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { UNKNOWN_MAXIMUM } from '../gradeInput';
@@ -75,7 +76,7 @@ export function StudentGrades({ route }: StaticScreenProps<StudentGradesParams>)
               <ResponsibleText
                 size="small"
                 color={theme.texts.primary}
-              >{`/ ${row.maxGrade ?? UNKNOWN_MAXIMUM}`}</ResponsibleText>
+              >{`/ ${formatNumber(row.maxGrade, { missing: UNKNOWN_MAXIMUM })}`}</ResponsibleText>
             </View>
             <View style={styles.column}>
               <PresenceBox
