@@ -256,8 +256,8 @@ describe('history', () => {
     expect(screen.getAllByText('Frequência %')).toHaveLength(4);
     // A grade of zero is a grade; the attendance is 100 minus the absence share.
     expect(screen.getByText('0')).toBeOnTheScreen();
-    expect(screen.getByText('70.0%')).toBeOnTheScreen();
-    expect(screen.getByText('87.5%')).toBeOnTheScreen();
+    expect(screen.getByText('70,0%')).toBeOnTheScreen();
+    expect(screen.getByText('87,5%')).toBeOnTheScreen();
     const badges = screen.getAllByTestId('conceito-badge');
     expect(badges).toHaveLength(3);
     expect(styleOf(badges[1])).toMatchObject({ backgroundColor: '#FFE4E4' });

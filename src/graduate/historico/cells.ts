@@ -1,9 +1,11 @@
-import { oneDecimal } from '@/core/text';
+import { formatNumber } from '@/core/text';
 
 import type { NotaFrequenciaItem } from '../types';
 
 const empty = (value: unknown) => value === null || value === undefined || value === '';
-const plain = (value: unknown) => (empty(value) ? '' : String(value));
+// A number in the reader's form; a text as the server wrote it.
+const plain = (value: unknown) =>
+  typeof value === 'number' ? formatNumber(value, { missing: '' }) : empty(value) ? '' : String(value);
 
 // A percentage may come as a number or as a text with a decimal comma.
 const percentage = (value: unknown): number | null => {
@@ -18,11 +20,11 @@ export function historicoCells(row: NotaFrequenciaItem): { label: string; value:
   const falta = percentage(row.PercentualFalta);
   return [
     // A grade of zero is a grade; only a missing one is "-".
-    { label: 'Nota', value: empty(row.Nota) ? '-' : String(row.Nota) },
+    { label: 'Nota', value: plain(row.Nota) || '-' },
     { label: 'Conceito', value: plain(row.DescricaoEscalaApuracaoItem) || '-' },
     { label: 'Faltas', value: plain(row.Faltas) },
     // The row carries the absence share; the attendance is what is left of it.
-    { label: 'Frequência %', value: falta === null ? '-' : `${oneDecimal(100 - falta)}%` },
+    { label: 'Frequência %', value: falta === null ? '-' : `${formatNumber(100 - falta, { decimals: 1 })}%` },
     { label: 'Carga Horária', value: plain(row.CargaHoraria) },
     { label: 'Crédito', value: plain(row.Credito) },
   ];

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStudentStore } from '@/auth';
 import { trackAction } from '@/core/reporting';
+import { formatNumber } from '@/core/text';
 import { useStudentNotifications } from '@/notifications';
 import { Header, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
 
@@ -12,7 +13,6 @@ import { stored } from '../sync/stored';
 import { useStudentNotasFaltas } from '../sync/useStudentNotasFaltas';
 import { absenceBadge, UNAVAILABLE } from './absences';
 import { ClipboardCheckIcon } from './icons';
-import { shortest } from './numbers';
 import { Divider, Frame, shownText, useSelectedDiscipline } from './parts';
 import { detailOf } from './progress';
 
@@ -107,7 +107,7 @@ export function StudentDisciplinaFaltasScreen() {
         <ResponsibleText weight="bold" color="#fff">
           {shownText(discipline?.CodigoNomeDisciplina)}
         </ResponsibleText>
-        <ResponsibleText color="#fff">{`Cerca de ${shortest(typeof lessons === 'number' ? lessons : 0)}  aulas`}</ResponsibleText>
+        <ResponsibleText color="#fff">{`Cerca de ${formatNumber(lessons, { missing: '0' })}  aulas`}</ResponsibleText>
       </View>
       <View style={styles.head}>
         {head('Aula/Faltas', styles.lessons)}

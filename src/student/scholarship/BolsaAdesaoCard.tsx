@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { formatNumber } from '@/core/text';
 import { ResponsibleText, useColorSchemeName, useCustomTheme, type ColorSchemeName } from '@/ui';
 
 const STATUS_COLOURS = {
@@ -72,7 +73,7 @@ export function BolsaAdesaoCard({ name, validity, percentage, status, onPress }:
             Porcentagem
           </ResponsibleText>
           <ResponsibleText size="small" color={theme.texts.secondary}>
-            {`${percentage ?? ''}%`}
+            {`${formatNumber(percentage, { missing: '' })}%`}
           </ResponsibleText>
         </View>
       </View>

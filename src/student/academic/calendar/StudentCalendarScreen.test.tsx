@@ -24,7 +24,7 @@ const NOW = new Date(2026, 5, 10, 9, 0);
 const EVENTOS = [
   { Data: '2026-06-09T19:00:00', Valor: 10, Titulo: 'Seminário', NomeDisciplina: 'Maquetes' },
   { Data: '2026-06-10T00:00:00', Valor: 30, Titulo: 'Prova 2', NomeDisciplina: 'Projeto Arquitetônico I' },
-  { Data: '2026-06-10T00:00:00', Valor: 25, Titulo: 'Prova 2', NomeDisciplina: 'Maquetes' },
+  { Data: '2026-06-10T00:00:00', Valor: 2.5, Titulo: 'Prova 2', NomeDisciplina: 'Maquetes' },
 ];
 
 const Area = areaStack('Calendar', asScreen(StudentCalendarScreen), ['StudentNotifications']);
@@ -55,6 +55,7 @@ it('lists the events from today on with their points, and writes them to the pho
   expect(screen.queryByText('Seminário')).toBeNull();
   expect(screen.getAllByText('Prova 2')).toHaveLength(2);
   expect(screen.getByText('30 PTS')).toBeOnTheScreen();
+  expect(screen.getByText('2,5 PTS')).toBeOnTheScreen();
   expect(screen.getAllByText('QUARTA')).toHaveLength(2);
 
   await exportAndConfirm();

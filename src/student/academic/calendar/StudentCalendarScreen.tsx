@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStudentStore } from '@/auth';
 import { ClockService, useResolve } from '@/core/container';
+import { formatNumber } from '@/core/text';
 import { useStudentNotifications } from '@/notifications';
 import { Header, ResponsibleText, useCustomTheme } from '@/ui';
 
@@ -39,7 +40,7 @@ function EventRow({ event }: { event: StudentCalendarEvent }) {
           {event.NomeDisciplina}
         </ResponsibleText>
         <ResponsibleText size="small" weight="semiBold" color={theme.texts.primary}>
-          {`${event.Valor} PTS`}
+          {`${formatNumber(event.Valor)} PTS`}
         </ResponsibleText>
       </View>
     </View>
