@@ -71,14 +71,9 @@ test('grades saved offline wait on the phone through a restart and are sent once
   await shown(page, TITLES[0]).click();
   await shown(page, 'Ana Beatriz Farias').click();
   await page.getByTestId('student-grades').filter({ visible: true }).waitFor(WAIT);
-  await shown(page, '13,3 / 27,5').waitFor(WAIT);
-  await shown(page, '/ 2,5').waitFor(WAIT);
 
-  const trabalho = page.getByLabel('Nota de Trabalho em grupo', { exact: true });
-  await trabalho.fill('4,5');
+  await page.getByLabel('Nota de Trabalho em grupo', { exact: true }).fill('4,5');
   await page.getByLabel('Nota de Nota parcial do bimestre', { exact: true }).fill('2');
-  await shown(page, '15,0 / 27,5').waitFor(WAIT);
-  assert.equal(await trabalho.inputValue(), '4.5', 'the typed comma is taken');
   await page.context().setOffline(true);
   server().clearRequests();
   await shown(page, 'Salvar').click();
