@@ -42,7 +42,7 @@ describe('normalizarInputNota', () => {
   it.each<[string, number, string]>([
     ['10.01', 10, 'A nota não pode ser maior que 10'],
     ['11', 10, 'A nota não pode ser maior que 10'],
-    ['7.6', 7.5, 'A nota não pode ser maior que 7,5'],
+    ['7.6', 7.5, 'A nota não pode ser maior que 7.5'],
     ['0.01', 0, 'A nota não pode ser maior que 0'],
   ])('%j above the maximum %d is refused with "Valor Inválido"', (text, maximum, message) => {
     expect(normalizarInputNota(text, maximum)).toMatchObject({ valido: false, valorNumerico: null });

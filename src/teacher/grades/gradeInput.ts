@@ -1,4 +1,3 @@
-import { formatNumber } from '@/core/text';
 import { DialogManager } from '@/ui';
 
 export interface NotaNormalizada {
@@ -20,7 +19,7 @@ export const UNKNOWN_MAXIMUM = '—';
 
 /** An assessment's maximum as the sheets show it. */
 export const valorMaximo = (maximo: number | null | undefined): string =>
-  formatNumber(maximo, { decimals: 2, missing: UNKNOWN_MAXIMUM });
+  typeof maximo === 'number' ? maximo.toFixed(2) : UNKNOWN_MAXIMUM;
 
 const GRADE_TEXT = /^\d*(\.\d{0,2})?$/;
 
@@ -35,7 +34,7 @@ export function normalizarInputNota(texto: string, maximo: number | null): NotaN
   if (normalizado === '.') return { valido: true, valorNumerico: null, valorNormalizado: '.' };
   const valor = parseFloat(normalizado);
   if (maximo !== null && valor > maximo) {
-    DialogManager.error('Valor Inválido', `A nota não pode ser maior que ${formatNumber(maximo)}`);
+    DialogManager.error('Valor Inválido', `A nota não pode ser maior que ${maximo}`);
     return { valido: false, valorNumerico: null, valorNormalizado: normalizado };
   }
   return { valido: true, valorNumerico: valor, valorNormalizado: normalizado };

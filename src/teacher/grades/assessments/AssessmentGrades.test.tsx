@@ -62,7 +62,7 @@ describe('loading', () => {
   it("shows each student's result with the value band; a refusal shows its message and retries", async () => {
     await openSheet();
     await loaded();
-    expect(screen.getByText('10,00')).toBeOnTheScreen();
+    expect(screen.getByText('10.00')).toBeOnTheScreen();
     expect(input('Ana Beatriz Farias').props.value).toBe('8.5');
     expect(input('Diego Matos').props.value).toBe('');
     expect(JSON.parse(serverDecrypt(requestsTo(LOAD)[0].path.slice(LOAD.length)))).toEqual({ SeqAvaliacao: 710001 });

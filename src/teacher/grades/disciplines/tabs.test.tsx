@@ -161,7 +161,7 @@ describe('the assessments tab', () => {
     );
     expect(screen.getByText('Prova 1')).toBeOnTheScreen();
     expect(screen.getByText('P1 - 20/03/2025')).toBeOnTheScreen();
-    expect(screen.getByText('10,00')).toBeOnTheScreen();
+    expect(screen.getByText('10.00')).toBeOnTheScreen();
     expect(screen.getByText('—')).toBeOnTheScreen();
   });
 

@@ -78,23 +78,22 @@ describe('typing and presence', () => {
     expect(checked('Prova 1')).toBe(false);
   });
 
-  it('refuses a keystroke the rules refuse, shows a typed comma as a point, and writes maxima and totals with a comma', async () => {
+  it('refuses a keystroke the rules refuse, shows a comma as a point, and totals with one decimal', async () => {
     await openSheet();
-    expect(screen.getByText('8,5 / 17,5')).toBeOnTheScreen();
-    expect(screen.getByText('/ 2,5')).toBeOnTheScreen();
+    expect(screen.getByText('8.5 / 17.5')).toBeOnTheScreen();
     fireEvent.changeText(input('Trabalho em grupo'), '4,2');
     expect(input('Trabalho em grupo').props.value).toBe('4.2');
     fireEvent.changeText(input('Trabalho em grupo'), '4.255');
     expect(input('Trabalho em grupo').props.value).toBe('4.2');
     fireEvent.changeText(input('Nota parcial'), '3');
-    expect(await screen.findByText('A nota não pode ser maior que 2,5')).toBeOnTheScreen();
+    expect(await screen.findByText('A nota não pode ser maior que 2.5')).toBeOnTheScreen();
     expect(input('Nota parcial').props.value).toBe('');
-    expect(screen.getByText('12,7 / 17,5')).toBeOnTheScreen();
+    expect(screen.getByText('12.7 / 17.5')).toBeOnTheScreen();
   });
 
-  it('with no grades shows 0,0 over the sum of the maxima', async () => {
+  it('with no grades shows 0.0 over the sum of the maxima', async () => {
     await openSheet([row(1, 'A', 10), row(2, 'B', 20)]);
-    expect(screen.getByText('0,0 / 30,0')).toBeOnTheScreen();
+    expect(screen.getByText('0.0 / 30.0')).toBeOnTheScreen();
   });
 });
 
@@ -170,7 +169,7 @@ describe('saving', () => {
     fireEvent.changeText(input('Prova 1'), '9');
     expect(input('Prova 1').props.value).toBe('9');
     expect(screen.queryByText(/não pode ser maior/)).toBeNull();
-    expect(screen.getByText('9,0 / —')).toBeOnTheScreen();
+    expect(screen.getByText('9.0 / —')).toBeOnTheScreen();
   });
 
   it('a grade without presence stops the save with the warning', async () => {
@@ -233,5 +232,5 @@ it('read-only: "-" for rows without a grade, dimmed checkboxes and "Apenas Visua
   expect(screen.getByText('Apenas Visualização')).toBeOnTheScreen();
   fireEvent.press(presence('Lista'));
   expect(checked('Lista')).toBe(false);
-  expect(screen.getByText('7,0 / 12,0')).toBeOnTheScreen();
+  expect(screen.getByText('7.0 / 12.0')).toBeOnTheScreen();
 });

@@ -1,7 +1,6 @@
 import { useNavigation, type StaticScreenProps } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatNumber } from '@/core/text';
 import { Button, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { UNKNOWN_MAXIMUM } from '../gradeInput';
@@ -76,7 +75,7 @@ export function StudentGrades({ route }: StaticScreenProps<StudentGradesParams>)
               <ResponsibleText
                 size="small"
                 color={theme.texts.primary}
-              >{`/ ${formatNumber(row.maxGrade, { missing: UNKNOWN_MAXIMUM })}`}</ResponsibleText>
+              >{`/ ${row.maxGrade ?? UNKNOWN_MAXIMUM}`}</ResponsibleText>
             </View>
             <View style={styles.column}>
               <PresenceBox

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useTeacherStore } from '@/auth';
 import { errorText, ServerRefusalError } from '@/core/http';
-import { formatNumber } from '@/core/text';
 import { reportError, trackAction } from '@/core/reporting';
 import { connectivity } from '@/platform/connectivity';
 import { queuedGrade, useAssessmentGradesStore, type OfflineGrade } from '@/teacher/outbox';
@@ -16,6 +15,9 @@ import { useOneAtATime } from '../useOneAtATime';
 import { useTeacherNotes } from '../useTeacherNotes';
 
 export type SalvarResultado = { success: true } | { isOffline: true } | null;
+
+/** A grade with exactly one decimal place. */
+const umaCasa = (valor: number) => valor.toFixed(1);
 
 /** A row with the grade waiting in the outbox for it, if one waits: it is newer than the server's. */
 function withQueued(row: StudentGradeRow, queued: OfflineGrade | undefined): StudentGradeRow {
@@ -85,8 +87,7 @@ export function useNotasAluno(student: GradeSheetStudent, rows: readonly Student
     const obtido = notas.reduce((sum, row) => sum + (row.grade ?? 0), 0);
     const known = notas.every((row) => row.maxGrade !== null);
     const maximo = notas.reduce((sum, row) => sum + (row.maxGrade ?? 0), 0);
-    const umaCasa = { decimals: 1 };
-    return `${formatNumber(obtido, umaCasa)} / ${known ? formatNumber(maximo, umaCasa) : UNKNOWN_MAXIMUM}`;
+    return `${umaCasa(obtido)} / ${known ? umaCasa(maximo) : UNKNOWN_MAXIMUM}`;
   }, [notas]);
 
   const salvar = useCallback(async (): Promise<SalvarResultado> => {
