@@ -1,4 +1,4 @@
 export { cutText } from './cutText';
 export { shownValue } from './shownValue';
 export { oneDecimal } from './oneDecimal';
-export { formatNumber, type NumberFormat } from './formatNumber';
+export { formatNumber, roundedDecimal, type NumberFormat } from './formatNumber';

@@ -91,9 +91,14 @@ describe('typing and presence', () => {
     expect(screen.getByText('12.7 / 17.5')).toBeOnTheScreen();
   });
 
-  it('with no grades shows 0.0 over the sum of the maxima', async () => {
-    await openSheet([row(1, 'A', 10), row(2, 'B', 20)]);
-    expect(screen.getByText('0.0 / 30.0')).toBeOnTheScreen();
+  it.each([
+    ['no grades', [row(1, 'A', 10), row(2, 'B', 20)], '0.0 / 30.0'],
+    // 0.05 + 0.1 is 0.15000000000000002 and 0.15 lies just under its half in binary: both are 0.2.
+    ['a half in the sum', [row(1, 'A', 1, 0.05), row(2, 'B', 1, 0.1)], '0.2 / 2.0'],
+    ['a half as typed', [row(1, 'A', 10, 0.15)], '0.2 / 10.0'],
+  ])('totals %s with one decimal, halves rounded up', async (_case, rows, total) => {
+    await openSheet(rows);
+    expect(screen.getByText(total)).toBeOnTheScreen();
   });
 });
 

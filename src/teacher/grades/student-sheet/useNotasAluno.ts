@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useTeacherStore } from '@/auth';
 import { errorText, ServerRefusalError } from '@/core/http';
+import { roundedDecimal } from '@/core/text';
 import { reportError, trackAction } from '@/core/reporting';
 import { connectivity } from '@/platform/connectivity';
 import { queuedGrade, useAssessmentGradesStore, type OfflineGrade } from '@/teacher/outbox';
@@ -16,8 +17,8 @@ import { useTeacherNotes } from '../useTeacherNotes';
 
 export type SalvarResultado = { success: true } | { isOffline: true } | null;
 
-/** A grade with exactly one decimal place. */
-const umaCasa = (valor: number) => valor.toFixed(1);
+/** A grade with exactly one decimal place, rounded from its decimal form (0.15 is 0.2, not 0.1). */
+const umaCasa = (valor: number) => roundedDecimal(valor, 1);
 
 /** A row with the grade waiting in the outbox for it, if one waits: it is newer than the server's. */
 function withQueued(row: StudentGradeRow, queued: OfflineGrade | undefined): StudentGradeRow {
