@@ -37,9 +37,11 @@ import { OTAUpdateOverlay } from './shell/OTAUpdateOverlay';
 import { useFontsGate } from './startup/useFontsGate';
 import { useLoadStore } from './startup/useLoadStore';
 import { useStartupServices } from './startup/useStartupServices';
-import { ChatbotPhonePrompt } from '@/shared-screens';
-import { bindLessonTools } from '@/teacher/attendance';
-import { useOutbox } from '@/teacher/outbox';
+// Named by module, not by the features' index: what the public home does not show is fetched apart in the
+// browser, and an index would pull its whole feature into the first load.
+import { ChatbotPhonePrompt } from '@/shared-screens/chatbot/ChatbotPhonePrompt';
+import { bindLessonTools } from '@/teacher/attendance/sync/lessonTools';
+import { useOutbox } from '@/teacher/outbox/drain';
 
 const log = createLogger('App');
 
