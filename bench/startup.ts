@@ -81,7 +81,7 @@ async function main(): Promise<void> {
   }
   const sizes = [
     ['Android bundle (Hermes)', androidBytes(app), androidBytes(minimal)],
-    ['web JS', webBytes(app), webBytes(minimal)],
+    ['web JS, all parts', webBytes(app), webBytes(minimal)],
   ] as const;
   for (const [name, ofApp, ofMinimal] of sizes) {
     console.log(`${name}: app ${kib(ofApp)}, minimal ${kib(ofMinimal)}, ratio ${(ofApp / ofMinimal).toFixed(2)}×`);
@@ -95,6 +95,7 @@ async function main(): Promise<void> {
   const minimalServer = await startStandIn({ port: 0, webRoot: minimal.dir });
   const browser = await launchBrowser();
   const times: Record<string, number[]> = { app: [], minimal: [] };
+  const firstLoad: Record<string, number[]> = { app: [], minimal: [] };
   try {
     for (let round = 0; round < ROUNDS; round++) {
       for (const [build, url] of [
@@ -108,7 +109,18 @@ async function main(): Promise<void> {
         const handle = await page.waitForFunction(() => (window as { __contentAt?: number }).__contentAt, null, {
           timeout: 60000,
         });
-        times[build.name].push(Number(await handle.jsonValue()));
+        const contentAt = Number(await handle.jsonValue());
+        times[build.name].push(contentAt);
+        // The JavaScript the page had fetched by then: the parts fetched later are not part of the first load.
+        firstLoad[build.name].push(
+          await page.evaluate(
+            (at) =>
+              (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+                .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= at)
+                .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+            contentAt,
+          ),
+        );
         await context.close();
       }
     }
@@ -118,6 +130,11 @@ async function main(): Promise<void> {
     await minimalServer.close();
   }
 
+  const [jsOfApp, jsOfMinimal] = [median(firstLoad.app), median(firstLoad.minimal)];
+  console.log(
+    `web JS fetched before the first content: app ${kib(jsOfApp)}, minimal ${kib(jsOfMinimal)}, ` +
+      `ratio ${(jsOfApp / jsOfMinimal).toFixed(2)}×`,
+  );
   const [ofApp, ofMinimal] = [median(times.app), median(times.minimal)];
   console.log(
     `median time to content (${ROUNDS} loads each): app ${ofApp.toFixed(0)} ms, minimal ${ofMinimal.toFixed(0)} ms, ` +

@@ -107,6 +107,17 @@ it('holds the splash and starts error reporting as the root module loads', () =>
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
+it('binds the finance store to the session before the load forgets credentials that have no session', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  jest.isolateModules(() => {
+    const { useFinanceStore } = require('@/finance');
+    useFinanceStore.getState().setParcelasSelecionadas([{ SeqTituloOrigem: 1 }]);
+    require('./App');
+    expect(useFinanceStore.getState().parcelasSelecionadas).toEqual([]);
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
 it('with updates disabled, waits for the stores before opening the database, then mounts the navigator when the maintenance check ends', async () => {
   useTeacherStore.setState({ isHydrated: false });
   const open = jest.spyOn(AppDataSource, 'initialize');

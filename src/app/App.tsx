@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 
-import { forgetCredentialsWithoutSession } from '@/auth';
+import { forgetCredentialsWithoutSession, registerSessionStore } from '@/auth';
 import { isOTABusy, useOTAUpdates } from '@/core/ota';
 import { createLogger, startMonitoring } from '@/core/reporting';
 import { DatabaseProvider } from '@/database';
@@ -37,9 +37,13 @@ import { OTAUpdateOverlay } from './shell/OTAUpdateOverlay';
 import { useFontsGate } from './startup/useFontsGate';
 import { useLoadStore } from './startup/useLoadStore';
 import { useStartupServices } from './startup/useStartupServices';
-import { ChatbotPhonePrompt } from '@/shared-screens';
-import { bindLessonTools } from '@/teacher/attendance';
-import { useOutbox } from '@/teacher/outbox';
+// Named by module, not by the features' index: what the public home does not show is fetched apart in the
+// browser, and an index would pull its whole feature into the first load.
+import { ChatbotPhonePrompt } from '@/shared-screens/chatbot/ChatbotPhonePrompt';
+import { registerLessonTools } from '@/shared-screens/settings/lessonTools';
+import { bindLessonTools } from '@/teacher/attendance/sync/lessonTools';
+import { useOutbox } from '@/teacher/outbox/drain';
+import { bindFinanceSession } from '@/finance/store';
 
 const log = createLogger('App');
 
@@ -47,13 +51,15 @@ const log = createLogger('App');
 // handler, and every later failure must find the error reporting started.
 setupBackgroundHandler();
 startMonitoring();
+// Before anything can end a session: the finance screens' store is emptied with the student's.
+bindFinanceSession(registerSessionStore);
 // The stores have restored their saved state: credentials without a restored session go.
 forgetCredentialsWithoutSession();
 bindNotificationBell();
 // Registered by code that runs: the bundle evaluates a module only when first used, so a registration
 // made by importing one can be lost.
 bindNotificationSignOut();
-bindLessonTools();
+bindLessonTools(registerLessonTools);
 splashScreen.preventAutoHide().catch((error: unknown) => log.error('Erro ao segurar a splash screen', error));
 
 /** A start that cannot go on: the splash goes away so the page and its retry show. */

@@ -40,8 +40,10 @@ export {
   findStoredSession,
   forgetCredentialsWithoutSession,
   readStoredSessions,
+  registerSessionStore,
   useStoredSession,
   type AreaRoute,
+  type SessionSide,
   type StoredSession,
   type StoredSessions,
 } from './session';

@@ -13,7 +13,7 @@ import { FlatList } from 'react-native';
 import { sampleUser, type SampleUser } from '../../devserver/data';
 import { decryptSymmetric, encryptSymmetric } from '../../devserver/cipher';
 import { financeBook, resetFinanceBook } from '../../devserver/finance/book';
-import { clearSession, useStudentStore } from '@/auth';
+import { clearSession, registerSessionStore, useStudentStore } from '@/auth';
 import {
   API_BASE_URL,
   CRYSTAL_REPORT_TOKEN,
@@ -56,7 +56,10 @@ import { NO_REPORT_CONTENT } from './statements/useCrystalReport';
 import { NO_INSTALLMENTS } from './billing-slips/StudentBillingSlipScreen';
 import { BOLETO_REFUSED, DOWNLOAD_NOTICE, OPEN_FAILED } from './billing-slips/useBoletos';
 import { createFinanceStacks } from './FinancialStack';
-import { useFinanceStore } from './store';
+import { bindFinanceSession, useFinanceStore } from './store';
+
+// As the app's composition binds it.
+bindFinanceSession(registerSessionStore);
 
 const standIn = setupStandIn();
 const logLines = captureLogLines();

@@ -1,9 +1,12 @@
-import { clearSession } from '@/auth';
+import { clearSession, registerSessionStore } from '@/auth';
 import { queryClient } from '@/core/query';
 
 import { PARCELAS_QUERY_KEY } from './billing-slips/useBoletos';
-import { financeStorage, useFinanceStore } from './store';
+import { bindFinanceSession, financeStorage, useFinanceStore } from './store';
 import type { CardPaymentInstallment, SelectedSlip } from './types';
+
+// As the app's composition binds it.
+bindFinanceSession(registerSessionStore);
 
 const SAVED = 'finance-storage';
 const SLIP: SelectedSlip = {

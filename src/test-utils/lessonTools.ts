@@ -1,6 +1,7 @@
 // Test tooling: the settings screen's lesson tools as the app has them, registered by the teacher area.
+import { registerLessonTools } from '@/shared-screens';
 import { bindLessonTools } from '@/teacher/attendance';
 
-bindLessonTools();
+bindLessonTools(registerLessonTools);
 
 export { popularAulasMock } from '@/teacher/attendance';

@@ -8,11 +8,13 @@ import { darkNavigationTheme, lightNavigationTheme, useColorSchemeName, useCusto
 import { LINKING } from './linking';
 import { recordNavigationState } from './recordNavigationState';
 import { Navigation } from './routes';
+import { preloadScreenModules } from './screenModules';
 
 const log = createLogger('Navigation');
 
-function hideSplash(): void {
+function onReady(): void {
   splashScreen.hide().catch((error: unknown) => log.error('Erro ao esconder splash screen', error));
+  preloadScreenModules();
 }
 
 /** The one place the navigator is mounted, over bands that colour the system areas above and below it. */
@@ -28,7 +30,7 @@ export function NavigationContainer() {
           <Navigation
             theme={scheme === 'dark' ? darkNavigationTheme : lightNavigationTheme}
             linking={LINKING}
-            onReady={hideSplash}
+            onReady={onReady}
             onStateChange={recordNavigationState}
           />
         </SafeAreaView>

@@ -70,3 +70,10 @@ export const EmployeeRouteStack = createNativeStackNavigator({
     FacialRecognition: titled(shared.FacialRecognition, 'Reconhecimento Facial'),
   },
 });
+
+const EmployeeAreaNavigator = EmployeeRouteStack.getComponent();
+
+/** The employee area as the root's screen: it comes down apart in the browser. */
+export function EmployeeArea() {
+  return <EmployeeAreaNavigator />;
+}

@@ -159,7 +159,7 @@ const titled = <Route extends { options: object }>(route: Route, title: string, 
   options: { ...route.options, title, ...extra },
 });
 
-const StrictoSensuStack = createNativeStackNavigator({
+export const StrictoSensuStack = createNativeStackNavigator({
   screenOptions: { headerShown: false },
   layout: PartsLayout,
   screens: {

@@ -1,33 +1,21 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStaticNavigation, type StaticParamList } from '@react-navigation/native';
+import { createStaticNavigation, type NavigatorScreenParams, type StaticParamList } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when first drawn (lazyScreen) */
-import type { SignIn } from '@/auth/login';
-import { SignInButton } from '@/auth/login';
-import { lazyScreen } from '@/core/navigation';
-import type { Admission } from '@/public';
+// The tab's own button only: the sign-in screen and its form come down apart.
+import { SignInButton } from '@/auth/login/SignInButton';
 import { HomeScreen } from '@/public/home';
-import type {
-  AboutMissionScreen,
-  AboutPresentationScreen,
-  AboutRectoryScreen,
-  AboutScreen,
-  CommonAboutMissionScreen,
-  CommonAboutPresentationScreen,
-  CommonAboutRectoryScreen,
-  CommonAboutScreen,
-} from '@/public/about';
-import type { UnitDetails, UnitList } from '@/public/units';
 
-import { EmployeeRouteStack } from './employeeArea';
 import { SvgAbout, SvgHome, SvgMapMarker, SvgSignUp } from './icons';
-import { StrictoSensuRouteStack } from './graduateArea';
 import { oneOf } from './linking';
+import { screenModules } from './screenModules';
 import { NotFound } from './NotFound';
 import { sharedRoutes } from './sharedRoutes';
-import { StudentRouteStack } from './studentArea';
-import { TeacherRouteStack } from './teacherArea';
+import { splitScreen } from './splitScreen';
+import type { EmployeeRouteStack } from './employeeArea';
+import type { StrictoSensuStack } from './graduateArea';
+import type { StudentRouteStack } from './studentArea';
+import type { TeacherRouteStack } from './teacherArea';
 import { publicTab, publicTabBarOptions } from './tabOptions';
 
 const NO_HEADER = { headerShown: false } as const;
@@ -36,12 +24,12 @@ const UnitsStack = createNativeStackNavigator({
   screenOptions: NO_HEADER,
   screens: {
     UnitList: {
-      screen: lazyScreen<typeof UnitList>(() => require('@/public/units').UnitList),
+      screen: splitScreen(screenModules.units, (m) => m.UnitList),
       options: { title: 'Campi' },
     },
     // Opened with a whole unit record, which a link cannot carry.
     UnitDetails: {
-      screen: lazyScreen<typeof UnitDetails>(() => require('@/public/units').UnitDetails),
+      screen: splitScreen(screenModules.units, (m) => m.UnitDetails),
       options: { title: 'Campi > Detalhes' },
       linking: null,
     },
@@ -52,22 +40,22 @@ const PublicAboutStack = createNativeStackNavigator({
   screenOptions: NO_HEADER,
   screens: {
     Home: {
-      screen: lazyScreen<typeof AboutScreen>(() => require('@/public/about').AboutScreen),
+      screen: splitScreen(screenModules.about, (m) => m.AboutScreen),
       options: { title: 'A ORVEL' },
       linking: 'about',
     },
     Mission: {
-      screen: lazyScreen<typeof AboutMissionScreen>(() => require('@/public/about').AboutMissionScreen),
+      screen: splitScreen(screenModules.about, (m) => m.AboutMissionScreen),
       options: { title: 'Missão' },
       linking: 'about/mission',
     },
     Presentation: {
-      screen: lazyScreen<typeof AboutPresentationScreen>(() => require('@/public/about').AboutPresentationScreen),
+      screen: splitScreen(screenModules.about, (m) => m.AboutPresentationScreen),
       options: { title: 'Apresentação' },
       linking: 'about/presentation',
     },
     Rectory: {
-      screen: lazyScreen<typeof AboutRectoryScreen>(() => require('@/public/about').AboutRectoryScreen),
+      screen: splitScreen(screenModules.about, (m) => m.AboutRectoryScreen),
       options: { title: 'Reitoria' },
       linking: 'about/rectory',
     },
@@ -80,11 +68,11 @@ const PublicTabs = createBottomTabNavigator({
   screens: {
     Home: { screen: HomeScreen, options: publicTab('Início', SvgHome) },
     Ingressar: {
-      screen: lazyScreen<typeof Admission>(() => require('@/public').Admission),
+      screen: splitScreen(screenModules.admission, (m) => m.Admission),
       options: publicTab('Ingressar', SvgSignUp),
     },
     SignIn: {
-      screen: lazyScreen<typeof SignIn>(() => require('@/auth/login').SignIn),
+      screen: splitScreen(screenModules.signIn, (m) => m.SignIn),
       options: { title: 'Login', tabBarButton: (props) => <SignInButton {...props} /> },
       linking: { path: 'sign-in', parse: { userType: oneOf(['teacher', 'student', 'employee'] as const) } },
     },
@@ -97,21 +85,19 @@ const CommonAboutStack = createNativeStackNavigator({
   screenOptions: NO_HEADER,
   screens: {
     Home: {
-      screen: lazyScreen<typeof CommonAboutScreen>(() => require('@/public/about').CommonAboutScreen),
+      screen: splitScreen(screenModules.about, (m) => m.CommonAboutScreen),
       options: { title: 'A ORVEL' },
     },
     Mission: {
-      screen: lazyScreen<typeof CommonAboutMissionScreen>(() => require('@/public/about').CommonAboutMissionScreen),
+      screen: splitScreen(screenModules.about, (m) => m.CommonAboutMissionScreen),
       options: { title: 'Missão' },
     },
     Presentation: {
-      screen: lazyScreen<typeof CommonAboutPresentationScreen>(
-        () => require('@/public/about').CommonAboutPresentationScreen,
-      ),
+      screen: splitScreen(screenModules.about, (m) => m.CommonAboutPresentationScreen),
       options: { title: 'Apresentação' },
     },
     Rectory: {
-      screen: lazyScreen<typeof CommonAboutRectoryScreen>(() => require('@/public/about').CommonAboutRectoryScreen),
+      screen: splitScreen(screenModules.about, (m) => m.CommonAboutRectoryScreen),
       options: { title: 'Reitoria' },
     },
   },
@@ -143,14 +129,24 @@ const RootStack = createNativeStackNavigator({
   screens: {
     Common: { screen: CommonStack },
     Public: { screen: PublicTabs },
-    Student: { screen: StudentRouteStack, linking: null },
-    StrictoSensu: { screen: StrictoSensuRouteStack, linking: null },
-    Teacher: { screen: TeacherRouteStack, linking: null },
-    Employee: { screen: EmployeeRouteStack, linking: null },
+    Student: { screen: splitScreen(screenModules.studentArea, (m) => m.StudentArea), linking: null },
+    StrictoSensu: { screen: splitScreen(screenModules.graduateArea, (m) => m.StrictoSensuRouteStack), linking: null },
+    Teacher: { screen: splitScreen(screenModules.teacherArea, (m) => m.TeacherArea), linking: null },
+    Employee: { screen: splitScreen(screenModules.employeeArea, (m) => m.EmployeeArea), linking: null },
   },
 });
 
-export type RootStackParamList = StaticParamList<typeof RootStack>;
+type AreaParams<Area extends Parameters<typeof createStaticNavigation>[0]> =
+  NavigatorScreenParams<StaticParamList<Area>> | undefined;
+type Areas = 'Student' | 'StrictoSensu' | 'Teacher' | 'Employee';
+
+// The areas are components that come down apart; their routes stay known to every `navigate`.
+export type RootStackParamList = Omit<StaticParamList<typeof RootStack>, Areas> & {
+  Student: AreaParams<typeof StudentRouteStack>;
+  StrictoSensu: AreaParams<typeof StrictoSensuStack>;
+  Teacher: AreaParams<typeof TeacherRouteStack>;
+  Employee: AreaParams<typeof EmployeeRouteStack>;
+};
 
 declare global {
   // The navigation library's typing hook: every `useNavigation` knows the route tree.

@@ -1,57 +1,47 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when first drawn (lazyScreen) */
-import { lazyScreen } from '@/core/navigation';
-import type { NewsViewerScreen } from '@/public';
-import type {
-  ChatbotScreen,
-  ConfigScreen,
-  CustomCameraScreen,
-  FacialRecognitionScreen,
-  PdfViewerScreen,
-  SystemAboutScreen,
-  WebViewScreen,
-} from '@/shared-screens';
+import { screenModules } from './screenModules';
+import { splitScreen } from './splitScreen';
 
 // The shared screens, registered by `Common` and again by each area's stack under the same names, so a
 // shared screen opened from an area stays inside it. None opens from a deep link: their parameters
 // (addresses, HTML, callbacks, tokens) would come unchecked from outside the app.
 const SHARED_ROUTES = {
   Config: {
-    screen: lazyScreen<typeof ConfigScreen>(() => require('@/shared-screens').ConfigScreen),
+    screen: splitScreen(screenModules.sharedScreens, (m) => m.ConfigScreen),
     options: { title: 'Configurações' },
     linking: null,
   },
   System: {
-    screen: lazyScreen<typeof SystemAboutScreen>(() => require('@/shared-screens').SystemAboutScreen),
+    screen: splitScreen(screenModules.sharedScreens, (m) => m.SystemAboutScreen),
     options: { title: 'Configurações do Dispositivo' },
     linking: null,
   },
   News: {
-    screen: lazyScreen<typeof NewsViewerScreen>(() => require('@/public').NewsViewerScreen),
+    screen: splitScreen(screenModules.news, (m) => m.NewsViewerScreen),
     options: { title: 'Notícias > Visualizar' },
     linking: null,
   },
   WebView: {
-    screen: lazyScreen<typeof WebViewScreen>(() => require('@/shared-screens').WebViewScreen),
+    screen: splitScreen(screenModules.sharedScreens, (m) => m.WebViewScreen),
     options: { title: 'Webview' },
     linking: null,
   },
   Chatbot: {
-    screen: lazyScreen<typeof ChatbotScreen>(() => require('@/shared-screens').ChatbotScreen),
+    screen: splitScreen(screenModules.sharedScreens, (m) => m.ChatbotScreen),
     options: { title: 'Assistente Virtual' },
     linking: null,
   },
   CustomCamera: {
-    screen: lazyScreen<typeof CustomCameraScreen>(() => require('@/shared-screens').CustomCameraScreen),
+    screen: splitScreen(screenModules.sharedScreens, (m) => m.CustomCameraScreen),
     options: { title: 'Câmera', presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
     linking: null,
   },
   FacialRecognition: {
-    screen: lazyScreen<typeof FacialRecognitionScreen>(() => require('@/shared-screens').FacialRecognitionScreen),
+    screen: splitScreen(screenModules.sharedScreens, (m) => m.FacialRecognitionScreen),
     options: { title: 'Reconhecimento Facial' },
     linking: null,
   },
   PdfViewer: {
-    screen: lazyScreen<typeof PdfViewerScreen>(() => require('@/shared-screens').PdfViewerScreen),
+    screen: splitScreen(screenModules.sharedScreens, (m) => m.PdfViewerScreen),
     options: { title: 'Relatório' },
     linking: null,
   },

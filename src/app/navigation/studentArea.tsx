@@ -125,3 +125,10 @@ export const StudentRouteStack = createNativeStackNavigator({
     PdfViewer: titled(shared.PdfViewer, 'Relatório', SLIDE),
   },
 });
+
+const StudentAreaNavigator = StudentRouteStack.getComponent();
+
+/** The student area as the root's screen: it comes down apart in the browser. */
+export function StudentArea() {
+  return <StudentAreaNavigator />;
+}

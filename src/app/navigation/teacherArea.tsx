@@ -84,3 +84,10 @@ export const TeacherRouteStack = createNativeStackNavigator({
     FacialRecognition: shared.FacialRecognition,
   },
 });
+
+const TeacherAreaNavigator = TeacherRouteStack.getComponent();
+
+/** The teacher area as the root's screen: it comes down apart in the browser. */
+export function TeacherArea() {
+  return <TeacherAreaNavigator />;
+}

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
 import { useTeacherStore } from '@/auth';
-import { useAboutStore, useNewsStore } from '@/public';
+// The stores' own modules: the public feature's index would bring its HTML renderer into the first load.
+import { useAboutStore } from '@/public/about/useAboutStore';
+import { useNewsStore } from '@/public/news/useNewsStore';
 
 /** Opens once the about, news and teacher stores have read their saved state, in whatever order; never closes. */
 export function useLoadStore(): { storeLoaded: boolean } {

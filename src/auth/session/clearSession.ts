@@ -2,12 +2,12 @@ import type { UserType } from '@/core/navigation';
 import { queryClient } from '@/core/query';
 import { clearUser } from '@/core/reporting';
 import { beginSession } from '@/core/session';
-import { useFinanceStore } from '@/finance';
 
 import { useAuthStore } from '../authStore';
 import { useStrictoSensuStore } from '../stores/useStrictoSensuStore';
 import { useStudentStore } from '../stores/useStudentStore';
 import { useTeacherStore } from '../stores/useTeacherStore';
+import { resetSessionStores } from './sessionStores';
 
 /**
  * Ends the answers of the session in force: none asked for so far writes anything once it arrives, and
@@ -21,7 +21,8 @@ export function endSessionAnswers(): void {
 
 /**
  * Ends a session on this phone: its answers (`endSessionAnswers`), the stored credentials, the session
- * stores of `profile` (every profile's when none is named) and the error-report user. Another profile's
+ * stores of `profile` (every profile's when none is named, with those registered by the features above)
+ * and the error-report user. Another profile's
  * stores are left alone.
  */
 export function clearSession(profile?: UserType): void {
@@ -32,7 +33,7 @@ export function clearSession(profile?: UserType): void {
   if (profile === undefined || !teacherSide) {
     useStudentStore.getState().clearData();
     useStrictoSensuStore.getState().reset();
-    useFinanceStore.getState().reset();
+    resetSessionStores('student');
   }
   clearUser();
 }

@@ -1,6 +1,7 @@
 export { clearSession } from './clearSession';
 export { forgetCredentialsWithoutSession } from './forgetCredentialsWithoutSession';
 export { openStoredSession } from './openStoredSession';
+export { registerSessionStore, type SessionSide } from './sessionStores';
 export {
   findStoredSession,
   readStoredSessions,

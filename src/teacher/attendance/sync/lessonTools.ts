@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { registerLessonTools, type LessonTools } from '@/shared-screens';
+import type { LessonTools } from '@/shared-screens';
 
 import { popularAulasMock } from '../mock-lessons';
 import { useProfessorLocal } from './useProfessorLocal';
@@ -13,7 +13,10 @@ function useTeacherLessonTools(): LessonTools {
   );
 }
 
-/** Hands the settings screen this area's lesson tools; called once by the app's composition. */
-export function bindLessonTools(): void {
-  registerLessonTools(useTeacherLessonTools);
+/**
+ * Hands the settings screen this area's lesson tools through `register`, the settings screen's own registry:
+ * called once by the app's composition, which names it, so this module does not bring the shared screens along.
+ */
+export function bindLessonTools(register: (useTools: () => LessonTools) => void): void {
+  register(useTeacherLessonTools);
 }
