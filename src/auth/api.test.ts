@@ -221,9 +221,9 @@ describe('security check', () => {
       400,
     ],
     [
-      'a dropped connection',
+      'a dropped connection, as any call without an answer',
       { path: TAVREL, drop: true },
-      'Não foi possível validar seu acesso. Tente novamente.',
+      'Sem conexão com a internet. Verifique sua conexão e tente novamente.',
       'unknown',
       undefined,
     ],
