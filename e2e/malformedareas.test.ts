@@ -3,7 +3,7 @@ import { test, type TestContext } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ACADEMIC_PATHS } from '../devserver/academic/routes';
+import { ACADEMIC_PATHS, SUPPORT_PAGES } from '../devserver/academic/routes';
 import { aulasTurmaFlags, dadosFrequencia } from '../devserver/attendance/lessons';
 import { ATTENDANCE_PATHS } from '../devserver/attendance/routes';
 import { encryptSymmetric } from '../devserver/cipher';
@@ -1158,7 +1158,7 @@ const vehicles = beatriz.estacionamento.map((vehicle) => ({ ...vehicle, AderiuTe
 /** The plate of the car whose term was accepted from the start, and of the motorcycle whose term waits. */
 const ACCEPTED_PLATE = 'RIO4F22';
 const TERM_PLATE = 'BRA2E19';
-const SUPPORT_PAGE = 'https://servicos.orvel.edu.br/solicitacao/graduacao';
+const SUPPORT_PAGE = `http://127.0.0.1:${PREVIEW_PORT}${SUPPORT_PAGES['2']}`;
 const stored = async (page: Page, text: string) =>
   ((await page.evaluate((key) => localStorage.getItem(key), STUDENT_STORE)) ?? '').includes(text);
 const storedText = (page: Page, text: string) =>
