@@ -32,6 +32,7 @@ import {
   WRONG_TYPES,
 } from './badAnswers';
 import {
+  classTitle,
   answerStudentPrompts,
   answerTeacherPrompts,
   PREVIEW_PORT,
@@ -650,7 +651,7 @@ test("the teacher's home, sync and roll call survive bad answers and recover", a
 
 const PERIOD = { Mes: 12, Ano: 2026, DescricaoMesAno: 'Dezembro/2026', Disponivel: true };
 const MONTH = /^\p{L}+\/\d{4}$/u;
-const DIARY_CLASS = '2025.1-ENG101-N1 Cálculo Diferencial';
+const DIARY_CLASS = classTitle('Cálculo Diferencial');
 const CREDENTIAL = {
   Titulo: 'Portal Acadêmico',
   TextoCredencial: 'Login: helena.prado',
@@ -879,8 +880,8 @@ test("the teacher's academic tab and menu survive bad answers and recover", asyn
 // --- the teacher's grades ---
 
 const TEACHER_CLASSES_PATH = '/OrvelMobile.WebApi/v4/Nota/BuscarTurmasProfessor/';
-const GRADES_CLASS = '2025.1-ENG101-N1 Cálculo Diferencial';
-const CLOSING_CLASS = 'Ead-ARQ110-M1 Desenho Técnico';
+const GRADES_CLASS = classTitle('Cálculo Diferencial');
+const CLOSING_CLASS = classTitle('Desenho Técnico');
 const [gradeClass] = GRADE_CLASSES;
 const classStudents = studentsOf(gradeClass.SeqTurma);
 const [ana] = classStudents;
