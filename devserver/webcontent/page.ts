@@ -29,7 +29,7 @@ const STYLE = `
   header { background: #00537e; color: #fff; padding: 16px 20px; }
   header p { margin: 0; font-size: 13px; letter-spacing: 0.04em; text-transform: uppercase; }
   h1 { margin: 4px 0 0; font-size: 22px; line-height: 1.3; }
-  main { max-width: 480px; margin: 16px auto; padding: 20px; background: #fff; border-radius: 12px; }
+  main { max-width: 480px; margin: 16px max(12px, calc((100% - 480px) / 2)); padding: 20px; background: #fff; border-radius: 12px; }
   main > p:first-child { margin-top: 0; }
   button {
     min-height: 44px;
