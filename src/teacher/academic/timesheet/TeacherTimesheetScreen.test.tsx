@@ -15,8 +15,6 @@ import { reports } from '@/test-utils/reports';
 import { signedOut } from '@/test-utils/sessions';
 import { setupStandIn } from '@/test-utils/standIn';
 
-import { DialogManager } from '@/ui';
-
 import { TIMESHEET_PATHS } from './api';
 import { TeacherTimesheetScreen } from './TeacherTimesheetScreen';
 
@@ -75,7 +73,6 @@ const labelOf = ({ mes, ano }: { mes: number; ano: number }) => `${LABELS[mes - 
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
-  DialogManager.hideAll();
   resetReports();
   resetFiles();
   resetSharing();
@@ -88,20 +85,13 @@ afterEach(async () => {
   await settleQueries();
 });
 
-it('downloads an available month with its progress, offers the file to the share sheet, then confirms', async () => {
+it('downloads an available month with its progress, then offers the file to the share sheet', async () => {
   let closeSheet!: () => void;
   jest.spyOn(sharing, 'shareFile').mockImplementation(() => new Promise<void>((resolve) => (closeSheet = resolve)));
   renderTimesheet();
   fireEvent.press(await screen.findByText(labelOf(last)));
   // While the sheet is open the banner keeps the last share of the bytes.
   expect(await screen.findByText('Baixando arquivo... 100%')).toBeTruthy();
-  // The month pressed shows it is busy; no month takes another press.
-  const rows = screen.getAllByRole('button').filter((row) => row.props.accessibilityState?.disabled !== undefined);
-  expect(rows.map((row) => row.props.accessibilityState)).toEqual(
-    rows.map((_row, at) => ({ disabled: true, busy: at === 1 })),
-  );
-  expect(screen.getByLabelText('Baixando')).toBeTruthy();
-  expect(screen.queryByText(`Espelho de ponto baixado: ${labelOf(last)}.`)).toBeNull();
   const path = `memory://cache/espelho_ponto_${last.mes}_${last.ano}.pdf`;
   expect(__listFiles()).toEqual([path]);
   expect(sharing.shareFile).toHaveBeenCalledWith(path, {
@@ -110,9 +100,7 @@ it('downloads an available month with its progress, offers the file to the share
     uti: 'com.adobe.pdf',
   });
   act(() => closeSheet());
-  expect(await screen.findByText(`Espelho de ponto baixado: ${labelOf(last)}.`)).toBeTruthy();
-  expect(screen.queryByTestId('timesheet-progress')).toBeNull();
-  expect(screen.queryByLabelText('Baixando')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('timesheet-progress')).toBeNull());
   expect(screen.queryByTestId('timesheet-error')).toBeNull();
   expect(__getBreadcrumbs().map((crumb) => crumb.message)).toContain('[academic] Baixar espelho de ponto');
 });
@@ -169,7 +157,6 @@ describe('a failed download', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(__getOpened()).toEqual([]);
     expect(__shared()).toEqual([]);
-    expect(screen.queryByText(/Espelho de ponto baixado/)).toBeNull();
   });
 
   it('a PDF answered 404 opens its address outside the app, reported twice, with no error shown', async () => {
@@ -191,7 +178,6 @@ describe('a failed download', () => {
     ]);
     await waitFor(() => expect(screen.queryByTestId('timesheet-progress')).toBeNull());
     expect(screen.queryByTestId('timesheet-error')).toBeNull();
-    expect(screen.queryByText(/Espelho de ponto baixado/)).toBeNull();
   });
 
   it.each([

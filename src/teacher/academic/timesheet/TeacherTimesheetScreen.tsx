@@ -10,17 +10,8 @@ import { useTeacherTimesheet } from './useTeacherTimesheet';
 export function TeacherTimesheetScreen() {
   const theme = useCustomTheme();
   const { handleOpenNotifications } = useTeacherNotifications();
-  const {
-    periods,
-    isLoading,
-    isError,
-    error,
-    isDownloading,
-    downloadingPeriod,
-    downloadProgress,
-    downloadTimesheet,
-    refetch,
-  } = useTeacherTimesheet();
+  const { periods, isLoading, isError, error, isDownloading, downloadProgress, downloadTimesheet, refetch } =
+    useTeacherTimesheet();
 
   const choose = (period: TimesheetPeriod) => {
     trackAction('Baixar espelho de ponto', 'academic', { mes: period.mes, ano: period.ano });
@@ -81,11 +72,10 @@ export function TeacherTimesheetScreen() {
           ListEmptyComponent={empty}
           renderItem={({ item }) => {
             const tone = item.disponivel ? theme.texts.primary : theme.texts.secondary;
-            const busy = downloadingPeriod?.mes === item.mes && downloadingPeriod.ano === item.ano;
             return (
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !item.disponivel || isDownloading, busy }}
+                accessibilityState={{ disabled: !item.disponivel || isDownloading }}
                 disabled={!item.disponivel || isDownloading}
                 onPress={() => choose(item)}
                 style={[
@@ -97,15 +87,11 @@ export function TeacherTimesheetScreen() {
                   {item.descricaoMesAno}
                 </ResponsibleText>
                 <View style={styles.icon}>
-                  {busy ? (
-                    <ActivityIndicator color={theme.texts.link} accessibilityLabel="Baixando" />
-                  ) : (
-                    <Feather
-                      name="download-cloud"
-                      size={24}
-                      color={item.disponivel ? theme.texts.link : theme.texts.secondary}
-                    />
-                  )}
+                  <Feather
+                    name="download-cloud"
+                    size={24}
+                    color={item.disponivel ? theme.texts.link : theme.texts.secondary}
+                  />
                 </View>
               </Pressable>
             );

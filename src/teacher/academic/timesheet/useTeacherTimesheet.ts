@@ -9,7 +9,6 @@ import { reportError } from '@/core/reporting';
 import { files } from '@/platform/files';
 import { sharing } from '@/platform/share';
 import { urlOpener } from '@/platform/url-opener';
-import { DialogManager } from '@/ui';
 
 import {
   cancelAllTimesheetRequests,
@@ -24,7 +23,6 @@ const REPORT_CONTEXT = 'useTeacherTimesheet_downloadPDF';
 const DOWNLOAD_FAILED = 'Erro ao baixar espelho de ponto';
 const FILE_FAILED = 'Erro ao baixar o arquivo';
 const NO_TOKEN = 'Token de autenticação não disponível';
-const DOWNLOADED = 'Espelho de ponto baixado:';
 
 const signedToken = (): string => {
   const token = useTeacherStore.getState().data?.authToken;
@@ -97,31 +95,24 @@ export function useTeacherTimesheet() {
   };
 
   const download = useMutation({
-    // Whether the file reached the share sheet, or its address was opened outside the app instead.
-    mutationFn: async (variables: DownloadVariables): Promise<'shared' | 'opened'> => {
+    mutationFn: async (variables: DownloadVariables) => {
       const token = signedToken();
       setIsDownloading(true);
       setError(null);
       const url = await fetchTimesheetDownloadUrl(token, variables.month, variables.year);
       try {
         await fileStep(url, variables);
-        return 'shared';
       } catch (failure) {
         reportError(failure, REPORT_CONTEXT, 'error', {
           espelhoPonto: { month: variables.month, year: variables.year, hasUrl: true },
         });
         await urlOpener.openWebAddress(url);
-        return 'opened';
       }
-    },
-    // The share sheet may close without a trace (the preview has none): the download is confirmed on screen.
-    onSuccess: (outcome, { period }) => {
-      if (outcome === 'shared') DialogManager.success('Sucesso', `${DOWNLOADED} ${period.descricaoMesAno}.`);
     },
     onError: (failure) => setError(errorText(failure, DOWNLOAD_FAILED)),
     onSettled: () => setIsDownloading(false),
   });
-  const { mutate, variables } = download;
+  const { mutate } = download;
 
   const downloadTimesheet = useCallback(
     (period: TimesheetPeriod) => {
@@ -136,8 +127,6 @@ export function useTeacherTimesheet() {
     isError,
     error,
     isDownloading,
-    /** The month being downloaded, while a download runs. */
-    downloadingPeriod: isDownloading ? variables?.period : undefined,
     downloadProgress,
     downloadTimesheet,
     refetch,
