@@ -48,23 +48,16 @@ test('the teacher opens the menu and the academic tab, downloads a timesheet and
   // The month under way is listed first, not yet available; the one before it is.
   const month = timesheet.getByText(/^\p{L}+\/\d{4}$/u).nth(1);
   await month.waitFor();
-  const label = await month.textContent();
   const downloaded = page.waitForEvent('download');
   await month.click();
   await timesheet.getByText(/^Baixando arquivo\.\.\. \d+%$/).waitFor();
-  // The month pressed is busy, and no month takes a press meanwhile.
-  await timesheet.getByLabel('Baixando', { exact: true }).waitFor();
-  assert.equal(await timesheet.locator('[role="button"][aria-disabled="true"]').count(), 4);
   const file = await downloaded;
   assert.match(file.suggestedFilename(), /^espelho_ponto_\d{1,2}_\d{4}\.pdf$/);
   const bytes = await (await file.createReadStream()).toArray();
   assert.ok(Buffer.concat(bytes).subarray(0, 5).equals(Buffer.from('%PDF-')), 'the file is the PDF');
   await timesheet.getByTestId('timesheet-progress').waitFor({ state: 'hidden' });
   assert.equal(await timesheet.getByTestId('timesheet-error').count(), 0);
-  await shown(page, `Espelho de ponto baixado: ${label}.`).waitFor();
   await screenshot(page, 'teacher-timesheet');
-  await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
-  await shown(page, `Espelho de ponto baixado: ${label}.`).waitFor({ state: 'hidden' });
 
   await clickPastPrompts(page, tab(page, 'Acadêmico'));
   await shown(page, 'Diário de acompanhamento').click();

@@ -221,9 +221,9 @@ describe('security check', () => {
       400,
     ],
     [
-      'a dropped connection, as any call without an answer',
+      'a dropped connection',
       { path: TAVREL, drop: true },
-      'Sem conexão com a internet. Verifique sua conexão e tente novamente.',
+      'Não foi possível validar seu acesso. Tente novamente.',
       'unknown',
       undefined,
     ],

@@ -9,9 +9,7 @@ import {
   apiClient,
   BadAnswerError,
   checkEnvelope,
-  CONNECTION_MESSAGE,
   createHttpClient,
-  isConnectionFailure,
   MAX_SHOWN_MESSAGE,
   ShownError,
   shownText,
@@ -336,9 +334,7 @@ export async function authenticateTavrel(username: string, password: string): Pr
     );
   } catch (error) {
     const failed = isAxiosError(error) ? error.response : undefined;
-    // The connection's fault is named as such: "validate your access" would send the user after the password.
-    if (isConnectionFailure(error)) throw new TavrelAuthError(CONNECTION_MESSAGE, 'unknown');
-    // A 2xx whose body is no JSON: nothing the server said to show.
+    // No answer, or a 2xx whose body is no JSON: nothing the server said to show.
     if (!failed || isSuccessStatus(failed.status)) throw new TavrelAuthError(TAVREL_DEFAULT_MESSAGE, 'unknown');
     const message = tavrelMessage(failed.data);
     if (failed.status === 403) {
