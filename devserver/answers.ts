@@ -11,6 +11,8 @@ export interface Answer {
   file?: string;
   /** A JSON text sent as it is, in place of `body`: for answers whose escapes the app must read. */
   json?: string;
+  /** An HTML page sent as it is, in place of `body`. */
+  html?: string;
 }
 
 export const ok = (body: unknown): Answer => ({ status: 200, body });

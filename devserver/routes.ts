@@ -28,6 +28,7 @@ import { SIGN_IN_ROUTES } from './signin/origins';
 import { STUDENT_PAGE_ROOTS, STUDENT_ROUTES } from './student/routes';
 import { SURVEY_ROOTS } from './student/surveys';
 import { TEACHER_ROUTES } from './teacher/routes';
+import { semestreAno } from './term';
 import { WEBCONTENT_ROOTS, WEBCONTENT_ROUTES } from './webcontent/routes';
 
 /** The roots of the university's services; a path under one of them is never the web build. */
@@ -82,18 +83,7 @@ export function matchPath(pattern: string, path: string): Record<string, string>
   return params;
 }
 
-// The academic calendar turns in São Paulo, whatever the zone of the machine running the stand-in.
-const saoPauloYearMonth = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'America/Sao_Paulo',
-  year: 'numeric',
-  month: 'numeric',
-});
-
-export function semestreAno(now: Date): { Semestre: number; Ano: number } {
-  const parts = saoPauloYearMonth.formatToParts(now);
-  const part = (type: 'year' | 'month') => Number(parts.find((candidate) => candidate.type === type)?.value);
-  return { Semestre: part('month') <= 6 ? 1 : 2, Ano: part('year') };
-}
+export { semestreAno };
 
 /**
  * A graduate student's own data behind a JSON path token: `owns` says whether the token names the

@@ -376,6 +376,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       res.end();
       return;
     }
+    if (answer.html !== undefined) {
+      return send(res, answer.status, answer.html, { 'Content-Type': 'text/html; charset=utf-8', ...CORS_HEADERS });
+    }
     if (answer.json !== undefined) {
       return send(res, answer.status, answer.json, {
         'Content-Type': 'application/json; charset=utf-8',

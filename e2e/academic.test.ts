@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import { ACADEMIC_PATHS } from '../devserver/academic/routes';
 import { sampleUser } from '../devserver/data';
-import { answerTeacherPrompts, clickPastPrompts, screenshot, setupPreview, shown, signIn, tab } from './support';
+import {
+  classTitle,
+  answerTeacherPrompts,
+  clickPastPrompts,
+  screenshot,
+  setupPreview,
+  shown,
+  signIn,
+  tab,
+} from './support';
 
 const { server, openPhone } = setupPreview();
 
@@ -52,7 +61,7 @@ test('the teacher opens the menu and the academic tab, downloads a timesheet and
 
   await clickPastPrompts(page, tab(page, 'Acadêmico'));
   await shown(page, 'Diário de acompanhamento').click();
-  await shown(page, '2025.1-ENG101-N1 Cálculo Diferencial').click();
+  await shown(page, classTitle('Cálculo Diferencial')).click();
   const frame = page.frameLocator('[data-testid="web-view-page"] iframe');
   await frame.getByText('Diário de Acompanhamento da Turma').waitFor();
   assert.ok(

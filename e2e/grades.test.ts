@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { decryptSymmetric } from '../devserver/cipher';
 import { sampleUser } from '../devserver/data';
 import {
+  classTitle,
   answerTeacherPrompts,
   clickPastPrompts,
   screenshot,
@@ -20,9 +21,9 @@ const { server, openPhone } = setupPreview();
 const WAIT = { timeout: 30000 };
 const CLASSES = '/OrvelMobile.WebApi/v4/Nota/BuscarTurmasProfessor/';
 const TITLES = [
-  '2025.1-ENG101-N1 Cálculo Diferencial',
-  '2025.1-ENG207-N2 Resistência dos Materiais',
-  'Ead-ARQ110-M1 Desenho Técnico',
+  classTitle('Cálculo Diferencial'),
+  classTitle('Resistência dos Materiais'),
+  classTitle('Desenho Técnico'),
 ];
 
 test('the teacher opens "Notas", sees the classes of the term and selects one', async () => {
@@ -48,13 +49,13 @@ test('the teacher opens "Notas", sees the classes of the term and selects one', 
   await shown(page, TITLES[1]).click();
   const details = page.getByTestId('discipline-header').filter({ visible: true });
   await details.waitFor(WAIT);
-  assert.match((await details.textContent()) ?? '', /2025\.1-ENG207-N2 Resistência dos Materiais/);
+  assert.ok(((await details.textContent()) ?? '').includes(classTitle('Resistência dos Materiais')));
   await screenshot(page, 'grades-selected');
   await close();
 });
 
 const SAVE = '/OrvelMobile.WebApi/v4/Nota/AtualizarNotas';
-const QUEUED_NOTICE = '2 notas aguardam envio: 2025.1-ENG101-N1 Cálculo Diferencial';
+const QUEUED_NOTICE = `2 notas aguardam envio: ${classTitle('Cálculo Diferencial')}`;
 const gradeWrites = () =>
   server()
     .requests()

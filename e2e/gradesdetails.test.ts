@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import { decryptSymmetric } from '../devserver/cipher';
 import { sampleUser } from '../devserver/data';
-import { answerTeacherPrompts, clickPastPrompts, screenshot, setupPreview, shown, signIn, tab } from './support';
+import {
+  classTitle,
+  answerTeacherPrompts,
+  clickPastPrompts,
+  screenshot,
+  setupPreview,
+  shown,
+  signIn,
+  tab,
+} from './support';
 
 const { server, openPhone } = setupPreview();
 
@@ -22,7 +31,7 @@ test('the teacher creates an assessment, grades the class, nominates the highlig
   await signIn(page, server().url, { row: 'Professor', user: sampleUser('teacher') });
   await answerTeacherPrompts(page);
   await clickPastPrompts(page, tab(page, 'Notas'));
-  await shown(page, '2025.1-ENG101-N1 Cálculo Diferencial').click(WAIT);
+  await shown(page, classTitle('Cálculo Diferencial')).click(WAIT);
   await page.getByTestId('discipline-details').filter({ visible: true }).waitFor(WAIT);
   assert.equal(await tab(page, 'Início').isVisible(), false, 'the tab bar hides on the class details');
 
@@ -84,7 +93,7 @@ test('the teacher creates an assessment, grades the class, nominates the highlig
     'Diário fechado com sucesso! Não será mais possível lançar notas ou fechar o diário novamente.',
   ).waitFor(WAIT);
   await shown(page, 'OK').click();
-  await shown(page, '2025.1-ENG101-N1 Cálculo Diferencial').waitFor(WAIT);
+  await shown(page, classTitle('Cálculo Diferencial')).waitFor(WAIT);
   assert.equal(await tab(page, 'Início').isVisible(), true, 'the tab bar is back over the class list');
 
   const paths = server()

@@ -3,7 +3,7 @@ import { test, type TestContext } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ACADEMIC_PATHS } from '../devserver/academic/routes';
+import { ACADEMIC_PATHS, SUPPORT_PAGES } from '../devserver/academic/routes';
 import { aulasTurmaFlags, dadosFrequencia } from '../devserver/attendance/lessons';
 import { ATTENDANCE_PATHS } from '../devserver/attendance/routes';
 import { encryptSymmetric } from '../devserver/cipher';
@@ -32,6 +32,7 @@ import {
   WRONG_TYPES,
 } from './badAnswers';
 import {
+  classTitle,
   answerStudentPrompts,
   answerTeacherPrompts,
   PREVIEW_PORT,
@@ -650,7 +651,7 @@ test("the teacher's home, sync and roll call survive bad answers and recover", a
 
 const PERIOD = { Mes: 12, Ano: 2026, DescricaoMesAno: 'Dezembro/2026', Disponivel: true };
 const MONTH = /^\p{L}+\/\d{4}$/u;
-const DIARY_CLASS = '2025.1-ENG101-N1 Cálculo Diferencial';
+const DIARY_CLASS = classTitle('Cálculo Diferencial');
 const CREDENTIAL = {
   Titulo: 'Portal Acadêmico',
   TextoCredencial: 'Login: helena.prado',
@@ -879,8 +880,8 @@ test("the teacher's academic tab and menu survive bad answers and recover", asyn
 // --- the teacher's grades ---
 
 const TEACHER_CLASSES_PATH = '/OrvelMobile.WebApi/v4/Nota/BuscarTurmasProfessor/';
-const GRADES_CLASS = '2025.1-ENG101-N1 Cálculo Diferencial';
-const CLOSING_CLASS = 'Ead-ARQ110-M1 Desenho Técnico';
+const GRADES_CLASS = classTitle('Cálculo Diferencial');
+const CLOSING_CLASS = classTitle('Desenho Técnico');
 const [gradeClass] = GRADE_CLASSES;
 const classStudents = studentsOf(gradeClass.SeqTurma);
 const [ana] = classStudents;
@@ -1158,7 +1159,7 @@ const vehicles = beatriz.estacionamento.map((vehicle) => ({ ...vehicle, AderiuTe
 /** The plate of the car whose term was accepted from the start, and of the motorcycle whose term waits. */
 const ACCEPTED_PLATE = 'RIO4F22';
 const TERM_PLATE = 'BRA2E19';
-const SUPPORT_PAGE = 'https://servicos.orvel.edu.br/solicitacao/graduacao';
+const SUPPORT_PAGE = `http://127.0.0.1:${PREVIEW_PORT}${SUPPORT_PAGES['2']}`;
 const stored = async (page: Page, text: string) =>
   ((await page.evaluate((key) => localStorage.getItem(key), STUDENT_STORE)) ?? '').includes(text);
 const storedText = (page: Page, text: string) =>

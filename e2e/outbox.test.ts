@@ -8,6 +8,7 @@ import { sampleUser } from '../devserver/data';
 import { gradeOf } from '../devserver/grades/book';
 import { GRADES_PATHS } from '../devserver/grades/routes';
 import {
+  classTitle,
   answerTeacherPrompts,
   clickPastPrompts,
   screenshot,
@@ -25,8 +26,8 @@ import {
 const { server, openPhone } = setupPreview();
 
 const WAIT = { timeout: 30000 };
-const CALCULO = '2025.1-ENG101-N1 Cálculo Diferencial';
-const DESENHO = 'Ead-ARQ110-M1 Desenho Técnico';
+const CALCULO = classTitle('Cálculo Diferencial');
+const DESENHO = classTitle('Desenho Técnico');
 const ANA = 3101;
 const PROVA_1 = 710001;
 const TRABALHO = 710002;

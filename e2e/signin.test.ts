@@ -91,6 +91,35 @@ test("a wrong password shows the server's message and keeps the user on the logi
   await close();
 });
 
+test('offline, the sign-in fails with its own words and its icons drawn: their fonts loaded before the first screen', async () => {
+  const { page, close } = await openPhone();
+  const teacher = sampleUser('teacher');
+  await page.goto(server().url);
+  await page.getByTestId('public-home').waitFor();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.getByText('Professor', { exact: true }).click();
+  await page.getByPlaceholder('Insira seu usuário').fill(teacher.login);
+  await page.getByPlaceholder('Insira sua senha').fill(teacher.password);
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Acessar', exact: true }).click();
+  await page.getByText('Não foi possível validar seu acesso. Tente novamente.', { exact: true }).waitFor();
+  // Each icon font was loaded while online: none is left to fetch when an icon first draws offline.
+  const fonts = await page.evaluate(() =>
+    ['orvel-feather', 'orvel-ionicons', 'orvel-material-community', 'orvel-material'].map((family) => {
+      const faces = [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === family);
+      return [family, faces.length > 0 && faces.every((face) => face.status === 'loaded')];
+    }),
+  );
+  assert.deepEqual(Object.fromEntries(fonts), {
+    'orvel-feather': true,
+    'orvel-ionicons': true,
+    'orvel-material-community': true,
+    'orvel-material': true,
+  });
+  await screenshot(page, 'signin-offline');
+  await close();
+});
+
 test('a matching in-app message set at the stand-in shows after sign-in and closes with "Prosseguir"', async () => {
   // The app fetches its remote configuration at start, for the maintenance check; the messages are read from it.
   server().setRemoteConfig(

@@ -6,6 +6,7 @@ import { chromium, type Browser, type ConsoleMessage, type Locator, type Page, t
 import { after, before, beforeEach } from 'node:test';
 
 import type { SampleUser } from '../devserver/data';
+import { GRADE_CLASSES } from '../devserver/grades/data';
 import { API_ROOTS } from '../devserver/routes';
 import { startStandIn, type StandIn } from '../devserver/server';
 
@@ -67,6 +68,13 @@ export function collectWarnings(page: Page): string[] {
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(OUTPUT_DIR, { recursive: true });
   await page.screenshot({ path: path.join(OUTPUT_DIR, `${name}.png`) });
+}
+
+/** A class of the stand-in teacher, by its discipline, as the class lists title it: its number, then the name. */
+export function classTitle(discipline: string): string {
+  const turma = GRADE_CLASSES.find((candidate) => candidate.NomeDisciplina === discipline);
+  if (!turma) throw new Error(`no class of ${discipline}`);
+  return `${turma.NumeroFormatado} ${discipline}`;
 }
 
 // Tabs and stacks keep the screens already opened, hidden; only the shown one counts.

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleUser } from '../devserver/data';
+import { GRADE_CLASSES } from '../devserver/grades/data';
 import { answerTeacherPrompts, screenshot, setupPreview, shown, signIn } from './support';
 
 const { server, browser } = setupPreview();
@@ -74,8 +75,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const labels = await classCards.allTextContents();
     assert.deepEqual(
       labels.map((text) => text.slice(0, 9)),
-      ['2025.1.01', '2025.1.07', '2025.1.12'],
-      'classes by their label',
+      GRADE_CLASSES.map((turma) => turma.NumeroFormatado),
+      'classes by their label, the numbers the grades area gives them',
     );
     await screenshot(page, `teacher-classes-${colorScheme}`);
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleUser } from '../devserver/data';
 import {
+  classTitle,
   answerStudentPrompts,
   answerTeacherPrompts,
   clickPastPrompts,
@@ -92,9 +93,9 @@ const WALKS: Walk[] = [
       await look('teacher-menu');
 
       await clickPastPrompts(page, tab(page, 'Notas'));
-      await shown(page, '2025.1-ENG101-N1 Cálculo Diferencial').waitFor(WAIT);
+      await shown(page, classTitle('Cálculo Diferencial')).waitFor(WAIT);
       await look('teacher-grades-classes');
-      await shown(page, '2025.1-ENG101-N1 Cálculo Diferencial').click();
+      await shown(page, classTitle('Cálculo Diferencial')).click();
       await visible(page, 'discipline-details').waitFor(WAIT);
       await shown(page, 'Ana Beatriz Farias').waitFor(WAIT);
       await look('teacher-grades-students');

@@ -5,12 +5,16 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ACADEMIC_PATHS } from '../devserver/academic/routes';
+import { PAYMENT_PAGE_PATH } from '../devserver/finance/routes';
 import { PUBLIC_NEWS_PATHS } from '../devserver/public/news';
+import { UNIVERSITY_PAGES } from '../devserver/webcontent/pages';
 import { WEBCONTENT_PATHS } from '../devserver/webcontent/routes';
 import { OBSERVER_SCRIPT } from '../src/shared-screens/facial-recognition/observerScript';
 import { buildViewerHtml } from '../src/shared-screens/pdf/viewerPage';
 import { buildPageScript, MARKUP_REQUEST_SCRIPT } from '../src/shared-screens/web-view/pageScript';
 import { ROOT, screenshot, setupPreview, shown, tab, waitUntil } from './support';
+import { auditPage } from './visualAudit';
 
 const { server, openPhone } = setupPreview();
 
@@ -34,7 +38,8 @@ describe('the in-app browser page script, in Chromium', () => {
     const effects = await page.evaluate(() => {
       document.cookie = 'outro=2; path=/';
       return {
-        viewport: document.querySelector('meta[name="viewport"]')?.getAttribute('content'),
+        // The script's own, after any the page brings.
+        viewport: [...document.querySelectorAll('meta[name="viewport"]')].at(-1)?.getAttribute('content'),
         family: getComputedStyle(document.body).fontFamily,
         cookie: document.cookie,
       };
@@ -127,7 +132,17 @@ describe('the PDF viewer page, in Chromium', () => {
 test('the capture observer reports the full-screen element, also one added after it started', async () => {
   const { page, close } = await openPhone();
   const posts = await recordPosts(page);
-  await page.goto(`${server().url}${WEBCONTENT_PATHS.CAPTURE_PAGE}?uuid=u&exchange_token=t`);
+  await page.goto(
+    `${server().url}${WEBCONTENT_PATHS.CAPTURE_PAGE}?uuid=u-123&exchange_token=troca-sigilosa&modo=escuro`,
+  );
+  // The parameters arrive, and the page writes none of them, the token least of all.
+  const [arrived] = server()
+    .requests()
+    .filter((request) => request.path === WEBCONTENT_PATHS.CAPTURE_PAGE);
+  assert.deepEqual(arrived.query, { uuid: 'u-123', exchange_token: 'troca-sigilosa', modo: 'escuro' });
+  const text = await page.locator('body').innerText();
+  assert.ok(!/troca-sigilosa|u-123|uuid|token/.test(text), text);
+  assert.equal(await page.evaluate(() => document.documentElement.className), 'escuro');
   await page.evaluate(OBSERVER_SCRIPT);
   await page.evaluate(OBSERVER_SCRIPT);
   assert.deepEqual(await posts(), []);
@@ -139,6 +154,44 @@ test('the capture observer reports the full-screen element, also one added after
     { type: 'captureFullscreenVisible', visible: false },
   ]);
   await close();
+});
+
+describe('the stand-in pages, at phone size', () => {
+  const PAGES = [
+    ...Object.keys(UNIVERSITY_PAGES),
+    WEBCONTENT_PATHS.PRINT_PAGE,
+    `${WEBCONTENT_PATHS.CAPTURE_PAGE}?uuid=u-123&exchange_token=troca-sigilosa`,
+    `${WEBCONTENT_PATHS.CAPTURE_PAGE}?uuid=u-123&exchange_token=troca-sigilosa&modo=escuro`,
+    `${ACADEMIC_PATHS.DIARY_PAGE}?turma=55120`,
+    PUBLIC_NEWS_PATHS.LIBRARY_PAGE,
+    PAYMENT_PAGE_PATH,
+    '/zov4/SilverStream/Pages/pgPrf_PE_Relatorio.html?prSeqPlano=812',
+    '/bolsas/adesao/3-125',
+    '/survey/responder/501',
+  ];
+
+  test('each has a title and a line of what it is, in a sans-serif face, fits 390 px and reads clean', async () => {
+    const { page, close } = await openPhone();
+    const problems: string[] = [];
+    for (const path of PAGES) {
+      await page.goto(server().url + path);
+      const { family, heading, lead } = await page.evaluate(() => ({
+        family: getComputedStyle(document.body).fontFamily,
+        heading: document.querySelector('h1')?.textContent ?? '',
+        lead: document.querySelector('main > p')?.textContent ?? '',
+      }));
+      if (/serif/.test(family.replace(/sans-serif/g, '')) || !family.includes('sans-serif')) {
+        problems.push(`${path}: face ${family}`);
+      }
+      if (!heading || !lead) problems.push(`${path}: no title or line`);
+      // A survey's choices are rows of 44 px: the row takes the tap, not the round box inside it.
+      const findings = await auditPage(page, { smallTargets: ['Muito bom', 'Regular'] });
+      problems.push(...findings.map(({ rule, detail }) => `${path}: ${rule} ${detail}`));
+    }
+    assert.deepEqual(problems, []);
+    await screenshot(page, 'stand-in-page');
+    await close();
+  });
 });
 
 describe('on the preview', () => {

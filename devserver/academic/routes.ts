@@ -3,6 +3,7 @@
 import { caller, envelope, failedEnvelope, INVALID_TOKEN, jsonToken, ok, symmetricText, type Answer } from '../answers';
 import { encryptSymmetric } from '../cipher';
 import type { Route, RouteContext } from '../routes';
+import { DIARY_PAGE_HTML } from '../webcontent/pages';
 
 export const ACADEMIC_PATHS = {
   SUPPORT: '/OrvelMobile.WebApi/v4/urlAplicativo/RecuperarUrlSuporteTecnico/:token',
@@ -16,17 +17,17 @@ export const ACADEMIC_PATHS = {
 const origin = (headers: RouteContext['headers']) => `http://${headers.host ?? '127.0.0.1:8787'}`;
 
 // Profile code → the portal's page for it ("1" teacher, "2" undergraduate, "3" other origins, "4" graduate).
-const SUPPORT_PAGES: Record<string, string> = {
-  '1': 'https://servicos.orvel.edu.br/solicitacao/professor',
-  '2': 'https://servicos.orvel.edu.br/solicitacao/graduacao',
-  '3': 'https://servicos.orvel.edu.br/solicitacao/aluno',
-  '4': 'https://servicos.orvel.edu.br/solicitacao/stricto-sensu',
+export const SUPPORT_PAGES: Record<string, string> = {
+  '1': '/paginas/servicos/solicitacao/professor',
+  '2': '/paginas/servicos/solicitacao/graduacao',
+  '3': '/paginas/servicos/solicitacao/aluno',
+  '4': '/paginas/servicos/solicitacao/stricto-sensu',
 };
 
-function support({ params }: RouteContext): Answer {
+function support({ params, headers }: RouteContext): Answer {
   const code = symmetricText(params.token);
   if (code === undefined) return INVALID_TOKEN;
-  const page = SUPPORT_PAGES[code];
+  const page = SUPPORT_PAGES[code] && `${origin(headers)}${SUPPORT_PAGES[code]}`;
   // The address travels under the symmetric cipher, as the server sends it.
   return page ? envelope(encryptSymmetric(page)) : failedEnvelope('Perfil não reconhecido.');
 }
@@ -100,6 +101,6 @@ export const ACADEMIC_ROUTES: readonly Route[] = [
   {
     method: 'GET',
     path: ACADEMIC_PATHS.DIARY_PAGE,
-    answer: () => ({ status: 200, file: 'academic/diario-acompanhamento.html' }),
+    answer: () => ({ status: 200, html: DIARY_PAGE_HTML }),
   },
 ];

@@ -1,5 +1,6 @@
 // The stand-in teacher's classes, lessons and students. Lessons are laid out around the current São Paulo
 // time, so whenever the stand-in runs there is one lesson in each state the teacher area tells apart.
+import { classNumber, semestreAno } from '../term';
 
 const ZONE = 'America/Sao_Paulo';
 const MINUTE = 60_000;
@@ -35,21 +36,21 @@ const floorToMinute = (instant: number) => instant - (instant % MINUTE);
 export const ATTENDANCE_CLASSES = [
   {
     Codigo: 55120,
-    SequencialTurma: '2025.1.01',
+    numero: '01',
     NomeDisciplina: 'Cálculo Diferencial',
     NomeCurso: 'Engenharia Civil',
     Turno: 'NOITE',
   },
   {
     Codigo: 55134,
-    SequencialTurma: '2025.1.07',
+    numero: '07',
     NomeDisciplina: 'Resistência dos Materiais',
     NomeCurso: 'Engenharia Civil',
     Turno: 'NOITE',
   },
   {
     Codigo: 55161,
-    SequencialTurma: '2025.1.12',
+    numero: '12',
     NomeDisciplina: 'Desenho Técnico',
     NomeCurso: 'Arquitetura e Urbanismo',
     Turno: 'MANHÃ',
@@ -239,14 +240,16 @@ export function attendanceLessons(now: Date): AttendanceLesson[] {
   });
 }
 
-/** The year and semester of the classes: those of São Paulo's date. */
-function period(now: Date): { Ano: number; SemestreTurma: number } {
-  const [year, month] = saoPaulo(now.getTime()).date.split('-').map(Number);
-  return { Ano: year, SemestreTurma: month <= 6 ? 1 : 2 };
-}
-
+/** The classes in the current term, each numbered in it as the grades area numbers it too. */
 export function attendanceClasses(now: Date) {
-  return ATTENDANCE_CLASSES.map((turma) => ({ ...turma, ...period(now), NomeUnidade: 'Campus Centro' }));
+  const { Ano, Semestre } = semestreAno(now);
+  return ATTENDANCE_CLASSES.map(({ numero, ...turma }) => ({
+    ...turma,
+    SequencialTurma: classNumber(now, numero),
+    Ano,
+    SemestreTurma: Semestre,
+    NomeUnidade: 'Campus Centro',
+  }));
 }
 
 // A completed lesson carries the absences already recorded; the others none yet.

@@ -14,6 +14,7 @@ import {
 import { encryptSymmetric } from '../cipher';
 import type { Route, RouteContext } from '../routes';
 import { developSettings } from '../settings';
+import { PAYMENT_PAGE_HTML } from '../webcontent/pages';
 
 import { financeBook } from './book';
 import { findSlip, openInstallments, slipRecord } from './data';
@@ -113,7 +114,7 @@ export const FINANCE_ROUTES: readonly Route[] = [
   { method: 'POST', path: `${ALUNO}/SalvarParcelasNegociacao`, profiles: STUDENTS, answer: salvarParcelasNegociacao },
   { method: 'GET', path: `${ALUNO}/EfetivarPagamento`, profiles: STUDENTS, answer: efetivarPagamento },
   // Opened by the phone's browser, outside the app.
-  { method: 'GET', path: PAYMENT_PAGE_PATH, answer: () => ({ status: 200, file: 'finance/pagamento.html' }) },
+  { method: 'GET', path: PAYMENT_PAGE_PATH, answer: () => ({ status: 200, html: PAYMENT_PAGE_HTML }) },
   {
     method: 'GET',
     path: `${ALUNO}/DeclaracaoPagamentoAlunoJson`,

@@ -1,6 +1,7 @@
 // The stand-in teacher's classes of the term as the grades area sees them, with each class's assessments
 // and the students' results. The classes are the roll-call classes, with the same students.
 import { ATTENDANCE_STUDENTS, ENROLMENT } from '../attendance/lessons';
+import { classNumber, semestreAno } from '../term';
 
 // A type, not an interface: the sample's records are plain field maps.
 export type GradeClass = {
@@ -22,52 +23,61 @@ export type GradeClass = {
 };
 
 const gradeClass = (
-  fields: Partial<GradeClass> & Pick<GradeClass, 'SeqTurma' | 'NumeroFormatado' | 'NomeDisciplina'>,
-) => ({
-  NomeCurso: 'Engenharia Civil ',
-  DescricaoUnidade: 'Campus Centro',
-  Turno: 'NOITE ',
-  SemestreTurma: 1,
-  AnoTurma: 2025,
-  PermiteFechamentoDiario: true,
-  SincronizaEAD: false,
-  PermiteLancamentoNota: true,
-  DiarioFechado: false,
-  ...fields,
-});
+  fields: Partial<GradeClass> & Pick<GradeClass, 'SeqTurma' | 'NomeDisciplina'> & { numero: string },
+  now: Date,
+): GradeClass => {
+  const { numero, ...own } = fields;
+  const { Ano, Semestre } = semestreAno(now);
+  return {
+    NumeroFormatado: classNumber(now, numero),
+    NomeCurso: 'Engenharia Civil ',
+    DescricaoUnidade: 'Campus Centro',
+    Turno: 'NOITE ',
+    SemestreTurma: Semestre,
+    AnoTurma: Ano,
+    PermiteFechamentoDiario: true,
+    SincronizaEAD: false,
+    PermiteLancamentoNota: true,
+    DiarioFechado: false,
+    ...own,
+  };
+};
 
-/** Open with two highlight places; closed diary, grades view-only; distance learning without highlight. */
+/**
+ * Open with two highlight places; closed diary, grades view-only; distance learning without highlight. Numbered
+ * as the roll call numbers them, in the term the stand-in starts in.
+ */
 export const GRADE_CLASSES: readonly GradeClass[] = [
-  gradeClass({
+  {
     SeqTurma: 55120,
-    NumeroFormatado: '2025.1-ENG101-N1',
+    numero: '01',
     NomeDisciplina: 'Cálculo Diferencial',
     NumeroDestaquePermitidoIndicar: 2,
     RestricaoDestaqueAcademico: null,
     TurmaSemIndicacaoDestaque: false,
-  }),
-  gradeClass({
+  },
+  {
     SeqTurma: 55134,
-    NumeroFormatado: '2025.1-ENG207-N2',
+    numero: '07',
     NomeDisciplina: 'Resistência dos Materiais',
     PermiteFechamentoDiario: false,
     PermiteLancamentoNota: false,
     DiarioFechado: true,
     NumeroDestaquePermitidoIndicar: 1,
     TurmaSemIndicacaoDestaque: false,
-  }),
+  },
   // The server leaves the highlight fields out of a class without highlight.
-  gradeClass({
+  {
     SeqTurma: 55161,
-    NumeroFormatado: 'ead-ARQ110-M1',
+    numero: '12',
     NomeDisciplina: 'Desenho Técnico',
     NomeCurso: 'Arquitetura e Urbanismo',
     DescricaoUnidade: 'Polo EAD Jardins',
     Turno: 'MANHÃ',
     SincronizaEAD: true,
     RestricaoDestaqueAcademico: 'Turma EAD não participa do destaque acadêmico',
-  }),
-];
+  },
+].map((fields) => gradeClass(fields, new Date()));
 
 export interface GradeAssessment {
   SeqTurma: number;

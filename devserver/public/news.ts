@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { envelope, INVALID_TOKEN, ok, symmetricText, type Answer } from '../answers';
 import type { Route, RouteContext } from '../routes';
+import { LIBRARY_NEWS_HTML } from '../webcontent/pages';
 
 const INTRANET = '/Zovez.EriVed';
 
@@ -23,7 +24,6 @@ export const PUBLIC_NEWS_PATHS = {
 const FILES: Record<string, string> = {
   [PUBLIC_NEWS_PATHS.CALENDAR_PDF]: 'public/calendario-academico.pdf',
   [PUBLIC_NEWS_PATHS.GRANTS_NOTICE]: 'public/calendario-academico.pdf',
-  [PUBLIC_NEWS_PATHS.LIBRARY_PAGE]: 'public/noticia-biblioteca.html',
 };
 const PICTURES = new Set([
   'banner-vestibular.png',
@@ -156,4 +156,5 @@ export const PUBLIC_NEWS_ROUTES: readonly Route[] = [
       : { status: 404, body: { Message: 'Imagem não encontrada.' } },
   ),
   ...Object.entries(FILES).flatMap(([path, file]) => fileRoutes(path, () => ({ status: 200, file }))),
+  ...fileRoutes(PUBLIC_NEWS_PATHS.LIBRARY_PAGE, () => ({ status: 200, html: LIBRARY_NEWS_HTML })),
 ];

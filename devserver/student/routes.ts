@@ -3,6 +3,7 @@
 import { caller, envelope, failedEnvelope, INVALID_TOKEN, jsonToken, ok, symmetricText, type Answer } from '../answers';
 import { encryptSymmetric } from '../cipher';
 import type { Route, RouteContext } from '../routes';
+import { SCHOLARSHIP_ADHESION_HTML, TEACHING_PLAN_HTML } from '../webcontent/pages';
 
 import { studentChanges } from './changes';
 import { studentSample, weekLessons } from './data';
@@ -162,12 +163,12 @@ export const STUDENT_ROUTES: readonly Route[] = [
     method: 'GET',
     path: '/zov4/SilverStream/Pages/pgPrf_PE_Relatorio.html',
     answer: ({ query }) =>
-      /^\d+$/.test(query.prSeqPlano ?? '') ? { status: 200, file: 'student/plano-de-ensino.html' } : { status: 404 },
+      /^\d+$/.test(query.prSeqPlano ?? '') ? { status: 200, html: TEACHING_PLAN_HTML } : { status: 404 },
   },
   {
     method: 'GET',
     path: '/bolsas/adesao/:term',
-    answer: () => ({ status: 200, file: 'student/adesao-bolsa.html' }),
+    answer: () => ({ status: 200, html: SCHOLARSHIP_ADHESION_HTML }),
   },
   {
     method: 'GET',

@@ -4,6 +4,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { Answer } from '../answers';
 import type { Route } from '../routes';
 import { developSettings } from '../settings';
+import { SURVEY_HTML, SURVEY_SENT_HTML } from '../webcontent/pages';
 
 export const SURVEY_PATHS = {
   LIST: '/IntegracaoAcademico.WebApi/mobile/aluno/buscaQuestionarioSurvey/:matricula',
@@ -76,7 +77,7 @@ export const SURVEY_ROUTES: readonly Route[] = [
   {
     method: 'GET',
     path: SURVEY_PATHS.PAGE,
-    answer: ({ params }) => (known(params.seq) ? { status: 200, file: 'student/questionario.html' } : { status: 404 }),
+    answer: ({ params }) => (known(params.seq) ? { status: 200, html: SURVEY_HTML } : { status: 404 }),
   },
   {
     method: 'POST',
@@ -84,7 +85,7 @@ export const SURVEY_ROUTES: readonly Route[] = [
     answer: ({ params }) => {
       if (!known(params.seq)) return { status: 404 };
       answered.add(Number(params.seq));
-      return { status: 200, file: 'student/questionario-enviado.html' };
+      return { status: 200, html: SURVEY_SENT_HTML };
     },
   },
 ];

@@ -4,8 +4,10 @@ import type { Answer } from '../answers';
 import type { Route } from '../routes';
 import { developSettings } from '../settings';
 import { SAMPLE_USERS } from '../data';
+import { CAPTURE_PAGE_HTML, PRINT_PAGE_HTML, UNIVERSITY_PAGES, UNIVERSITY_ROOT } from './pages';
+import { standInPage } from './page';
 
-export const WEBCONTENT_ROOTS = ['/webcontent/', '/brasmobi-gateway/', '/brasmobi/'];
+export const WEBCONTENT_ROOTS = ['/webcontent/', '/brasmobi-gateway/', '/brasmobi/', UNIVERSITY_ROOT];
 
 export const WEBCONTENT_PATHS = {
   SAMPLE_PDF: '/webcontent/declaracao-de-pagamento.pdf',
@@ -46,11 +48,14 @@ const file = (path: string, name: string): Route => ({
   answer: () => ({ status: 200, file: `webcontent/${name}` }),
 });
 
+const page = (path: string, html: string): Route => ({ method: 'GET', path, answer: () => ({ status: 200, html }) });
+
 export const WEBCONTENT_ROUTES: readonly Route[] = [
   file(WEBCONTENT_PATHS.SAMPLE_PDF, 'declaracao-de-pagamento.pdf'),
   file(WEBCONTENT_PATHS.BROKEN_PDF, 'danificado.pdf'),
-  file(WEBCONTENT_PATHS.PRINT_PAGE, 'imprimir.html'),
-  file(WEBCONTENT_PATHS.CAPTURE_PAGE, 'facial_captura.html'),
+  page(WEBCONTENT_PATHS.PRINT_PAGE, PRINT_PAGE_HTML),
+  page(WEBCONTENT_PATHS.CAPTURE_PAGE, CAPTURE_PAGE_HTML),
+  ...Object.entries(UNIVERSITY_PAGES).map(([path, content]) => page(path, standInPage(content))),
   {
     method: 'GET',
     path: WEBCONTENT_PATHS.PERSON_TOKEN,

@@ -40,8 +40,9 @@ it('starts when a face and an icon font do not load, and reports each failed fon
   expect(await screen.findByText('VEM PRA ORVEL')).toBeOnTheScreen();
   expect(await screen.findAllByTestId('campaign-banner')).not.toHaveLength(0);
   await waitFor(() => expect(reports()).toHaveLength(2));
+  // The icon font loads beside the faces: either failure may be reported first.
   expect(screen.queryByText('Ops, algo deu errado')).toBeNull();
-  expect(reports()).toEqual([
+  expect([...reports()].sort((a, b) => String(a.context).localeCompare(String(b.context)))).toEqual([
     {
       context: 'App_loadFonts',
       severity: 'warning',

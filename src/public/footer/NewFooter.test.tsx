@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { BUILD_SETTINGS } from '@/core/env';
 import { __getOpened, __refuse, __reset as resetOpener } from '@/platform/url-opener';
 import { DialogManager } from '@/ui';
 import { loadIconFonts, setColorScheme, styleOf } from '@/test-utils/kit';
@@ -63,14 +64,14 @@ it('opens the service centre inside the app, in the Common stack', () => {
   renderFooter();
   fireEvent.press(screen.getByText('Acessar Call Center'));
   expect(
-    screen.getByText('WebView {"title":"Central Orvel Nerim","link":"https://atendimento.orvel.edu.br"}'),
+    screen.getByText(`WebView {"title":"Central Orvel Nerim","link":"${BUILD_SETTINGS.webPages.serviceCenter}"}`),
   ).toBeOnTheScreen();
 });
 
 it.each([
   ['its link', 'https://www.orvel.edu.br/unidades/centro', 'https://www.orvel.edu.br/unidades/centro'],
-  ['the main site without a link', undefined, 'https://www.orvel.edu.br'],
-  ['the main site when the link cannot open', 'orvel-nerim://pagina', 'https://www.orvel.edu.br'],
+  ['the main site without a link', undefined, BUILD_SETTINGS.webPages.mainSite],
+  ['the main site when the link cannot open', 'orvel-nerim://pagina', BUILD_SETTINGS.webPages.mainSite],
 ])('"Visitar site" opens %s', async (_case, link, opened) => {
   renderFooter(link);
   fireEvent.press(screen.getByText('Visitar site'));
@@ -79,7 +80,7 @@ it.each([
 
 it('shows the link error dialog when neither address opens', async () => {
   const dialog = jest.spyOn(DialogManager, 'error');
-  __refuse('https://www.orvel.edu.br');
+  __refuse(BUILD_SETTINGS.webPages.mainSite);
   renderFooter();
   fireEvent.press(screen.getByText('Visitar site'));
   await waitFor(() => expect(dialog).toHaveBeenCalledWith('Erro', 'Não foi possível abrir o link'));

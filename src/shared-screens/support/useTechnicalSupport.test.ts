@@ -70,7 +70,7 @@ describe('the profile code', () => {
     arrange();
     const { hook, address } = await fetchOnce();
     expect(sentCode()).toEqual([code]);
-    expect(address).toBe(`https://servicos.orvel.edu.br/solicitacao/${page}`);
+    expect(address).toBe(`${standIn().url}/paginas/servicos/solicitacao/${page}`);
     expect(hook.result.current.urlSupport).toBe(address);
     expect(hook.result.current.fetchUrlSupportError).toBeNull();
   });
@@ -194,7 +194,7 @@ it('a failure after a success keeps the earlier address and sets a new error eac
   await fail();
   const error = hook.result.current.fetchUrlSupportError;
   await fail();
-  expect(first).toBe('https://servicos.orvel.edu.br/solicitacao/professor');
+  expect(first).toBe(`${standIn().url}/paginas/servicos/solicitacao/professor`);
   expect(hook.result.current.urlSupport).toBe(first);
   expect(hook.result.current.fetchUrlSupportError).not.toBe(error);
   expect(hook.result.current.fetchUrlSupportError?.causa).toBe('erro-servidor');

@@ -175,7 +175,7 @@ it('"Solicitação de Serviços" opens the support page of the undergraduate in 
   // A press before the address arrives opens the web view without one.
   await pressUntilDestination(
     'Solicitação de Serviços',
-    'WebView {"title":"Solicitação de Serviços","link":"https://servicos.orvel.edu.br/solicitacao/graduacao"}',
+    `WebView {"title":"Solicitação de Serviços","link":"${standIn().url}/paginas/servicos/solicitacao/graduacao"}`,
   );
 });
 

@@ -2,6 +2,7 @@
 import { decryptSymmetric as serverDecrypt } from '../../../devserver/cipher';
 import { personPhotoBase64 } from '../../../devserver/attendance/photos';
 import type { LoggedRequest } from '../../../devserver/server';
+import { semestreAno } from '../../../devserver/term';
 import { encryptSymmetric } from '@/core/crypto';
 import { BadAnswerError, ServerRefusalError, UNREADABLE_ANSWER_MESSAGE } from '@/core/http';
 import { useAuthStore } from '@/core/stores';
@@ -33,7 +34,14 @@ import type { AssessmentFormData, DisciplineContext } from './types';
 
 const standIn = setupStandIn();
 const token = (record: unknown) => encryptSymmetric(JSON.stringify(record));
-const CONTEXT: DisciplineContext = { seqTurma: 55120, semestre: 1, turma: 2025, codPessoaProfessor: 48213 };
+// The stand-in's classes are those of the current term.
+const TERM = semestreAno(new Date());
+const CONTEXT: DisciplineContext = {
+  seqTurma: 55120,
+  semestre: TERM.Semestre,
+  turma: TERM.Ano,
+  codPessoaProfessor: 48213,
+};
 
 const lastRequest = (): LoggedRequest => {
   const requests = standIn().requests();
@@ -201,7 +209,12 @@ describe('updateTeacherAssessmentGrades', () => {
     await updateTeacherAssessmentGrades([grade(3102, 9.5)], 'token');
     expect(await noteOf(3102)).toBe(9.5);
 
-    const diary = token({ AnoTurma: 2025, SemestreTurma: 1, SeqTurma: 55120, CodPessoaProfessor: 48213 });
+    const diary = token({
+      AnoTurma: TERM.Ano,
+      SemestreTurma: TERM.Semestre,
+      SeqTurma: 55120,
+      CodPessoaProfessor: 48213,
+    });
     await expect(closeDiary(diary)).resolves.toBeUndefined();
     await expect(updateTeacherAssessmentGrades([grade(3102, 4)], 'token')).resolves.toMatch(/diário desta turma/);
     expect(await noteOf(3102)).toBe(9.5);
@@ -240,8 +253,8 @@ describe('the assessment writes', () => {
     expect(created.headers).toMatchObject({ 'content-type': 'text/plain', accept: 'application/json', ...APP_HEADERS });
     const payload = {
       SeqTurma: 55120,
-      SemestreTurma: 1,
-      AnoTurma: 2025,
+      SemestreTurma: TERM.Semestre,
+      AnoTurma: TERM.Ano,
       DataAvaliacao: '2025-05-20T03:00:00.000Z',
       DescricaoAvaliacao: 'Prova 2',
       ValorAvaliacao: 7.5,

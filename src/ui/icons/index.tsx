@@ -16,6 +16,16 @@ export { SHIPPED_GLYPHS, type GlyphName, type IconSetName } from './glyphs';
 const log = createLogger('Icons');
 const failedFonts = new Set<string>();
 
+function reportFontFailure(fontName: string, error: unknown): void {
+  if (failedFonts.has(fontName)) return;
+  failedFonts.add(fontName);
+  log.error('Erro ao carregar a fonte de ícones', error, {
+    report: 'Icons_loadFont',
+    severity: 'warning',
+    metadata: { icons: { font: fontName } },
+  });
+}
+
 /**
  * An icon set that loads its font as it first mounts. The library lets a failed load escape as an unhandled
  * rejection; here it is reported once per font and the icons stay blank, the screen drawn all the same.
@@ -24,15 +34,7 @@ function iconSet<G extends string, F extends string>(glyphs: Record<G, number>, 
   const Icons = createIconSet(glyphs, fontName, file);
   return class GuardedIcons extends Icons {
     override componentDidMount(): void {
-      Promise.resolve(super.componentDidMount?.()).catch((error: unknown) => {
-        if (failedFonts.has(fontName)) return;
-        failedFonts.add(fontName);
-        log.error('Erro ao carregar a fonte de ícones', error, {
-          report: 'Icons_loadFont',
-          severity: 'warning',
-          metadata: { icons: { font: fontName } },
-        });
-      });
+      Promise.resolve(super.componentDidMount?.()).catch((error: unknown) => reportFontFailure(fontName, error));
     }
   };
 }
@@ -58,6 +60,19 @@ export const MaterialIcons = iconSet(
   'orvel-material',
   require('@/assets/fonts/icons/MaterialIcons.ttf'),
 );
+
+/**
+ * Loads the four icon fonts. A set loads its font only as its first icon mounts, which may come after the
+ * connection is gone (the preview offline): the start-up gate waits for this instead. Never rejects; a font
+ * that fails is reported once and its icons stay blank.
+ */
+export async function preloadIconFonts(): Promise<void> {
+  await Promise.all(
+    [Feather, Ionicons, MaterialCommunityIcons, MaterialIcons].map((icons) =>
+      icons.loadFont().catch((error: unknown) => reportFontFailure(icons.getFontFamily(), error)),
+    ),
+  );
+}
 
 type KitSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type KitIconProps = Parameters<NonNullable<KitSettings['icon']>>[0];

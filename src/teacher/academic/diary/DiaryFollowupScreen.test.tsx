@@ -35,6 +35,7 @@ const renderDiary = () => renderRoot({ initialRoute: 'Teacher', areaScreen: Teac
 const now = new Date();
 const TERM = { Ano: now.getUTCFullYear(), Semestre: now.getUTCMonth() < 6 ? 1 : 2 };
 const classes = [...standInTeacher.teacher!.classes] as TeacherClass[];
+const [CALCULO, RESISTENCIA] = classes.map((turma) => `${turma.NumeroFormatado} ${turma.NomeDisciplina}`);
 
 function signInWith(fields: Record<string, unknown>) {
   signInStandInTeacher();
@@ -56,8 +57,8 @@ it('shows the stored classes at once as cards, with the term line and the course
   signInWith({});
   renderDiary();
   expect(await screen.findByText(`Ano: ${TERM.Ano} | Semestre: ${TERM.Semestre}`)).toBeTruthy();
-  expect(screen.getByText('2025.1-ENG101-N1 Cálculo Diferencial')).toBeTruthy();
-  expect(screen.getByText('2025.1-ENG207-N2 Resistência dos Materiais')).toBeTruthy();
+  expect(screen.getByText(CALCULO)).toBeTruthy();
+  expect(screen.getByText(RESISTENCIA)).toBeTruthy();
   expect(screen.getAllByText('Engenharia Civil')).toHaveLength(2);
 });
 
@@ -85,13 +86,13 @@ it.each<[string, Omit<FaultRule, 'path' | 'prefix' | 'times'>, string]>([
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.queryByText(/Request failed|Network Error/)).toBeNull();
   fireEvent.press(screen.getByText('Tentar novamente'));
-  expect(await screen.findByText('2025.1-ENG101-N1 Cálculo Diferencial')).toBeTruthy();
+  expect(await screen.findByText(CALCULO)).toBeTruthy();
 });
 
 it('a card opens its page in the web view, the escaped answer made plain, asked with the class and term', async () => {
   signInWith({});
   renderDiary();
-  fireEvent.press(await screen.findByText('2025.1-ENG101-N1 Cálculo Diferencial'));
+  fireEvent.press(await screen.findByText(CALCULO));
   const shown = (await screen.findByTestId('destination')).props.children as string;
   expect(JSON.parse(shown.slice('WebView '.length))).toEqual({
     title: 'Diário de Acompanhamento',
@@ -114,7 +115,7 @@ describe('a page that cannot open shows the failure dialog', () => {
     standIn().setFault({ path: DIARY_PREFIX, prefix: true, ...fault });
     signInWith({});
     renderDiary();
-    fireEvent.press(await screen.findByText('2025.1-ENG101-N1 Cálculo Diferencial'));
+    fireEvent.press(await screen.findByText(CALCULO));
     expect(await screen.findByText(OPEN_FAILED)).toBeTruthy();
     expect(screen.queryByTestId('destination')).toBeNull();
   });
@@ -123,7 +124,7 @@ describe('a page that cannot open shows the failure dialog', () => {
 it('without a teacher record a card says so', async () => {
   signInWith({});
   renderDiary();
-  const card = await screen.findByText('2025.1-ENG101-N1 Cálculo Diferencial');
+  const card = await screen.findByText(CALCULO);
   await settleQueries();
   useTeacherStore.getState().clearData();
   fireEvent.press(card);

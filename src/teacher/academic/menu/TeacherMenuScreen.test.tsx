@@ -109,7 +109,7 @@ it('"Solicitação de Serviços" opens the support page fetched at mount in the 
   // A press before the address arrives opens the web view without one.
   await pressUntilDestination(
     'Solicitação de Serviços',
-    'WebView {"title":"Solicitação de Serviços","link":"https://servicos.orvel.edu.br/solicitacao/professor"}',
+    `WebView {"title":"Solicitação de Serviços","link":"${standIn().url}/paginas/servicos/solicitacao/professor"}`,
   );
 });
 
@@ -158,7 +158,7 @@ describe('when the support address cannot be fetched', () => {
     fireEvent.press(screen.getByText('Solicitação de Serviços'));
 
     expect((await screen.findByTestId('destination')).props.children).toBe(
-      'WebView {"title":"Solicitação de Serviços","link":"https://servicos.orvel.edu.br/solicitacao/professor"}',
+      `WebView {"title":"Solicitação de Serviços","link":"${standIn().url}/paginas/servicos/solicitacao/professor"}`,
     );
     expect(screen.queryByText(NO_CONNECTION)).toBeNull();
   });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
+import { classNumber } from '../../../../devserver/term';
 import {
   AppDataSource,
   AulaAlunoRepository,
@@ -516,7 +517,11 @@ describe('special needs', () => {
     await waitFor(() => expect(screen.queryByText('• Acessibilidade pedagógica')).toBeNull());
     await screen.findByText('Ciência registrada. A equipe do QEV foi notificada.');
     const request = requestsTo(`${ROOT}/RegistrarCienciaProfessorAlunoQev`)[0];
-    expect(request.body).toMatchObject({ CodigoProfessor: '102938', CodigoAluno: '3101', SequencialTurma: '2025101' });
+    expect(request.body).toMatchObject({
+      CodigoProfessor: '102938',
+      CodigoAluno: '3101',
+      SequencialTurma: classNumber(new Date(), '01').replace(/\D/g, ''),
+    });
   });
 
   it('shows an acknowledgement already on record, with no button', async () => {
@@ -577,7 +582,7 @@ describe('special needs', () => {
     await screen.findByText('Não foi possível carregar os detalhes do aluno.');
     expect(screen.queryByText('Registrar Ciência')).toBeNull();
     expect(reports().find((report) => report.context === 'usePcdAluno_openPcdModal')).toMatchObject({
-      metadata: { alunoId: 3101, turmaSequencial: '2025.1.01' },
+      metadata: { alunoId: 3101, turmaSequencial: classNumber(new Date(), '01') },
     });
   });
 });

@@ -35,8 +35,8 @@ const queuedGrade = (CodigoAluno: number, ValorNota: number, SeqAvaliacao = 7100
   DataLancamento: '2025-04-02T13:00:00.000Z',
   CodPessoaProfessor: 48213,
   SeqTurma: 55120,
-  AnoTurma: 2025,
-  SemestreTurma: 1,
+  AnoTurma: CALCULO.AnoTurma,
+  SemestreTurma: CALCULO.SemestreTurma,
 });
 
 const sheet = setupGradeScreen('AssessmentGrades', AssessmentGrades, 'assessment-grades');
@@ -188,8 +188,8 @@ describe('saving', () => {
     ]);
     expect(useAssessmentGradesStore.getState().offlineGrades[0]).toMatchObject({
       SeqTurma: 55120,
-      AnoTurma: 2025,
-      SemestreTurma: 1,
+      AnoTurma: CALCULO.AnoTurma,
+      SemestreTurma: CALCULO.SemestreTurma,
       CodPessoaProfessor: 48213,
     });
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { semestreAno } from '../../../../devserver/term';
 import { CONNECTION_MESSAGE } from '@/core/http';
 import { __reset } from '@/platform/error-reporting';
 import { KitProviders } from '@/test-utils/kit';
@@ -14,7 +15,9 @@ import type { AssessmentFormData, DisciplineContext } from '../types';
 import { useCreateAssessment, useDeleteAssessment, useFetchAssessment } from './useAssessmentOperations';
 
 const standIn = setupStandIn();
-const CONTEXT: DisciplineContext = { seqTurma: 55120, semestre: 1, turma: 2025, codPessoaProfessor: 48213 };
+// The stand-in's classes are those of the current term.
+const { Ano, Semestre } = semestreAno(new Date());
+const CONTEXT: DisciplineContext = { seqTurma: 55120, semestre: Semestre, turma: Ano, codPessoaProfessor: 48213 };
 const FORM: AssessmentFormData = { type: '4', description: 'Prova 2', value: '10', date: '2025-05-20T00:00:00.000Z' };
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -115,8 +115,8 @@ describe('closing the diary', () => {
     await act(() => result.current.handleCloseDiary());
 
     expect(JSON.parse(serverDecrypt(String(requestsTo(CLOSE)[0].body)))).toEqual({
-      AnoTurma: 2025,
-      SemestreTurma: 1,
+      AnoTurma: CALCULO.AnoTurma,
+      SemestreTurma: CALCULO.SemestreTurma,
       SeqTurma: 55120,
       CodPessoaProfessor: 48213,
     });
@@ -200,8 +200,8 @@ describe('the distance-learning update', () => {
     await act(() => result.current.handleUpdateEAD());
     expect(JSON.parse(serverDecrypt(String(requestsTo(EAD)[0].body)))).toEqual({
       SeqTurma: 55161,
-      SemestreTurma: 1,
-      AnoTurma: 2025,
+      SemestreTurma: DESENHO.SemestreTurma,
+      AnoTurma: DESENHO.AnoTurma,
     });
     expect(screen.getByText('Sincronização realizada com sucesso!')).toBeOnTheScreen();
     expect(onSuccess).toHaveBeenCalledTimes(1);

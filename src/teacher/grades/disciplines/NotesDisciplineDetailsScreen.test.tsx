@@ -97,10 +97,15 @@ describe('the academic highlight', () => {
     await screen.findByText('Destaque (1/2)');
     fireEvent.press(cardOf('Bruno Henrique Dias'));
     await screen.findByText('Destaque (2/2)');
-    expect(requestsTo(NOMINATE).map((request) => JSON.parse(serverDecrypt(String(request.body))))).toEqual([
-      { CodigoProfessor: 102938, Alunos: [3101], AnoTurma: 2025, SemestreTurma: 1, SequencialTurma: 55120 },
-      { CodigoProfessor: 102938, Alunos: [3102], AnoTurma: 2025, SemestreTurma: 1, SequencialTurma: 55120 },
-    ]);
+    expect(requestsTo(NOMINATE).map((request) => JSON.parse(serverDecrypt(String(request.body))))).toEqual(
+      [3101, 3102].map((aluno) => ({
+        CodigoProfessor: 102938,
+        Alunos: [aluno],
+        AnoTurma: CALCULO.AnoTurma,
+        SemestreTurma: CALCULO.SemestreTurma,
+        SequencialTurma: 55120,
+      })),
+    );
     expect(screen.getAllByText('Destaque Acadêmico')).toHaveLength(2);
     expect(cardOf('Camila Torres').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(cardOf('Ana Beatriz Farias'));

@@ -25,11 +25,7 @@ const standIn = setupStandIn();
 const CLASSES = `/${GRADES_PATHS.TURMAS_PROFESSOR}`;
 const SERVER_CLASSES = GRADE_CLASSES as readonly TeacherClass[];
 const [CALCULO, RESISTENCIA, DESENHO] = SERVER_CLASSES;
-const TITLES = [
-  '2025.1-ENG101-N1 Cálculo Diferencial',
-  '2025.1-ENG207-N2 Resistência dos Materiais',
-  'Ead-ARQ110-M1 Desenho Técnico',
-];
+const TITLES = SERVER_CLASSES.map((turma) => `${turma.NumeroFormatado} ${turma.NomeDisciplina}`);
 const STORED: TeacherClass = {
   ...CALCULO,
   SeqTurma: 40001,
@@ -210,11 +206,11 @@ describe('a tap on a card', () => {
     const twin: TeacherClass = { ...RESISTENCIA, NumeroFormatado: CALCULO.NumeroFormatado };
     standIn().setFault({ path: CLASSES, prefix: true, status: 200, body: { Valor: [CALCULO, twin] } });
     renderNotes();
-    await tap('2025.1-ENG101-N1 Resistência dos Materiais');
+    await tap(`${CALCULO.NumeroFormatado} Resistência dos Materiais`);
     expect(selected()).toEqual(toDisciplinaNotas(twin));
     expect(ref.getCurrentRoute()).toMatchObject({
       name: 'NotesDisciplineDetails',
-      params: { discipline: { seqTurma: 55134, codigo: '2025.1-ENG101-N1', nome: 'Resistência dos Materiais' } },
+      params: { discipline: { seqTurma: 55134, codigo: CALCULO.NumeroFormatado, nome: 'Resistência dos Materiais' } },
     });
   });
 

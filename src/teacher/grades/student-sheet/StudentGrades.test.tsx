@@ -146,8 +146,8 @@ describe('saving', () => {
           DataLancamento: '2025-04-02T13:00:00.000Z',
           CodPessoaProfessor: 48213,
           SeqTurma: 55120,
-          AnoTurma: 2025,
-          SemestreTurma: 1,
+          AnoTurma: CALCULO.AnoTurma,
+          SemestreTurma: CALCULO.SemestreTurma,
         },
       ],
     });
