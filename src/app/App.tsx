@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 
 import { forgetCredentialsWithoutSession, registerSessionStore } from '@/auth';
@@ -28,6 +27,7 @@ import {
 } from '@/ui';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { GestureRoot } from './gestureRoot';
 import { InAppMessagesContainer } from './in-app-messages/InAppMessagesContainer';
 import { MaintenanceProvider } from './maintenance/MaintenanceProvider';
 import { NavigationContainer } from './navigation/NavigationContainer';
@@ -97,7 +97,7 @@ export default function App() {
           <FontScaleProvider>
             {/* Drawn edge to edge: the header-coloured band of the navigation container lies behind it. */}
             <StatusBar style="auto" />
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot style={styles.fill}>
               <AppErrorBoundary>
                 <MaintenanceProvider onReady={onMaintenanceReady}>
                   {updateBusy ? null : <NavigationContainer />}
@@ -107,7 +107,7 @@ export default function App() {
                   <OTAUpdateOverlay status={status} visible={updateBusy} />
                 </MaintenanceProvider>
               </AppErrorBoundary>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </FontScaleProvider>
         </PaperProvider>
       </QueryClientProvider>

@@ -1,5 +1,4 @@
 import 'reflect-metadata';
-import 'react-native-gesture-handler';
 
 import { getRandomValues } from 'expo-crypto';
 import { Animated, Platform } from 'react-native';
