@@ -13,6 +13,7 @@ export {
   type MenuIconProps,
 } from './menuIcons';
 export { MenuEntries, type MenuEntry } from './MenuEntries';
+export { menuEntryBuilder } from './menuEntryBuilder';
 export { confirmSignOut, openCpaQuestionary, useMenuSupport } from './menuActions';
 // The profile header's parts, as one name: their plain names would clash with the card kit's.
 export { MenuStyles };
