@@ -5,12 +5,12 @@ import Database from 'better-sqlite3';
 import { sampleUser } from '../devserver/data';
 import { encryptSymmetric } from '@/core/crypto';
 import { useAuthStore } from '@/core/stores';
-import { AppDataSource, ProfessorRepository, replaceLessonData, type DadosFrequencia } from '@/database';
+import { AppDataSource, replaceLessonData, type DadosFrequencia } from '@/database';
 import { dadosFrequenciaTokenText, fetchTeacherClassData } from '@/teacher/attendance/api';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { betterSqliteConnection, rawSchema, rawSync } from './rawSync';
-import { PROFESSOR, seconds, teacherAnswer as buildTeacherAnswer } from './support';
+import { openTeacherDatabase, PROFESSOR, seconds, teacherAnswer as buildTeacherAnswer } from './support';
 
 const CLASSES = 30;
 const LESSONS_PER_CLASS = 40;
@@ -30,14 +30,7 @@ async function rawDatabase(): Promise<Database.Database> {
 }
 
 beforeAll(async () => {
-  await AppDataSource.initialize();
-  await ProfessorRepository.insert({
-    id: PROFESSOR,
-    nome: 'Helena',
-    codPessoa: 1,
-    codProfessor: 1,
-    numMatricula: PROFESSOR,
-  });
+  await openTeacherDatabase();
   const teacher = sampleUser('teacher');
   useAuthStore.getState().setCredentials({ type: 'teacher', username: teacher.login, password: teacher.password });
 });

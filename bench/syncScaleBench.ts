@@ -4,12 +4,12 @@
 import { sampleUser } from '../devserver/data';
 import { encryptSymmetric } from '@/core/crypto';
 import { useAuthStore } from '@/core/stores';
-import { AppDataSource, ProfessorRepository, replaceLessonData, type DadosFrequencia } from '@/database';
+import { AppDataSource, replaceLessonData, type DadosFrequencia } from '@/database';
 import { dadosFrequenciaTokenText, fetchTeacherClassData } from '@/teacher/attendance/api';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { rawSchema, rawSync, type RawConnection } from './rawSync';
-import { ms, PROFESSOR, ratio, seconds, teacherAnswer } from './support';
+import { ms, openTeacherDatabase, PROFESSOR, ratio, seconds, teacherAnswer } from './support';
 
 const SCALES = [1, 4, 16];
 const CLASSES_AT_1X = 6;
@@ -23,14 +23,7 @@ export function syncScaleBench(
   const standIn = setupStandIn();
 
   beforeAll(async () => {
-    await AppDataSource.initialize();
-    await ProfessorRepository.insert({
-      id: PROFESSOR,
-      nome: 'Helena',
-      codPessoa: 1,
-      codProfessor: 1,
-      numMatricula: PROFESSOR,
-    });
+    await openTeacherDatabase();
     const teacher = sampleUser('teacher');
     useAuthStore.getState().setCredentials({ type: 'teacher', username: teacher.login, password: teacher.password });
   });
