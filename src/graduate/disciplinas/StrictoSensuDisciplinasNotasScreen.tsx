@@ -8,9 +8,8 @@ import { Header, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { useTurmasStrictoSensu } from '../queries';
 import type { TurmaDivisaoStrictoSensu } from '../types';
-import { CicloPicker } from './CicloPicker';
+import { CicloBand } from './CicloBand';
 import { agruparTurmas, emptyTurmasText } from './grouping';
-import { StrictoSensuVinculoHeader } from './StrictoSensuVinculoHeader';
 
 export function StrictoSensuDisciplinasNotasScreen() {
   const theme = useCustomTheme();
@@ -31,8 +30,7 @@ export function StrictoSensuDisciplinasNotasScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]}>
       <Header title="Notas" showNotifications onClickNotification={handleOpenNotifications} />
-      {vinculo ? <StrictoSensuVinculoHeader vinculo={vinculo} /> : null}
-      <CicloPicker />
+      <CicloBand />
       <SectionList
         testID="stricto-sensu-notas"
         sections={sections}

@@ -5,9 +5,8 @@ import { useStrictoSensuStore } from '@/auth';
 import { useStrictoSensuNotifications } from '@/notifications';
 import { Header, ResponsibleText, useCustomTheme } from '@/ui';
 
-import { CicloPicker } from '../disciplinas/CicloPicker';
+import { CicloBand } from '../disciplinas/CicloBand';
 import { agruparTurmas, emptyTurmasText } from '../disciplinas/grouping';
-import { StrictoSensuVinculoHeader } from '../disciplinas/StrictoSensuVinculoHeader';
 import { useMaterialDidaticoStrictoSensu, useTurmasStrictoSensu } from '../queries';
 import type { CicloLetivoStrictoSensu, TurmaDivisaoStrictoSensu } from '../types';
 import { ArvoreMaterial } from './ArvoreMaterial';
@@ -53,8 +52,7 @@ export function StrictoSensuMateriasScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]}>
       <Header title="Material Didático" showNotifications onClickNotification={handleOpenNotifications} />
-      {vinculo ? <StrictoSensuVinculoHeader vinculo={vinculo} /> : null}
-      <CicloPicker stacked />
+      <CicloBand stacked />
       <SectionList
         testID="stricto-sensu-materiais"
         sections={sections}
