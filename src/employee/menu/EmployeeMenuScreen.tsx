@@ -49,18 +49,11 @@ export function EmployeeMenuScreen() {
         onClickNotification={() => navigation.navigate('EmployeeNotifications')}
       />
       <ScrollView contentContainerStyle={styles.body} testID="employee-menu">
-        <Profile.Header>
-          <Profile.ProfileSection>
-            <Profile.ProfileImage uri={cardPhotoUri(employee?.Imagem)} />
-            <Profile.ProfileInfo>
-              <Profile.ProfileName>{text(employee?.Nome)}</Profile.ProfileName>
-              <Profile.ProfileRA>
-                <Profile.TextBold>RA </Profile.TextBold>
-                {text(employee?.CodigoPessoa)}
-              </Profile.ProfileRA>
-            </Profile.ProfileInfo>
-          </Profile.ProfileSection>
-        </Profile.Header>
+        <Profile.ProfileBlock
+          photo={cardPhotoUri(employee?.Imagem)}
+          name={text(employee?.Nome)}
+          code={text(employee?.CodigoPessoa)}
+        />
         <MenuEntries entries={entries} />
         <AppVersion />
       </ScrollView>

@@ -53,18 +53,11 @@ export function TeacherMenuScreen() {
         onClickNotification={handleOpenNotifications}
       />
       <ScrollView contentContainerStyle={styles.body} testID="teacher-menu">
-        <Profile.Header>
-          <Profile.ProfileSection>
-            <Profile.ProfileImage uri={photo} />
-            <Profile.ProfileInfo>
-              <Profile.ProfileName>{typeof teacher?.Nome === 'string' ? teacher.Nome : ''}</Profile.ProfileName>
-              <Profile.ProfileRA>
-                <Profile.TextBold>RA </Profile.TextBold>
-                {formatPersonCode(teacher?.CodigoPessoa) ?? ''}
-              </Profile.ProfileRA>
-            </Profile.ProfileInfo>
-          </Profile.ProfileSection>
-        </Profile.Header>
+        <Profile.ProfileBlock
+          photo={photo}
+          name={typeof teacher?.Nome === 'string' ? teacher.Nome : ''}
+          code={formatPersonCode(teacher?.CodigoPessoa) ?? ''}
+        />
         <MenuEntries entries={entries} />
         <AppVersion />
       </ScrollView>
