@@ -4,13 +4,13 @@
 import Database from 'better-sqlite3';
 
 import { useTeacherStore } from '@/auth';
-import { AppDataSource, markAll, ProfessorRepository, replaceLessonData } from '@/database';
+import { AppDataSource, markAll, replaceLessonData } from '@/database';
 import { GRADES_PATHS } from '@/teacher/grades/api';
 import { enqueueGrades, sendRollCall, syncOfflineGrades, useAssessmentGradesStore } from '@/teacher/outbox';
 import { signInStandInTeacher } from '@/test-utils/lessons';
 import { setupStandIn } from '@/test-utils/standIn';
 
-import { ms, PROFESSOR, ratio, seconds, teacherAnswer } from './support';
+import { ms, openTeacherDatabase, PROFESSOR, ratio, seconds, teacherAnswer } from './support';
 
 const standIn = setupStandIn();
 const OK = { status: 200, body: { Resultado: { Sucesso: true }, Valor: null } };
@@ -20,14 +20,7 @@ const ROLL_CALL_SIZES = [60, 240, 960];
 const CLASSES = 4;
 
 beforeAll(async () => {
-  await AppDataSource.initialize();
-  await ProfessorRepository.insert({
-    id: PROFESSOR,
-    nome: 'Helena',
-    codPessoa: 1,
-    codProfessor: 1,
-    numMatricula: PROFESSOR,
-  });
+  await openTeacherDatabase();
 });
 afterAll(() => AppDataSource.destroy());
 

@@ -1,9 +1,20 @@
 // The roll call as the screen runs it, at 60, 240 and 960 students, over a database that also holds the
 // sync benchmark's 36,000 rows; beside SQL run straight on the same connection. Prints, never fails.
-import { AppDataSource, ProfessorRepository, readRollCall, replaceLessonData } from '@/database';
+import { AppDataSource, readRollCall, replaceLessonData } from '@/database';
 
 import { screenMark, screenMarkAll, type ScreenChamada } from './screenOps';
-import { clock, median, ms, PROFESSOR, ratio, rawDriver, seconds, since, teacherAnswer } from './support';
+import {
+  clock,
+  median,
+  ms,
+  openTeacherDatabase,
+  PROFESSOR,
+  ratio,
+  rawDriver,
+  seconds,
+  since,
+  teacherAnswer,
+} from './support';
 
 const SIZES = [60, 240, 960];
 const BIG_LESSON = 900000;
@@ -29,14 +40,7 @@ const READ = `SELECT aa.*, a.nome, a.pcd FROM aula_aluno aa LEFT JOIN aluno a ON
 
 export function rollCallBench(driverName: string, flushSave: () => Promise<void>) {
   beforeAll(async () => {
-    await AppDataSource.initialize();
-    await ProfessorRepository.insert({
-      id: PROFESSOR,
-      nome: 'Helena',
-      codPessoa: 1,
-      codProfessor: 1,
-      numMatricula: PROFESSOR,
-    });
+    await openTeacherDatabase();
     await replaceLessonData(AppDataSource, answerWithBigLessons(), { professorId: PROFESSOR });
     await flushSave();
   }, 120000);

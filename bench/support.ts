@@ -1,8 +1,20 @@
 // What the benchmarks share: the teacher's answer at any size, timing, and the raw driver under the app.
 import type { DadosFrequencia } from '@/database';
-import { AppDataSource } from '@/database';
+import { AppDataSource, ProfessorRepository } from '@/database';
 
 export const PROFESSOR = 102938;
+
+/** The app's database, opened with the teacher every benchmark's rows belong to. */
+export async function openTeacherDatabase(): Promise<void> {
+  await AppDataSource.initialize();
+  await ProfessorRepository.insert({
+    id: PROFESSOR,
+    nome: 'Helena',
+    codPessoa: 1,
+    codProfessor: 1,
+    numMatricula: PROFESSOR,
+  });
+}
 
 /** A teacher's full sync answer: `classes` classes of 40 lessons, 30 students each (1,200 rows a class). */
 export function teacherAnswer(classes: number, lessonsPerClass = 40, studentsPerClass = 30): DadosFrequencia {

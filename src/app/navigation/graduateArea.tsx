@@ -1,10 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 
 import { useStrictoSensuStore } from '@/auth';
-import { resetRoot } from '@/core/navigation';
 import { createFinanceStacks, financeHidesTabBar } from '@/finance';
 import {
   StrictoSensuDisciplinaNotasDetalhesScreen,
@@ -38,6 +36,7 @@ import { SvgMenu } from '@/teacher/attendance';
 
 import { useStudentRegistration } from './financeRegistration';
 import { SvgHome } from './icons';
+import { tabRebuilder } from './rebuildAtTab';
 import { sharedRoutes } from './sharedRoutes';
 import { publicTab, signedInTabBarOptions } from './tabOptions';
 
@@ -92,19 +91,7 @@ const StrictoSensuMenuStack = createNativeStackNavigator({
   },
 });
 
-/**
- * A press rebuilds the graduate area at the tab (for the centre button, the card alone in the Menu tab),
- * also when the tab is already showing: the reset goes to the root, the only navigator that knows `StrictoSensu`.
- */
-const rebuildAt = (tab: 'Home' | 'Disciplinas' | 'Timeline' | 'Menu', screen?: string) => ({
-  listeners: ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
-    tabPress: (event: { preventDefault: () => void }) => {
-      event.preventDefault();
-      const params = screen ? { screen: tab, params: { screen } } : { screen: tab };
-      resetRoot(navigation, { name: 'StrictoSensu', params: { screen: 'StrictoSensuMain', params } });
-    },
-  }),
-});
+const rebuildAt = tabRebuilder<'Home' | 'Disciplinas' | 'Timeline' | 'Menu'>('StrictoSensu', 'StrictoSensuMain');
 
 const StrictoSensuTabNavigator = createBottomTabNavigator({
   initialRouteName: 'Home',

@@ -1,8 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { resetRoot } from '@/core/navigation';
 import { financeHidesTabBar, createFinanceStacks } from '@/finance';
 import { useStudentNotifications } from '@/notifications';
 import {
@@ -23,6 +21,7 @@ import { SvgAcademico, SvgMenu } from '@/teacher/attendance';
 
 import { useStudentRegistration } from './financeRegistration';
 import { SvgHome } from './icons';
+import { tabRebuilder } from './rebuildAtTab';
 import { sharedRoutes } from './sharedRoutes';
 import { publicTab, signedInTabBarOptions } from './tabOptions';
 
@@ -38,19 +37,7 @@ const StudentMenuStack = createStudentMenuStack({
   Scholarship: StudentScholarshipStack,
 });
 
-/**
- * A press rebuilds the whole app at the tab (and, for the centre button, the card inside the Menu tab),
- * also when it is already showing: the reset travels up to the root, the only navigator that knows `Student`.
- */
-const rebuildAt = (tab: 'Discipline' | 'Academic' | 'Menu', screen?: string) => ({
-  listeners: ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
-    tabPress: (event: { preventDefault: () => void }) => {
-      event.preventDefault();
-      const params = screen ? { screen: tab, params: { screen } } : { screen: tab };
-      resetRoot(navigation, { name: 'Student', params: { screen: 'StudentMain', params } });
-    },
-  }),
-});
+const rebuildAt = tabRebuilder<'Discipline' | 'Academic' | 'Menu'>('Student', 'StudentMain');
 
 export const StudentTabNavigator = createBottomTabNavigator({
   initialRouteName: 'Home',

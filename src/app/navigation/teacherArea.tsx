@@ -1,9 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when first drawn (lazyScreen) */
-import { lazyScreen, resetRoot } from '@/core/navigation';
+import { lazyScreen } from '@/core/navigation';
 import type { TeacherFrequencyScreen, TeacherHomeScreen } from '@/teacher/attendance';
 import { SvgAcademico, SvgMenu, SvgNotas, TeacherFrequencyStack, TeacherMenuButton } from '@/teacher/attendance';
 import { TeacherAcademicStack, createTeacherMenuStack } from '@/teacher/academic';
@@ -12,26 +11,14 @@ import { gradesHideTabBar, TeacherNotesStack } from '@/teacher/grades';
 import { TeacherAboutStack } from '@/public/about';
 
 import { SvgHome } from './icons';
+import { tabRebuilder } from './rebuildAtTab';
 import { sharedRoutes } from './sharedRoutes';
 import { publicTab, signedInTabBarOptions } from './tabOptions';
 
 // The menu's card and "A ORVEL" routes come from features the teacher menu may not import.
 const TeacherMenuStack = createTeacherMenuStack({ TeacherCard, TeacherOrvel: TeacherAboutStack });
 
-type RebuiltTab = 'Notas' | 'Academic' | 'Menu';
-
-/**
- * A press on these tabs rebuilds the whole teacher area at the tab's first screen, also when the tab is
- * already focused: the reset travels up to the root, the only navigator that knows `Teacher`.
- */
-const rebuildAt = (tab: RebuiltTab) => ({
-  listeners: ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
-    tabPress: (event: { preventDefault: () => void }) => {
-      event.preventDefault();
-      resetRoot(navigation, { name: 'Teacher', params: { screen: 'TeacherMain', params: { screen: tab } } });
-    },
-  }),
-});
+const rebuildAt = tabRebuilder<'Notas' | 'Academic' | 'Menu'>('Teacher', 'TeacherMain');
 
 export const TeacherTabNavigator = createBottomTabNavigator({
   initialRouteName: 'Home',

@@ -7,18 +7,13 @@ import { useRecursoHabilitado } from '@/core/flags';
 import { trackAction } from '@/core/reporting';
 import {
   cardPhotoUri,
-  CarteirinhaIcon,
-  CentralAjudaIcon,
-  confirmSignOut,
-  IcoFaceRecognize,
-  LogoutIcon,
   MenuEntries,
+  menuEntryBuilder,
   MenuStyles as Profile,
-  SobreIcon,
   useFacialRecognitionLauncher,
   type MenuEntry,
 } from '@/shared-screens';
-import { AppVersion, ConfigIcon, Header as ScreenHeader, LoadingModal, useCustomTheme } from '@/ui';
+import { AppVersion, Header as ScreenHeader, LoadingModal, useCustomTheme } from '@/ui';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -35,43 +30,14 @@ export function EmployeeMenuScreen() {
     trackAction('Abrir menu funcionário', 'navigation');
   }, []);
 
+  const menu = menuEntryBuilder(navigation, iconColor);
   const entries: (MenuEntry | false)[] = [
-    facialEnabled && {
-      key: 'facial-recognition',
-      title: 'Reconhecimento Facial',
-      icon: <IcoFaceRecognize color={iconColor} />,
-      onPress: () => void facial.openFacialRecognition(),
-    },
-    {
-      key: 'carteirinha',
-      title: 'Carteirinha Virtual',
-      icon: <CarteirinhaIcon color={iconColor} />,
-      onPress: () => navigation.navigate('EmployeeCard'),
-    },
-    {
-      key: 'ajuda',
-      title: 'Central de ajuda',
-      icon: <CentralAjudaIcon color={iconColor} />,
-      onPress: () => navigation.navigate('EmployeeHelp'),
-    },
-    {
-      key: 'orvel',
-      title: 'A ORVEL Nerim',
-      icon: <SobreIcon color={iconColor} />,
-      onPress: () => navigation.navigate('EmployeeOrvel'),
-    },
-    {
-      key: 'config',
-      title: 'Configurações',
-      icon: <ConfigIcon color={iconColor} />,
-      onPress: () => navigation.navigate('Config', { userType: 'teacher' }),
-    },
-    {
-      key: 'sair',
-      title: 'Sair',
-      icon: <LogoutIcon color={iconColor} />,
-      onPress: () => confirmSignOut(() => void logout('employee')),
-    },
+    menu.facialRecognition(facialEnabled, facial),
+    menu.card('EmployeeCard'),
+    menu.help('EmployeeHelp'),
+    menu.about('EmployeeOrvel'),
+    menu.config('teacher'),
+    menu.signOut(() => void logout('employee')),
   ];
 
   return (
@@ -83,18 +49,11 @@ export function EmployeeMenuScreen() {
         onClickNotification={() => navigation.navigate('EmployeeNotifications')}
       />
       <ScrollView contentContainerStyle={styles.body} testID="employee-menu">
-        <Profile.Header>
-          <Profile.ProfileSection>
-            <Profile.ProfileImage uri={cardPhotoUri(employee?.Imagem)} />
-            <Profile.ProfileInfo>
-              <Profile.ProfileName>{text(employee?.Nome)}</Profile.ProfileName>
-              <Profile.ProfileRA>
-                <Profile.TextBold>RA </Profile.TextBold>
-                {text(employee?.CodigoPessoa)}
-              </Profile.ProfileRA>
-            </Profile.ProfileInfo>
-          </Profile.ProfileSection>
-        </Profile.Header>
+        <Profile.ProfileBlock
+          photo={cardPhotoUri(employee?.Imagem)}
+          name={text(employee?.Nome)}
+          code={text(employee?.CodigoPessoa)}
+        />
         <MenuEntries entries={entries} />
         <AppVersion />
       </ScrollView>

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStrictoSensuStore } from '@/auth';
 import { useStrictoSensuNotifications } from '@/notifications';
@@ -8,9 +8,9 @@ import { Header, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { useTurmasStrictoSensu } from '../queries';
 import type { TurmaDivisaoStrictoSensu } from '../types';
-import { CicloPicker } from './CicloPicker';
+import { CicloBand } from './CicloBand';
 import { agruparTurmas, emptyTurmasText } from './grouping';
-import { StrictoSensuVinculoHeader } from './StrictoSensuVinculoHeader';
+import { TurmasSectionList } from './TurmasSectionList';
 
 export function StrictoSensuDisciplinasNotasScreen() {
   const theme = useCustomTheme();
@@ -31,50 +31,28 @@ export function StrictoSensuDisciplinasNotasScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]}>
       <Header title="Notas" showNotifications onClickNotification={handleOpenNotifications} />
-      {vinculo ? <StrictoSensuVinculoHeader vinculo={vinculo} /> : null}
-      <CicloPicker />
-      <SectionList
+      <CicloBand />
+      <TurmasSectionList
         testID="stricto-sensu-notas"
         sections={sections}
-        keyExtractor={(turma) => String(turma.Seq)}
-        stickySectionHeadersEnabled={false}
-        refreshControl={
-          <RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} colors={[theme.primary]} />
-        }
-        renderSectionHeader={({ section }) => (
-          <View style={[styles.section, { backgroundColor: theme.elements.subheader.background }]}>
-            <ResponsibleText color="#fff" weight="semiBold">
-              {section.title}
-            </ResponsibleText>
-          </View>
+        isLoading={isLoading}
+        refetch={refetch}
+        renderBand={(section) => (
+          <ResponsibleText color="#fff" weight="semiBold">
+            {section.title}
+          </ResponsibleText>
         )}
-        renderItem={({ item }) => (
-          <View style={[styles.card, { borderColor: theme.elements.cards.border }]}>
-            <ResponsibleText weight="semiBold" color={theme.texts.primary}>
-              {item.DescricaoConfiguracaoComponente}
-            </ResponsibleText>
-            {(item.TurmaDivisoes ?? []).map((divisao) => (
-              <Pressable key={divisao.Seq} accessibilityRole="button" onPress={() => openDivisao(divisao)}>
-                <ResponsibleText color={theme.texts.link}>{divisao.DivisaoTurmaRelatorioDescricao}</ResponsibleText>
-              </Pressable>
-            ))}
-          </View>
-        )}
-        ListEmptyComponent={
-          isLoading ? null : (
-            <ResponsibleText style={styles.empty} color={theme.texts.secondary}>
-              {emptyTurmasText(!!vinculo, !!ciclo, 'Selecione um vínculo para ver suas disciplinas')}
-            </ResponsibleText>
-          )
+        renderTurma={(turma) =>
+          (turma.TurmaDivisoes ?? []).map((divisao) => (
+            <Pressable key={divisao.Seq} accessibilityRole="button" onPress={() => openDivisao(divisao)}>
+              <ResponsibleText color={theme.texts.link}>{divisao.DivisaoTurmaRelatorioDescricao}</ResponsibleText>
+            </Pressable>
+          ))
         }
+        emptyText={emptyTurmasText(!!vinculo, !!ciclo, 'Selecione um vínculo para ver suas disciplinas')}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  section: { paddingHorizontal: 16, paddingVertical: 8 },
-  card: { marginHorizontal: 16, marginVertical: 6, padding: 12, borderWidth: 1, borderRadius: 10, gap: 6 },
-  empty: { textAlign: 'center', padding: 24 },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStrictoSensuStore } from '@/auth';
 import { useStrictoSensuNotifications } from '@/notifications';
 import { Header, ResponsibleText, useCustomTheme } from '@/ui';
 
-import { CicloPicker } from '../disciplinas/CicloPicker';
+import { CicloBand } from '../disciplinas/CicloBand';
 import { agruparTurmas, emptyTurmasText } from '../disciplinas/grouping';
-import { StrictoSensuVinculoHeader } from '../disciplinas/StrictoSensuVinculoHeader';
+import { TurmasSectionList } from '../disciplinas/TurmasSectionList';
 import { useMaterialDidaticoStrictoSensu, useTurmasStrictoSensu } from '../queries';
 import type { CicloLetivoStrictoSensu, TurmaDivisaoStrictoSensu } from '../types';
 import { ArvoreMaterial } from './ArvoreMaterial';
@@ -53,46 +53,34 @@ export function StrictoSensuMateriasScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]}>
       <Header title="Material Didático" showNotifications onClickNotification={handleOpenNotifications} />
-      {vinculo ? <StrictoSensuVinculoHeader vinculo={vinculo} /> : null}
-      <CicloPicker stacked />
-      <SectionList
+      <CicloBand stacked />
+      <TurmasSectionList
         testID="stricto-sensu-materiais"
         sections={sections}
-        keyExtractor={(turma) => String(turma.Seq)}
-        stickySectionHeadersEnabled={false}
-        refreshControl={
-          <RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} colors={[theme.primary]} />
-        }
-        renderSectionHeader={({ section }) => {
+        isLoading={isLoading}
+        refetch={refetch}
+        renderBand={(section) => {
           const first = section.data[0];
           return (
-            <View style={[styles.section, { backgroundColor: theme.elements.subheader.background }]}>
+            <>
               <ResponsibleText color="#fff" weight="semiBold">
                 {(first.DescricaoCurso || section.title).toUpperCase()}
               </ResponsibleText>
               <ResponsibleText color="#fff" size="small">
                 {`${first.DescricaoLocalidade ?? ''} - ${first.DescricaoTurno ?? ''}`.toUpperCase()}
               </ResponsibleText>
-            </View>
+            </>
           );
         }}
-        renderItem={({ item }) => (
-          <View style={[styles.card, { borderColor: theme.elements.cards.border }]}>
-            <ResponsibleText weight="semiBold" color={theme.texts.primary}>
-              {item.DescricaoConfiguracaoComponente}
-            </ResponsibleText>
-            {seqPessoaAtuacao
-              ? (item.TurmaDivisoes ?? []).map((divisao) => (
-                  <DivisaoMateriais key={divisao.Seq} divisao={divisao} seqPessoaAtuacao={seqPessoaAtuacao} />
-                ))
-              : null}
-          </View>
-        )}
-        ListEmptyComponent={
-          <ResponsibleText style={styles.empty} color={theme.texts.secondary}>
-            {emptyTurmasText(!!vinculo, !!ciclo, 'Selecione um vínculo para ver os materiais')}
-          </ResponsibleText>
+        renderTurma={(turma) =>
+          seqPessoaAtuacao
+            ? (turma.TurmaDivisoes ?? []).map((divisao) => (
+                <DivisaoMateriais key={divisao.Seq} divisao={divisao} seqPessoaAtuacao={seqPessoaAtuacao} />
+              ))
+            : null
         }
+        emptyText={emptyTurmasText(!!vinculo, !!ciclo, 'Selecione um vínculo para ver os materiais')}
+        emptyWhileLoading
       />
     </View>
   );
@@ -100,9 +88,6 @@ export function StrictoSensuMateriasScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  section: { paddingHorizontal: 16, paddingVertical: 8 },
-  card: { marginHorizontal: 16, marginVertical: 6, padding: 12, borderWidth: 1, borderRadius: 10, gap: 6 },
   divisao: { gap: 4, marginTop: 6 },
   separator: { height: 1 },
-  empty: { textAlign: 'center', padding: 24 },
 });

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLogout, useStrictoSensuStore, useStudentStore } from '@/auth';
@@ -7,23 +6,15 @@ import { useRecursoHabilitado } from '@/core/flags';
 import { shownValue } from '@/core/text';
 import { useStrictoSensuNotifications } from '@/notifications';
 import {
-  CentralAjudaIcon,
-  confirmSignOut,
-  CpaQuestionaryIcon,
   CpaQuestionaryModal,
-  CredenciaisIcon,
-  IcoFaceRecognize,
-  LogoutIcon,
   MenuEntries,
+  menuEntryBuilder,
   MenuStyles,
-  openCpaQuestionary,
-  ServicosIcon,
-  SobreIcon,
   useFacialRecognitionLauncher,
   useMenuSupport,
   type MenuEntry,
 } from '@/shared-screens';
-import { AppVersion, ConfigIcon, Header, LoadingModal, useCustomTheme } from '@/ui';
+import { AppVersion, Header, LoadingModal, useCustomTheme } from '@/ui';
 
 import { HistoricoEstudanteIcon } from '../icons';
 import { useStrictoSensuParts } from '../parts';
@@ -43,63 +34,18 @@ export function StrictoSensuMenuScreen() {
   const questionary = useQuestionary();
   const support = useMenuSupport();
 
-  const icon = (Icon: ComponentType<{ color?: string }>) => <Icon color={iconColor} />;
+  const menu = menuEntryBuilder(navigation, iconColor);
   const entries: (MenuEntry | false)[] = [
-    facialEnabled && {
-      key: 'facial-recognition',
-      title: 'Reconhecimento Facial',
-      icon: icon(IcoFaceRecognize),
-      onPress: () => void facial.openFacialRecognition(),
-    },
-    {
-      key: 'credentials',
-      title: 'Credenciais de acesso',
-      icon: icon(CredenciaisIcon),
-      onPress: () => navigation.navigate('Credentials'),
-    },
-    {
-      key: 'history',
-      title: 'Consultar Histórico',
-      icon: icon(HistoricoEstudanteIcon),
-      onPress: () => navigation.navigate('History'),
-    },
-    {
-      key: 'financial',
-      title: 'Financeiro',
-      icon: icon(FinanceiroIcon),
-      onPress: () => navigation.navigate('Financial', { screen: 'Menu' }),
-    },
-    {
-      key: 'services',
-      title: 'Solicitação de Serviços',
-      icon: icon(ServicosIcon),
-      onPress: () => void support.openSupport(),
-    },
-    {
-      key: 'help',
-      title: 'Central de ajuda',
-      icon: icon(CentralAjudaIcon),
-      onPress: () => navigation.navigate('Help'),
-    },
-    avaliacaoCpa && {
-      key: 'questionary',
-      title: 'Avaliações Institucionais - CPA',
-      icon: icon(CpaQuestionaryIcon),
-      onPress: () => void openCpaQuestionary(questionary),
-    },
-    { key: 'about', title: 'A ORVEL Nerim', icon: icon(SobreIcon), onPress: () => navigation.navigate('About') },
-    {
-      key: 'config',
-      title: 'Configurações',
-      icon: icon(ConfigIcon),
-      onPress: () => navigation.navigate('Config', { userType: 'student' }),
-    },
-    {
-      key: 'logout',
-      title: 'Sair',
-      icon: icon(LogoutIcon),
-      onPress: () => confirmSignOut(() => void logout('stricto-sensu')),
-    },
+    menu.facialRecognition(facialEnabled, facial),
+    menu.credentials('Credentials'),
+    menu.opens('history', 'Consultar Histórico', HistoricoEstudanteIcon, 'History'),
+    menu.opens('financial', 'Financeiro', FinanceiroIcon, 'Financial', { screen: 'Menu' }),
+    menu.services(support),
+    menu.help('Help'),
+    menu.questionary(avaliacaoCpa, questionary),
+    menu.about('About'),
+    menu.config('student'),
+    menu.signOut(() => void logout('stricto-sensu')),
   ];
 
   return (

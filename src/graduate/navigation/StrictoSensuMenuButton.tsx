@@ -1,7 +1,6 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import type { GestureResponderEvent } from 'react-native';
 
-import { colors, RaisedTabButton, useColorSchemeName } from '@/ui';
+import { CardTabButton } from '@/shared-screens';
 
 import { useStrictoSensuParts } from '../parts';
 
@@ -12,15 +11,7 @@ export const CARD_SCREEN_NAME = 'StudentCard';
 export function StrictoSensuMenuButton({ onPress }: Pick<BottomTabBarButtonProps, 'onPress'>) {
   const { SvgCarteirinha, useCurrentScreenName } = useStrictoSensuParts();
   const cardShown = useCurrentScreenName() === CARD_SCREEN_NAME;
-  const inverted = useColorSchemeName() === 'dark' && cardShown;
   return (
-    <RaisedTabButton
-      accessibilityLabel="Carteirinha"
-      testID="stricto-sensu-menu-button"
-      onPress={(event: GestureResponderEvent) => onPress?.(event)}
-      style={{ backgroundColor: inverted ? colors.solid.white : colors.primary }}
-    >
-      <SvgCarteirinha width={24} height={24} color={inverted ? colors.primary : colors.solid.white} />
-    </RaisedTabButton>
+    <CardTabButton testID="stricto-sensu-menu-button" onPress={onPress} cardShown={cardShown} Icon={SvgCarteirinha} />
   );
 }

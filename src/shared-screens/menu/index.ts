@@ -1,18 +1,8 @@
 import * as MenuStyles from './styles';
 
-export {
-  CarteirinhaIcon,
-  CentralAjudaIcon,
-  CpaQuestionaryIcon,
-  CredenciaisIcon,
-  IcoFaceRecognize,
-  LogoutIcon,
-  outlineIcon,
-  ServicosIcon,
-  SobreIcon,
-  type MenuIconProps,
-} from './menuIcons';
+export { IcoFaceRecognize, outlineIcon, type MenuIconProps } from './menuIcons';
 export { MenuEntries, type MenuEntry } from './MenuEntries';
-export { confirmSignOut, openCpaQuestionary, useMenuSupport } from './menuActions';
+export { menuEntryBuilder } from './menuEntryBuilder';
+export { useMenuSupport } from './menuActions';
 // The profile header's parts, as one name: their plain names would clash with the card kit's.
 export { MenuStyles };

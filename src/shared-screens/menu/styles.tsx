@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AvatarPlaceholder, colors, ResponsibleText, useCustomTheme } from '@/ui';
 
-// The profile block of the profile menus: the teacher's here, the employee's reuses these pieces.
+// The frame of the profile menus, and the profile block of the teacher's and the employee's.
 
 type Children = { children?: ReactNode };
 
@@ -23,11 +23,11 @@ export function Container({ children }: Children) {
 // The shared screen header already sits under the status bar on the web preview.
 const STATUS_BAR_HEIGHT = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
 
-export const Header = ({ children }: Children) => <View style={styles.header}>{children}</View>;
+const Header = ({ children }: Children) => <View style={styles.header}>{children}</View>;
 
-export const ProfileSection = ({ children }: Children) => <View style={styles.profileSection}>{children}</View>;
+const ProfileSection = ({ children }: Children) => <View style={styles.profileSection}>{children}</View>;
 
-export const ProfileImage = ({ uri }: { uri?: string }) => (
+const ProfileImage = ({ uri }: { uri?: string }) => (
   <View style={styles.profileImage} testID="profile-image">
     {uri ? (
       <Image source={{ uri }} style={styles.photo} accessibilityIgnoresInvertColors />
@@ -37,9 +37,9 @@ export const ProfileImage = ({ uri }: { uri?: string }) => (
   </View>
 );
 
-export const ProfileInfo = ({ children }: Children) => <View style={styles.profileInfo}>{children}</View>;
+const ProfileInfo = ({ children }: Children) => <View style={styles.profileInfo}>{children}</View>;
 
-export function ProfileName({ children }: Children) {
+function ProfileName({ children }: Children) {
   const theme = useCustomTheme();
   return (
     <ResponsibleText weight="semiBold" color={theme.texts.primary} style={styles.name}>
@@ -48,7 +48,7 @@ export function ProfileName({ children }: Children) {
   );
 }
 
-export function ProfileRA({ children }: Children) {
+function ProfileRA({ children }: Children) {
   const theme = useCustomTheme();
   return (
     <ResponsibleText size="small" color={theme.texts.secondary}>
@@ -57,12 +57,30 @@ export function ProfileRA({ children }: Children) {
   );
 }
 
-export function TextBold({ children }: Children) {
+function TextBold({ children }: Children) {
   const theme = useCustomTheme();
   return (
     <ResponsibleText size="small" weight="bold" color={theme.texts.secondary}>
       {children}
     </ResponsibleText>
+  );
+}
+
+/** The photo, the name and "RA" with the person's code, over a profile menu's entries. */
+export function ProfileBlock({ photo, name, code }: { photo?: string; name: string; code: string }) {
+  return (
+    <Header>
+      <ProfileSection>
+        <ProfileImage uri={photo} />
+        <ProfileInfo>
+          <ProfileName>{name}</ProfileName>
+          <ProfileRA>
+            <TextBold>RA </TextBold>
+            {code}
+          </ProfileRA>
+        </ProfileInfo>
+      </ProfileSection>
+    </Header>
   );
 }
 

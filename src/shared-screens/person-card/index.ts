@@ -12,5 +12,6 @@ export * from './styles';
 export { SvgUser } from './SvgUser';
 export { useQrCodeDialog } from './useQrCodeDialog';
 export { CardPhoto } from './CardPhoto';
+export { CardTabButton } from './CardTabButton';
 export { buildEmployeeCard, cardCpf, cardDate, cardPhotoUri, type EmployeeCardData } from './employeeCard';
 export { useEmployeeCard } from './useEmployeeCard';

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLogout, useStudentStore } from '@/auth';
@@ -7,22 +6,14 @@ import { BUILD_SETTINGS, ORIGIN_GRADUATION, ORIGIN_STRICTO_SENSU } from '@/core/
 import { useRecursoHabilitado } from '@/core/flags';
 import { useStudentNotifications } from '@/notifications';
 import {
-  CentralAjudaIcon,
-  CpaQuestionaryIcon,
-  CredenciaisIcon,
-  IcoFaceRecognize,
-  LogoutIcon,
-  ServicosIcon,
-  SobreIcon,
-  confirmSignOut,
   CpaQuestionaryModal,
   MenuEntries,
-  openCpaQuestionary,
+  menuEntryBuilder,
   useMenuSupport,
   useFacialRecognitionLauncher,
   type MenuEntry,
 } from '@/shared-screens';
-import { AppVersion, ConfigIcon, Dialog, Header, LoadingModal, useCustomTheme } from '@/ui';
+import { AppVersion, Dialog, Header, LoadingModal, useCustomTheme } from '@/ui';
 
 import { useCurrentScreen } from '../navigation/useNavigationStore';
 import { ProfileHeader } from '../profile/ProfileHeader';
@@ -50,68 +41,25 @@ export function StudentMenuScreen() {
   const photo = useUpdateProfilePhoto();
   const support = useMenuSupport();
 
-  const askLogout = () => confirmSignOut(() => void logout('student'));
-
   const origin = data?.CodOrigem;
-  const icon = (Icon: (props: { color: string }) => ReactNode) => <Icon color={iconColor} />;
+  const menu = menuEntryBuilder(navigation, iconColor);
   const entries: (MenuEntry | false)[] = [
-    facialEnabled && {
-      key: 'facial-recognition',
-      title: 'Reconhecimento Facial',
-      icon: icon(IcoFaceRecognize),
-      onPress: () => void facial.openFacialRecognition(),
-    },
-    {
-      key: 'credentials',
-      title: 'Credenciais de acesso',
-      icon: icon(CredenciaisIcon),
-      onPress: () => navigation.navigate('Credentials'),
-    },
-    {
-      key: 'financial',
-      title: 'Financeiro',
-      icon: icon(FinanceiroIcon),
-      onPress: () => navigation.navigate('Financial', { screen: 'Menu' }),
-    },
-    Number(origin) !== ORIGIN_STRICTO_SENSU && {
-      key: 'scholarships',
-      title: 'Bolsas',
-      icon: icon(BolsasIcon),
-      onPress: () => navigation.navigate('Scholarship', { screen: 'Index' }),
-    },
-    {
-      key: 'services',
-      title: 'Solicitação de Serviços',
-      icon: icon(ServicosIcon),
-      onPress: () => void support.openSupport(),
-    },
-    {
-      key: 'help',
-      title: 'Central de ajuda',
-      icon: icon(CentralAjudaIcon),
-      onPress: () => navigation.navigate('Help'),
-    },
-    Number(origin) === ORIGIN_GRADUATION && {
-      key: 'carrers',
-      title: 'ORVEL Carreiras',
-      icon: icon(CarreirasIcon),
-      onPress: () =>
-        navigation.navigate('WebView', { title: 'ORVEL Carreiras', link: BUILD_SETTINGS.webPages.careers }),
-    },
-    data?.AvaliacaoCPA === true && {
-      key: 'questionary',
-      title: 'Avaliações Institucionais - CPA',
-      icon: icon(CpaQuestionaryIcon),
-      onPress: () => void openCpaQuestionary(questionary),
-    },
-    { key: 'about', title: 'A ORVEL Nerim', icon: icon(SobreIcon), onPress: () => navigation.navigate('About') },
-    {
-      key: 'config',
-      title: 'Configurações',
-      icon: icon(ConfigIcon),
-      onPress: () => navigation.navigate('Config', { userType: 'student' }),
-    },
-    { key: 'exit', title: 'Sair', icon: icon(LogoutIcon), onPress: askLogout },
+    menu.facialRecognition(facialEnabled, facial),
+    menu.credentials('Credentials'),
+    menu.opens('financial', 'Financeiro', FinanceiroIcon, 'Financial', { screen: 'Menu' }),
+    Number(origin) !== ORIGIN_STRICTO_SENSU &&
+      menu.opens('scholarships', 'Bolsas', BolsasIcon, 'Scholarship', { screen: 'Index' }),
+    menu.services(support),
+    menu.help('Help'),
+    Number(origin) === ORIGIN_GRADUATION &&
+      menu.opens('careers', 'ORVEL Carreiras', CarreirasIcon, 'WebView', {
+        title: 'ORVEL Carreiras',
+        link: BUILD_SETTINGS.webPages.careers,
+      }),
+    menu.questionary(data?.AvaliacaoCPA === true, questionary),
+    menu.about('About'),
+    menu.config('student'),
+    menu.signOut(() => void logout('student')),
   ];
 
   return (

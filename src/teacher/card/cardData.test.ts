@@ -1,14 +1,6 @@
-import type { EmployeeData, TeacherData } from '@/auth';
+import type { TeacherData } from '@/auth';
 
-import {
-  buildEmployeeCard,
-  buildTeacherCard,
-  formatCpf,
-  formatDate,
-  formatPersonCode,
-  formatRole,
-  type ParsedCardSvg,
-} from './cardData';
+import { buildTeacherCard, formatCpf, formatDate, formatPersonCode, formatRole, type ParsedCardSvg } from './cardData';
 
 const teacher = (fields: Record<string, unknown>) => fields as unknown as TeacherData;
 
@@ -68,33 +60,6 @@ describe('the teacher card record', () => {
       codigoPessoa: '0',
       atribuicao: 'Professor',
     });
-  });
-});
-
-describe('the employee card record', () => {
-  it('comes from the employee record alone, empty job and RG counting as absent', () => {
-    const employee = {
-      Nome: 'Rodrigo',
-      Imagem: 'data:image/png;base64,x',
-      CodigoPessoa: 60321,
-      Cpf: '2718281820',
-      Cargo: '',
-      DataAdmissao: '2019-03-04T00:00:00',
-      NumeroRG: '',
-      DataNascimento: '1988-07-21',
-    } as unknown as EmployeeData;
-    expect(buildEmployeeCard(employee)).toEqual({
-      nome: 'Rodrigo',
-      photo: 'data:image/png;base64,x',
-      codigoPessoa: '60321',
-      atribuicao: 'Funcionário',
-      cpf: '027.182.818-20',
-      cargo: undefined,
-      admissao: '04/03/2019',
-      rg: undefined,
-      nascimento: '21/07/1988',
-    });
-    expect(buildEmployeeCard({ Nome: 'X' } as unknown as EmployeeData).codigoPessoa).toBe('0');
   });
 });
 

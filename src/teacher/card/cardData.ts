@@ -1,4 +1,4 @@
-import type { EmployeeData, TeacherData } from '@/auth';
+import type { TeacherData } from '@/auth';
 import { dateTime } from '@/database';
 
 /** The record a virtual card shows, for a teacher or an employee; every field is a text. */
@@ -122,23 +122,5 @@ export function buildTeacherCard(data: TeacherData | null, parsed: ParsedCardSvg
     barcode: toImageUri(field('BarCode')) ?? parsed.barcode,
     barcodeNumber: pick(field('CodBarras'), parsed.barcodeNumber),
     validade: formatDate(pick(field('Validade'), parsed.validity), VALIDITY_FORMAT),
-  };
-}
-
-const unlessEmpty = (value: string | undefined) => (value === '' ? undefined : value);
-
-/** The employee's card, from the employee record alone. */
-export function buildEmployeeCard(employee: EmployeeData): TeacherCardData {
-  const field = (name: string) => asText((employee as Record<string, unknown>)[name]);
-  return {
-    nome: field('Nome'),
-    photo: toPhotoUri(field('Imagem')),
-    codigoPessoa: formatPersonCode((employee as Record<string, unknown>).CodigoPessoa) ?? '0',
-    atribuicao: 'Funcionário',
-    cpf: formatCpf(field('Cpf')),
-    cargo: unlessEmpty(field('Cargo')),
-    admissao: formatDate(field('DataAdmissao'), DATE_FORMAT),
-    rg: unlessEmpty(field('NumeroRG')),
-    nascimento: formatDate(field('DataNascimento'), DATE_FORMAT),
   };
 }

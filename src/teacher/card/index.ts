@@ -1,5 +1,4 @@
 export {
-  buildEmployeeCard,
   buildTeacherCard,
   formatCpf,
   formatDate,

@@ -4,10 +4,11 @@ import { useMemo } from 'react';
 import { useTeacherStore } from '@/auth';
 import { RETRY, STALE } from '@/core/query';
 import { createLogger } from '@/core/reporting';
+import { buildEmployeeCard } from '@/shared-screens';
 
 import { getTeacherCardSvg } from '@/teacher/attendance';
 
-import { buildEmployeeCard, buildTeacherCard, type ParsedCardSvg, type TeacherCardData } from './cardData';
+import { buildTeacherCard, type ParsedCardSvg, type TeacherCardData } from './cardData';
 import { parseTeacherCardSvg } from './parseTeacherCardSvg';
 
 const log = createLogger('useTeacherCard');
