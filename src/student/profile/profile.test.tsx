@@ -8,6 +8,7 @@ import { sampleUser } from '../../../devserver/data';
 import { resetStudentChanges, studentChanges } from '../../../devserver/student/changes';
 import { useStudentStore, type StudentData } from '@/auth';
 import { CONNECTION_MESSAGE, SERVER_FAILURE_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/core/http';
+import { takePhotoCaptureRequest, type CustomCameraParams } from '@/core/navigation';
 import { useAuthStore } from '@/core/stores';
 import {
   __reset as resetCameraPermission,
@@ -75,7 +76,7 @@ describe('changing the profile photo from the menu', () => {
   function Camera({ route }: { route: RouteProp<ParamListBase> }) {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     useEffect(() => {
-      (route.params as { onPhotoCapture: (uri: string) => void }).onPhotoCapture(cameraPicture);
+      takePhotoCaptureRequest((route.params as CustomCameraParams).captureRequest)?.(cameraPicture);
       navigation.goBack();
     }, [navigation, route.params]);
     return null;
@@ -179,7 +180,7 @@ describe('changing the profile photo from the menu', () => {
   it('closes the sheet and says in Portuguese that the photo failed when the picked file cannot be read', async () => {
     __queuePicks(new Error('The source image cannot be decoded.'));
     await openSheet();
-    await choose('Galeria de Fotos');
+    choose('Galeria de Fotos');
     expect(await screen.findByText(PHOTO_REFUSED)).toBeOnTheScreen();
     expect(screen.queryByText(/cannot be decoded/)).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('profile-photo-launcher')).toBeNull());
