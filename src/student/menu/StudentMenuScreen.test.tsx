@@ -68,6 +68,9 @@ function signIn(fields: Record<string, unknown> = {}, credentials = true) {
     .setData({ ...student.student, authToken: 't', ...fields } as unknown as StudentData, false);
 }
 
+// The busy overlay leaves at the end of its closing animation.
+const loadingGone = () => waitFor(() => expect(screen.queryByText('Carregando...')).toBeNull());
+
 beforeAll(loadIconFonts);
 beforeEach(() => {
   resetStudentChanges();
@@ -186,6 +189,7 @@ it('shows "Erro ao buscar questionário" and no modal when the picture cannot be
   await act(() => fireEvent.press(screen.getByText('Avaliações Institucionais - CPA')));
   expect(await screen.findByText('Erro ao buscar questionário')).toBeOnTheScreen();
   expect(screen.queryByTestId('cpa-questionary-modal')).toBeNull();
+  await loadingGone();
 });
 
 it('opens the evaluation invitation once its picture arrives', async () => {
@@ -193,6 +197,7 @@ it('opens the evaluation invitation once its picture arrives', async () => {
   await renderMenu();
   await act(() => fireEvent.press(screen.getByText('Avaliações Institucionais - CPA')));
   expect(await screen.findByTestId('cpa-questionary-modal')).toBeOnTheScreen();
+  await loadingGone();
 });
 
 it('signs out only after "Sair" in the question, landing on the public area', async () => {

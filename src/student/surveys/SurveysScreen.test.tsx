@@ -188,7 +188,9 @@ describe('SurveysScreen', () => {
     await answerAtStandIn(502);
     fireEvent.press(screen.getAllByText('Acessar')[0]);
     fireEvent.press(await screen.findByText('Fechar página'));
-    expect(await screen.findByText('Início')).toBeOnTheScreen();
+    // Home stays mounted under the stack: the list is closed once its screen has left.
+    await waitFor(() => expect(screen.queryByText('Voltar do sistema')).toBeNull());
+    expect(screen.getByText('Início')).toBeOnTheScreen();
     await waitFor(() => expect(resolved()).toBe(true));
     expect(useStudentStore.getState().surveysDismissed).toBe(false);
   });
