@@ -28,7 +28,7 @@ import { __getBreadcrumbs, __getReports, __reset as resetReports } from '@/platf
 import { __getOpened, __refuse, __reset as resetOpener, urlOpener } from '@/platform/url-opener';
 import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
 import { captureLogLines } from '@/test-utils/logLines';
-import { createTestQueryClient, NO_HEADER, probe } from '@/test-utils/navigation';
+import { createTestQueryClient, endScreens, NO_HEADER, probe } from '@/test-utils/navigation';
 import { reports } from '@/test-utils/reports';
 import { roundTrip, setupStandIn } from '@/test-utils/standIn';
 import { setClock } from '@/test-utils/zones';
@@ -151,6 +151,8 @@ afterEach(() => {
 });
 
 describe('the finance menu', () => {
+  afterEach(endScreens);
+
   it.each([
     ['Emissão de boleto bancário', 'Index', 'billing-slips'],
     ['Negociação de Parcelas', 'Index', 'negotiation-screen'],
@@ -195,6 +197,8 @@ describe('the finance menu', () => {
 });
 
 describe('the open instalments', () => {
+  afterEach(endScreens);
+
   it('shows one card per instalment of every group in order, with its status, and the slip button only to open or overdue ones', async () => {
     await openList();
     await waitFor(() => expect(cards()).toHaveLength(5));
@@ -306,6 +310,8 @@ describe('the open instalments', () => {
 });
 
 describe('the slip detail', () => {
+  afterEach(endScreens);
+
   const slipOf = (seqTitulo: number) =>
     received(FINANCE_PATHS.RECUPERAR_BOLETO).filter(
       (request) => (request.body as { SeqTitulo: number }).SeqTitulo === seqTitulo,
@@ -489,6 +495,8 @@ const FLOW = { timeout: 10000 };
 const ticked = () => useFinanceStore.getState().parcelasSelecionadas.map((record) => record.SeqTituloOrigem);
 
 describe('the negotiation', () => {
+  afterEach(endScreens);
+
   const negotiationCards = () => screen.queryAllByTestId('negotiation-card');
   const cardOf = (numero: number) =>
     negotiationCards().find((card) => within(card).queryByText(String(numero)) !== null)!;
@@ -585,6 +593,8 @@ describe('the negotiation', () => {
 });
 
 describe('the negotiation summary and payment', () => {
+  afterEach(endScreens);
+
   const steps = () => financeBook.negotiationsOf(student.login);
   const checkoutOf = (address: string) => address.slice(address.indexOf('/OrvelMobile'));
 
@@ -753,6 +763,8 @@ describe('the negotiation summary and payment', () => {
 });
 
 describe('the statements', () => {
+  afterEach(endScreens);
+
   const renders = () => received(STATEMENT_PATHS.RENDER);
   afterEach(() => act(() => useStudentStore.setState({ data: null })));
 

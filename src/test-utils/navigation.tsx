@@ -67,6 +67,17 @@ export async function settleQueries(): Promise<void> {
   rendered.length = 0;
 }
 
+/**
+ * Ends the test's screens once their requests have answered, before the cleanup, which lets a tick pass
+ * first. A tab view after it mounts (a tab press rebuilds an area) and a list after each render set their
+ * state once more, on timers of their own, without changing what is shown: there is no state to wait for,
+ * and unmounting ends those timers.
+ */
+export async function endScreens(): Promise<void> {
+  await settleQueries();
+  screen.unmount();
+}
+
 /** `navigator` inside the providers the root gives every screen: kit, query cache, navigation and dialogs. */
 export function renderNavigator(navigator: ReactElement, queryClient = createTestQueryClient()) {
   rendered.push(queryClient);
