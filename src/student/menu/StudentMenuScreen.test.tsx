@@ -5,7 +5,7 @@ import { resetStudentChanges } from '../../../devserver/student/changes';
 import { useStudentStore, type StudentData } from '@/auth';
 import { BUILD_SETTINGS, FLAGS_RECURSOS } from '@/core/env';
 import { useAuthStore } from '@/core/stores';
-import { loadIconFonts } from '@/test-utils/kit';
+import { loadIconFonts, loadingGone } from '@/test-utils/kit';
 import {
   areaStack,
   asScreen,
@@ -67,9 +67,6 @@ function signIn(fields: Record<string, unknown> = {}, credentials = true) {
     .getState()
     .setData({ ...student.student, authToken: 't', ...fields } as unknown as StudentData, false);
 }
-
-// The busy overlay leaves at the end of its closing animation.
-const loadingGone = () => waitFor(() => expect(screen.queryByText('Carregando...')).toBeNull());
 
 beforeAll(loadIconFonts);
 beforeEach(() => {

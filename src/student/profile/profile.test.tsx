@@ -18,7 +18,7 @@ import {
 import { __reset as resetReports } from '@/platform/error-reporting';
 import { files } from '@/platform/files';
 import { __queuePicks, __reset as resetImages, __setOutputSizes } from '@/platform/image';
-import { renderWithKit } from '@/test-utils/kit';
+import { loadingGone, renderWithKit } from '@/test-utils/kit';
 import { asScreen, NO_HEADER, renderRoot, settleQueries } from '@/test-utils/navigation';
 import { reports } from '@/test-utils/reports';
 import { signedOut } from '@/test-utils/sessions';
@@ -129,8 +129,9 @@ describe('changing the profile photo from the menu', () => {
     useStudentStore.getState().setData({ ...student.student, authToken: 't' } as unknown as StudentData, false);
   });
   afterEach(async () => {
-    // The sheet is gone to the end of its closing animation.
+    // The sheet and the upload's overlay are gone to the end of their closing animations.
     await waitFor(() => expect(screen.queryByTestId('profile-photo-launcher')).toBeNull());
+    await loadingGone();
     act(() => DialogManager.hideAll());
     await settleQueries();
   });
