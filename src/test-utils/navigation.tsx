@@ -69,9 +69,9 @@ export async function settleQueries(): Promise<void> {
 
 /**
  * Ends the test's screens once their requests have answered, before the cleanup, which lets a tick pass
- * first. A tab view after it mounts (a tab press rebuilds an area) and a list after each render set their
- * state once more, on timers of their own, without changing what is shown: there is no state to wait for,
- * and unmounting ends those timers.
+ * first. What screens still do after the test's last check shows nothing to wait for: a tab view after it
+ * mounts (a tab press rebuilds an area) and a list after each render set their state once more on timers of
+ * their own, and a navigator syncs its state after each commit. Unmounting ends it.
  */
 export async function endScreens(): Promise<void> {
   await settleQueries();

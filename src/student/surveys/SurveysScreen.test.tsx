@@ -10,7 +10,7 @@ import { useStudentStore, type StudentData } from '@/auth';
 import { useStartupFlowStore } from '@/core/startup';
 import { useAuthStore } from '@/core/stores';
 import { loadIconFonts } from '@/test-utils/kit';
-import { NO_HEADER, probe, renderNavigator, settleQueries } from '@/test-utils/navigation';
+import { endScreens, NO_HEADER, probe, renderNavigator, settleQueries } from '@/test-utils/navigation';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogManager } from '@/ui';
 
@@ -94,6 +94,8 @@ beforeEach(() => {
 afterEach(settleQueries);
 
 describe('the surveys gate', () => {
+  afterEach(endScreens);
+
   it.each([
     ['a student of another origin', () => signInAs(WITH_SURVEYS, { CodOrigem: 3 })],
     ['a student who dismissed the surveys', () => useStudentStore.getState().setSurveysDismissed(true)],
@@ -136,6 +138,8 @@ describe('the surveys gate', () => {
 });
 
 describe('SurveysScreen', () => {
+  afterEach(endScreens);
+
   it('locks a mandatory first survey: notice, no back arrow, no "Prosseguir", system back consumed', async () => {
     const backHandler = jest.spyOn(BackHandler, 'addEventListener');
     renderArea('Surveys');
