@@ -650,7 +650,7 @@ describe('the negotiation summary and payment', () => {
     expect(screen.getByText('até 0x R$ 0,00')).toBeOnTheScreen();
     await press('Realizar pagamento');
     await press('Cancelar');
-    await roundTrip(standIn());
+    await act(() => roundTrip(standIn()));
     expect(received(FINANCE_PATHS.SALVAR_NEGOCIACAO)).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeEnabled();
   });
@@ -815,7 +815,7 @@ describe('the statements', () => {
     await openPaymentStatement(start, end);
     await press('Visualizar declaração');
     expect(await screen.findByText(text, undefined, FLOW)).toBeOnTheScreen();
-    await roundTrip(standIn());
+    await act(() => roundTrip(standIn()));
     expect(received(STATEMENT_PATHS.PAYMENT)).toHaveLength(0);
   });
 
@@ -886,7 +886,7 @@ describe('the statements', () => {
     standIn().clearRequests();
     await press('Visualizar valor do plano');
     expect(await screen.findByText('Demonstrativo indisponível', undefined, FLOW)).toBeOnTheScreen();
-    await roundTrip(standIn());
+    await act(() => roundTrip(standIn()));
     expect(received(STATEMENT_PATHS.STUDY_PLAN)).toHaveLength(0);
   });
 

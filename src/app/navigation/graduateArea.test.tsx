@@ -208,7 +208,7 @@ describe('the graduate home', () => {
     useStartupFlowStore.getState().setInAppMessagesResolved(false);
     await renderArea();
     await waitFor(() => expect(useStartupFlowStore.getState().surveysResolved).toBe(true));
-    await roundTrip(standIn());
+    await act(() => roundTrip(standIn()));
     expect(requestsTo(VERIFICAR_LOGIN)).toHaveLength(0);
 
     act(() => useStartupFlowStore.getState().setInAppMessagesResolved(true));
@@ -219,7 +219,7 @@ describe('the graduate home', () => {
     await press(tab('Menu'));
     await press(tab('Início'));
     await screen.findByTestId('vinculo-card');
-    await roundTrip(standIn());
+    await act(() => roundTrip(standIn()));
     expect(requestsTo(VERIFICAR_LOGIN)).toHaveLength(1);
     expect(screen.queryByTestId('cpa-questionary-modal')).toBeNull();
   });

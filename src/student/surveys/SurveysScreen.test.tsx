@@ -170,7 +170,7 @@ describe('SurveysScreen', () => {
         showNotifications: false,
       }),
     );
-    await answerAtStandIn(501);
+    await act(() => answerAtStandIn(501));
     // Back from the page: the focus brings the new list.
     fireEvent.press(screen.getByText('Fechar página'));
     expect(await screen.findByText('Visualizando 1 de 1')).toBeOnTheScreen();
@@ -188,8 +188,8 @@ describe('SurveysScreen', () => {
     renderArea();
     act(() => useStartupFlowStore.getState().setInAppMessagesResolved(true));
     expect(await screen.findByText('Visualizando 1 de 2')).toBeOnTheScreen();
-    await answerAtStandIn(501);
-    await answerAtStandIn(502);
+    await act(() => answerAtStandIn(501));
+    await act(() => answerAtStandIn(502));
     fireEvent.press(screen.getAllByText('Acessar')[0]);
     fireEvent.press(await screen.findByText('Fechar página'));
     // Home stays mounted under the stack: the list is closed once its screen has left.
