@@ -75,7 +75,8 @@ export async function settleQueries(): Promise<void> {
  */
 export async function endScreens(): Promise<void> {
   await settleQueries();
-  screen.unmount();
+  // A test that rendered nothing has nothing to end.
+  if (!screen.isDetached) screen.unmount();
 }
 
 /** `navigator` inside the providers the root gives every screen: kit, query cache, navigation and dialogs. */
