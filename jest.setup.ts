@@ -40,15 +40,19 @@ http.globalAgent = new http.Agent({ keepAlive: false });
 
 // The query cache tells its screens from a timer of its own. Inside act while React expects act, so
 // an answer that lands between two steps of a test updates its screen as a user would see it; plain
-// while a waitFor polls (React expects no act then).
+// while a waitFor polls (React expects no act then), and plain where an act already collects updates
+// (inside one, or while an awaited one still flushes): an act of its own there would close that queue
+// early, and a timer firing before the flush ends would update its screen outside act. React keeps that
+// queue only in its internals.
 jest.mock('@tanstack/react-query', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
   const query = jest.requireActual('@tanstack/react-query');
-  const { act } = require('react');
+  const { act, __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: internals } = require('react');
   /* eslint-enable @typescript-eslint/no-require-imports */
   const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const actFlushing = () => internals?.actQueue != null;
   query.notifyManager.setNotifyFunction((notify: () => void) =>
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT ? act(notify) : notify(),
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT && !actFlushing() ? act(notify) : notify(),
   );
   return query;
 });

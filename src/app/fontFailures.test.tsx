@@ -5,6 +5,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/core/query';
 import { reports } from '@/test-utils/reports';
 import { setupStandIn } from '@/test-utils/standIn';
+import { endScreens } from '@/test-utils/navigation';
 
 import App from './App';
 
@@ -33,27 +34,31 @@ afterEach(async () => {
   queryClient.clear();
 });
 
-it('starts when a face and an icon font do not load, and reports each failed font once', async () => {
-  mockBroken.add('Montserrat_700Bold');
-  mockBroken.add('orvel-material-community');
-  render(<App />);
-  expect(await screen.findByText('VEM PRA ORVEL')).toBeOnTheScreen();
-  expect(await screen.findAllByTestId('campaign-banner')).not.toHaveLength(0);
-  await waitFor(() => expect(reports()).toHaveLength(2));
-  // The icon font loads beside the faces: either failure may be reported first.
-  expect(screen.queryByText('Ops, algo deu errado')).toBeNull();
-  expect([...reports()].sort((a, b) => String(a.context).localeCompare(String(b.context)))).toEqual([
-    {
-      context: 'App_loadFonts',
-      severity: 'warning',
-      errorMessage: 'A network error occurred.',
-      metadata: { fonts: { failed: ['Montserrat_700Bold'] } },
-    },
-    {
-      context: 'Icons_loadFont',
-      severity: 'warning',
-      errorMessage: 'A network error occurred.',
-      metadata: { icons: { font: 'orvel-material-community' } },
-    },
-  ]);
+describe('fontFailures', () => {
+  afterEach(endScreens);
+
+  it('starts when a face and an icon font do not load, and reports each failed font once', async () => {
+    mockBroken.add('Montserrat_700Bold');
+    mockBroken.add('orvel-material-community');
+    render(<App />);
+    expect(await screen.findByText('VEM PRA ORVEL')).toBeOnTheScreen();
+    expect(await screen.findAllByTestId('campaign-banner')).not.toHaveLength(0);
+    await waitFor(() => expect(reports()).toHaveLength(2));
+    // The icon font loads beside the faces: either failure may be reported first.
+    expect(screen.queryByText('Ops, algo deu errado')).toBeNull();
+    expect([...reports()].sort((a, b) => String(a.context).localeCompare(String(b.context)))).toEqual([
+      {
+        context: 'App_loadFonts',
+        severity: 'warning',
+        errorMessage: 'A network error occurred.',
+        metadata: { fonts: { failed: ['Montserrat_700Bold'] } },
+      },
+      {
+        context: 'Icons_loadFont',
+        severity: 'warning',
+        errorMessage: 'A network error occurred.',
+        metadata: { icons: { font: 'orvel-material-community' } },
+      },
+    ]);
+  });
 });

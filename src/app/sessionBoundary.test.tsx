@@ -48,6 +48,7 @@ import { loadIconFonts } from '@/test-utils/kit';
 import { signedOut } from '@/test-utils/sessions';
 import { openLogin, renderSignInRoot } from '@/test-utils/signIn';
 import { setupStandIn } from '@/test-utils/standIn';
+import { endScreens } from '@/test-utils/navigation';
 import { DialogManager } from '@/ui';
 
 setupStandIn();
@@ -285,64 +286,68 @@ afterEach(async () => {
   if (AppDataSource.isInitialized) await AppDataSource.destroy();
 });
 
-it.each([
-  { leaving: helena, next: beatriz },
-  { leaving: beatriz, next: helena },
-  { leaving: joao, next: rodrigo },
-])(
-  '$leaving.label signs out and $next.label signs in: nothing of the first is left to read',
-  async ({ leaving, next }) => {
-    await renderSignInRoot({ queryClient, areaScreen: Area });
-    await signIn(leaving);
-    const holders = HOLDERS.filter((holder) => holder.sides.includes(leaving.side));
-    for (const holder of holders) await holder.fill?.(leaving);
-    // Each check below can fail: every holder holds the leaving user's data now.
-    expect(await holdersOf(leaving, holders)).toEqual(holders.map((holder) => holder.name));
+describe('sessionBoundary', () => {
+  afterEach(endScreens);
 
-    await act(() => logout(leaving.userType));
-    await signIn(next);
+  it.each([
+    { leaving: helena, next: beatriz },
+    { leaving: beatriz, next: helena },
+    { leaving: joao, next: rodrigo },
+  ])(
+    '$leaving.label signs out and $next.label signs in: nothing of the first is left to read',
+    async ({ leaving, next }) => {
+      await renderSignInRoot({ queryClient, areaScreen: Area });
+      await signIn(leaving);
+      const holders = HOLDERS.filter((holder) => holder.sides.includes(leaving.side));
+      for (const holder of holders) await holder.fill?.(leaving);
+      // Each check below can fail: every holder holds the leaving user's data now.
+      expect(await holdersOf(leaving, holders)).toEqual(holders.map((holder) => holder.name));
 
-    expect(await holdersOf(leaving)).toEqual([]);
-  },
-  60000,
-);
+      await act(() => logout(leaving.userType));
+      await signIn(next);
 
-describe("what the design keeps of a teacher who signs out, for that teacher's next sign-in", () => {
-  it("the unsent grade queue and the grades tab's class stay; the next user's queue is empty", async () => {
-    await renderSignInRoot({ queryClient, areaScreen: Area });
-    await signIn(helena);
-    const grade = {
-      SeqAvaliacao: 5,
-      CodigoAluno: 9,
-      ValorNota: 7.5,
-      Comparecimento: true,
-      DataLancamento: '2026-03-02T12:00:00.000Z',
-      CodPessoaProfessor: Number(helena.code),
-      SeqTurma: 66010,
-      AnoTurma: 2026,
-      SemestreTurma: 1,
-    };
-    useAssessmentGradesStore.getState().addOfflineGrade(grade);
-    const selection = { codigo: 'ARQ101', nome: 'Desenho Arquitetônico', seqTurma: 66010 };
-    useNotasProfessorStore.getState().setDisciplinaSelecionada(selection as never);
+      expect(await holdersOf(leaving)).toEqual([]);
+    },
+    60000,
+  );
 
-    // Over queued grades the sign-out asks first.
-    let done = Promise.resolve();
-    act(() => {
-      done = logout('teacher');
-    });
-    fireEvent.press(await screen.findByText('OK'));
-    await act(() => done);
-    await signIn(rodrigo);
+  describe("what the design keeps of a teacher who signs out, for that teacher's next sign-in", () => {
+    it("the unsent grade queue and the grades tab's class stay; the next user's queue is empty", async () => {
+      await renderSignInRoot({ queryClient, areaScreen: Area });
+      await signIn(helena);
+      const grade = {
+        SeqAvaliacao: 5,
+        CodigoAluno: 9,
+        ValorNota: 7.5,
+        Comparecimento: true,
+        DataLancamento: '2026-03-02T12:00:00.000Z',
+        CodPessoaProfessor: Number(helena.code),
+        SeqTurma: 66010,
+        AnoTurma: 2026,
+        SemestreTurma: 1,
+      };
+      useAssessmentGradesStore.getState().addOfflineGrade(grade);
+      const selection = { codigo: 'ARQ101', nome: 'Desenho Arquitetônico', seqTurma: 66010 };
+      useNotasProfessorStore.getState().setDisciplinaSelecionada(selection as never);
 
-    const { offlineGrades, recusas } = useAssessmentGradesStore.getState();
-    expect(offlineGrades).toEqual([grade]);
-    expect(savedTexts(assessmentGradesStorage).map((text) => JSON.parse(text!).offlineGrades)).toEqual([[grade]]);
-    expect(pendingByClass(offlineGrades, recusas, rodrigo.code)).toEqual([]);
-    expect(pendingByClass(offlineGrades, recusas, helena.code)).toHaveLength(1);
-    expect(useNotasProfessorStore.getState().disciplinaSelecionada).toEqual(selection);
-    expect(savedTexts(notasProfessorStorage).map((text) => JSON.parse(text!).disciplinaSelecionada)).toEqual([
-      selection,
-    ]);
-  }, 60000);
+      // Over queued grades the sign-out asks first.
+      let done = Promise.resolve();
+      act(() => {
+        done = logout('teacher');
+      });
+      fireEvent.press(await screen.findByText('OK'));
+      await act(() => done);
+      await signIn(rodrigo);
+
+      const { offlineGrades, recusas } = useAssessmentGradesStore.getState();
+      expect(offlineGrades).toEqual([grade]);
+      expect(savedTexts(assessmentGradesStorage).map((text) => JSON.parse(text!).offlineGrades)).toEqual([[grade]]);
+      expect(pendingByClass(offlineGrades, recusas, rodrigo.code)).toEqual([]);
+      expect(pendingByClass(offlineGrades, recusas, helena.code)).toHaveLength(1);
+      expect(useNotasProfessorStore.getState().disciplinaSelecionada).toEqual(selection);
+      expect(savedTexts(notasProfessorStorage).map((text) => JSON.parse(text!).disciplinaSelecionada)).toEqual([
+        selection,
+      ]);
+    }, 60000);
+  });
 });

@@ -28,7 +28,7 @@ import { __getBreadcrumbs, __getReports, __reset as resetReports } from '@/platf
 import { __getOpened, __refuse, __reset as resetOpener, urlOpener } from '@/platform/url-opener';
 import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
 import { captureLogLines } from '@/test-utils/logLines';
-import { createTestQueryClient, NO_HEADER, probe } from '@/test-utils/navigation';
+import { createTestQueryClient, endScreens, NO_HEADER, probe } from '@/test-utils/navigation';
 import { reports } from '@/test-utils/reports';
 import { roundTrip, setupStandIn } from '@/test-utils/standIn';
 import { setClock } from '@/test-utils/zones';
@@ -154,6 +154,8 @@ afterEach(() => {
 });
 
 describe('the finance menu', () => {
+  afterEach(endScreens);
+
   it.each([
     ['Emissão de boleto bancário', 'Index', 'billing-slips'],
     ['Negociação de Parcelas', 'Index', 'negotiation-screen'],
@@ -198,6 +200,8 @@ describe('the finance menu', () => {
 });
 
 describe('the open instalments', () => {
+  afterEach(endScreens);
+
   it('shows one card per instalment of every group in order, with its status, and the slip button only to open or overdue ones', async () => {
     await openList();
     await waitFor(() => expect(cards()).toHaveLength(5));
@@ -309,6 +313,8 @@ describe('the open instalments', () => {
 });
 
 describe('the slip detail', () => {
+  afterEach(endScreens);
+
   const slipOf = (seqTitulo: number) =>
     received(FINANCE_PATHS.RECUPERAR_BOLETO).filter(
       (request) => (request.body as { SeqTitulo: number }).SeqTitulo === seqTitulo,
@@ -492,6 +498,8 @@ const FLOW = { timeout: 10000 };
 const ticked = () => useFinanceStore.getState().parcelasSelecionadas.map((record) => record.SeqTituloOrigem);
 
 describe('the negotiation', () => {
+  afterEach(endScreens);
+
   const negotiationCards = () => screen.queryAllByTestId('negotiation-card');
   const cardOf = (numero: number) =>
     negotiationCards().find((card) => within(card).queryByText(String(numero)) !== null)!;
@@ -588,6 +596,8 @@ describe('the negotiation', () => {
 });
 
 describe('the negotiation summary and payment', () => {
+  afterEach(endScreens);
+
   const steps = () => financeBook.negotiationsOf(student.login);
   const checkoutOf = (address: string) => address.slice(address.indexOf('/OrvelMobile'));
 
@@ -643,7 +653,7 @@ describe('the negotiation summary and payment', () => {
     expect(screen.getByText('até 0x R$ 0,00')).toBeOnTheScreen();
     await press('Realizar pagamento');
     await press('Cancelar');
-    await roundTrip(standIn());
+    await act(() => roundTrip(standIn()));
     expect(received(FINANCE_PATHS.SALVAR_NEGOCIACAO)).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeEnabled();
   });
@@ -756,6 +766,8 @@ describe('the negotiation summary and payment', () => {
 });
 
 describe('the statements', () => {
+  afterEach(endScreens);
+
   const renders = () => received(STATEMENT_PATHS.RENDER);
   afterEach(() => act(() => useStudentStore.setState({ data: null })));
 
@@ -806,7 +818,7 @@ describe('the statements', () => {
     await openPaymentStatement(start, end);
     await press('Visualizar declaração');
     expect(await screen.findByText(text, undefined, FLOW)).toBeOnTheScreen();
-    await roundTrip(standIn());
+    await act(() => roundTrip(standIn()));
     expect(received(STATEMENT_PATHS.PAYMENT)).toHaveLength(0);
   });
 
@@ -877,7 +889,7 @@ describe('the statements', () => {
     standIn().clearRequests();
     await press('Visualizar valor do plano');
     expect(await screen.findByText('Demonstrativo indisponível', undefined, FLOW)).toBeOnTheScreen();
-    await roundTrip(standIn());
+    await act(() => roundTrip(standIn()));
     expect(received(STATEMENT_PATHS.STUDY_PLAN)).toHaveLength(0);
   });
 

@@ -6,7 +6,7 @@ import { __reset as resetReports } from '@/platform/error-reporting';
 import { __getOpened, __refuse, __reset as resetOpener } from '@/platform/url-opener';
 import { oneLink, signInGraduate, twoLinks } from '@/test-utils/graduate';
 import { loadIconFonts, styleOf } from '@/test-utils/kit';
-import { areaStack, NO_HEADER, renderNavigator, renderRoot, settleQueries } from '@/test-utils/navigation';
+import { areaStack, endScreens, NO_HEADER, renderNavigator, renderRoot, settleQueries } from '@/test-utils/navigation';
 import { reports } from '@/test-utils/reports';
 import { setupStandIn } from '@/test-utils/standIn';
 
@@ -35,6 +35,8 @@ beforeEach(() => {
 afterEach(settleQueries);
 
 describe('grades by cycle', () => {
+  afterEach(endScreens);
+
   it('opens on the first cycle, groups the classes by course and opens a division with its numbers', async () => {
     await renderArea('Notas', StrictoSensuDisciplinasNotasScreen, ['Detalhes']);
     expect(screen.getByText('Minhas Turmas')).toBeOnTheScreen();
@@ -68,6 +70,8 @@ describe('grades by cycle', () => {
 });
 
 describe('teaching material', () => {
+  afterEach(endScreens);
+
   const openSeminario = async () => {
     await renderArea('Materiais', StrictoSensuMateriasScreen);
     await screen.findByText('Unidade 1');
@@ -141,6 +145,8 @@ describe('teaching material', () => {
 });
 
 describe('class grade details', () => {
+  afterEach(endScreens);
+
   const Stack = createNativeStackNavigator();
   const renderDetalhes = (params: Record<string, number>) =>
     renderNavigator(
@@ -202,6 +208,8 @@ describe('class grade details', () => {
 });
 
 describe('timeline', () => {
+  afterEach(endScreens);
+
   it('shows the newest entry first, with its date and its text without markup', async () => {
     await renderArea('Timeline', StrictoSensuTimelineScreen);
     await screen.findByText('Entrega do projeto de tese.');
@@ -235,6 +243,8 @@ describe('timeline', () => {
 });
 
 describe('history', () => {
+  afterEach(endScreens);
+
   it('groups by kind of completion and shows each row with its cells and badge', async () => {
     await renderArea('History', StrictoSensuHistoricoScreen);
     await screen.findByText('Seminário Avançado');

@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, screen, waitFor, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, PixelRatio, useColorScheme, type ColorSchemeName } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -28,6 +28,9 @@ export function KitProviders({ children }: { children: ReactNode }) {
 export function renderWithKit(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
   return render(ui, { ...options, wrapper: KitProviders });
 }
+
+/** The busy overlay has left: it goes at the end of its closing animation, after the work it covered. */
+export const loadingGone = (): Promise<void> => waitFor(() => expect(screen.queryByText('Carregando...')).toBeNull());
 
 /** Icons load their font after the first drawing; loaded beforehand, they draw no late update. */
 export async function loadIconFonts(): Promise<void> {

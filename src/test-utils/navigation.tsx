@@ -67,6 +67,18 @@ export async function settleQueries(): Promise<void> {
   rendered.length = 0;
 }
 
+/**
+ * Ends the test's screens once their requests have answered, before the cleanup, which lets a tick pass
+ * first. What screens still do after the test's last check shows nothing to wait for: a tab view after it
+ * mounts (a tab press rebuilds an area) and a list after each render set their state once more on timers of
+ * their own, and a navigator syncs its state after each commit. Unmounting ends it.
+ */
+export async function endScreens(): Promise<void> {
+  await settleQueries();
+  // A test that rendered nothing has nothing to end.
+  if (!screen.isDetached) screen.unmount();
+}
+
 /** `navigator` inside the providers the root gives every screen: kit, query cache, navigation and dialogs. */
 export function renderNavigator(navigator: ReactElement, queryClient = createTestQueryClient()) {
   rendered.push(queryClient);

@@ -19,7 +19,7 @@ import { __getOpened, __reset as resetOpener } from '@/platform/url-opener';
 import { useNavigationStore } from '@/student';
 import { oneLink, signInGraduate, storedLink, twoLinks } from '@/test-utils/graduate';
 import { loadIconFonts, renderWithKit, setColorScheme, styleOf } from '@/test-utils/kit';
-import { createTestQueryClient, NO_HEADER, probe } from '@/test-utils/navigation';
+import { createTestQueryClient, endScreens, NO_HEADER, probe } from '@/test-utils/navigation';
 import { roundTrip, setupStandIn } from '@/test-utils/standIn';
 import { colors, DialogContainer } from '@/ui';
 
@@ -100,12 +100,17 @@ beforeEach(() => {
   useStartupFlowStore.getState().setInAppMessagesResolved(true);
   signInGraduate(twoLinks);
 });
-afterEach(async () => {
+
+/** What the area started has ended: its requests have answered, and its screens are gone with their timers. */
+async function endArea() {
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  endScreens();
   queryClient.clear();
-});
+}
 
 describe('the graduate route stack', () => {
+  afterEach(endArea);
+
   it('starts at the link choice when no link is stored, and a choice opens the tabs at Home', async () => {
     signInGraduate(twoLinks, null);
     await renderArea();
@@ -157,6 +162,8 @@ describe('the graduate route stack', () => {
 });
 
 describe('the graduate home', () => {
+  afterEach(endArea);
+
   it('shows the stored link and its shortcuts lead where they say', async () => {
     signInGraduate(twoLinks, storedLink(twoLinks, 1));
     await renderArea();
@@ -201,7 +208,7 @@ describe('the graduate home', () => {
     useStartupFlowStore.getState().setInAppMessagesResolved(false);
     await renderArea();
     await waitFor(() => expect(useStartupFlowStore.getState().surveysResolved).toBe(true));
-    await roundTrip(standIn());
+    await act(() => roundTrip(standIn()));
     expect(requestsTo(VERIFICAR_LOGIN)).toHaveLength(0);
 
     act(() => useStartupFlowStore.getState().setInAppMessagesResolved(true));
@@ -212,7 +219,7 @@ describe('the graduate home', () => {
     await press(tab('Menu'));
     await press(tab('Início'));
     await screen.findByTestId('vinculo-card');
-    await roundTrip(standIn());
+    await act(() => roundTrip(standIn()));
     expect(requestsTo(VERIFICAR_LOGIN)).toHaveLength(1);
     expect(screen.queryByTestId('cpa-questionary-modal')).toBeNull();
   });
@@ -231,6 +238,8 @@ describe('the graduate home', () => {
 });
 
 describe('the graduate menu', () => {
+  afterEach(endArea);
+
   const TITLES = [
     'Reconhecimento Facial',
     'Credenciais de acesso',

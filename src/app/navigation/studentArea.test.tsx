@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, createStaticNavigation, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
@@ -8,7 +8,7 @@ import { useStudentStore } from '@/auth';
 import { __getBreadcrumbs, __reset as resetReporting } from '@/platform/error-reporting';
 import { navigationStore, useNavigationStore } from '@/student';
 import { renderWithKit } from '@/test-utils/kit';
-import { createTestQueryClient, probe } from '@/test-utils/navigation';
+import { createTestQueryClient, endScreens, probe } from '@/test-utils/navigation';
 import { colors } from '@/ui';
 
 import { StudentRouteStack } from './studentArea';
@@ -35,9 +35,12 @@ const current = () => ref.getCurrentRoute()?.name;
 const press = (label: string) => act(() => fireEvent.press(screen.getByText(label)));
 const centre = () => screen.getByTestId('student-menu-button');
 
+let queryClient: QueryClient | undefined;
+
 async function renderArea() {
+  queryClient = createTestQueryClient();
   renderWithKit(
-    <QueryClientProvider client={createTestQueryClient()}>
+    <QueryClientProvider client={queryClient}>
       <Root ref={ref} />
     </QueryClientProvider>,
   );
@@ -52,6 +55,14 @@ const homeSynced = () =>
     expect(useStudentStore.getState().syncing).toBe(false);
   });
 
+/** What the area started has ended: its requests have answered, and its screens are gone with their timers. */
+async function endArea() {
+  await waitFor(() => expect(queryClient?.isFetching() ?? 0).toBe(0));
+  endScreens();
+  queryClient?.clear();
+  queryClient = undefined;
+}
+
 beforeEach(() => {
   resetReporting();
   jest.mocked(useColorScheme).mockReturnValue('light');
@@ -59,6 +70,8 @@ beforeEach(() => {
 });
 
 describe('the student area', () => {
+  afterEach(endArea);
+
   it('registers the pages opened over the tabs, and five tabs with the card button unlabelled in the centre', async () => {
     await renderArea();
     expect(area().routes.map((route) => route.name)).toEqual(['StudentMain']);
@@ -158,6 +171,8 @@ describe('the student area', () => {
 });
 
 describe('the navigation store', () => {
+  afterEach(endArea);
+
   it('follows the screen showing and saves it as "about-storage" in the "navigation" instance', async () => {
     await renderArea();
     expect(useNavigationStore.getState().currentScreen).toBe('Home');
@@ -178,6 +193,7 @@ describe('the navigation store', () => {
 });
 
 describe('the finance stack in the Menu tab', () => {
+  afterEach(endArea);
   const financial = (params?: object) =>
     act(() =>
       ref.navigate('Student', {

@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, createStaticNavigation, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { sampleUser } from '../../../devserver/data';
 import { GRADE_CLASSES } from '../../../devserver/grades/data';
@@ -11,7 +12,7 @@ import { useAuthStore } from '@/core/stores';
 import { AppDataSource, DatabaseProvider } from '@/database';
 import { __getBreadcrumbs, __reset } from '@/platform/error-reporting';
 import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
-import { createTestQueryClient, probe, settleQueries } from '@/test-utils/navigation';
+import { createTestQueryClient, endScreens, probe } from '@/test-utils/navigation';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogContainer } from '@/ui';
 
@@ -40,10 +41,13 @@ const tabs = () => area().routes[0].state as State;
 const tabStack = (tab: string) => tabs().routes.find((route) => route.name === tab)?.state;
 const current = () => ref.getCurrentRoute()?.name;
 
+let queryClient: QueryClient | undefined;
+
 async function renderArea() {
+  queryClient = createTestQueryClient();
   renderWithKit(
     <DatabaseProvider>
-      <QueryClientProvider client={createTestQueryClient()}>
+      <QueryClientProvider client={queryClient}>
         <Root ref={ref} />
         <DialogContainer />
       </QueryClientProvider>
@@ -63,12 +67,22 @@ beforeEach(() => {
   useAuthStore.getState().setCredentials({ type: 'teacher', username: teacher.login, password: teacher.password });
   useTeacherStore.getState().setData({ ...teacher.teacher!.record, authToken: 'token' } as never, false);
 });
-afterEach(settleQueries);
+
+/** What the area started has ended: its requests have answered, and its screens are gone with their timers. */
+async function endArea() {
+  await waitFor(() => expect(queryClient?.isFetching() ?? 0).toBe(0));
+  endScreens();
+  // A query that keeps its own cache time (the grade sheets' photos) would hold the worker open for it.
+  queryClient?.clear();
+  queryClient = undefined;
+}
 afterAll(() => AppDataSource.destroy());
 
 const press = (label: string) => act(() => fireEvent.press(screen.getByText(label)));
 
 describe('the teacher tab bar', () => {
+  afterEach(endArea);
+
   it('shows five tabs in order with the raised roll-call button, unlabelled, in the centre', async () => {
     await renderArea();
     expect(tabs().routes.map((route) => route.name)).toEqual(['Home', 'Notas', 'Frequency', 'Academic', 'Menu']);
@@ -171,6 +185,8 @@ describe('the teacher tab bar', () => {
 });
 
 describe('the home', () => {
+  afterEach(endArea);
+
   it.each([
     ['Carteirinha Virtual', 'Abrir carteirinha', 'Menu', 'TeacherCard'],
     ['Espelhos de Ponto', 'Abrir espelho de ponto', 'Academic', 'TeacherTimesheet'],
@@ -201,8 +217,9 @@ describe('the home', () => {
     expect(`aula-card-${aula?.id}`).toBe(card.props.testID);
     expect(turma?.id).toBe(aula?.turmaId);
     expect(aula?.getStatus).toBeInstanceOf(Function);
-    // The roll call has read its lesson and students.
+    // The roll call has read its lesson and students, and its cards have their photos.
     await screen.findByText('Salvar');
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
   });
 
   it('opens the notifications inside the Menu tab from the bell, without rebuilding the area', async () => {

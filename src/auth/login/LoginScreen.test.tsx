@@ -17,7 +17,7 @@ import { useStrictoSensuStore } from '../stores/useStrictoSensuStore';
 import { useStudentStore } from '../stores/useStudentStore';
 import { useTeacherStore } from '../stores/useTeacherStore';
 import { TeacherStrategy } from '../strategies/TeacherStrategy';
-import { navigationRef, rootRoutes } from '@/test-utils/navigation';
+import { endScreens, navigationRef, rootRoutes } from '@/test-utils/navigation';
 import { openLogin, renderSignInRoot } from '@/test-utils/signIn';
 import { UsernameField } from './fields';
 
@@ -81,6 +81,8 @@ afterEach(async () => {
 });
 
 describe('profile chooser', () => {
+  afterEach(endScreens);
+
   it('opens over the tab on screen; the "x" and the back action close it without navigating', async () => {
     await renderSignInRoot();
     fireEvent.press(screen.getByLabelText('Entrar'));
@@ -122,6 +124,8 @@ describe('profile chooser', () => {
 });
 
 describe('login screen', () => {
+  afterEach(endScreens);
+
   it('without a profile shows the header "Login" and no form, and asks for no origins', async () => {
     await renderSignInRoot();
     await openLogin(undefined);

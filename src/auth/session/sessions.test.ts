@@ -5,7 +5,7 @@ import { sampleUser, type SampleUser } from '../../../devserver/data';
 import { useAuthStore, type AuthCredentials } from '@/core/stores';
 import { AppDataSource } from '@/database';
 import { loadIconFonts } from '@/test-utils/kit';
-import { rootRoutes } from '@/test-utils/navigation';
+import { endScreens, rootRoutes } from '@/test-utils/navigation';
 import { openLogin, renderSignInRoot } from '@/test-utils/signIn';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogManager } from '@/ui';
@@ -100,97 +100,101 @@ describe.each(Object.entries(signIn))('a %s sign-in', (_profile, signInAs) => {
   });
 });
 
-it('forgets the credentials of a session whose "Manter conectado" was turned off in the settings', async () => {
-  signIn.teacher(true);
-  useTeacherStore.getState().setStayLoggedIn(false);
-  await restart();
-  expect(useAuthStore.getState().credentials).toBeNull();
-  expect(useTeacherStore.getState().data).toBeNull();
-});
+describe('sessions', () => {
+  afterEach(endScreens);
 
-it('keeps the credentials of a graduate session without a chosen link: its area starts at the link choice', async () => {
-  signIn.graduate(true);
-  useStrictoSensuStore.getState().clearVinculo();
-  await restart();
-  expect(useAuthStore.getState().credentials).toEqual(STUDENT_CREDENTIALS);
-  expect(useStrictoSensuStore.getState()).toMatchObject({ aluno: expect.anything(), vinculo: null });
-});
-
-describe('one session at a time on the sign-in road', () => {
-  setupStandIn();
-  const student = sampleUser('student');
-  const employee = sampleUser('employee');
-  const SIGN_IN_TIMEOUT = { timeout: 8000 };
-
-  beforeAll(loadIconFonts);
-  beforeEach(() => {
-    // The kit's text input sets its placeholder from a timer of its own, outside act().
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
-  afterEach(async () => {
-    DialogManager.hideAll();
-    jest.restoreAllMocks();
-    if (AppDataSource.isInitialized) await AppDataSource.destroy();
+  it('forgets the credentials of a session whose "Manter conectado" was turned off in the settings', async () => {
+    signIn.teacher(true);
+    useTeacherStore.getState().setStayLoggedIn(false);
+    await restart();
+    expect(useAuthStore.getState().credentials).toBeNull();
+    expect(useTeacherStore.getState().data).toBeNull();
   });
 
-  async function submit(user: Pick<SampleUser, 'login' | 'password'>, origin?: string): Promise<void> {
-    if (origin) {
-      fireEvent.press(screen.getByText('Selecione a origem'));
-      fireEvent.press(await screen.findByText(origin));
+  it('keeps the credentials of a graduate session without a chosen link: its area starts at the link choice', async () => {
+    signIn.graduate(true);
+    useStrictoSensuStore.getState().clearVinculo();
+    await restart();
+    expect(useAuthStore.getState().credentials).toEqual(STUDENT_CREDENTIALS);
+    expect(useStrictoSensuStore.getState()).toMatchObject({ aluno: expect.anything(), vinculo: null });
+  });
+
+  describe('one session at a time on the sign-in road', () => {
+    setupStandIn();
+    const student = sampleUser('student');
+    const employee = sampleUser('employee');
+    const SIGN_IN_TIMEOUT = { timeout: 8000 };
+
+    beforeAll(loadIconFonts);
+    beforeEach(() => {
+      // The kit's text input sets its placeholder from a timer of its own, outside act().
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(async () => {
+      DialogManager.hideAll();
+      jest.restoreAllMocks();
+      if (AppDataSource.isInitialized) await AppDataSource.destroy();
+    });
+
+    async function submit(user: Pick<SampleUser, 'login' | 'password'>, origin?: string): Promise<void> {
+      if (origin) {
+        fireEvent.press(screen.getByText('Selecione a origem'));
+        fireEvent.press(await screen.findByText(origin));
+      }
+      fireEvent.changeText(screen.getByPlaceholderText('Insira seu usuário'), user.login);
+      fireEvent.changeText(screen.getByPlaceholderText('Insira sua senha'), user.password);
+      fireEvent.press(screen.getByText('Manter conectado'));
+      fireEvent.press(screen.getByRole('button', { name: 'Acessar' }));
     }
-    fireEvent.changeText(screen.getByPlaceholderText('Insira seu usuário'), user.login);
-    fireEvent.changeText(screen.getByPlaceholderText('Insira sua senha'), user.password);
-    fireEvent.press(screen.getByText('Manter conectado'));
-    fireEvent.press(screen.getByRole('button', { name: 'Acessar' }));
-  }
 
-  it('the sign-in link over a stored session opens that session’s area, not the form', async () => {
-    signIn.teacher(true);
-    await renderSignInRoot();
-    await openLogin('student');
-    await waitFor(() => expect(rootRoutes()).toEqual(['Teacher']));
-    expect(screen.queryByRole('button', { name: 'Acessar' })).toBeNull();
-    expect(useAuthStore.getState().credentials).toEqual(TEACHER_CREDENTIALS);
-  });
-
-  it('a student signing in over a teacher who stayed connected leaves only the student after a restart', async () => {
-    await renderSignInRoot();
-    await openLogin('student');
-    // The teacher's session, as it stood when the form opened over it.
-    signIn.teacher(true);
-    await submit(student, 'Graduação');
-    expect(await screen.findByTestId('destination', {}, SIGN_IN_TIMEOUT)).toHaveTextContent(/^Student/);
-
-    await restart();
-    expect(findStoredSession(readStoredSessions())?.route).toBe('Student');
-    expect(useTeacherStore.getState()).toMatchObject({ data: null, employee: null, isEmployee: false });
-    expect(useStudentStore.getState().data).toMatchObject({ Matricula: student.student!.Matricula });
-    expect(useAuthStore.getState().credentials).toEqual({
-      type: 'student',
-      origin: 1,
-      username: student.login,
-      password: student.password,
+    it('the sign-in link over a stored session opens that session’s area, not the form', async () => {
+      signIn.teacher(true);
+      await renderSignInRoot();
+      await openLogin('student');
+      await waitFor(() => expect(rootRoutes()).toEqual(['Teacher']));
+      expect(screen.queryByRole('button', { name: 'Acessar' })).toBeNull();
+      expect(useAuthStore.getState().credentials).toEqual(TEACHER_CREDENTIALS);
     });
-  });
 
-  it('a refused employee sign-in over two stored sessions clears them all; a restart finds no session', async () => {
-    await renderSignInRoot();
-    await openLogin('employee');
-    signIn.teacher(true);
-    signIn.student(true);
-    await submit({ login: employee.login, password: 'errada' });
-    expect(await screen.findByText('Usuário e/ou senha inválidos.', {}, SIGN_IN_TIMEOUT)).toBeOnTheScreen();
-    expect(readStoredSessions()).toEqual({
-      employee: null,
-      isEmployee: false,
-      teacher: null,
-      student: null,
-      aluno: null,
+    it('a student signing in over a teacher who stayed connected leaves only the student after a restart', async () => {
+      await renderSignInRoot();
+      await openLogin('student');
+      // The teacher's session, as it stood when the form opened over it.
+      signIn.teacher(true);
+      await submit(student, 'Graduação');
+      expect(await screen.findByTestId('destination', {}, SIGN_IN_TIMEOUT)).toHaveTextContent(/^Student/);
+
+      await restart();
+      expect(findStoredSession(readStoredSessions())?.route).toBe('Student');
+      expect(useTeacherStore.getState()).toMatchObject({ data: null, employee: null, isEmployee: false });
+      expect(useStudentStore.getState().data).toMatchObject({ Matricula: student.student!.Matricula });
+      expect(useAuthStore.getState().credentials).toEqual({
+        type: 'student',
+        origin: 1,
+        username: student.login,
+        password: student.password,
+      });
     });
-    expect(useAuthStore.getState().credentials).toBeNull();
 
-    await restart();
-    expect(findStoredSession(readStoredSessions())).toBeUndefined();
-    expect(useAuthStore.getState().credentials).toBeNull();
+    it('a refused employee sign-in over two stored sessions clears them all; a restart finds no session', async () => {
+      await renderSignInRoot();
+      await openLogin('employee');
+      signIn.teacher(true);
+      signIn.student(true);
+      await submit({ login: employee.login, password: 'errada' });
+      expect(await screen.findByText('Usuário e/ou senha inválidos.', {}, SIGN_IN_TIMEOUT)).toBeOnTheScreen();
+      expect(readStoredSessions()).toEqual({
+        employee: null,
+        isEmployee: false,
+        teacher: null,
+        student: null,
+        aluno: null,
+      });
+      expect(useAuthStore.getState().credentials).toBeNull();
+
+      await restart();
+      expect(findStoredSession(readStoredSessions())).toBeUndefined();
+      expect(useAuthStore.getState().credentials).toBeNull();
+    });
   });
 });

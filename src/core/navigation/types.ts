@@ -17,7 +17,11 @@ export type WebViewParams = {
 
 export type ChatbotParams = { phone?: string } | undefined;
 
-export type CustomCameraParams = { onPhotoCapture: (uri: string) => void };
+/** The camera route's parameters: the id of the capture request (see `requestPhotoCapture`). */
+export type CustomCameraParams = { captureRequest: string };
+
+/** What opening the camera asks: who receives the photo. */
+export type CustomCameraRequest = { onPhotoCapture: (uri: string) => void };
 
 export type FacialRecognitionParams = { token: string; codPessoa: number | string };
 

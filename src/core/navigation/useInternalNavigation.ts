@@ -1,7 +1,8 @@
 import { useNavigation, useNavigationState, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { ConfigParams, CustomCameraParams, FacialRecognitionParams, NewsParams, WebViewParams } from './types';
+import { requestPhotoCapture } from './photoCaptureRequests';
+import type { ConfigParams, CustomCameraRequest, FacialRecognitionParams, NewsParams, WebViewParams } from './types';
 
 const PUBLIC_SIDE = ['Public', 'Common'];
 
@@ -12,7 +13,7 @@ export interface InternalNavigation {
   navigateToNews: (params: NewsParams) => void;
   navigateToConfig: (params: ConfigParams) => void;
   navigateToSystem: () => void;
-  navigateToCustomCamera: (params: CustomCameraParams) => void;
+  navigateToCustomCamera: (request: CustomCameraRequest) => void;
   navigateToFacialRecognition: (params: FacialRecognitionParams) => void;
 }
 
@@ -37,7 +38,8 @@ export function useInternalNavigation(): InternalNavigation {
       navigateToNews: (params) => open('News', params),
       navigateToConfig: (params) => open('Config', params),
       navigateToSystem: () => open('System'),
-      navigateToCustomCamera: (params) => open('CustomCamera', params),
+      navigateToCustomCamera: ({ onPhotoCapture }) =>
+        open('CustomCamera', { captureRequest: requestPhotoCapture(onPhotoCapture) }),
       navigateToFacialRecognition: (params) => open('FacialRecognition', params),
     };
   }, [currentStack, isAuthenticated, navigation]);

@@ -5,7 +5,7 @@ import { useTeacherStore, type EmployeeData } from '@/auth';
 import { FLAGS_RECURSOS } from '@/core/env';
 import { __getScreenViews, __reset as resetAnalytics } from '@/platform/analytics';
 import { __getBreadcrumbs, __reset as resetReports } from '@/platform/error-reporting';
-import { loadIconFonts } from '@/test-utils/kit';
+import { loadIconFonts, loadingGone } from '@/test-utils/kit';
 import { areaStack, asScreen, renderRoot, settleQueries } from '@/test-utils/navigation';
 import { signedOut } from '@/test-utils/sessions';
 import { setupStandIn } from '@/test-utils/standIn';
@@ -59,6 +59,7 @@ it("the facial shortcut leaves its breadcrumb and opens the capture with the ven
   const destination = await screen.findByTestId('destination');
   expect(destination.props.children).toMatch(/^FacialRecognition \{"token":"troca-60321-\d+","codPessoa":60321\}$/);
   expect(crumbs()).toContain('[navigation] Abrir captura facial funcionário');
+  await loadingGone();
 });
 
 it('always shows the empty news section with "Ver mais", which opens the news page', async () => {

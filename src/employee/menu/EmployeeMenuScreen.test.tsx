@@ -7,7 +7,7 @@ import { FLAGS_RECURSOS } from '@/core/env';
 import { useAuthStore } from '@/core/stores';
 import { __getBreadcrumbs, __getUser, __reset as resetReports } from '@/platform/error-reporting';
 import { useEmployeeCard } from '@/shared-screens';
-import { loadIconFonts } from '@/test-utils/kit';
+import { loadIconFonts, loadingGone } from '@/test-utils/kit';
 import { areaStack, asScreen, renderRoot, rootRoutes, settleQueries } from '@/test-utils/navigation';
 import { signedOut } from '@/test-utils/sessions';
 import { setupStandIn } from '@/test-utils/standIn';
@@ -113,6 +113,7 @@ it('"Reconhecimento Facial" opens the capture for the person code', async () => 
   expect((await screen.findByTestId('destination')).props.children).toMatch(
     /^FacialRecognition \{"token":"troca-60321-\d+","codPessoa":60321\}$/,
   );
+  await loadingGone();
 });
 
 it('the bell opens the notifications of the same stack', async () => {

@@ -18,6 +18,7 @@ import { captureLogLines } from '@/test-utils/logLines';
 import { renderWithKit } from '@/test-utils/kit';
 import {
   createTestQueryClient,
+  endScreens,
   navigationRef,
   NO_HEADER,
   probe,
@@ -79,6 +80,8 @@ async function loaded() {
 const SAVED: NotificationItem[] = [{ Descricao: 'Guardada', DataNotificacao: '2026-01-01T10:00:00' }];
 
 describe('loading the list', () => {
+  afterEach(endScreens);
+
   it.each([
     [1, 2],
     [3, 3],
@@ -193,6 +196,8 @@ it('reads the push token safely', async () => {
 });
 
 describe('the screen', () => {
+  afterEach(endScreens);
+
   it('shows each card with its date or "Data não disponível", and clears the bell mark on opening', async () => {
     renderInNavigation(NotificationsScreen);
     expect(await screen.findByTestId('notification-3')).toBeOnTheScreen();
@@ -270,6 +275,8 @@ describe('the screen', () => {
 });
 
 describe('the bells', () => {
+  afterEach(endScreens);
+
   const Root = createNativeStackNavigator();
   const Area = createNativeStackNavigator();
   const Tabs = createBottomTabNavigator();

@@ -21,7 +21,13 @@ import { loadIconFonts } from '@/test-utils/kit';
 import { MAX_TITLE } from '../entries';
 import { useNewsStore } from '../news/useNewsStore';
 import { HomeScreen } from './HomeScreen';
-import { createTestQueryClient, navigationRef, renderInNavigation, rootRoutes } from '@/test-utils/navigation';
+import {
+  createTestQueryClient,
+  endScreens,
+  navigationRef,
+  renderInNavigation,
+  rootRoutes,
+} from '@/test-utils/navigation';
 import { useBannersStore } from './useBannersStore';
 import { useVocePorDentroStore } from './useVocePorDentroStore';
 
@@ -95,6 +101,8 @@ beforeEach(() => {
 afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
 
 describe('a stored session', () => {
+  afterEach(endScreens);
+
   it.each([
     [
       'an employee, before a teacher record beside it',
@@ -179,6 +187,8 @@ describe('a stored session', () => {
 });
 
 describe('a guest', () => {
+  afterEach(endScreens);
+
   it.each([
     ['nothing stored', {}],
     ['an employee record not marked as one', { employee, isEmployee: false }],

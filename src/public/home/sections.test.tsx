@@ -9,7 +9,7 @@ import { BannerSection } from './BannerSection';
 import { CampaignSection } from './CampaignSection';
 import { FEATURED_CARDS } from './featuredCards';
 import { FeaturedSection } from './FeaturedSection';
-import { renderInNavigation } from '@/test-utils/navigation';
+import { endScreens, renderInNavigation } from '@/test-utils/navigation';
 import type { BannerItem } from './types';
 import { useBannersStore } from './useBannersStore';
 
@@ -19,6 +19,8 @@ const destination = async () => (await screen.findByTestId('destination')).props
 const webView = (title: string, link: string) => `WebView ${JSON.stringify({ title, link })}`;
 
 describe('featured cards', () => {
+  afterEach(endScreens);
+
   it.each([
     [4, [2, 2]],
     [3, [2, 1]],
@@ -56,6 +58,8 @@ describe('featured cards', () => {
 });
 
 describe('campaign banners', () => {
+  afterEach(endScreens);
+
   const banner = (name: string, Url: string | null): BannerItem => ({
     UrlImagem: `https://intranet.orvel.edu.br/${name}.png`,
     Link_x0020_de_x0020_destino: Url === null ? null : { Url },
@@ -93,6 +97,8 @@ describe('campaign banners', () => {
 });
 
 describe('inside items', () => {
+  afterEach(endScreens);
+
   it.each([
     ['missing', undefined],
     ['empty', []],

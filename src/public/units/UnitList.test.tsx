@@ -11,7 +11,7 @@ import { setupStandIn } from '@/test-utils/standIn';
 import { unitsContent } from '../../../devserver/public/units';
 import type { Fault } from '../../../devserver/server';
 import { MAX_BODY, MAX_TITLE } from '../entries';
-import { NO_HEADER, probe, renderNavigator, settleQueries } from '@/test-utils/navigation';
+import { endScreens, NO_HEADER, probe, renderNavigator, settleQueries } from '@/test-utils/navigation';
 import { UnitsService } from './api';
 import type { UnitsPayload } from './types';
 import { UnitList } from './UnitList';
@@ -75,6 +75,8 @@ afterEach(async () => {
 });
 
 describe('first start, nothing stored', () => {
+  afterEach(endScreens);
+
   it('shows only a spinner, then the units in the order sent, and stores the answer', async () => {
     renderList();
     expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
@@ -121,6 +123,8 @@ describe('first start, nothing stored', () => {
 });
 
 describe('start with stored units', () => {
+  afterEach(endScreens);
+
   beforeEach(() => useUnitsStore.getState().setUnitsData(stored));
 
   it('keeps showing them, silently, when the server fails', async () => {
@@ -226,6 +230,8 @@ describe('start with stored units', () => {
 });
 
 describe('a unit with 1 MB texts', () => {
+  afterEach(endScreens);
+
   it('is stored and drawn with each text cut between two tags', async () => {
     const unit = served.ListaUnidades[0];
     const long = '<p>Rua das Ac&aacute;cias, <b>120</b></p>'.repeat(30_000);
@@ -244,6 +250,8 @@ describe('a unit with 1 MB texts', () => {
 });
 
 describe('first start with an answer it cannot read', () => {
+  afterEach(endScreens);
+
   it('says so in place of the list, quoting nothing of the answer', async () => {
     standIn().setFault({ path: CONTENT_PATH, status: 200, body: { ListaUnidades: [null] } });
     renderList();
@@ -253,6 +261,8 @@ describe('first start with an answer it cannot read', () => {
 });
 
 describe('unit card', () => {
+  afterEach(endScreens);
+
   const unit = {
     NomeMenu: 'Centro',
     Titulo: '<b>Campus&nbsp;Centro</b>',

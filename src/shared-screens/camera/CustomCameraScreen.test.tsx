@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button as NativeButton } from 'react-native';
 
+import { useInternalNavigation } from '@/core/navigation';
 import {
   __getCaptures,
   __reset as resetCamera,
@@ -35,8 +35,8 @@ const PROCESS_MESSAGE = 'Não foi possível processar a foto. Tente novamente.';
 let onPhotoCapture: jest.Mock;
 
 function Opener() {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  return <NativeButton title="Abrir câmera" onPress={() => navigation.navigate('CustomCamera', { onPhotoCapture })} />;
+  const { navigateToCustomCamera } = useInternalNavigation();
+  return <NativeButton title="Abrir câmera" onPress={() => navigateToCustomCamera({ onPhotoCapture })} />;
 }
 
 async function openCamera() {

@@ -2,7 +2,7 @@ import { useNavigation, type StaticScreenProps } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { CustomCameraParams } from '@/core/navigation';
+import { dropPhotoCaptureRequest, takePhotoCaptureRequest, type CustomCameraParams } from '@/core/navigation';
 import { createLogger } from '@/core/reporting';
 import { camera, type CameraFacing, type CameraHandle } from '@/platform/camera';
 import { device } from '@/platform/device';
@@ -19,7 +19,7 @@ const CAPTURE_MESSAGE = 'Não foi possível capturar a foto.';
 const PROCESS_MESSAGE = 'Não foi possível processar a foto. Tente novamente.';
 
 export function CustomCameraScreen({ route }: StaticScreenProps<CustomCameraParams | undefined>) {
-  const onPhotoCapture = route.params?.onPhotoCapture;
+  const captureRequest = route.params?.captureRequest;
   const navigation = useNavigation();
   const theme = useCustomTheme();
   const cameraRef = useRef<CameraHandle>(null);
@@ -43,6 +43,9 @@ export function CustomCameraScreen({ route }: StaticScreenProps<CustomCameraPara
     if (isEmulator) log.warn('AVISO: Executando em emulador - câmera pode não funcionar corretamente');
     void askPermission();
   }, [askPermission, isEmulator]);
+
+  // Closed without a photo: nothing is left waiting for one.
+  useEffect(() => () => dropPhotoCaptureRequest(captureRequest), [captureRequest]);
 
   const handleReady = useCallback(() => setReady(true), []);
 
@@ -85,6 +88,7 @@ export function CustomCameraScreen({ route }: StaticScreenProps<CustomCameraPara
       return;
     }
     // The caller's work (an upload) is not waited for: the screen closes at once, still busy.
+    const onPhotoCapture = takePhotoCaptureRequest(captureRequest);
     if (onPhotoCapture) void Promise.resolve().then(() => onPhotoCapture(compressed));
     navigation.goBack();
   };

@@ -9,7 +9,7 @@ import { useAuthStore } from '@/core/stores';
 import { __getOpened, __reset as resetOpener } from '@/platform/url-opener';
 import { signInStandInTeacher } from '@/test-utils/lessons';
 import { loadIconFonts } from '@/test-utils/kit';
-import { asScreen, renderNavigator, settleQueries } from '@/test-utils/navigation';
+import { asScreen, endScreens, renderNavigator, settleQueries } from '@/test-utils/navigation';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { CredentialsScreen, type CredentialsParams } from './CredentialsScreen';
@@ -51,6 +51,8 @@ beforeEach(() => {
 afterEach(settleQueries);
 
 describe('the teacher', () => {
+  afterEach(endScreens);
+
   it('loads with application type 1 under "teacher::credentials" and shows the cards but the help record', async () => {
     const { queryClient } = renderCredentials({ userType: 'teacher' });
     expect(await screen.findByText('Portal Acadêmico')).toBeTruthy();
@@ -135,6 +137,8 @@ describe('the teacher', () => {
 });
 
 describe('students and graduate students', () => {
+  afterEach(endScreens);
+
   it.each([
     [{ CodigoPessoa: 0, Matricula: 20241234 }, '20241234'],
     [{ CodigoPessoa: 778, Matricula: 20241234 }, '778'],
@@ -167,6 +171,8 @@ it('sign-out empties both lists, so the next user never sees them', () => {
 });
 
 describe('SvgRemote', () => {
+  afterEach(endScreens);
+
   it('asks with https and, after a failure, shows the fallback without asking again', async () => {
     const fetchSpy = jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
     const uri = 'http://imagens.example/credencial-a.svg';

@@ -14,7 +14,7 @@ import { __reset as resetReports } from '@/platform/error-reporting';
 import { __getOpened, __reset as resetOpener } from '@/platform/url-opener';
 import { __webPages } from '@/platform/web-view';
 import { loadIconFonts, setColorScheme } from '@/test-utils/kit';
-import { asScreen, NO_HEADER, probe, renderNavigator } from '@/test-utils/navigation';
+import { asScreen, endScreens, NO_HEADER, probe, renderNavigator } from '@/test-utils/navigation';
 import { reports } from '@/test-utils/reports';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogManager } from '@/ui';
@@ -97,6 +97,8 @@ it.each([
 });
 
 describe('the launcher', () => {
+  afterEach(endScreens);
+
   function Launcher() {
     const { openFacialRecognition } = useFacialRecognitionLauncher();
     return (
@@ -159,6 +161,8 @@ describe('the launcher', () => {
 });
 
 describe('the screen', () => {
+  afterEach(endScreens);
+
   let appStateListener: ((state: AppStateStatus) => void) | undefined;
   beforeEach(() => {
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

@@ -13,7 +13,7 @@ import { useAuthStore } from '@/core/stores';
 import { __getBreadcrumbs, __reset as resetReports } from '@/platform/error-reporting';
 import { loadIconFonts, renderWithKit, setColorScheme, styleOf } from '@/test-utils/kit';
 import { captureLogLines } from '@/test-utils/logLines';
-import { createTestQueryClient, NO_HEADER } from '@/test-utils/navigation';
+import { createTestQueryClient, endScreens, NO_HEADER } from '@/test-utils/navigation';
 import { setupStandIn } from '@/test-utils/standIn';
 import { setClock } from '@/test-utils/zones';
 import { DialogContainer, DialogManager } from '@/ui';
@@ -108,6 +108,8 @@ afterEach(() => {
 });
 
 describe('the discipline list', () => {
+  afterEach(endScreens);
+
   const card = (name: string) =>
     within(screen.getAllByTestId('discipline-card').find((c) => within(c).queryByText(name))!);
   const fill = (within_: ReturnType<typeof card>, bar: string) => styleOf(within_.getByTestId(`${bar}-fill`)).width;
@@ -185,6 +187,8 @@ describe('the discipline list', () => {
 });
 
 describe('the discipline details', () => {
+  afterEach(endScreens);
+
   const detail = (Atividades: object[], fields: object = {}): GradesAbsencesDetail =>
     ({ Faltas: 2, TotalAulas: 16, Atividades, ...fields }) as GradesAbsencesDetail;
   const graded = (Nome: string, Nota: number | null, Valor: number) => ({ IndAtividade: true, Nome, Nota, Valor });
@@ -311,6 +315,8 @@ const FIXTURE = [
 ];
 
 describe('the absence list', () => {
+  afterEach(endScreens);
+
   const rows = () => screen.getAllByTestId('absence-row');
   const statuses = () => rows().map((row) => within(row).getByTestId('absence-status'));
 
@@ -391,6 +397,8 @@ describe('the absence list', () => {
 });
 
 describe('the rectification form', () => {
+  afterEach(endScreens);
+
   const field = () => screen.getByLabelText('JUSTIFICATIVA');
   const submit = () => screen.getByTestId('submit-rectification');
   const type = (text: string) => act(() => fireEvent.changeText(field(), text));

@@ -13,6 +13,7 @@ import { __getBreadcrumbs, __reset } from '@/platform/error-reporting';
 import { loadIconFonts } from '@/test-utils/kit';
 import {
   createTestQueryClient,
+  endScreens,
   navigationRef,
   NO_HEADER,
   probe,
@@ -78,6 +79,8 @@ async function homeSettled() {
 }
 
 describe('StudentHomeScreen', () => {
+  afterEach(endScreens);
+
   it('gives an undergraduate four shortcuts, each rebuilding the area at its screen, and the news', async () => {
     await renderHome();
     expect(await screen.findByText(NEWS_TITLE)).toBeOnTheScreen();
@@ -172,6 +175,8 @@ describe('StudentHomeScreen', () => {
 });
 
 describe('a second student on the same phone', () => {
+  afterEach(endScreens);
+
   let logout: (userType: UserType) => Promise<void> = async () => {};
 
   function HomeWithLogout() {

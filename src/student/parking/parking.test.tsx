@@ -8,7 +8,7 @@ import { resetStudentChanges } from '../../../devserver/student/changes';
 import { useStudentStore, type StudentData } from '@/auth';
 import { useAuthStore } from '@/core/stores';
 import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
-import { createTestQueryClient, renderNavigator, settleQueries } from '@/test-utils/navigation';
+import { createTestQueryClient, endScreens, renderNavigator, settleQueries } from '@/test-utils/navigation';
 import { signedOut } from '@/test-utils/sessions';
 import { setupStandIn } from '@/test-utils/standIn';
 
@@ -34,6 +34,8 @@ beforeEach(() => {
 });
 
 describe('the term prompt', () => {
+  afterEach(endScreens);
+
   const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -91,6 +93,8 @@ describe('the term prompt', () => {
 });
 
 describe('ParkingTermModal', () => {
+  afterEach(endScreens);
+
   it('enables "Aceitar" only while ticked, and accepts only then', () => {
     const onAccept = jest.fn();
     renderWithKit(<ParkingTermModal visible onClose={jest.fn()} onAccept={onAccept} isLoading={false} />);
@@ -118,6 +122,8 @@ describe('ParkingTermModal', () => {
 });
 
 describe('accepting on the card', () => {
+  afterEach(endScreens);
+
   const Stack = createNativeStackNavigator();
   const renderCard = () =>
     renderNavigator(

@@ -8,6 +8,7 @@ import { sampleUser } from '../../../devserver/data';
 import { resetStudentChanges, studentChanges } from '../../../devserver/student/changes';
 import { useStudentStore, type StudentData } from '@/auth';
 import { CONNECTION_MESSAGE, SERVER_FAILURE_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/core/http';
+import { takePhotoCaptureRequest, type CustomCameraParams } from '@/core/navigation';
 import { useAuthStore } from '@/core/stores';
 import {
   __reset as resetCameraPermission,
@@ -17,7 +18,7 @@ import {
 import { __reset as resetReports } from '@/platform/error-reporting';
 import { files } from '@/platform/files';
 import { __queuePicks, __reset as resetImages, __setOutputSizes } from '@/platform/image';
-import { renderWithKit } from '@/test-utils/kit';
+import { loadingGone, renderWithKit } from '@/test-utils/kit';
 import { asScreen, NO_HEADER, renderRoot, settleQueries } from '@/test-utils/navigation';
 import { reports } from '@/test-utils/reports';
 import { signedOut } from '@/test-utils/sessions';
@@ -75,7 +76,7 @@ describe('changing the profile photo from the menu', () => {
   function Camera({ route }: { route: RouteProp<ParamListBase> }) {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     useEffect(() => {
-      (route.params as { onPhotoCapture: (uri: string) => void }).onPhotoCapture(cameraPicture);
+      takePhotoCaptureRequest((route.params as CustomCameraParams).captureRequest)?.(cameraPicture);
       navigation.goBack();
     }, [navigation, route.params]);
     return null;
@@ -128,8 +129,9 @@ describe('changing the profile photo from the menu', () => {
     useStudentStore.getState().setData({ ...student.student, authToken: 't' } as unknown as StudentData, false);
   });
   afterEach(async () => {
-    // The sheet is gone to the end of its closing animation.
+    // The sheet and the upload's overlay are gone to the end of their closing animations.
     await waitFor(() => expect(screen.queryByTestId('profile-photo-launcher')).toBeNull());
+    await loadingGone();
     act(() => DialogManager.hideAll());
     await settleQueries();
   });
@@ -179,7 +181,7 @@ describe('changing the profile photo from the menu', () => {
   it('closes the sheet and says in Portuguese that the photo failed when the picked file cannot be read', async () => {
     __queuePicks(new Error('The source image cannot be decoded.'));
     await openSheet();
-    await choose('Galeria de Fotos');
+    choose('Galeria de Fotos');
     expect(await screen.findByText(PHOTO_REFUSED)).toBeOnTheScreen();
     expect(screen.queryByText(/cannot be decoded/)).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('profile-photo-launcher')).toBeNull());

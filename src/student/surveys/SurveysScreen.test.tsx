@@ -10,7 +10,7 @@ import { useStudentStore, type StudentData } from '@/auth';
 import { useStartupFlowStore } from '@/core/startup';
 import { useAuthStore } from '@/core/stores';
 import { loadIconFonts } from '@/test-utils/kit';
-import { NO_HEADER, probe, renderNavigator, settleQueries } from '@/test-utils/navigation';
+import { endScreens, NO_HEADER, probe, renderNavigator, settleQueries } from '@/test-utils/navigation';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogManager } from '@/ui';
 
@@ -94,6 +94,8 @@ beforeEach(() => {
 afterEach(settleQueries);
 
 describe('the surveys gate', () => {
+  afterEach(endScreens);
+
   it.each([
     ['a student of another origin', () => signInAs(WITH_SURVEYS, { CodOrigem: 3 })],
     ['a student who dismissed the surveys', () => useStudentStore.getState().setSurveysDismissed(true)],
@@ -136,6 +138,8 @@ describe('the surveys gate', () => {
 });
 
 describe('SurveysScreen', () => {
+  afterEach(endScreens);
+
   it('locks a mandatory first survey: notice, no back arrow, no "Prosseguir", system back consumed', async () => {
     const backHandler = jest.spyOn(BackHandler, 'addEventListener');
     renderArea('Surveys');
@@ -166,7 +170,7 @@ describe('SurveysScreen', () => {
         showNotifications: false,
       }),
     );
-    await answerAtStandIn(501);
+    await act(() => answerAtStandIn(501));
     // Back from the page: the focus brings the new list.
     fireEvent.press(screen.getByText('Fechar página'));
     expect(await screen.findByText('Visualizando 1 de 1')).toBeOnTheScreen();
@@ -184,11 +188,13 @@ describe('SurveysScreen', () => {
     renderArea();
     act(() => useStartupFlowStore.getState().setInAppMessagesResolved(true));
     expect(await screen.findByText('Visualizando 1 de 2')).toBeOnTheScreen();
-    await answerAtStandIn(501);
-    await answerAtStandIn(502);
+    await act(() => answerAtStandIn(501));
+    await act(() => answerAtStandIn(502));
     fireEvent.press(screen.getAllByText('Acessar')[0]);
     fireEvent.press(await screen.findByText('Fechar página'));
-    expect(await screen.findByText('Início')).toBeOnTheScreen();
+    // Home stays mounted under the stack: the list is closed once its screen has left.
+    await waitFor(() => expect(screen.queryByText('Voltar do sistema')).toBeNull());
+    expect(screen.getByText('Início')).toBeOnTheScreen();
     await waitFor(() => expect(resolved()).toBe(true));
     expect(useStudentStore.getState().surveysDismissed).toBe(false);
   });

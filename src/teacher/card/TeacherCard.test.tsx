@@ -7,7 +7,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { sampleUser } from '../../../devserver/data';
 import { useTeacherStore, type TeacherData } from '@/auth';
 import { useAuthStore } from '@/core/stores';
-import { createTestQueryClient, renderNavigator, settleQueries } from '@/test-utils/navigation';
+import { createTestQueryClient, endScreens, renderNavigator, settleQueries } from '@/test-utils/navigation';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { TeacherCard } from './TeacherCard';
@@ -40,6 +40,8 @@ beforeEach(() => {
 afterEach(settleQueries);
 
 describe('useTeacherCard', () => {
+  afterEach(endScreens);
+
   it("shows an employee's own record and never asks for the teacher's drawing", async () => {
     useTeacherStore.getState().setEmployee({ Nome: 'Rodrigo', CodigoPessoa: 60321, Cargo: 'Analista' }, false);
     useTeacherStore.getState().setIsEmployee(true);
@@ -68,6 +70,8 @@ describe('useTeacherCard', () => {
 });
 
 describe('TeacherCard', () => {
+  afterEach(endScreens);
+
   it('fills what the store lacks from the server drawing, and every drawn QR encodes the person code', async () => {
     renderCard({ Nome: 'Helena Prado Antunes', Cargo: 'Professora Adjunta', NomeUnidade: '' });
     expect(await screen.findByText('23.456.789-0')).toBeOnTheScreen();

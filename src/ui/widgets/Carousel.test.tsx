@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { Carousel, type CarouselProps, type CarouselRef } from './Carousel';
+import { endScreens } from '@/test-utils/navigation';
 
 const SIZE = 100;
 const PAGES = ['A', 'B', 'C'];
@@ -38,6 +39,8 @@ const scroll = (event: string, x: number) => fireEvent(screen.getByTestId('carou
 afterEach(() => jest.useRealTimers());
 
 describe('moving by previous and next', () => {
+  afterEach(endScreens);
+
   it.each([
     ['stops at the ends without loop', false, ['prev', 'next', 'next', 'next', 'prev'], [1, 2, 1]],
     ['runs across the ends with loop', true, ['prev', 'next', 'next', 'prev'], [2, 0, 1, 0]],
@@ -49,6 +52,8 @@ describe('moving by previous and next', () => {
 });
 
 describe('a swipe', () => {
+  afterEach(endScreens);
+
   it('counts only once the list settles on a page, never mid-page or during a drag', () => {
     const { snapped } = mount();
     scroll('scroll', 150);
@@ -79,6 +84,8 @@ describe('a swipe', () => {
 });
 
 describe('autoplay', () => {
+  afterEach(endScreens);
+
   it('advances every interval, waits while the user drags, and stops when unmounted', () => {
     jest.useFakeTimers();
     const { snapped, view } = mount({ loop: true, autoplay: true, autoplayInterval: 5000 });

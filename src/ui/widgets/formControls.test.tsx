@@ -3,6 +3,7 @@ import { Modal, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadIconFonts, renderWithKit, styleOf } from '@/test-utils/kit';
+import { endScreens } from '@/test-utils/navigation';
 import { appTheme } from '../theme';
 import { CustomPicker, type CustomPickerProps } from './CustomPicker';
 import { CustomTextInput } from './CustomTextInput';
@@ -30,6 +31,8 @@ function renderPicker(props: Partial<CustomPickerProps> = {}) {
 }
 
 describe('CustomPicker', () => {
+  afterEach(endScreens);
+
   it.each([
     ['the number 1 among numbers', ORIGINS, 1, 'Graduação'],
     ['the text "1" among numbers', ORIGINS, '1', 'Selecione uma opção'],
@@ -116,6 +119,8 @@ describe('CustomPicker', () => {
 });
 
 describe('CustomTextInput', () => {
+  afterEach(endScreens);
+
   it('shows a non-empty error under the field without handing it to the field', () => {
     renderWithKit(<CustomTextInput label="Usuário" value="ana" error="Informe o usuário" />);
     expect(screen.getByText('Informe o usuário')).toBeOnTheScreen();
@@ -138,6 +143,8 @@ describe('CustomTextInput', () => {
 });
 
 describe('Switch', () => {
+  afterEach(endScreens);
+
   const toggle = () => screen.getByRole('switch');
   const trackColour = () => styleOf(toggle().children[0] as ReactTestInstance).backgroundColor;
 

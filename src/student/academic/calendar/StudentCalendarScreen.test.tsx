@@ -12,7 +12,7 @@ import {
 } from '@/platform/calendar';
 import { __getBreadcrumbs, __reset as resetReports } from '@/platform/error-reporting';
 import { loadIconFonts } from '@/test-utils/kit';
-import { areaStack, asScreen, renderRoot } from '@/test-utils/navigation';
+import { areaStack, asScreen, endScreens, renderRoot } from '@/test-utils/navigation';
 import { reports } from '@/test-utils/reports';
 import { setClock } from '@/test-utils/zones';
 import { DialogManager } from '@/ui';
@@ -50,112 +50,116 @@ afterEach(() => {
   container.registerInstance(ClockService, new ClockService());
 });
 
-it('lists the events from today on with their points, and writes them to the phone on "Sim"', async () => {
-  await renderCalendar();
-  expect(screen.queryByText('Seminário')).toBeNull();
-  expect(screen.getAllByText('Prova 2')).toHaveLength(2);
-  expect(screen.getByText('30 PTS')).toBeOnTheScreen();
-  expect(screen.getByText('2,5 PTS')).toBeOnTheScreen();
-  expect(screen.getAllByText('QUARTA')).toHaveLength(2);
+describe('StudentCalendarScreen', () => {
+  afterEach(endScreens);
 
-  await exportAndConfirm();
-  expect(await screen.findByText('Eventos sincronizados com sucesso!')).toBeOnTheScreen();
-  expect(__getEvents().map((event) => event.notes)).toEqual(['Projeto Arquitetônico I', 'Maquetes']);
-  expect(__getBreadcrumbs().find((crumb) => crumb.message === '[academic] Exportar calendário')?.metadata).toEqual(
-    expect.objectContaining({ qtdEventos: 2 }),
-  );
-});
+  it('lists the events from today on with their points, and writes them to the phone on "Sim"', async () => {
+    await renderCalendar();
+    expect(screen.queryByText('Seminário')).toBeNull();
+    expect(screen.getAllByText('Prova 2')).toHaveLength(2);
+    expect(screen.getByText('30 PTS')).toBeOnTheScreen();
+    expect(screen.getByText('2,5 PTS')).toBeOnTheScreen();
+    expect(screen.getAllByText('QUARTA')).toHaveLength(2);
 
-it('"Não" closes the question and writes nothing', async () => {
-  await renderCalendar();
-  fireEvent.press(exportControl());
-  fireEvent.press(await screen.findByText('Não'));
-  await waitFor(() => expect(screen.queryByText('Deseja sincronizar os eventos do calendário?')).toBeNull());
-  expect(__getEvents()).toEqual([]);
-});
+    await exportAndConfirm();
+    expect(await screen.findByText('Eventos sincronizados com sucesso!')).toBeOnTheScreen();
+    expect(__getEvents().map((event) => event.notes)).toEqual(['Projeto Arquitetônico I', 'Maquetes']);
+    expect(__getBreadcrumbs().find((crumb) => crumb.message === '[academic] Exportar calendário')?.metadata).toEqual(
+      expect.objectContaining({ qtdEventos: 2 }),
+    );
+  });
 
-it('without upcoming events shows the empty text, and an export still ends in success', async () => {
-  useStudentStore.getState().setEventos([EVENTOS[0]]);
-  await renderCalendar();
-  expect(screen.getByText('Nenhum evento letivo encontrado no momento.')).toBeOnTheScreen();
-  await exportAndConfirm();
-  expect(await screen.findByText('Eventos sincronizados com sucesso!')).toBeOnTheScreen();
-});
+  it('"Não" closes the question and writes nothing', async () => {
+    await renderCalendar();
+    fireEvent.press(exportControl());
+    fireEvent.press(await screen.findByText('Não'));
+    await waitFor(() => expect(screen.queryByText('Deseja sincronizar os eventos do calendário?')).toBeNull());
+    expect(__getEvents()).toEqual([]);
+  });
 
-it.each([
-  [
-    'a refused permission',
-    () => __setPermission('denied'),
-    'Permissão negada',
-    'Necessita de permissão para sincronizar o calendário',
-  ],
-  ['a phone without a calendar to write to', () => __setCalendars([]), 'Erro', 'Calendário primário nao encontrado'],
-  [
-    'one event that cannot be written',
-    () => __failNext('createEvent'),
-    'Sincronização parcial',
-    '1 de 2 eventos foram sincronizados. Tente novamente para concluir os demais.',
-  ],
-  [
-    'no event that can be written',
-    () => __setCalendars([{ id: 'so-leitura', isPrimary: true, allowsModifications: false }]),
-    'Erro',
-    'Não foi possível adicionar os eventos ao calendário do aparelho. Tente novamente.',
-  ],
-  [
-    'a failed calendar list',
-    () => __failNext('getEventCalendars', new Error('Calendar provider crashed')),
-    'Erro',
-    'Não foi possível sincronizar o calendário: erro desconhecido',
-  ],
-])('after %s says so', async (_case, arrange, title, message) => {
-  arrange();
-  await renderCalendar();
-  await exportAndConfirm();
-  expect(await screen.findByText(message)).toBeOnTheScreen();
-  expect(screen.getByText(title)).toBeOnTheScreen();
-});
+  it('without upcoming events shows the empty text, and an export still ends in success', async () => {
+    useStudentStore.getState().setEventos([EVENTOS[0]]);
+    await renderCalendar();
+    expect(screen.getByText('Nenhum evento letivo encontrado no momento.')).toBeOnTheScreen();
+    await exportAndConfirm();
+    expect(await screen.findByText('Eventos sincronizados com sucesso!')).toBeOnTheScreen();
+  });
 
-it('reports each event it could not write, and any other failure as the export', async () => {
-  __failNext('createEvent');
-  await renderCalendar();
-  await exportAndConfirm();
-  await screen.findByText('Sincronização parcial');
-  expect(reports()).toEqual([
-    expect.objectContaining({
-      context: 'StudentCalendar_syncEvent',
-      severity: 'warning',
-      metadata: expect.objectContaining({ titulo: 'Prova 2', disciplina: 'Projeto Arquitetônico I' }),
-    }),
-  ]);
+  it.each([
+    [
+      'a refused permission',
+      () => __setPermission('denied'),
+      'Permissão negada',
+      'Necessita de permissão para sincronizar o calendário',
+    ],
+    ['a phone without a calendar to write to', () => __setCalendars([]), 'Erro', 'Calendário primário nao encontrado'],
+    [
+      'one event that cannot be written',
+      () => __failNext('createEvent'),
+      'Sincronização parcial',
+      '1 de 2 eventos foram sincronizados. Tente novamente para concluir os demais.',
+    ],
+    [
+      'no event that can be written',
+      () => __setCalendars([{ id: 'so-leitura', isPrimary: true, allowsModifications: false }]),
+      'Erro',
+      'Não foi possível adicionar os eventos ao calendário do aparelho. Tente novamente.',
+    ],
+    [
+      'a failed calendar list',
+      () => __failNext('getEventCalendars', new Error('Calendar provider crashed')),
+      'Erro',
+      'Não foi possível sincronizar o calendário: erro desconhecido',
+    ],
+  ])('after %s says so', async (_case, arrange, title, message) => {
+    arrange();
+    await renderCalendar();
+    await exportAndConfirm();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
 
-  act(() => DialogManager.hideAll());
-  resetReports();
-  __failNext('requestPermission');
-  await exportAndConfirm();
-  await screen.findByText(/^Não foi possível sincronizar o calendário: /);
-  expect(reports()).toEqual([
-    expect.objectContaining({ context: 'StudentCalendar_exportToCalendar', severity: 'error' }),
-  ]);
-});
+  it('reports each event it could not write, and any other failure as the export', async () => {
+    __failNext('createEvent');
+    await renderCalendar();
+    await exportAndConfirm();
+    await screen.findByText('Sincronização parcial');
+    expect(reports()).toEqual([
+      expect.objectContaining({
+        context: 'StudentCalendar_syncEvent',
+        severity: 'warning',
+        metadata: expect.objectContaining({ titulo: 'Prova 2', disciplina: 'Projeto Arquitetônico I' }),
+      }),
+    ]);
 
-it('runs one export at a time: the control is busy while one runs and a second press asks nothing', async () => {
-  let grant: (status: 'granted') => void = () => {};
-  const permission = jest
-    .spyOn(deviceCalendar, 'requestPermission')
-    .mockImplementationOnce(() => new Promise((done) => (grant = done)));
-  await renderCalendar();
-  await exportAndConfirm();
-  await waitFor(() => expect(permission).toHaveBeenCalledTimes(1));
-  await waitFor(() => expect(exportControl()).toBeDisabled());
+    act(() => DialogManager.hideAll());
+    resetReports();
+    __failNext('requestPermission');
+    await exportAndConfirm();
+    await screen.findByText(/^Não foi possível sincronizar o calendário: /);
+    expect(reports()).toEqual([
+      expect.objectContaining({ context: 'StudentCalendar_exportToCalendar', severity: 'error' }),
+    ]);
+  });
 
-  fireEvent.press(exportControl());
-  expect(screen.queryByText('Deseja sincronizar os eventos do calendário?')).toBeNull();
+  it('runs one export at a time: the control is busy while one runs and a second press asks nothing', async () => {
+    let grant: (status: 'granted') => void = () => {};
+    const permission = jest
+      .spyOn(deviceCalendar, 'requestPermission')
+      .mockImplementationOnce(() => new Promise((done) => (grant = done)));
+    await renderCalendar();
+    await exportAndConfirm();
+    await waitFor(() => expect(permission).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(exportControl()).toBeDisabled());
 
-  await act(async () => grant('granted'));
-  expect(await screen.findByText('Eventos sincronizados com sucesso!')).toBeOnTheScreen();
-  expect(permission).toHaveBeenCalledTimes(1);
-  expect(__getEvents()).toHaveLength(2);
-  expect(exportControl()).toBeEnabled();
-  permission.mockRestore();
+    fireEvent.press(exportControl());
+    expect(screen.queryByText('Deseja sincronizar os eventos do calendário?')).toBeNull();
+
+    await act(async () => grant('granted'));
+    expect(await screen.findByText('Eventos sincronizados com sucesso!')).toBeOnTheScreen();
+    expect(permission).toHaveBeenCalledTimes(1);
+    expect(__getEvents()).toHaveLength(2);
+    expect(exportControl()).toBeEnabled();
+    permission.mockRestore();
+  });
 });

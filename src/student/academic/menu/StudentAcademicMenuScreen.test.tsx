@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useStudentStore, type StudentData } from '@/auth';
 import { BUILD_SETTINGS, TEACHING_PLAN_REPORT_URL } from '@/core/env';
 import { loadIconFonts } from '@/test-utils/kit';
-import { areaStack, asScreen, renderRoot } from '@/test-utils/navigation';
+import { areaStack, asScreen, endScreens, renderRoot } from '@/test-utils/navigation';
 import { DialogManager } from '@/ui';
 
 import { useNavigationStore } from '../../navigation/useNavigationStore';
@@ -42,6 +42,8 @@ beforeAll(loadIconFonts);
 afterEach(() => DialogManager.hideAll());
 
 describe('the academic menu', () => {
+  afterEach(endScreens);
+
   it.each([
     ['an undergraduate', 1, ROWS],
     ['a student of another origin', 3, ['Plano de ensino', 'Guia do aluno', 'Calendário Acadêmico']],
@@ -81,6 +83,8 @@ describe('the academic menu', () => {
 });
 
 describe('the teaching plans', () => {
+  afterEach(endScreens);
+
   const renderPlans = (...disciplinas: Record<string, unknown>[]) => {
     useStudentStore.getState().setDisciplinas(disciplinas);
     return renderRoot({ initialRoute: 'Student', areaScreen: PlanArea });

@@ -18,7 +18,7 @@ import {
 } from '@/database';
 import { __getBreadcrumbs, __reset } from '@/platform/error-reporting';
 import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
-import { createTestQueryClient, probe, settleQueries } from '@/test-utils/navigation';
+import { createTestQueryClient, endScreens, probe, settleQueries } from '@/test-utils/navigation';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogContainer, DialogManager } from '@/ui';
 
@@ -95,6 +95,8 @@ afterEach(async () => {
 afterAll(() => AppDataSource.destroy());
 
 describe('lessons and the sync', () => {
+  afterEach(endScreens);
+
   it('shows the no-lessons card until a sync; its reload button syncs at once when nothing is unsent', async () => {
     await openHome();
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
@@ -161,6 +163,8 @@ describe('lessons and the sync', () => {
 });
 
 describe('the CPA invitation', () => {
+  afterEach(endScreens);
+
   it('comes once per app run, after the in-app messages, with the invitation image', async () => {
     const view = await openHome();
     expect(requestsTo(CENTRAL)).toHaveLength(0);

@@ -20,7 +20,7 @@ import { __reset as resetFiles } from '@/platform/files';
 import { DialogManager } from '@/ui';
 import { loadIconFonts } from '@/test-utils/kit';
 import { setupLessonDatabase, signInStandInTeacher, syncFromStandIn } from '@/test-utils/lessons';
-import { NO_HEADER, renderNavigator } from '@/test-utils/navigation';
+import { endScreens, NO_HEADER, renderNavigator } from '@/test-utils/navigation';
 import { reports } from '@/test-utils/reports';
 import { setupStandIn } from '@/test-utils/standIn';
 
@@ -121,6 +121,8 @@ afterEach(async () => {
 });
 
 describe('marking', () => {
+  afterEach(endScreens);
+
   it('cycles a student present → N → … → 1 → present and flags the lesson unsent at the first mark', async () => {
     await openRollCall(RUNNING);
     await counts(4, 0);
@@ -192,6 +194,8 @@ describe('marking', () => {
 });
 
 describe('lessons that can no longer be changed', () => {
+  afterEach(endScreens);
+
   it('shows a sent lesson past its deadline as view-only, with its counts and inert controls', async () => {
     await openRollCallViewOnly(SENT_YESTERDAY);
     await counts(3, 1);
@@ -249,6 +253,8 @@ describe('lessons that can no longer be changed', () => {
 });
 
 describe('saving', () => {
+  afterEach(endScreens);
+
   const markTwo = async () => {
     await openRollCall(RUNNING);
     await counts(4, 0);
@@ -433,6 +439,8 @@ describe('saving', () => {
 });
 
 describe('opening', () => {
+  afterEach(endScreens);
+
   it('from the home refreshes the class flags first; without a server the roll call still loads', async () => {
     standIn().setFault({ path: FLAGS, prefix: true, status: 500 });
     await openRollCall(RUNNING, { fromHome: true });
@@ -475,6 +483,8 @@ describe('opening', () => {
 });
 
 describe('lesson information', () => {
+  afterEach(endScreens);
+
   it('shows the places, the deadline with its countdown, and resets the lesson from the test button', async () => {
     await openRollCall(RUNNING);
     fireEvent.press(screen.getByRole('button', { name: 'Informações da aula' }));
@@ -503,6 +513,8 @@ describe('lesson information', () => {
 });
 
 describe('special needs', () => {
+  afterEach(endScreens);
+
   it('shows the office details split at "<BR>" and acknowledges them, with the dialog after the sheet closes', async () => {
     await openRollCall(RUNNING);
     fireEvent.press(screen.getByRole('button', { name: 'PCD Ana Beatriz Farias' }));

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { AulaAluno } from '@/database';
 import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
 import { setupLessonDatabase } from '@/test-utils/lessons';
+import { endScreens } from '@/test-utils/navigation';
 
 import { FrequencyCarouselView } from './FrequencyCarouselView';
 import { FrequencyListView } from './FrequencyListView';
@@ -43,6 +44,8 @@ const listProps = {
 };
 
 describe('FrequencyListView', () => {
+  afterEach(endScreens);
+
   it('sorts without case or accents, the nameless first, and shows each absence line with two decimals', async () => {
     const rows = [
       row(1, 'Érica Souza'),
@@ -99,6 +102,8 @@ describe('FrequencyListView', () => {
 });
 
 describe('FrequencyCarouselView', () => {
+  afterEach(endScreens);
+
   it('with one student reads 1 de 1 with both moves disabled', async () => {
     renderWithKit(<FrequencyCarouselView {...listProps} {...handlers()} alunosAula={[row(1, 'Ana')]} />);
 

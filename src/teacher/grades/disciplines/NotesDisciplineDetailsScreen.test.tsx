@@ -9,7 +9,7 @@ import { CONNECTION_MESSAGE, SERVER_FAILURE_MESSAGE } from '@/core/http';
 import { __reset } from '@/platform/error-reporting';
 import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
 import { signInStandInTeacher } from '@/test-utils/lessons';
-import { asScreen, createTestQueryClient, NO_HEADER, probe } from '@/test-utils/navigation';
+import { asScreen, createTestQueryClient, endScreens, NO_HEADER, probe } from '@/test-utils/navigation';
 import { setupStandIn } from '@/test-utils/standIn';
 import { DialogContainer, DialogManager } from '@/ui';
 
@@ -69,6 +69,8 @@ afterEach(async () => {
 });
 
 describe('the view selector', () => {
+  afterEach(endScreens);
+
   it('offers the highlight view, labelled by the count, only where the highlight applies', async () => {
     await openDetails(CALCULO);
     expect(tabLabels()).toEqual(['Alunos', 'Avaliações', 'Destaque (0/2)']);
@@ -90,6 +92,8 @@ describe('the view selector', () => {
 });
 
 describe('the academic highlight', () => {
+  afterEach(endScreens);
+
   it('nominates up to the limit; then the others are disabled while a nominated one still removes', async () => {
     await openDetails(CALCULO, 'destaque');
     await screen.findByText('Ana Beatriz Farias');
@@ -131,6 +135,8 @@ describe('the academic highlight', () => {
 });
 
 describe('closing the diary', () => {
+  afterEach(endScreens);
+
   it('without a nomination switches to the highlight view and opens the pending modal; nothing is sent', async () => {
     await openDetails(CALCULO, 'avaliacoes');
     await screen.findByText('Prova 1');
@@ -164,6 +170,8 @@ describe('closing the diary', () => {
 });
 
 describe('the sheets and the assessments', () => {
+  afterEach(endScreens);
+
   it('a student opens the per-student sheet with one row per assessment; an assessment opens its sheet', async () => {
     await openDetails(CALCULO);
     await waitFor(() => expect(client.isFetching()).toBe(0));
@@ -231,6 +239,8 @@ describe('the sheets and the assessments', () => {
 });
 
 describe('answers with bad records', () => {
+  afterEach(endScreens);
+
   const answerWith = (path: string, Valor: unknown[]) =>
     standIn().setFault({ path: `/${path}`, prefix: true, status: 200, body: { Resultado: { Sucesso: true }, Valor } });
   const ANA = { CodigoAluno: 3101, NomeCompleto: 'Ana Beatriz Farias', CodigoPessoa: 91101 };
@@ -273,6 +283,8 @@ describe('answers with bad records', () => {
 });
 
 describe('failed writes say so in Portuguese', () => {
+  afterEach(endScreens);
+
   const BODY = 'System.NullReferenceException: Object reference not set to an instance of an object.';
 
   it.each<[string, () => void, string, object, string]>([

@@ -155,24 +155,26 @@ export function getAlunoPhotoUri(
   const memory = results;
   const running = inFlight;
   const session = currentSession();
-  const resolution: Promise<string | null> = resolverFoto(alunoId, codigoPessoa, asOf, session)
-    .then(
-      (uri) => {
-        if (asOf === generation) memory.set(alunoId, uri);
-        return asOf === generation ? uri : null;
-      },
-      (error: unknown) => {
-        // A write cut short by the sign-out's wipe is no fault.
-        if (!(error instanceof DownloadCancelled) && session.isCurrent()) {
-          reportError(error, 'alunoPhotoCache_getAlunoPhotoUri', 'warning', { foto: { alunoId } });
-        }
-        return null;
-      },
-    )
-    .finally(() => {
-      if (running.get(alunoId) === resolution) running.delete(alunoId);
-    });
+  const resolution: Promise<string | null> = resolverFoto(alunoId, codigoPessoa, asOf, session).then(
+    (uri) => {
+      if (asOf === generation) memory.set(alunoId, uri);
+      return asOf === generation ? uri : null;
+    },
+    (error: unknown) => {
+      // A write cut short by the sign-out's wipe is no fault.
+      if (!(error instanceof DownloadCancelled) && session.isCurrent()) {
+        reportError(error, 'alunoPhotoCache_getAlunoPhotoUri', 'warning', { foto: { alunoId } });
+      }
+      return null;
+    },
+  );
   running.set(alunoId, resolution);
+  // Counted until its callers have their answer: their reactions run when it settles, before this queued one.
+  void resolution.then(() =>
+    queueMicrotask(() => {
+      if (running.get(alunoId) === resolution) running.delete(alunoId);
+    }),
+  );
   return resolution;
 }
 
@@ -181,7 +183,7 @@ export function getFotoEmCache(alunoId: number): string | null | undefined {
   return results.get(alunoId);
 }
 
-/** How many students are being resolved now. */
+/** How many students are being resolved now, or whose answer has not yet reached its callers. */
 export const fotosEmResolucao = (): number => inFlight.size;
 
 /** Forgets every result and resolution; downloads still waiting for a slot end without a photo. */

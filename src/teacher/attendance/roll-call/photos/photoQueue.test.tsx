@@ -9,7 +9,7 @@ import { personPhotoBase64 } from '../../../../../devserver/attendance/photos';
 import { decryptSymmetric as serverDecrypt } from '../../../../../devserver/cipher';
 import { fetchPersonImage } from '../../api';
 
-import { getAlunoPhotoUri, limparCacheDeFotosEmMemoria, PHOTO_DIR } from './alunoPhotoCache';
+import { fotosEmResolucao, getAlunoPhotoUri, limparCacheDeFotosEmMemoria, PHOTO_DIR } from './alunoPhotoCache';
 import { useAlunoPhoto } from './useAlunoPhoto';
 
 // Each download waits until the test answers it, so the order in which they start can be seen.
@@ -70,6 +70,22 @@ describe('the download queue', () => {
     // The old downloads end without a photo: their lists belong to the cleared memory.
     await expect(Promise.all(uris.slice(0, 3))).resolves.toEqual([null, null, null]);
     await expect(Promise.all(fresh)).resolves.toEqual([`${PHOTO_DIR}5.jpg`, `${PHOTO_DIR}1.jpg`, `${PHOTO_DIR}2.jpg`]);
+  });
+
+  it('still counts a student until every caller has the answer, so a count of 0 means no answer is left to land', async () => {
+    const seen: number[] = [];
+    const ask = () =>
+      getAlunoPhotoUri(1, 90001).then((uri) => {
+        seen.push(fotosEmResolucao());
+        return uri;
+      });
+    const answers = [ask(), ask()];
+    await waitFor(() => expect(started()).toBe(1));
+    pending[0].answer(photo);
+
+    await expect(Promise.all(answers)).resolves.toEqual([`${PHOTO_DIR}1.jpg`, `${PHOTO_DIR}1.jpg`]);
+    expect(seen).toEqual([1, 1]);
+    await waitFor(() => expect(fotosEmResolucao()).toBe(0));
   });
 });
 
