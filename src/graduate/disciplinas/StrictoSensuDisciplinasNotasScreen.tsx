@@ -54,7 +54,12 @@ export function StrictoSensuDisciplinasNotasScreen() {
               {item.DescricaoConfiguracaoComponente}
             </ResponsibleText>
             {(item.TurmaDivisoes ?? []).map((divisao) => (
-              <Pressable key={divisao.Seq} accessibilityRole="button" onPress={() => openDivisao(divisao)}>
+              <Pressable
+                key={divisao.Seq}
+                accessibilityRole="button"
+                onPress={() => openDivisao(divisao)}
+                style={styles.divisao}
+              >
                 <ResponsibleText color={theme.texts.link}>{divisao.DivisaoTurmaRelatorioDescricao}</ResponsibleText>
               </Pressable>
             ))}
@@ -73,6 +78,8 @@ export function StrictoSensuDisciplinasNotasScreen() {
 }
 
 const styles = StyleSheet.create({
+  // A row a finger can hit: the division names are the links into the class.
+  divisao: { minHeight: 44, justifyContent: 'center' },
   screen: { flex: 1 },
   section: { paddingHorizontal: 16, paddingVertical: 8 },
   card: { marginHorizontal: 16, marginVertical: 6, padding: 12, borderWidth: 1, borderRadius: 10, gap: 6 },
