@@ -356,6 +356,12 @@ const WALKS: Walk[] = [
         origin: 'Pós-Graduação Stricto Sensu',
       });
       await graduateHome(page).waitFor(WAIT);
+      // The active link is invited to the evaluation: its invitation comes over the home first.
+      const invitation = visible(page, 'cpa-questionary-modal');
+      await invitation.waitFor(WAIT);
+      await look('graduate-evaluation-invitation');
+      await invitation.getByRole('button', { name: 'Fechar', exact: true }).click();
+      await invitation.waitFor({ state: 'hidden', ...WAIT });
       await shown(page, 'Doutorado em Educação').waitFor(WAIT);
       await look('graduate-home');
       await clickPastPrompts(page, shown(page, 'TROCAR VÍNCULO'));
