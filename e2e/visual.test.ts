@@ -3,12 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sampleUser } from '../devserver/data';
+import { sampleUser, sampleUserByLogin } from '../devserver/data';
 import {
   classTitle,
   answerStudentPrompts,
   answerTeacherPrompts,
   clickPastPrompts,
+  employeeHome,
+  graduateHome,
   screenSettled,
   setupPreview,
   shown,
@@ -34,6 +36,55 @@ interface Walk {
 const TEACHER_HOME: AuditOptions = { smallTargets: ['Recarregar aulas'] };
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const back = (page: Page) =>
+  clickPastPrompts(page, page.getByLabel('Voltar', { exact: true }).filter({ visible: true }));
+const bell = (page: Page) =>
+  page
+    .getByRole('button', { name: /^Notificações/ })
+    .filter({ visible: true })
+    .last();
+const webPage = (page: Page) => page.frameLocator('[data-testid="web-view-page"] iframe');
+
+/** Opens the notification list from the bell of the screen in front. */
+async function lookAtNotifications(page: Page, look: Look, name: string) {
+  await clickPastPrompts(page, bell(page));
+  await shown(page, 'NOTIFICAÇÕES').waitFor(WAIT);
+  // A list, its empty text, or why it could not be loaded: whichever the area's session gives, it is measured.
+  await visible(page, 'notification-0')
+    .or(shown(page, 'Você não possui notificações'))
+    .or(shown(page, 'Tentar novamente'))
+    .first()
+    .waitFor(WAIT);
+  await look(name);
+  await back(page);
+}
+
+/** Opens the settings and the device information from the menu in front, and comes back to it. */
+async function lookAtSettings(page: Page, look: Look, area: string) {
+  await clickPastPrompts(page, shown(page, 'Configurações'));
+  await page.getByRole('switch', { name: 'Receber notificações', exact: true }).filter({ visible: true }).waitFor(WAIT);
+  await look(`${area}-settings`);
+  await page
+    .getByRole('button', { name: 'Configuração do dispositivo', exact: true })
+    .filter({ visible: true })
+    .click();
+  await shown(page, 'Copiar configurações').waitFor(WAIT);
+  await look(`${area}-device-info`);
+  await back(page);
+  await back(page);
+}
+
+/** Opens the help centre from the menu in front, one of its pages in the in-app browser, and comes back. */
+async function lookAtHelp(page: Page, look: Look, area: string) {
+  await clickPastPrompts(page, shown(page, 'Central de ajuda'));
+  await shown(page, 'Fale Conosco').waitFor(WAIT);
+  await look(`${area}-help`);
+  await shown(page, 'Fale Conosco').click();
+  await visible(page, 'web-view-page').waitFor(WAIT);
+  await look(`${area}-help-web-page`);
+  await back(page);
+  await back(page);
+}
 
 /**
  * One walk per area. An area not yet built has none; each area adds its own here when it comes, so its
@@ -133,6 +184,269 @@ const WALKS: Walk[] = [
       await look('student-menu');
     },
   },
+  {
+    area: 'teacher-menu',
+    run: async (page, look) => {
+      await signIn(page, server().url, { row: 'Professor', user: sampleUser('teacher') });
+      await answerTeacherPrompts(page);
+      await lookAtNotifications(page, look, 'teacher-notifications');
+
+      await clickPastPrompts(page, tab(page, 'Menu'));
+      await shown(page, 'Sair').waitFor(WAIT);
+      await clickPastPrompts(page, shown(page, 'Carteirinha Virtual'));
+      await shown(page, sampleUser('teacher').nome).waitFor(WAIT);
+      await look('teacher-card');
+      await back(page);
+      await clickPastPrompts(page, shown(page, 'Credenciais de acesso'));
+      await page
+        .getByText(/^Credenciais de Acesso$/i)
+        .filter({ visible: true })
+        .first()
+        .waitFor(WAIT);
+      await look('teacher-credentials');
+      await back(page);
+      await clickPastPrompts(page, shown(page, 'Solicitação de Serviços'));
+      await visible(page, 'web-view-page').waitFor(WAIT);
+      await look('teacher-service-requests');
+      await back(page);
+      await lookAtHelp(page, look, 'teacher');
+      await clickPastPrompts(page, shown(page, 'A ORVEL Nerim'));
+      await shown(page, 'APRESENTAÇÃO').waitFor(WAIT);
+      await look('teacher-about');
+      await back(page);
+      await lookAtSettings(page, look, 'teacher');
+
+      await clickPastPrompts(page, tab(page, 'Acadêmico'));
+      await shown(page, 'Folha do professor').waitFor(WAIT);
+      await look('teacher-academic');
+      await shown(page, 'Espelho de ponto').click();
+      await visible(page, 'teacher-timesheet')
+        .getByText(/^\p{L}+\/\d{4}$/u)
+        .first()
+        .waitFor(WAIT);
+      await look('teacher-timesheet');
+      await back(page);
+      await shown(page, 'Diário de acompanhamento').click();
+      await shown(page, '2025.1-ENG101-N1 Cálculo Diferencial').waitFor(WAIT);
+      await look('teacher-diary-classes');
+      await shown(page, '2025.1-ENG101-N1 Cálculo Diferencial').click();
+      await webPage(page).getByText('Diário de Acompanhamento da Turma').waitFor(WAIT);
+      await look('teacher-diary-web-page');
+    },
+  },
+  {
+    area: 'student-more',
+    run: async (page, look) => {
+      await signIn(page, server().url, { row: 'Aluno', user: sampleUser('student'), origin: 'Graduação' });
+      await answerStudentPrompts(page);
+      await lookAtNotifications(page, look, 'student-notifications');
+
+      await clickPastPrompts(page, tab(page, 'Disciplinas'));
+      const discipline = visible(page, 'discipline-card').filter({
+        hasText: 'ARQ113 - Teoria e História da Arquitetura',
+      });
+      await discipline.getByText('5.9 / 10', { exact: true }).waitFor(WAIT);
+      await discipline.click();
+      await visible(page, 'discipline-details').getByText('8 / 40', { exact: true }).waitFor(WAIT);
+      await look('student-discipline-details');
+      await shown(page, 'RETIFICAR').click();
+      const absences = visible(page, 'absence-list');
+      await absences.getByText('INDISPONÍVEL', { exact: true }).first().waitFor(WAIT);
+      await look('student-absences');
+      await absences.getByTestId('absence-row').filter({ hasText: '10:00' }).filter({ hasText: 'SOLICITAR' }).click();
+      await visible(page, 'rectification-form').getByPlaceholder('Descreva uma justificativa').waitFor(WAIT);
+      await look('student-rectification-form');
+      await back(page);
+      await back(page);
+      await back(page);
+
+      await clickPastPrompts(page, tab(page, 'Acadêmico'));
+      await clickPastPrompts(page, shown(page, 'Grade de horários'));
+      await shown(page, 'GRADE DE HORÁRIOS').waitFor(WAIT);
+      await page.getByLabel('Selecionar período', { exact: true }).filter({ visible: true }).waitFor(WAIT);
+      await look('student-schedule');
+      await back(page);
+      await shown(page, 'Calendário Letivo').click();
+      await shown(page, 'Entrega da maquete').waitFor(WAIT);
+      await look('student-calendar');
+      await back(page);
+      await shown(page, 'Plano de ensino').click();
+      await shown(page, 'ARQ101 - Projeto Arquitetônico I').waitFor(WAIT);
+      await look('student-teaching-plans');
+      await shown(page, 'ARQ101 - Projeto Arquitetônico I').click();
+      await webPage(page).getByText('Plano nº 812').waitFor(WAIT);
+      await look('student-teaching-plan-web-page');
+      await back(page);
+      await back(page);
+
+      await clickPastPrompts(page, tab(page, 'Menu'));
+      await shown(page, 'MENU').waitFor(WAIT);
+      await clickPastPrompts(page, shown(page, 'Credenciais de acesso'));
+      await page
+        .getByText(/^Credenciais de Acesso$/i)
+        .filter({ visible: true })
+        .first()
+        .waitFor(WAIT);
+      await look('student-credentials');
+      await back(page);
+      await clickPastPrompts(page, shown(page, 'Bolsas'));
+      await shown(page, 'Adesão ao termo de bolsa').click();
+      await shown(page, 'Bolsa Social').waitFor(WAIT);
+      await look('student-scholarship-terms');
+      await back(page);
+      await back(page);
+      await clickPastPrompts(page, shown(page, 'ORVEL Carreiras'));
+      await visible(page, 'web-view-page').waitFor(WAIT);
+      await look('student-careers-web-page');
+      await back(page);
+      await lookAtHelp(page, look, 'student');
+      await lookAtSettings(page, look, 'student');
+
+      await clickPastPrompts(page, shown(page, 'Financeiro'));
+      await shown(page, 'FINANCEIRO').waitFor(WAIT);
+      await look('finance-menu');
+      await shown(page, 'Emissão de boleto bancário').click();
+      const slip = visible(page, 'installment-card').filter({ hasText: 'Parcela 3 - 2/2026' });
+      await slip.waitFor(WAIT);
+      await look('finance-slips');
+      await slip.getByText('Pagar boleto').click();
+      await visible(page, 'linha-digitavel').waitFor(WAIT);
+      await look('finance-slip-detail');
+      await back(page);
+      await back(page);
+      await shown(page, 'Negociação de Parcelas').click();
+      const instalment = visible(page, 'negotiation-card').filter({ hasText: '10/09/2026' });
+      await instalment.click();
+      await look('finance-negotiation');
+      await page.getByRole('button', { name: 'Gerar resumo de pagamento', exact: true }).click();
+      await shown(page, 'RESUMO DA NEGOCIAÇÃO').waitFor(WAIT);
+      await look('finance-negotiation-summary');
+      await back(page);
+      await back(page);
+      await shown(page, 'Declaração de pagamento').click();
+      await shown(page, 'INFORME O PERÍODO QUE DESEJA CONSULTAR').waitFor(WAIT);
+      await look('finance-payment-statement-period');
+      for (const [field, picker, day] of [
+        ['statement-start', 'Selecione o período inicial', '01/03/2026'],
+        ['statement-end', 'Selecione o período final', '31/08/2026'],
+      ]) {
+        await visible(page, field).click();
+        await page.getByLabel(picker, { exact: true }).filter({ visible: true }).fill(day);
+        await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
+      }
+      await page.getByRole('button', { name: 'Visualizar declaração', exact: true }).filter({ visible: true }).click();
+      await shown(page, 'DECLARAÇÃO DE PAGAMENTO').waitFor(WAIT);
+      await visible(page, 'web-view-page')
+        .or(page.locator('iframe').filter({ visible: true }))
+        .first()
+        .waitFor(WAIT);
+      await look('finance-payment-statement');
+      await back(page);
+      await back(page);
+      await shown(page, 'Valor do plano de estudos').click();
+      await shown(page, 'FINANCEIRO').waitFor({ state: 'hidden', ...WAIT });
+      await look('finance-study-plan-price');
+    },
+  },
+  {
+    area: 'graduate',
+    run: async (page, look) => {
+      await signIn(page, server().url, {
+        row: 'Aluno',
+        user: sampleUserByLogin('joao.vasconcelos'),
+        origin: 'Pós-Graduação Stricto Sensu',
+      });
+      await graduateHome(page).waitFor(WAIT);
+      // The active link is invited to the evaluation: its invitation comes over the home first.
+      const invitation = visible(page, 'cpa-questionary-modal');
+      await invitation.waitFor(WAIT);
+      await look('graduate-evaluation-invitation');
+      await invitation.getByRole('button', { name: 'Fechar', exact: true }).click();
+      await invitation.waitFor({ state: 'hidden', ...WAIT });
+      await shown(page, 'Doutorado em Educação').waitFor(WAIT);
+      await look('graduate-home');
+      await clickPastPrompts(page, shown(page, 'TROCAR VÍNCULO'));
+      await shown(page, 'PROGRAMA DE PÓS-GRADUAÇÃO EM HISTÓRIA').waitFor(WAIT);
+      await look('graduate-link-choice');
+      await shown(page, 'Doutorado em Educação').click();
+      await graduateHome(page).waitFor(WAIT);
+      await lookAtNotifications(page, look, 'graduate-notifications');
+
+      await clickPastPrompts(page, tab(page, 'Disciplinas'));
+      await shown(page, 'Material Didático').waitFor(WAIT);
+      await look('graduate-disciplines-menu');
+      await shown(page, 'Notas').click();
+      await shown(page, 'Seminário de Tese I').waitFor(WAIT);
+      await look('graduate-grades');
+      await shown(page, 'Teórica').first().click();
+      await shown(page, 'NOTAS E FALTAS').waitFor(WAIT);
+      await look('graduate-class-details');
+      await back(page);
+      await back(page);
+      await shown(page, 'Material Didático').click();
+      await shown(page, 'Unidade 1').click();
+      await shown(page, 'Leituras').click();
+      await shown(page, 'Artigo de referência').waitFor(WAIT);
+      await look('graduate-material');
+
+      await clickPastPrompts(page, tab(page, 'Timeline'));
+      await visible(page, 'timeline-entry').first().waitFor(WAIT);
+      await look('graduate-timeline');
+
+      await clickPastPrompts(page, tab(page, 'Menu'));
+      await shown(page, 'Consultar Histórico').waitFor(WAIT);
+      await look('graduate-menu');
+      await shown(page, 'Consultar Histórico').click();
+      await shown(page, 'Seminário Avançado').waitFor(WAIT);
+      await look('graduate-history');
+      await back(page);
+      await clickPastPrompts(page, shown(page, 'Credenciais de acesso'));
+      await page
+        .getByText(/^Credenciais de Acesso$/i)
+        .filter({ visible: true })
+        .first()
+        .waitFor(WAIT);
+      await look('graduate-credentials');
+      await back(page);
+      await clickPastPrompts(page, shown(page, 'Financeiro'));
+      await shown(page, 'FINANCEIRO').waitFor(WAIT);
+      await look('graduate-finance-menu');
+      await back(page);
+      await lookAtHelp(page, look, 'graduate');
+      await lookAtSettings(page, look, 'graduate');
+      await clickPastPrompts(page, page.getByTestId('stricto-sensu-menu-button').filter({ visible: true }));
+      await shown(page, 'CARTÕES DE ACESSO').waitFor(WAIT);
+      await look('graduate-card');
+    },
+  },
+  {
+    area: 'employee',
+    run: async (page, look) => {
+      await signIn(page, server().url, { row: 'Funcionário', user: sampleUser('employee') });
+      await employeeHome(page).waitFor(WAIT);
+      await shown(page, 'Nenhuma notícia disponível no momento.').waitFor(WAIT);
+      await look('employee-home');
+      await lookAtNotifications(page, look, 'employee-notifications');
+      await page.getByTestId('employee-card-button').click();
+      await visible(page, 'employee-card-info').getByText(sampleUser('employee').nome).waitFor(WAIT);
+      await look('employee-card');
+      await page.getByLabel('Ampliar QR Code: Credencial de acesso', { exact: true }).filter({ visible: true }).click();
+      await visible(page, 'qr-code-modal').waitFor(WAIT);
+      await look('employee-card-qr');
+      await visible(page, 'qr-code-modal').getByLabel('Fechar', { exact: true }).click();
+      await visible(page, 'qr-code-modal').waitFor({ state: 'detached' });
+
+      await clickPastPrompts(page, tab(page, 'Menu'));
+      await visible(page, 'employee-menu').waitFor(WAIT);
+      await look('employee-menu');
+      await clickPastPrompts(page, shown(page, 'A ORVEL Nerim'));
+      await shown(page, 'APRESENTAÇÃO').waitFor(WAIT);
+      await look('employee-about');
+      await back(page);
+      await lookAtHelp(page, look, 'employee');
+      await lookAtSettings(page, look, 'employee');
+    },
+  },
 ];
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -159,7 +473,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   }
 }
 
-test('the audit sees a tile covered by the next section and a white label on a white button', async () => {
+test('the audit sees a tile covered by the next section, a white label on a white button and a faint hint, not a caption on a picture', async () => {
   const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.setContent(`
@@ -167,6 +481,12 @@ test('the audit sees a tile covered by the next section and a white label on a w
       <div role="button" style="height:100px;width:200px;background:#eee;color:#333">Boletos Bancários</div>
       <div style="margin-top:-60px;height:200px;background:#fff;color:#333;position:relative">NOTÍCIAS</div>
       <div role="button" style="height:48px;width:120px;background:#fff;color:#fff">Agora não</div>
+      <div style="position:relative;height:80px">
+        <div style="position:absolute;inset:0;background-image:linear-gradient(#003a5a,#00537e)"></div>
+        <div style="position:relative;color:#fff">APRESENTAÇÃO</div>
+      </div>
+      <style>input::placeholder { color: #b0b0b0 }</style>
+      <input placeholder="Insira seu usuário" style="height:48px;width:200px;background:#fff" />
     </body>`);
   const rules = (await auditPage(page)).map(({ rule, detail }) => `${rule} ${detail.split(' ')[0]}`);
   await context.close();
@@ -175,4 +495,7 @@ test('the audit sees a tile covered by the next section and a white label on a w
     rules.some((rule) => rule.startsWith('contrast "Agora')),
     rules.join('\n'),
   );
+  assert.ok(rules.includes('contrast "Insira'), rules.join('\n'));
+  // A white caption on a picture is read against the picture, not the white page behind it.
+  assert.ok(!rules.some((rule) => rule.includes('APRESENTAÇÃO')), rules.join('\n'));
 });

@@ -96,12 +96,18 @@ export async function auditPage(page: Page, options: AuditOptions = {}): Promise
         }
         return true;
       };
-      /** The box `element`'s clipping ancestors let through; scrolling areas count only `withScrolling`. */
-      const clipOf = (element: Element, withScrolling = false) => {
+      const scrolls = (style: CSSStyleDeclaration) => /auto|scroll/.test(style.overflowX + style.overflowY);
+      /**
+       * The box `element`'s clipping ancestors let through; scrolling areas count only `withScrolling`.
+       * `withinScroller` stops at the nearest scrolling area: what cuts that area off cuts a text in it only
+       * as far as the text is scrolled, which is no clipping.
+       */
+      const clipOf = (element: Element, withScrolling = false, withinScroller = false) => {
         const cuts = (overflow: string) => overflow !== 'visible' && (withScrolling || !/auto|scroll/.test(overflow));
         let box = { left: 0, top: 0, right: width, bottom: height };
         for (let node = element.parentElement; node; node = node.parentElement) {
           const style = getComputedStyle(node);
+          if (withinScroller && scrolls(style)) break;
           const clipsX = cuts(style.overflowX);
           const clipsY = cuts(style.overflowY);
           if (!clipsX && !clipsY) continue;
@@ -136,6 +142,26 @@ export async function auditPage(page: Page, options: AuditOptions = {}): Promise
         }
         return false;
       };
+      /**
+       * Whether a picture (an image, a drawing, a gradient) lies under `element` at (x, y) above the first
+       * solid fill: the text is then read against the picture, which no single colour stands for.
+       */
+      const pictureUnder = (element: Element, x: number, y: number) => {
+        for (const node of document.elementsFromPoint(x, y)) {
+          if (element.contains(node)) continue;
+          const style = getComputedStyle(node);
+          if (
+            node.closest('svg') ||
+            ['IMG', 'CANVAS', 'VIDEO'].includes(node.tagName) ||
+            style.backgroundImage !== 'none'
+          ) {
+            return true;
+          }
+          const fill = parse(style.backgroundColor);
+          if (fill && fill[3] >= 1) return false;
+        }
+        return false;
+      };
       // Icon glyphs are drawings from the private-use area of their font, not text to read.
       const isGlyph = (element: Element) => /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\s]*$/u.test(element.textContent ?? '');
       const name = (element: Element) =>
@@ -153,7 +179,7 @@ export async function auditPage(page: Page, options: AuditOptions = {}): Promise
       for (const element of texts) {
         const label = name(element).slice(0, 60);
         const rect = element.getBoundingClientRect();
-        const clip = clipOf(element);
+        const clip = clipOf(element, false, true);
         const visible = {
           left: Math.max(rect.left, clip.left),
           right: Math.min(rect.right, clip.right),
@@ -185,7 +211,7 @@ export async function auditPage(page: Page, options: AuditOptions = {}): Promise
         }
         const style = getComputedStyle(element);
         const colour = parse(style.color);
-        const backdrop = backdropOf(element);
+        const backdrop = pictureUnder(element, x, y) ? undefined : backdropOf(element);
         const disabled = element.closest('[aria-disabled="true"]') !== null;
         if (colour && backdrop && !disabled && !isGlyph(element)) {
           const shown = over([...colour.slice(0, 3), colour[3] * opacityOf(element)], backdrop);
@@ -196,6 +222,25 @@ export async function auditPage(page: Page, options: AuditOptions = {}): Promise
           if (ratio < (large ? 3 : 4.5)) {
             findings.push({ rule: 'contrast', detail: `"${label}" ${ratio.toFixed(2)}:1` });
           }
+        }
+      }
+
+      // A field's hint is text to read too, in the colour its placeholder style gives.
+      for (const field of document.body.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+        'input[placeholder], textarea[placeholder]',
+      )) {
+        if (field.value || !field.placeholder.trim() || !isShown(field)) continue;
+        const colour = parse(getComputedStyle(field, '::placeholder').color);
+        const backdrop = backdropOf(field);
+        if (!colour || !backdrop) continue;
+        const shown = over([...colour.slice(0, 3), colour[3] * opacityOf(field)], backdrop);
+        const [light, dark] = [luminance(shown), luminance(backdrop)].sort((a, b) => b - a);
+        const ratio = (light + 0.05) / (dark + 0.05);
+        if (ratio < 4.5) {
+          findings.push({
+            rule: 'contrast',
+            detail: `"${field.placeholder.slice(0, 60)}" (placeholder) ${ratio.toFixed(2)}:1`,
+          });
         }
       }
 

@@ -2,8 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ResponsibleText } from '@/ui';
 
-const ACTIVE = { text: '#4CAF50', background: '#4CAF5020' };
-const INACTIVE = { text: '#F44336', background: '#F4433620' };
+// The drawn tints laid over white, so the badge reads the same on a card and on the blue band; the drawn
+// text colours (#4CAF50, #F44336) read at under 3.2:1 there, so they are darkened.
+const ACTIVE = { text: '#1B5E20', background: '#E9F5E9' };
+const INACTIVE = { text: '#B71C1C', background: '#FDE8E6' };
 
 /** An enrolment link's status wherever a link is shown. */
 export function VinculoBadge({ ativo }: { ativo: boolean }) {

@@ -56,7 +56,7 @@ describe('history cells', () => {
 
   it.each([
     ['Aprovado', '#D4F7E0', '#067647'],
-    ['Reprovado', '#FFE4E4', '#D32F2F'],
+    ['Reprovado', '#FFE4E4', '#C62828'],
     ['aprovado', '#F5F5F5', '#666666'],
     ['Em curso', '#F5F5F5', '#666666'],
     [undefined, '#F5F5F5', '#666666'],

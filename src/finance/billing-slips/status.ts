@@ -31,10 +31,11 @@ interface BadgeColors {
   text: string;
 }
 
+// The light texts are the drawn #F1B316 and #4CAF50 darkened: on their pale badges those read at under 2.6:1.
 const BADGE: Record<InstallmentStatus, Record<ColorSchemeName, BadgeColors>> = {
-  'EM ATRASO': { light: { badge: '#FFF4D4', text: '#F1B316' }, dark: { badge: '#F1B316', text: '#644800' } },
-  'EM ABERTO': { light: { badge: '#D4F7E0', text: '#4CAF50' }, dark: { badge: '#30B565', text: '#004019' } },
-  PAGO: { light: { badge: '#E8F8EE', text: '#4CAF50' }, dark: { badge: '#30B565', text: '#004019' } },
+  'EM ATRASO': { light: { badge: '#FFF4D4', text: '#8A6100' }, dark: { badge: '#F1B316', text: '#644800' } },
+  'EM ABERTO': { light: { badge: '#D4F7E0', text: '#1F7A44' }, dark: { badge: '#30B565', text: '#004019' } },
+  PAGO: { light: { badge: '#E8F8EE', text: '#1F7A44' }, dark: { badge: '#30B565', text: '#004019' } },
   'EM NEGOCIAÇÃO': { light: { badge: '#D4E8F7', text: '#00537E' }, dark: { badge: '#00537E', text: '#FFFFFF' } },
 };
 

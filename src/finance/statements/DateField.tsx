@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DatePicker } from '@/platform/date-picker';
-import { colors, Feather, ResponsibleText, useCustomTheme } from '@/ui';
+import { Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 export interface DateFieldProps {
   label: string;
@@ -28,7 +28,7 @@ export function DateField({ label, placeholder, value, onChange, testID }: DateF
         onPress={() => setOpen(true)}
         style={[styles.field, { borderColor: theme.elements.cards.border }]}
       >
-        <ResponsibleText color={value ? theme.texts.primary : colors.solid.gray} style={styles.text}>
+        <ResponsibleText color={value ? theme.texts.primary : theme.texts.placeholder} style={styles.text}>
           {value ? value.toLocaleDateString() : placeholder}
         </ResponsibleText>
         <Feather name="calendar" size={20} color={theme.texts.secondary} />

@@ -44,7 +44,12 @@ export function StrictoSensuDisciplinasNotasScreen() {
         )}
         renderTurma={(turma) =>
           (turma.TurmaDivisoes ?? []).map((divisao) => (
-            <Pressable key={divisao.Seq} accessibilityRole="button" onPress={() => openDivisao(divisao)}>
+            <Pressable
+              key={divisao.Seq}
+              accessibilityRole="button"
+              onPress={() => openDivisao(divisao)}
+              style={styles.divisao}
+            >
               <ResponsibleText color={theme.texts.link}>{divisao.DivisaoTurmaRelatorioDescricao}</ResponsibleText>
             </Pressable>
           ))
@@ -55,4 +60,8 @@ export function StrictoSensuDisciplinasNotasScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  // A row a finger can hit: the division names are the links into the class.
+  divisao: { minHeight: 44, justifyContent: 'center' },
+  screen: { flex: 1 },
+});

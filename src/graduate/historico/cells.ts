@@ -32,7 +32,8 @@ export function historicoCells(row: NotaFrequenciaItem): { label: string; value:
 
 const TONES: Record<string, { background: string; text: string }> = {
   Aprovado: { background: '#D4F7E0', text: '#067647' },
-  Reprovado: { background: '#FFE4E4', text: '#D32F2F' },
+  // A shade darker than the drawn #D32F2F, which reads at 4.1:1 on its badge.
+  Reprovado: { background: '#FFE4E4', text: '#C62828' },
 };
 const OTHER = { background: '#F5F5F5', text: '#666666' };
 

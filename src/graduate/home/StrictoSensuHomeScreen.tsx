@@ -99,5 +99,6 @@ const styles = StyleSheet.create({
   },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: -16, marginVertical: 12 },
   status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // 44 high to touch; the negative margin keeps the card's height as drawn.
+  action: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, marginVertical: -13 },
 });

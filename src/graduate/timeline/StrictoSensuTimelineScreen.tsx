@@ -46,8 +46,10 @@ export function StrictoSensuTimelineScreen() {
               </ResponsibleText>
               <ResponsibleText color={theme.texts.primary}>{cleanHtmlTags(item.Mensagem)}</ResponsibleText>
               {item.DescricaoTipoMensagem ? (
-                <View style={[styles.badge, { backgroundColor: `${theme.primary}20` }]}>
-                  <ResponsibleText size="smallest" color={theme.primary}>
+                // The link colour is the primary one in the light theme; the dark theme's primary is the
+                // card's own near-black, which left the kind unreadable.
+                <View style={[styles.badge, { backgroundColor: `${theme.texts.link}20` }]}>
+                  <ResponsibleText size="smallest" color={theme.texts.link}>
                     {item.DescricaoTipoMensagem}
                   </ResponsibleText>
                 </View>

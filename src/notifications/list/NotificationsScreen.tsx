@@ -30,7 +30,7 @@ function LoadFailure({ message, onRetry }: { message: string; onRetry: () => voi
       <ResponsibleText color={theme.texts.primary} style={styles.centred}>
         {message}
       </ResponsibleText>
-      <Pressable accessibilityRole="button" onPress={onRetry}>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
         <ResponsibleText weight="bold" color={theme.texts.link}>
           Tentar novamente
         </ResponsibleText>
@@ -115,4 +115,6 @@ const styles = StyleSheet.create({
   card: { padding: 16, borderRadius: 12, borderWidth: 1, gap: 4 },
   centred: { textAlign: 'center' },
   failure: { alignItems: 'center', gap: 8, paddingVertical: 8 },
+  // A line of text is too short a target; the row is 44 high.
+  retry: { minHeight: 44, justifyContent: 'center' },
 });

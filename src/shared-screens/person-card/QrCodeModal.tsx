@@ -21,13 +21,7 @@ export function QrCodeModal({ visible, onClose, value, isBase64Image = false, ti
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={[styles.panel, { backgroundColor: theme.elements.popups.background }]} testID="qr-code-modal">
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            hitSlop={8}
-          >
+          <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar">
             <Ionicons name="close" size={24} color="#666" />
           </Pressable>
           <View style={styles.box}>
@@ -56,7 +50,16 @@ export function QrCodeModal({ visible, onClose, value, isBase64Image = false, ti
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
   panel: { borderRadius: 16, padding: 24, paddingTop: 40, alignItems: 'center' },
-  close: { position: 'absolute', top: 8, right: 8 },
+  // 44 × 44 to touch around the 24-point glyph, which stays about where it was drawn.
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { backgroundColor: '#fff', padding: 16, borderRadius: 8 },
   title: { marginTop: 16, textAlign: 'center' },
 });

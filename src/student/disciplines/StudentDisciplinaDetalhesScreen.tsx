@@ -127,8 +127,7 @@ export function StudentDisciplinaDetalhesScreen() {
               <Pressable
                 onPress={() => navigation.navigate('Faltas')}
                 accessibilityRole="button"
-                style={styles.row}
-                hitSlop={8}
+                style={[styles.row, styles.retificar]}
               >
                 <Ionicons name="pencil" size={14} color={theme.texts.link} />
                 <ResponsibleText weight="semiBold" color={theme.texts.link}>
@@ -178,6 +177,8 @@ export function StudentDisciplinaDetalhesScreen() {
 }
 
 const styles = StyleSheet.create({
+  // 44 high to touch; the negative margin keeps the card's rows where they were.
+  retificar: { minHeight: 44, marginVertical: -13 },
   band: { paddingHorizontal: 16, paddingVertical: 10, gap: 2 },
   content: { flexGrow: 1, padding: 16, gap: 12 },
   card: { borderWidth: 1, borderRadius: 12, padding: 12 },

@@ -53,7 +53,7 @@ function RequestForm({ absence, discipline }: { absence: AbsenceRecord; discipli
           value={form.justificativa}
           onChangeText={form.change}
           placeholder="Descreva uma justificativa"
-          placeholderTextColor={colors.solid.gray}
+          placeholderTextColor={theme.texts.placeholder}
           multiline
           accessibilityLabel="JUSTIFICATIVA"
           style={[

@@ -10,7 +10,8 @@ const BADGES: Record<string, Record<ColorSchemeName, Badge>> = {
     light: { background: '#E5F6FF', text: '#00537E' },
     dark: { background: '#00537E', text: '#FFFFFF' },
   },
-  NEGADO: { light: { background: '#FDECE8', text: '#d32f2f' }, dark: { background: '#ED6B4F', text: '#591000' } },
+  // A shade darker than the drawn #d32f2f, which reads at 4.35:1 on its badge.
+  NEGADO: { light: { background: '#FDECE8', text: '#c62828' }, dark: { background: '#ED6B4F', text: '#591000' } },
   [UNAVAILABLE]: { light: { background: '#e0e0e0', text: '#777' }, dark: { background: 'transparent', text: '#777' } },
   SOLICITAR: { light: { background: '#F2F2F2', text: '#666666' }, dark: { background: '#666666', text: '#E4E4E4' } },
 };

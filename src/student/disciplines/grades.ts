@@ -11,7 +11,8 @@ export const isPositiveGrade = (nota: number, valor: number, threshold: number):
 export const hasGrade = (nota: unknown): nota is number => typeof nota === 'number' && Number.isFinite(nota);
 
 const GRADE_BADGES = {
-  light: { positive: { background: '#EAF8F0', text: '#30B565' }, negative: { background: '#FDF0ED', text: '#ED6B4F' } },
+  // The light texts are the drawn hues darkened: #30B565 and #ED6B4F read at under 3:1 on their pale badges.
+  light: { positive: { background: '#EAF8F0', text: '#1F7A44' }, negative: { background: '#FDF0ED', text: '#B83C24' } },
   dark: { positive: { background: '#31B566', text: '#161B26' }, negative: { background: '#ED6B4F', text: '#161B26' } },
 } as const;
 

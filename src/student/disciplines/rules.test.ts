@@ -84,8 +84,8 @@ describe("an assessment's grade badge", () => {
   });
 
   it.each([
-    ['light', true, { background: '#EAF8F0', text: '#30B565' }],
-    ['light', false, { background: '#FDF0ED', text: '#ED6B4F' }],
+    ['light', true, { background: '#EAF8F0', text: '#1F7A44' }],
+    ['light', false, { background: '#FDF0ED', text: '#B83C24' }],
     ['dark', true, { background: '#31B566', text: '#161B26' }],
     ['dark', false, { background: '#ED6B4F', text: '#161B26' }],
   ] as const)('%s, positive %p', (scheme, positive, colours) => {
@@ -99,7 +99,7 @@ describe("an absence's badge", () => {
     ['APROVADA', 'dark', '#30B565', '#004019', 12],
     ['EM ANÁLISE', 'light', '#E5F6FF', '#00537E', 12],
     ['EM ANÁLISE', 'dark', '#00537E', '#FFFFFF', 12],
-    ['NEGADO', 'light', '#FDECE8', '#d32f2f', 12],
+    ['NEGADO', 'light', '#FDECE8', '#c62828', 12],
     ['NEGADO', 'dark', '#ED6B4F', '#591000', 12],
     ['INDISPONÍVEL', 'light', '#e0e0e0', '#777', 10],
     ['INDISPONÍVEL', 'dark', 'transparent', '#777', 10],

@@ -4,8 +4,9 @@ import { formatNumber } from '@/core/text';
 import { ResponsibleText, useColorSchemeName, useCustomTheme, type ColorSchemeName } from '@/ui';
 
 const STATUS_COLOURS = {
-  adhered: { light: { text: '#30B565', background: '#EAF8F0' }, dark: { text: '#004019', background: '#30B565' } },
-  other: { light: { text: '#F1B316', background: '#FDF5E1' }, dark: { text: '#644800', background: '#F1B316' } },
+  // The light texts are the drawn #30B565 and #F1B316 darkened: on their pale badges those read at under 2.5:1.
+  adhered: { light: { text: '#1F7A44', background: '#EAF8F0' }, dark: { text: '#004019', background: '#30B565' } },
+  other: { light: { text: '#805800', background: '#FDF5E1' }, dark: { text: '#644800', background: '#F1B316' } },
 } as const;
 
 /** The badge colours of a term's status: "aderido" in any letter case, or any other. */

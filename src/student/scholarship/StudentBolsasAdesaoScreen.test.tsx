@@ -67,7 +67,7 @@ describe('StudentBolsasAdesaoScreen', () => {
   });
 
   it.each([
-    ['light', null, { aderido: ['#30B565', '#EAF8F0'], other: ['#F1B316', '#FDF5E1'] }],
+    ['light', null, { aderido: ['#1F7A44', '#EAF8F0'], other: ['#805800', '#FDF5E1'] }],
     ['dark', 'dark', { aderido: ['#004019', '#30B565'], other: ['#644800', '#F1B316'] }],
   ] as const)('colours each status, in any letter case, in the %s scheme', async (_case, scheme, colours) => {
     setColorScheme(scheme);

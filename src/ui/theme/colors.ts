@@ -7,7 +7,8 @@ export const colors = {
   background: '#fff',
   screenBackground: '#fcfcfc',
   error: '#ef5350',
-  profileTag: '#E8505B',
+  // Darker than the drawn #E8505B, under which the tag's white text reads at only 3.7:1.
+  profileTag: '#D6303C',
   errorLight: '#ffebee',
   textSecondary: '#344054',
   textPrimary: '#3C3C3B',

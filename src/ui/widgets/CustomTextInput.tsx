@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { ResponsibleText } from '../text';
-import { colors } from '../theme';
+import { colors, useCustomTheme } from '../theme';
 
 export interface CustomTextInputProps extends Omit<ComponentProps<typeof TextInput>, 'error'> {
   error?: string;
@@ -13,12 +13,14 @@ const GREY = colors.solid.gray;
 
 /** The kit's outlined text field with an error line under it; the outline keeps its colour on error. */
 export function CustomTextInput({ error, ...fieldProps }: CustomTextInputProps) {
+  // The palette grey reads at 3.9:1 on white; the theme's hint colour keeps the hint grey and readable.
+  const { texts } = useCustomTheme();
   return (
     <View>
       <TextInput
         mode="outlined"
         outlineColor={GREY}
-        placeholderTextColor={GREY}
+        placeholderTextColor={texts.placeholder}
         {...fieldProps}
         style={[styles.field, fieldProps.style]}
         contentStyle={[styles.fieldContent, fieldProps.contentStyle]}

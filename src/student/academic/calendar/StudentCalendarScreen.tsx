@@ -5,7 +5,7 @@ import { useStudentStore } from '@/auth';
 import { ClockService, useResolve } from '@/core/container';
 import { formatNumber } from '@/core/text';
 import { useStudentNotifications } from '@/notifications';
-import { Header, ResponsibleText, useCustomTheme } from '@/ui';
+import { Header, ResponsibleText, TOUCH_TARGET, useCustomTheme } from '@/ui';
 
 import type { StudentCalendarEvent } from '../../api/types';
 import { buildCalendarEventKey } from '../../calendar-sync/useCalendarSyncStore';
@@ -71,7 +71,7 @@ export function StudentCalendarScreen() {
             disabled={exporting}
             onPress={askToExport}
             testID="calendar-export"
-            hitSlop={8}
+            style={TOUCH_TARGET}
           >
             <CalendarExportGlyph color="#fff" size={20} />
           </Pressable>

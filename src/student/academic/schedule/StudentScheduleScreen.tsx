@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } fro
 
 import { useStudentStore } from '@/auth';
 import { useStudentNotifications } from '@/notifications';
-import { Feather, Header, ResponsibleText, Section, useCustomTheme } from '@/ui';
+import { Feather, Header, ResponsibleText, Section, TOUCH_TARGET, useCustomTheme } from '@/ui';
 
 import type { StudentClassSlot } from '../../api/types';
 import { heldList } from '../../sync/stored';
@@ -37,7 +37,7 @@ export function StudentScheduleScreen() {
             accessibilityLabel="Selecionar período"
             onPress={schedule.openChooser}
             testID="schedule-filter"
-            hitSlop={8}
+            style={TOUCH_TARGET}
           >
             <FilterGlyph color="#fff" size={20} />
           </Pressable>

@@ -34,7 +34,8 @@ export const STATUS_VISUALS: Record<AulaStatus, StatusVisual> = {
   },
   [AulaStatus.INDISPONIVEL]: {
     label: 'INDISPONÍVEL',
-    labelColor: '#979797',
+    // A darker grey than the drawn #979797, which reads at 2.4:1 on its own badge.
+    labelColor: '#666666',
     labelBackground: '#ECECEC',
     form: 'plain',
     iconBackground: '#ECECEC',
