@@ -461,7 +461,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const findings: string[] = [];
       try {
         await run(page, async (name, options) => {
-          await screenSettled(page, 300, 10000);
+          // Each look waits for its screen first; a screen that keeps drawing (an animation under it) is measured
+          // as it stands after a few seconds.
+          await screenSettled(page, 300, 3000);
           findings.push(...(await auditScreen(page, `${name}-${colorScheme}`, options)));
         });
       } finally {
