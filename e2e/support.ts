@@ -321,6 +321,11 @@ export interface Watched extends Phone {
   round: () => { settled: (timeout?: number) => Promise<boolean> };
 }
 
+/** Has the page note when it last changed what it draws, for `screenSettled`; call before its first page opens. */
+export async function watchChanges(page: Page): Promise<void> {
+  await page.addInitScript(WATCH_CHANGES);
+}
+
 /** Follows the page's API requests and its long tasks; call before the phone's first page opens. */
 export async function watchPhone(phone: Phone): Promise<Watched> {
   await phone.page.addInitScript(WATCH_LONG_TASKS + WATCH_CHANGES);

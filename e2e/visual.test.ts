@@ -17,6 +17,7 @@ import {
   signIn,
   tab,
   teacherHome,
+  watchChanges,
 } from './support';
 import { auditPage, auditScreen, saveFindings, type AuditOptions } from './visualAudit';
 
@@ -458,12 +459,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
         colorScheme,
       });
       const page = await context.newPage();
+      // Without it a screen never reads as settled, and every look waits the whole limit.
+      await watchChanges(page);
       const findings: string[] = [];
       try {
         await run(page, async (name, options) => {
-          // Each look waits for its screen first; a screen that keeps drawing (an animation under it) is measured
-          // as it stands after a few seconds.
-          await screenSettled(page, 300, 3000);
+          await screenSettled(page, 300, 10000);
           findings.push(...(await auditScreen(page, `${name}-${colorScheme}`, options)));
         });
       } finally {
