@@ -60,6 +60,18 @@ async function lookAtNotifications(page: Page, look: Look, name: string) {
   await back(page);
 }
 
+/** Opens the access credentials from the menu in front, and comes back to it. */
+async function lookAtCredentials(page: Page, look: Look, area: string) {
+  await clickPastPrompts(page, shown(page, 'Credenciais de acesso'));
+  await page
+    .getByText(/^Credenciais de Acesso$/i)
+    .filter({ visible: true })
+    .first()
+    .waitFor(WAIT);
+  await look(`${area}-credentials`);
+  await back(page);
+}
+
 /** Opens the settings and the device information from the menu in front, and comes back to it. */
 async function lookAtSettings(page: Page, look: Look, area: string) {
   await clickPastPrompts(page, shown(page, 'Configurações'));
@@ -198,14 +210,7 @@ const WALKS: Walk[] = [
       await shown(page, sampleUser('teacher').nome).waitFor(WAIT);
       await look('teacher-card');
       await back(page);
-      await clickPastPrompts(page, shown(page, 'Credenciais de acesso'));
-      await page
-        .getByText(/^Credenciais de Acesso$/i)
-        .filter({ visible: true })
-        .first()
-        .waitFor(WAIT);
-      await look('teacher-credentials');
-      await back(page);
+      await lookAtCredentials(page, look, 'teacher');
       await clickPastPrompts(page, shown(page, 'Solicitação de Serviços'));
       await visible(page, 'web-view-page').waitFor(WAIT);
       await look('teacher-service-requests');
@@ -228,9 +233,9 @@ const WALKS: Walk[] = [
       await look('teacher-timesheet');
       await back(page);
       await shown(page, 'Diário de acompanhamento').click();
-      await shown(page, '2025.1-ENG101-N1 Cálculo Diferencial').waitFor(WAIT);
+      await shown(page, classTitle('Cálculo Diferencial')).waitFor(WAIT);
       await look('teacher-diary-classes');
-      await shown(page, '2025.1-ENG101-N1 Cálculo Diferencial').click();
+      await shown(page, classTitle('Cálculo Diferencial')).click();
       await webPage(page).getByText('Diário de Acompanhamento da Turma').waitFor(WAIT);
       await look('teacher-diary-web-page');
     },
@@ -282,14 +287,7 @@ const WALKS: Walk[] = [
 
       await clickPastPrompts(page, tab(page, 'Menu'));
       await shown(page, 'MENU').waitFor(WAIT);
-      await clickPastPrompts(page, shown(page, 'Credenciais de acesso'));
-      await page
-        .getByText(/^Credenciais de Acesso$/i)
-        .filter({ visible: true })
-        .first()
-        .waitFor(WAIT);
-      await look('student-credentials');
-      await back(page);
+      await lookAtCredentials(page, look, 'student');
       await clickPastPrompts(page, shown(page, 'Bolsas'));
       await shown(page, 'Adesão ao termo de bolsa').click();
       await shown(page, 'Bolsa Social').waitFor(WAIT);
@@ -401,14 +399,7 @@ const WALKS: Walk[] = [
       await shown(page, 'Seminário Avançado').waitFor(WAIT);
       await look('graduate-history');
       await back(page);
-      await clickPastPrompts(page, shown(page, 'Credenciais de acesso'));
-      await page
-        .getByText(/^Credenciais de Acesso$/i)
-        .filter({ visible: true })
-        .first()
-        .waitFor(WAIT);
-      await look('graduate-credentials');
-      await back(page);
+      await lookAtCredentials(page, look, 'graduate');
       await clickPastPrompts(page, shown(page, 'Financeiro'));
       await shown(page, 'FINANCEIRO').waitFor(WAIT);
       await look('graduate-finance-menu');
