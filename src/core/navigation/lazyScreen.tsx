@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
 /**
- * A screen whose module runs when the screen is first drawn, not when the app starts. Every screen the
- * public home does not show is registered this way, the type imported apart:
+ * A screen whose module runs when the screen is first drawn, not when the app starts, inside a part of
+ * the app that is already loaded (the root's own parts come through the app's `splitScreen`); the type
+ * imported apart:
  *
  *   import type { GradesScreen } from '@/teacher/grades';
  *   Grades: { screen: lazyScreen<typeof GradesScreen>(() => require('@/teacher/grades').GradesScreen) },
