@@ -36,3 +36,12 @@ it.each(Object.entries(UNIVERSITY_PAGES))('%s is a phone page titled with what i
   expect(reply.text).toContain('<meta name="viewport" content="width=device-width, initial-scale=1" />');
   expect(reply.text).toContain(`<h1>${title}</h1>`);
 });
+
+it('answers the web-font sheet the in-app browser adds to a page, so no page asks outside the preview', async () => {
+  const { fontsServiceUrl } = developSettings as unknown as { fontsServiceUrl: string };
+  expect(fontsServiceUrl.startsWith(PREVIEW_ORIGIN)).toBe(true);
+  const sheet = `${fontsServiceUrl.slice(PREVIEW_ORIGIN.length)}/css2?family=Montserrat:wght@300;400;700&display=swap`;
+  const reply = await rawRequest(standIn.port, 'GET', sheet);
+  expect(reply.status).toBe(200);
+  expect(reply.headers['content-type']).toBe('text/css; charset=utf-8');
+});

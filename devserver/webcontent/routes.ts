@@ -7,7 +7,7 @@ import { SAMPLE_USERS } from '../data';
 import { CAPTURE_PAGE_HTML, PRINT_PAGE_HTML, UNIVERSITY_PAGES, UNIVERSITY_ROOT } from './pages';
 import { standInPage } from './page';
 
-export const WEBCONTENT_ROOTS = ['/webcontent/', '/brasmobi-gateway/', '/brasmobi/', UNIVERSITY_ROOT];
+export const WEBCONTENT_ROOTS = ['/webcontent/', '/brasmobi-gateway/', '/brasmobi/', '/fontes/', UNIVERSITY_ROOT];
 
 export const WEBCONTENT_PATHS = {
   SAMPLE_PDF: '/webcontent/declaracao-de-pagamento.pdf',
@@ -15,6 +15,8 @@ export const WEBCONTENT_PATHS = {
   PRINT_PAGE: '/webcontent/imprimir.html',
   PERSON_TOKEN: '/brasmobi-gateway/brasmobi/v1/tokenPessoa/:codPessoa',
   CAPTURE_PAGE: '/brasmobi/facial_captura.php',
+  /** The web-font service's style sheet, which the in-app browser adds to each page it opens. */
+  FONTS_SHEET: '/fontes/css2',
 } as const;
 
 const { brasmobiBasicToken } = developSettings as unknown as { brasmobiBasicToken: Record<string, string> };
@@ -53,6 +55,7 @@ const page = (path: string, html: string): Route => ({ method: 'GET', path, answ
 export const WEBCONTENT_ROUTES: readonly Route[] = [
   file(WEBCONTENT_PATHS.SAMPLE_PDF, 'declaracao-de-pagamento.pdf'),
   file(WEBCONTENT_PATHS.BROKEN_PDF, 'danificado.pdf'),
+  file(WEBCONTENT_PATHS.FONTS_SHEET, 'fontes.css'),
   page(WEBCONTENT_PATHS.PRINT_PAGE, PRINT_PAGE_HTML),
   page(WEBCONTENT_PATHS.CAPTURE_PAGE, CAPTURE_PAGE_HTML),
   ...Object.entries(UNIVERSITY_PAGES).map(([path, content]) => page(path, standInPage(content))),
