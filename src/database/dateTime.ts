@@ -218,13 +218,17 @@ const millisecondsOf = (fraction: string | undefined) => Number((fraction ?? '')
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?)?(?:(Z)|([+-])(\d{2}):?(\d{2}))?$/i;
 
-/** An ISO 8601 date or date-time; one without an offset is read as `zone`'s wall-clock time. */
-export function parseIso(text: string, zone: string): ZonedDateTime {
-  const match = ISO.exec(text);
-  if (!match) return invalid();
-  const [, year, month, day, hour = '0', minute = '0', second = '0', fraction, utc, sign, offsetHours, offsetMinutes] =
-    match;
-  const fields: Fields = {
+/** The wall-clock fields a date pattern matched; a time of day left out is midnight. */
+function matchedFields(
+  year: string,
+  month: string,
+  day: string,
+  hour = '0',
+  minute = '0',
+  second = '0',
+  fraction?: string,
+): Fields {
+  return {
     year: Number(year),
     month: Number(month),
     day: Number(day),
@@ -233,6 +237,14 @@ export function parseIso(text: string, zone: string): ZonedDateTime {
     second: Number(second),
     millisecond: millisecondsOf(fraction),
   };
+}
+
+/** An ISO 8601 date or date-time; one without an offset is read as `zone`'s wall-clock time. */
+export function parseIso(text: string, zone: string): ZonedDateTime {
+  const match = ISO.exec(text);
+  if (!match) return invalid();
+  const [, year, month, day, hour, minute, second, fraction, utc, sign, offsetHours, offsetMinutes] = match;
+  const fields = matchedFields(year, month, day, hour, minute, second, fraction);
   if (!utc && !sign) return zoned(fields, zone);
   const read = zoned(fields, 'UTC');
   const offset = sign ? (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes)) : 0;
@@ -272,19 +284,8 @@ const LOCAL_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:
 export function parseDateLocal(value: unknown): ZonedDateTime {
   const match = LOCAL_TEXT.exec(String(value));
   if (!match) return invalid();
-  const [, year, month, day, hour = '0', minute = '0', second = '0', fraction] = match;
-  return zoned(
-    {
-      year: Number(year),
-      month: Number(month),
-      day: Number(day),
-      hour: Number(hour),
-      minute: Number(minute),
-      second: Number(second),
-      millisecond: millisecondsOf(fraction),
-    },
-    DEFAULT_TIMEZONE,
-  );
+  const [, year, month, day, hour, minute, second, fraction] = match;
+  return zoned(matchedFields(year, month, day, hour, minute, second, fraction), DEFAULT_TIMEZONE);
 }
 
 /** The clock's current time as São Paulo wall-clock time, to the whole second. */
