@@ -1,6 +1,8 @@
+import { readServerDate } from '@/core/text';
+
 import type { InAppMessage, UserContext } from './types';
 
-const timeOf = (text: unknown): number => (typeof text === 'string' ? Date.parse(text) : NaN);
+const timeOf = (text: unknown): number => readServerDate(text)?.getTime() ?? NaN;
 
 /** Inside the window at `now`, both ends included; a missing or unreadable end never shows. */
 export function isWithinWindow(message: InAppMessage, now: Date): boolean {

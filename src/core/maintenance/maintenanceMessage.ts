@@ -1,3 +1,5 @@
+import { readServerDate } from '@/core/text';
+
 /** The maintenance message kept as JSON text under the configuration key. */
 export interface MaintenanceMessage {
   active: boolean;
@@ -23,11 +25,9 @@ export const DEFAULT_MAINTENANCE: MaintenanceMessage = {
 
 const isNonBlankText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
-/** The time of a date text the standard parser accepts, or null. */
+/** The time of a server date text, or null. */
 export function parseDateText(value: unknown): number | null {
-  if (!isNonBlankText(value)) return null;
-  const time = Date.parse(value.trim());
-  return Number.isNaN(time) ? null : time;
+  return readServerDate(value)?.getTime() ?? null;
 }
 
 export function validarMensagemManutencao(value: unknown): LeituraManutencao {

@@ -1,6 +1,7 @@
+import { readServerDate } from '@/core/text';
 import type { ColorSchemeName } from '@/ui';
 
-import { readDate, startOfDay } from '../dates';
+import { startOfDay } from '../dates';
 import type { InstallmentStatus, OpenInstallment } from '../types';
 
 const PAID = 0;
@@ -18,7 +19,7 @@ export function installmentStatus(installment: OpenInstallment, now: Date): Inst
   if (code === PAID) return 'PAGO';
   if (code === IN_NEGOTIATION) return 'EM NEGOCIAÇÃO';
   if (code !== ISSUED) return 'EM ABERTO';
-  const due = readDate(installment.DataVencimentoTitulo);
+  const due = readServerDate(installment.DataVencimentoTitulo);
   if (!due) return 'EM ATRASO';
   return startOfDay(due).getTime() >= startOfDay(now).getTime() ? 'EM ABERTO' : 'EM ATRASO';
 }

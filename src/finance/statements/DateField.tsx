@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { formatDay } from '@/core/text';
 import { DatePicker } from '@/platform/date-picker';
 import { Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
@@ -29,7 +30,7 @@ export function DateField({ label, placeholder, value, onChange, testID }: DateF
         style={[styles.field, { borderColor: theme.elements.cards.border }]}
       >
         <ResponsibleText color={value ? theme.texts.primary : theme.texts.placeholder} style={styles.text}>
-          {value ? value.toLocaleDateString() : placeholder}
+          {value ? formatDay(value) : placeholder}
         </ResponsibleText>
         <Feather name="calendar" size={20} color={theme.texts.secondary} />
       </Pressable>

@@ -3,16 +3,15 @@ import { useEffect, useMemo } from 'react';
 
 import { useStrictoSensuStore, useStudentStore } from '@/auth';
 import { RETRY, STALE } from '@/core/query';
+import { readServerDate } from '@/core/text';
 
 import { graduateApi } from '../api';
 import type { TimelineItemStrictoSensu } from '../types';
 import { graduateToken, invalidParameters, useReportFailure, useShownState } from './shared';
 
 // An event whose date cannot be read goes last: it has no place among the dated ones.
-const instant = (item: TimelineItemStrictoSensu): number => {
-  const time = Date.parse(item.DataInicioVigencia);
-  return Number.isNaN(time) ? -Infinity : time;
-};
+const instant = (item: TimelineItemStrictoSensu): number =>
+  readServerDate(item.DataInicioVigencia)?.getTime() ?? -Infinity;
 
 /** Newest first; events of one instant keep the server's order. */
 export const sortTimeline = (items: readonly TimelineItemStrictoSensu[]): TimelineItemStrictoSensu[] =>

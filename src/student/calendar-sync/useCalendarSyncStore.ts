@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { STORAGE_KEYS } from '@/core/env';
 import { createPersistedStore } from '@/core/storage';
+import { readServerDate } from '@/core/text';
 
 import type { StudentCalendarEvent } from '../api/types';
 
@@ -46,7 +47,7 @@ const calendarSync = createPersistedStore<CalendarSyncFields, CalendarSyncAction
 export const useCalendarSyncStore = calendarSync.useStore;
 export const calendarSyncStorage = calendarSync.storage;
 
-/** "<discipline>|<title>|<instant in UTC ISO-8601>"; a date and time without a zone is local time. */
+/** "<discipline>|<title>|<instant in UTC ISO-8601>"; a date and time without a zone is local time, a text no date is kept as it came. */
 export function buildCalendarEventKey(event: Pick<StudentCalendarEvent, 'Data' | 'NomeDisciplina' | 'Titulo'>): string {
-  return `${event.NomeDisciplina ?? ''}|${event.Titulo ?? ''}|${new Date(event.Data).toISOString()}`;
+  return `${event.NomeDisciplina ?? ''}|${event.Titulo ?? ''}|${readServerDate(event.Data)?.toISOString() ?? event.Data}`;
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatNumber } from '@/core/text';
+import { formatDay, formatNumber, readServerDate } from '@/core/text';
 import { ResponsibleText, useColorSchemeName, useCustomTheme, type ColorSchemeName } from '@/ui';
 
 const STATUS_COLOURS = {
@@ -13,7 +13,6 @@ const STATUS_COLOURS = {
 export const statusColours = (status: string | undefined, scheme: ColorSchemeName) =>
   STATUS_COLOURS[(status ?? '').toLowerCase() === 'aderido' ? 'adhered' : 'other'][scheme];
 
-const two = (value: number) => String(value).padStart(2, '0');
 const DAY_FIRST = /^(\d{2})\/(\d{2})\/(\d{4})/;
 
 /** DD/MM/YYYY of a date-time text (ISO-8601, or already day first); the text itself when it does not read. */
@@ -21,11 +20,8 @@ export function validityDate(text: string | undefined): string {
   if (!text) return '';
   const dayFirst = DAY_FIRST.exec(text);
   if (dayFirst) return `${dayFirst[1]}/${dayFirst[2]}/${dayFirst[3]}`;
-  const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  // A bare date is a calendar day, not UTC midnight.
-  const date = dateOnly ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3])) : new Date(text);
-  if (Number.isNaN(date.getTime())) return text;
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+  const date = readServerDate(text);
+  return date ? formatDay(date) : text;
 }
 
 export interface BolsaAdesaoCardProps {

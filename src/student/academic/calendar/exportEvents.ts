@@ -1,3 +1,4 @@
+import { readServerDate } from '@/core/text';
 import type { DeviceCalendar, DeviceCalendarService, DeviceEventDetails } from '@/platform/calendar';
 
 import type { StudentCalendarEvent } from '../../api/types';
@@ -64,7 +65,7 @@ async function adoptExisting(
     const match = onPhone.find(
       (held) =>
         held.title === event.Titulo &&
-        Date.parse(held.startDate) === start &&
+        readServerDate(held.startDate)?.getTime() === start &&
         (held.notes ?? '') === (event.NomeDisciplina ?? ''),
     );
     if (match) synced.setSyncedEvent(buildCalendarEventKey(event), { calendarId, eventId: match.id });

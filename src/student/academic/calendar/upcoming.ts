@@ -1,3 +1,5 @@
+import { readServerDate } from '@/core/text';
+
 import type { StudentCalendarEvent } from '../../api/types';
 import { ptBrName } from '../names';
 
@@ -6,7 +8,7 @@ export const startOfLocalDay = (now: Date): Date => new Date(now.getFullYear(), 
 
 /** The instant of an event, or NaN; a date and time without an offset is the phone's local time. */
 export const eventInstant = (event: Pick<StudentCalendarEvent, 'Data'>): number =>
-  typeof event.Data === 'string' && event.Data !== '' ? new Date(event.Data).getTime() : Number.NaN;
+  readServerDate(event.Data)?.getTime() ?? Number.NaN;
 
 /** The events from 00:00 of today on, in the stored order; those without a readable date are left out. */
 export function upcomingEvents(eventos: readonly StudentCalendarEvent[], now: Date): StudentCalendarEvent[] {
