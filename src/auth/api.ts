@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { container } from 'tsyringe';
 import { z } from 'zod';
 
@@ -6,6 +5,7 @@ import { ClockService } from '@/core/container';
 import { decryptSymmetric, encryptSymmetric, utf8Base64 } from '@/core/crypto';
 import { API_BASE_URL, getApiEnvironment } from '@/core/env';
 import {
+  answerOf,
   apiClient,
   BadAnswerError,
   checkEnvelope,
@@ -18,6 +18,7 @@ import {
   type ApiEnvelope,
 } from '@/core/http';
 import { createLogger, reportError } from '@/core/reporting';
+import { readServerDate } from '@/core/text';
 
 import {
   centralStatus,
@@ -162,8 +163,7 @@ const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-
 
 function readExpiry(text: string): number | undefined {
   if (!ISO_DATE_TIME.test(text.trim())) return undefined;
-  const time = Date.parse(text.trim());
-  return Number.isNaN(time) ? undefined : time;
+  return readServerDate(text)?.getTime();
 }
 
 function cleanServerText(text: string): string {
@@ -333,7 +333,7 @@ export async function authenticateTavrel(username: string, password: string): Pr
       },
     );
   } catch (error) {
-    const failed = isAxiosError(error) ? error.response : undefined;
+    const failed = answerOf(error);
     // No answer, or a 2xx whose body is no JSON: nothing the server said to show.
     if (!failed || isSuccessStatus(failed.status)) throw new TavrelAuthError(TAVREL_DEFAULT_MESSAGE, 'unknown');
     const message = tavrelMessage(failed.data);
@@ -357,7 +357,7 @@ export async function fetchEmployeeData(): Promise<EmployeeData | null> {
   try {
     answer = await apiClient.get<unknown>(AUTH_PATHS.EMPLOYEE, { authScheme: 'Bearer', expectedStatuses: [404] });
   } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 404) return null;
+    if (answerOf(error)?.status === 404) return null;
     throw error;
   }
   if (answer === null) return null;

@@ -45,3 +45,12 @@ export function errorText(error: unknown, fallback: string): string {
 export function isConnectionFailure(error: unknown): boolean {
   return isAxiosError(error) && !error.response && !NOT_TRANSPORT.has(error.code ?? '');
 }
+
+/** What the server answered to a request that failed, or undefined when no answer came (or it is no request's error). */
+export function answerOf(error: unknown): { status: number; data: unknown } | undefined {
+  if (!isAxiosError(error) || !error.response) return undefined;
+  return { status: error.response.status, data: error.response.data };
+}
+
+/** Whether an error is a request's failure through the door, answered or not. */
+export const isHttpError = (error: unknown): boolean => isAxiosError(error);

@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
 import { z } from 'zod';
 
 import { BRASMOBI_API_BASE_URL, BRASMOBI_BASIC_TOKEN, getApiEnvironment } from '@/core/env';
-import { BadAnswerError, createHttpClient, ServerRefusalError, shownText } from '@/core/http';
+import { answerOf, BadAnswerError, createHttpClient, ServerRefusalError, shownText } from '@/core/http';
 
 export interface TokenPessoa {
   token: string;
@@ -18,7 +17,7 @@ const tokenAnswer = z.object({ token: z.string().min(1) });
 
 /** The vendor's own words in a refusal (4xx): `{ "message": "…" }`. */
 function vendorRefusal(error: unknown): ServerRefusalError | undefined {
-  const failed = isAxiosError(error) ? error.response : undefined;
+  const failed = answerOf(error);
   if (!failed || failed.status < 400 || failed.status >= 500) return undefined;
   const body: unknown = failed.data;
   const message =

@@ -1,11 +1,10 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
 import { useStrictoSensuStore, useStudentStore, useTeacherStore } from '@/auth';
 import { decryptSymmetric, useToken } from '@/core/crypto';
 import { ORIGIN_GRADUATION, ORIGIN_STRICTO_SENSU } from '@/core/env';
-import { CONNECTION_MESSAGE, isConnectionFailure, ShownError } from '@/core/http';
+import { answerOf, CONNECTION_MESSAGE, isConnectionFailure, isHttpError, ShownError } from '@/core/http';
 import { RETRY, STALE } from '@/core/query';
 import { createLogger } from '@/core/reporting';
 import { isWebAddress } from '@/ui';
@@ -74,7 +73,7 @@ function profileOf(
 
 function transportFailure(error: unknown): Failure {
   if (isConnectionFailure(error)) return new Failure('sem-conexao', error);
-  if (isAxiosError(error)) return new Failure('erro-servidor', error, error.response?.status ?? 'N/A');
+  if (isHttpError(error)) return new Failure('erro-servidor', error, answerOf(error)?.status ?? 'N/A');
   return new Failure('resposta-invalida', error);
 }
 

@@ -1,8 +1,16 @@
-import { isAxiosError } from 'axios';
 import { z } from 'zod';
 
 import { APP_VERSION } from '@/core/env';
-import { apiClient, confirmed, entriesOf, requiredValorOf, ServerRefusalError, shownText, valorOf } from '@/core/http';
+import {
+  answerOf,
+  apiClient,
+  confirmed,
+  entriesOf,
+  requiredValorOf,
+  ServerRefusalError,
+  shownText,
+  valorOf,
+} from '@/core/http';
 import { upload } from '@/platform/upload';
 
 import { code, optionalText } from './checks';
@@ -138,7 +146,7 @@ async function sentPhoto(form: FormData): Promise<void> {
   try {
     answer = await apiClient.post(STUDENT_PATHS.FOTO, form, { headers: { 'Content-Type': 'multipart/form-data' } });
   } catch (error) {
-    const response = isAxiosError<unknown>(error) ? error.response : undefined;
+    const response = answerOf(error);
     const status = response?.status ?? 0;
     const data = response?.data;
     const said =

@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
 import { z } from 'zod';
 
 import { API_BASE_URL, getApiEnvironment, isProduction, SURVEYS_BASIC_TOKEN } from '@/core/env';
-import { bareAnswer, createHttpClient, entriesOf } from '@/core/http';
+import { answerOf, bareAnswer, createHttpClient, entriesOf } from '@/core/http';
 import { STALE } from '@/core/query';
 
 import type { SurveyRecord } from './types';
@@ -47,7 +46,7 @@ export async function fetchStudentSurveys(matricula: number | string): Promise<S
     );
     return bareAnswer(answer, surveyList) ?? [];
   } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 404) return [];
+    if (answerOf(error)?.status === 404) return [];
     throw error;
   }
 }

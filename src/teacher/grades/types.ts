@@ -90,15 +90,7 @@ export interface AssessmentStudentResult {
   Comparecimento: boolean;
 }
 
-/** One grade sent to "AtualizarNotas". */
-export interface AssessmentGradeItem {
-  SeqAvaliacao: number;
-  CodigoAluno: number;
-  /** At most two decimals; null: no grade. */
-  Nota: number | null;
-  Comparecimento: boolean;
-  CodPessoaProfessor: number;
-}
+export type { AssessmentGradeItem } from './gradeItem';
 
 /** An assessment as "SalvarAvaliacao" takes it and "BuscarAvaliacao" returns it; the key order is the server's. */
 export interface AssessmentPayload {

@@ -6,7 +6,7 @@ import { __reset as resetConnectivity, __setConnected } from '@/platform/connect
 import { signInStandInTeacher } from '@/test-utils/lessons';
 import { setupStandIn } from '@/test-utils/standIn';
 
-import { GRADES_PATHS } from '@/teacher/grades';
+import { GRADES_PATHS } from '@/teacher/grades/api';
 import { startOutbox } from './drain';
 import { useAssessmentGradesStore, type OfflineGrade } from './useAssessmentGradesStore';
 

@@ -1,10 +1,8 @@
-import { isAxiosError } from 'axios';
-
 import type { TeacherData } from '@/auth';
-import { errorText, ServerRefusalError, ShownError } from '@/core/http';
+import { answerOf, errorText, ServerRefusalError, ShownError } from '@/core/http';
 import { createLogger } from '@/core/reporting';
 
-import type { AssessmentGradeItem } from '@/teacher/grades';
+import type { AssessmentGradeItem } from '@/teacher/grades/gradeItem';
 import { roundGrade, updateTeacherAssessmentGrades } from '@/teacher/grades/api';
 import {
   classKey,
@@ -52,8 +50,7 @@ const toItem = (grade: OfflineGrade): AssessmentGradeItem => ({
 });
 
 /** Whether the server answered a send that failed: a refusal, where a lost connection is none. */
-const answered = (error: unknown) =>
-  error instanceof ServerRefusalError || (isAxiosError(error) && error.response !== undefined);
+const answered = (error: unknown) => error instanceof ServerRefusalError || answerOf(error) !== undefined;
 
 const refusal = (mensagem: string): GradeRefusal => ({ mensagem, em: new Date().toISOString() });
 

@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
 import { z } from 'zod';
 
 import { encryptSymmetric } from '@/core/crypto';
-import { apiClient, BadAnswerError, readableEntries, ShownError, valorOf } from '@/core/http';
+import { answerOf, apiClient, BadAnswerError, readableEntries, ShownError, valorOf } from '@/core/http';
 import { cutText } from '@/core/text';
 import { isWebAddress } from '@/ui';
 
@@ -61,7 +60,7 @@ async function get(path: string, authToken: string): Promise<unknown> {
   try {
     return unwrapped(await apiClient.get<unknown>(path, { headers: headersOf(authToken) }));
   } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 401) throw new ShownError(SESSION_EXPIRED, { cause: error });
+    if (answerOf(error)?.status === 401) throw new ShownError(SESSION_EXPIRED, { cause: error });
     throw error;
   }
 }
