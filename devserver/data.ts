@@ -31,6 +31,8 @@ export interface GraduateSample {
   linkLogins: Readonly<Record<number, Fields>>;
   /** Each enrolment link's academic cycles, their classes by cycle, and its timeline. */
   links?: Readonly<Record<number, GraduateLinkSample>>;
+  /** The card record of "aluno/BuscarCredencial"; none: the server has no card for the person. */
+  credencial?: Fields;
 }
 
 export interface GraduateLinkSample {
@@ -308,6 +310,15 @@ export const SAMPLE_USERS: readonly SampleUser[] = [
         88415: { Matricula: 'D2025042', AvaliacaoCPA: true, UrlAvaliacaoCPA: 'http://127.0.0.1:8787/cpa/pos/D2025042' },
       },
       links: JOAO_LINKS,
+      credencial: {
+        CpfAluno: '16180339800',
+        RgAluno: '32.145.876-0',
+        NomeCurso: 'Doutorado em Educação',
+        DataNascimento: '1991-04-27T00:00:00',
+        NomeUnidade: 'Campus Centro',
+        QrCode: '',
+        Validade: '2028-06-30T23:59:59',
+      },
     },
   },
   {

@@ -130,7 +130,18 @@ export const STUDENT_ROUTES: readonly Route[] = [
     });
     return refusal === undefined ? envelope(true) : failedEnvelope(refusal);
   }),
-  route('GET', `${ALUNO}/BuscarCredencial`, (_context, sample) => ok(sample.credencial)),
+  // The card is the graduate student's too: their token names the person as the undergraduate's does.
+  {
+    method: 'GET',
+    path: `${ALUNO}/BuscarCredencial`,
+    profiles: ['student', 'stricto-sensu'],
+    answer: ({ auth }) => {
+      const user = caller(auth);
+      if (user.graduate) return ok(user.graduate.credencial ?? null);
+      const sample = studentSample(user.login);
+      return sample ? ok(sample.credencial) : envelope(null);
+    },
+  },
   // The term covers every vehicle of the student: once accepted, all of them are.
   route('GET', `${ALUNO}/BuscarCredencialEstacionamento`, ({ auth }, sample) =>
     ok(

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { errorText } from '@/core/http';
 import { createLogger } from '@/core/reporting';
-import { DialogManager } from '@/ui';
+import { DialogManager, useOneAtATime } from '@/ui';
 
 import { useTechnicalSupport } from '../support/useTechnicalSupport';
 
@@ -18,22 +18,21 @@ const SUPPORT_FAILED = 'Erro ao buscar url de solicitação de serviços';
 export function useMenuSupport(): { openSupport: () => Promise<void> } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { urlSupport, fetchUrlSupport } = useTechnicalSupport();
-  const opening = useRef(false);
+  const { busy, run } = useOneAtATime();
 
   const openSupport = useCallback(async () => {
     // A second press while the address is fetched opens nothing more.
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      const link = urlSupport ?? (await fetchUrlSupport());
-      navigation.navigate('WebView', { title: 'Solicitação de Serviços', link });
-    } catch (error) {
-      log.warn('Falha ao obter a URL de solicitação de serviços', error);
-      DialogManager.error('Erro', errorText(error, SUPPORT_FAILED));
-    } finally {
-      opening.current = false;
-    }
-  }, [fetchUrlSupport, navigation, urlSupport]);
+    if (busy()) return;
+    await run(async () => {
+      try {
+        const link = urlSupport ?? (await fetchUrlSupport());
+        navigation.navigate('WebView', { title: 'Solicitação de Serviços', link });
+      } catch (error) {
+        log.warn('Falha ao obter a URL de solicitação de serviços', error);
+        DialogManager.error('Erro', errorText(error, SUPPORT_FAILED));
+      }
+    });
+  }, [busy, fetchUrlSupport, navigation, run, urlSupport]);
 
   return { openSupport };
 }

@@ -1,28 +1,8 @@
 import type { EmployeeData } from '@/auth';
 
-import { buildEmployeeCard, cardCpf, cardDate } from './employeeCard';
+import { buildEmployeeCard, cardDate } from './employeeCard';
 
 const employee = (fields: Record<string, unknown>) => fields as unknown as EmployeeData;
-
-describe('the CPF on the card', () => {
-  it.each([
-    ['10 digits get a leading zero', '2718281820', '027.182.818-20'],
-    ['11 digits', '27182818200', '271.828.182-00'],
-    ['already masked', '271.828.182-00', '271.828.182-00'],
-    ['a number', 2718281820, '027.182.818-20'],
-    ['more than 11 digits, unchanged', '271828182001', '271828182001'],
-    ['more than 11 digits with marks, unchanged', '271.828.182-001', '271.828.182-001'],
-    // No digit is no CPF: padding would print "000.000.000-00", a number nobody has.
-    ['a text without digits', 'não informado', undefined],
-    ['only zeros', '0', undefined],
-    ['empty', '', undefined],
-    ['missing', undefined, undefined],
-    ['a fraction', 12.5, undefined],
-    ['a record', {}, undefined],
-  ])('%s: %p gives %p', (_case, value, expected) => {
-    expect(cardCpf(value)).toBe(expected);
-  });
-});
 
 describe('the dates on the card', () => {
   it.each([

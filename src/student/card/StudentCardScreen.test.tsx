@@ -13,7 +13,7 @@ import { signedOut } from '@/test-utils/sessions';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { useNavigationStore } from '../navigation/useNavigationStore';
-import { StudentCardScreen } from './StudentCardScreen';
+import { CARD_UNREAD, StudentCardScreen } from './StudentCardScreen';
 
 const standIn = setupStandIn();
 const student = sampleUser('student');
@@ -62,7 +62,7 @@ describe('StudentCardScreen', () => {
     expect(useNavigationStore.getState().currentScreen).toBe('StudentCard');
     expect(await screen.findByText('45.678.912-3')).toBeOnTheScreen();
     expect(screen.getByText('19/08/2003')).toBeOnTheScreen();
-    expect(screen.getByText('05316728904')).toBeOnTheScreen();
+    expect(screen.getByText('053.167.289-04')).toBeOnTheScreen();
     expect(screen.getByText('Aluno')).toBeOnTheScreen();
     expect(screen.getByLabelText('Foto').props.source.uri).toMatch(/^data:image\/jpeg;base64,\/9j\//);
     // The pending motorcycle comes first in the list; only the accepted car, colour code "2", gets a slide.
@@ -135,7 +135,7 @@ describe('StudentCardScreen', () => {
     };
     standIn().setFault({ path: CARD, text: JSON.stringify(record) });
     renderCard();
-    expect(await screen.findByText('05316728904')).toBeOnTheScreen();
+    expect(await screen.findByText('053.167.289-04')).toBeOnTheScreen();
     expect(screen.getByText('Campus Centro')).toBeOnTheScreen();
     expect(screen.queryByText(/NaN|undefined|null|Invalid Date|object|0001/, offScreen)).toBeNull();
     expect(screen.queryByText('Validade do QRCode', offScreen)).toBeNull();
@@ -156,6 +156,28 @@ describe('StudentCardScreen', () => {
     expect(qrValues().every((value) => value === '0')).toBe(true);
     const code = within(screen.getByTestId('student-card-info')).getByText('Código').parent!.parent!;
     expect(within(code).queryByText(/\d/)).toBeNull();
+  });
+
+  it("shows a graduate student's own card record, as the server answers it for them", async () => {
+    const graduate = sampleUser('stricto-sensu');
+    useAuthStore
+      .getState()
+      .setCredentials({ type: 'student', username: graduate.login, password: graduate.password, origin: 20 });
+    useStrictoSensuStore.getState().setAluno(graduate.graduate!.record as unknown as StrictoSensuAluno);
+    renderCard();
+    const info = within(await screen.findByTestId('student-card-info'));
+    expect(await info.findByText('161.803.398-00')).toBeOnTheScreen();
+    expect(info.getByText('32.145.876-0')).toBeOnTheScreen();
+    expect(info.getByText('Doutorado em Educação')).toBeOnTheScreen();
+    expect(screen.queryByText(CARD_UNREAD)).toBeNull();
+  });
+
+  it('says when the card record could not be read, and shows the rest', async () => {
+    signIn();
+    standIn().setFault({ path: CARD, status: 500 });
+    renderCard();
+    expect(await screen.findByText(CARD_UNREAD)).toBeOnTheScreen();
+    expect(screen.getByTestId('student-card-info')).toBeOnTheScreen();
   });
 
   it("shows the server's QR image for the link validation and enlarges it as an image", async () => {

@@ -4,20 +4,23 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useStrictoSensuStore, useStudentStore } from '@/auth';
 import { useStudentNotifications } from '@/notifications';
 import { SvgUser, useQrCodeDialog } from '@/shared-screens';
-import { Carousel, Header } from '@/ui';
+import { Carousel, Header, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { useCurrentScreen } from '../navigation/useNavigationStore';
 import { ParkingTermModal } from '../parking/ParkingTermModal';
 import { useStudentParking } from '../parking/useStudentParking';
-import { shownValue } from '@/core/text';
+import { cardCpf, shownValue } from '@/core/text';
 import { CredentialCard, studentCredentialTitle } from './CredentialCard';
 import { SvgCar, SvgMotorcycle } from './icons';
-import { buildSlides, CARD_COLOR, cpfText, personCode, shortDate, type Slide } from './slides';
+import { buildSlides, CARD_COLOR, personCode, shortDate, type Slide } from './slides';
 import { StudentCardInfo } from './StudentCardInfo';
 import { CarouselWrapper, Container, PaginationContainer, PaginationDot } from './styles';
 import { useStudentCard } from './useStudentCard';
 
 const SLIDE_HEIGHT = 230;
+
+/** Said under the card when its record could not be read: the empty fields are no data of the person. */
+export const CARD_UNREAD = 'Não foi possível carregar os dados da carteirinha.';
 
 /** The virtual card of a student or graduate student: identity, access, parking and link validation. */
 export function StudentCardScreen() {
@@ -26,7 +29,8 @@ export function StudentCardScreen() {
   const graduateCode = useStrictoSensuStore((state) => state.aluno?.CodPessoa);
   const { handleOpenNotifications } = useStudentNotifications();
   const { parkingDataList, showTermDialog, setShowTermDialog, acceptTerm, isAccepting } = useStudentParking();
-  const { cardData } = useStudentCard();
+  const { cardData, unread } = useStudentCard();
+  const theme = useCustomTheme();
   const width = useWindowDimensions().width - 32;
   const slides = useMemo(() => buildSlides(parkingDataList), [parkingDataList]);
   const [index, setIndex] = useState(0);
@@ -87,13 +91,18 @@ export function StudentCardScreen() {
         <StudentCardInfo
           student={student}
           photo={cardData?.Imagem ? `data:image/jpeg;base64,${cardData.Imagem}` : undefined}
-          cpf={cpfText(cardData?.CpfAluno)}
+          cpf={cardCpf(cardData?.CpfAluno)}
           rg={shownValue(cardData?.RgAluno)}
           nomeCurso={shownValue(cardData?.NomeCurso)}
           birthDate={shortDate(cardData?.DataNascimento)}
           campus={shownValue(cardData?.NomeUnidade)}
           codigoPessoa={shownCode}
         />
+        {unread ? (
+          <ResponsibleText size="small" color={theme.texts.secondary} style={styles.unread}>
+            {CARD_UNREAD}
+          </ResponsibleText>
+        ) : null}
         <CarouselWrapper>
           <Carousel
             style={{ width, height: SLIDE_HEIGHT }}
@@ -124,4 +133,5 @@ export function StudentCardScreen() {
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 96 },
+  unread: { textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
 });

@@ -1,4 +1,4 @@
-import { buildSlides, cpfText, personCode, shortDate, vehicleType } from './slides';
+import { buildSlides, personCode, shortDate, vehicleType } from './slides';
 
 const vehicle = (fields: Record<string, unknown>) => ({ AderiuTermoAcesso: true, ...fields });
 
@@ -69,19 +69,6 @@ it.each([
   [undefined, undefined],
 ])('the date %p is written %p', (value, written) => {
   expect(shortDate(value)).toBe(written);
-});
-
-it.each([
-  ['05316728904', '05316728904'],
-  [5316728904, '05316728904'],
-  [' 053.167.289-04 ', '053.167.289-04'],
-  ['NaN', undefined],
-  ['não informado', undefined],
-  [NaN, undefined],
-  [-1, undefined],
-  [null, undefined],
-])('the CPF %p is written %p', (value, written) => {
-  expect(cpfText(value)).toBe(written);
 });
 
 it.each([

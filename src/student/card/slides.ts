@@ -55,15 +55,6 @@ export function shortDate(value: string | undefined): string | undefined {
   return written.isValid() && Number(written.format('YYYY')) >= FIRST_YEAR ? text : undefined;
 }
 
-/** The CPF as the card writes it, digits as sent; a number gets back its leading zeros; none without a digit. */
-export function cpfText(value: unknown): string | undefined {
-  if (typeof value === 'number') {
-    return Number.isSafeInteger(value) && value >= 0 ? String(value).padStart(11, '0') : undefined;
-  }
-  const text = shownValue(value);
-  return text && /\d/.test(text) ? text : undefined;
-}
-
 /** The person's code: the student record's, else the graduate record's, else empty. */
 export function personCode(codigoPessoa: unknown, codPessoa: unknown): string {
   return shownValue(codigoPessoa) ?? shownValue(codPessoa) ?? '';

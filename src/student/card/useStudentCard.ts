@@ -9,10 +9,10 @@ import { useCardOwner } from './useCardOwner';
 export const STUDENT_CARD_QUERY = 'student::card';
 
 /**
- * The card record of the signed-in student or graduate student; null after a failed fetch, when the card
- * shows the store's values alone.
+ * The card record of the signed-in student or graduate student; null after a failed fetch (`unread`), when
+ * the card shows the store's values alone.
  */
-export function useStudentCard(): { cardData: StudentCardRecord | null | undefined } {
+export function useStudentCard(): { cardData: StudentCardRecord | null | undefined; unread: boolean } {
   const query = useQuery({
     queryKey: [STUDENT_CARD_QUERY, useCardOwner()],
     queryFn: fetchStudentCard,
@@ -20,5 +20,5 @@ export function useStudentCard(): { cardData: StudentCardRecord | null | undefin
     staleTime: STALE.NONE,
     retry: RETRY.NONE,
   });
-  return { cardData: query.isError ? null : query.data };
+  return { cardData: query.isError ? null : query.data, unread: query.isError };
 }

@@ -1,5 +1,6 @@
 /** @jest-environment ./src/test-utils/zoneEnvironment.js */
-import { PHONE_ZONES, usePhoneZone } from '@/test-utils/zones';
+import { ClockService, container } from '@/core/container';
+import { PHONE_ZONES, setClock, usePhoneZone } from '@/test-utils/zones';
 
 import type { AbsenceRecord, GradesAbsencesDetail } from '../api/types';
 import { obterStatusFalta } from '../sync/absenceStatus';
@@ -133,6 +134,7 @@ describe('the justification', () => {
 
 describe.each(PHONE_ZONES.slice(0, 3))('the absence status with the phone in $zone', (phone) => {
   usePhoneZone(phone);
+  afterEach(() => container.registerInstance(ClockService, new ClockService()));
   const absence = (fields: Partial<AbsenceRecord>): AbsenceRecord => ({
     SeqAula: 1,
     NumeroAulas: 2,
@@ -156,6 +158,7 @@ describe.each(PHONE_ZONES.slice(0, 3))('the absence status with the phone in $zo
   ] as [string, string, number[], string][])('%s', (_, LimiteSolicitacao, wallClock, status) => {
     // Built once the zone has moved: the phone's own wall clock.
     const [year, month, ...rest] = wallClock;
-    expect(obterStatusFalta(absence({ LimiteSolicitacao }), new Date(year, month, ...rest))).toBe(status);
+    setClock(new Date(year, month, ...rest).getTime());
+    expect(obterStatusFalta(absence({ LimiteSolicitacao }))).toBe(status);
   });
 });

@@ -539,7 +539,7 @@ describe('the rectification form', () => {
     await openAbsence(TEORIA, { ...teoria(991206), PermiteRegistrarRetificacao: false });
     await type(VALID);
     await act(async () => fireEvent.press(submit()));
-    expect(await screen.findByText('Esta falta nao pode ser retificada.')).toBeOnTheScreen();
+    expect(await screen.findByText('Esta falta não pode ser retificada.')).toBeOnTheScreen();
     expect(screen.getByText('Atenção')).toBeOnTheScreen();
     expect(crumbs('Enviar retificação de falta')).toHaveLength(1);
     expect(received(RETIFICAR)).toHaveLength(0);

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { errorText } from '@/core/http';
 import { trackAction } from '@/core/reporting';
 import { isSessionEnded } from '@/core/session';
-import { DialogManager } from '@/ui';
+import { DialogManager, useOneAtATime } from '@/ui';
 
 import { RETIFICACAO_RECUSADA } from '../api/studentApi';
 import type { AbsenceRecord, StudentDiscipline } from '../api/types';
@@ -26,9 +26,7 @@ export function useRetificarFalta(absence: AbsenceRecord, discipline: StudentDis
   const { handleRetificarFalta } = useStudentNotasFaltas();
   const [justificativa, setJustificativa] = useState('');
   const [error, setError] = useState<string>();
-  const [sending, setSending] = useState(false);
-  // Two presses can land before the disabled button is drawn: only this flag is seen at once.
-  const running = useRef(false);
+  const { running: sending, busy, run } = useOneAtATime();
 
   const change = useCallback((text: string) => {
     setJustificativa(text);
@@ -36,7 +34,7 @@ export function useRetificarFalta(absence: AbsenceRecord, discipline: StudentDis
   }, []);
 
   const submit = useCallback(async () => {
-    if (running.current) return;
+    if (busy()) return;
     const problem = justificativaError(justificativa);
     setError(problem);
     if (problem) return;
@@ -45,27 +43,24 @@ export function useRetificarFalta(absence: AbsenceRecord, discipline: StudentDis
       seqAula: absence.SeqAula,
     });
     if (absence.PermiteRegistrarRetificacao !== true) {
-      DialogManager.warning('Atenção', 'Esta falta nao pode ser retificada.');
+      DialogManager.warning('Atenção', 'Esta falta não pode ser retificada.');
       return;
     }
-    running.current = true;
-    setSending(true);
-    try {
-      await handleRetificarFalta(absence.SeqAula, justificativa);
-      // Only the OK button returns, and only from this form if it is still the one showing.
-      DialogManager.success('Sucesso', 'Solicitação enviada com sucesso!', () => {
-        if (navigation.isFocused()) navigation.goBack();
-      });
-    } catch (failure) {
-      // The student signed out meanwhile: the answer is no one's to see.
-      if (!isSessionEnded(failure)) {
-        DialogManager.error('Erro', `Erro ao enviar a solicitação: ${errorText(failure, RETIFICACAO_RECUSADA)}`);
+    await run(async () => {
+      try {
+        await handleRetificarFalta(absence.SeqAula, justificativa);
+        // Only the OK button returns, and only from this form if it is still the one showing.
+        DialogManager.success('Sucesso', 'Solicitação enviada com sucesso!', () => {
+          if (navigation.isFocused()) navigation.goBack();
+        });
+      } catch (failure) {
+        // The student signed out meanwhile: the answer is no one's to see.
+        if (!isSessionEnded(failure)) {
+          DialogManager.error('Erro', `Erro ao enviar a solicitação: ${errorText(failure, RETIFICACAO_RECUSADA)}`);
+        }
       }
-    } finally {
-      running.current = false;
-      setSending(false);
-    }
-  }, [absence, discipline, handleRetificarFalta, justificativa, navigation]);
+    });
+  }, [absence, busy, discipline, handleRetificarFalta, justificativa, navigation, run]);
 
   return { justificativa, error, sending, change, submit };
 }

@@ -1,4 +1,5 @@
 import type { TeacherData } from '@/auth';
+import { cardCpf } from '@/core/text';
 import { dateTime } from '@/database';
 
 /** The record a virtual card shows, for a teacher or an employee; every field is a text. */
@@ -55,25 +56,11 @@ const dataUri = (prefix: string) => (value: unknown) => {
 export const toPhotoUri = dataUri('data:image/jpeg;base64,');
 export const toImageUri = dataUri('data:image/png;base64,');
 
-/** The date in `pattern` when the text fits one of the known layouts and names a real day; none otherwise. */
+/** The date in `pattern` when the text fits one of the known layouts and names a real day; else the text as received. */
 export function formatDate(value: unknown, pattern: string): string | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const read = dateTime(value.trim(), DATE_PATTERNS);
-  return read.isValid() ? read.format(pattern) : undefined;
-}
-
-/**
- * The CPF as 000.000.000-00, from its digits as a text or a number. A value without a single digit is no
- * CPF: padding it would print a number nobody has, so it gives none.
- */
-export function formatCpf(value: unknown): string | undefined {
-  const text = typeof value === 'number' ? (Number.isSafeInteger(value) && value > 0 ? String(value) : '') : value;
-  if (typeof text !== 'string') return undefined;
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return undefined;
-  if (digits.length > 11) return digits;
-  const full = digits.padStart(11, '0');
-  return `${full.slice(0, 3)}.${full.slice(3, 6)}.${full.slice(6, 9)}-${full.slice(9)}`;
+  return read.isValid() ? read.format(pattern) : value;
 }
 
 /** A person code fit to show and to put in a QR code: digits only, else none. */
@@ -114,7 +101,7 @@ export function buildTeacherCard(data: TeacherData | null, parsed: ParsedCardSvg
     // An empty code would draw an empty QR code: it counts as none.
     codigoPessoa: formatPersonCode(record.CodigoPessoa) ?? formatPersonCode(parsed.personCode) ?? '0',
     atribuicao: formatRole(record.Cargo, parsed.role),
-    cpf: formatCpf(pick(field('Cpf'), parsed.cpf)),
+    cpf: cardCpf(pick(field('Cpf'), parsed.cpf)),
     rg: pick(field('Rg'), parsed.rg),
     nascimento: formatDate(pick(field('DataNascimento'), parsed.birthDate), DATE_FORMAT),
     campus: field('NomeUnidade'),

@@ -1,6 +1,5 @@
 export {
   buildTeacherCard,
-  formatCpf,
   formatDate,
   formatPersonCode,
   formatRole,

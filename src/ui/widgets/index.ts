@@ -21,3 +21,4 @@ export { Switch, type SwitchProps } from './Switch';
 export { TabIcon, type TabIconProps } from './TabIcon';
 export { TOUCH_TARGET } from './touchTarget';
 export { VirtualAssistantIcon, type VirtualAssistantIconProps } from './VirtualAssistantIcon';
+export { useOneAtATime } from './useOneAtATime';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 /**
- * One run at a time: a second tap while a save runs would save or queue the grades twice. `running`
+ * One run at a time: a second tap while a save, a send or an opening runs would do it twice. `running`
  * draws the busy state; `busy()` answers at once, before the next drawing shows it.
  */
 export function useOneAtATime() {

@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { errorText } from '@/core/http';
 import { reportError, trackAction } from '@/core/reporting';
 import { deviceCalendar } from '@/platform/calendar';
-import { DialogManager } from '@/ui';
+import { DialogManager, useOneAtATime } from '@/ui';
 
 import type { StudentCalendarEvent } from '../../api/types';
 import { useCalendarSyncStore } from '../../calendar-sync/useCalendarSyncStore';
@@ -34,39 +34,34 @@ function showOutcome(outcome: ExportOutcome): void {
 
 /** The export of the upcoming events into the phone's calendar: asked first, one at a time. */
 export function useCalendarExport(upcoming: readonly StudentCalendarEvent[]) {
-  const [exporting, setExporting] = useState(false);
-  // A ref, not the state: two presses in one frame both see the state before either was drawn.
-  const running = useRef(false);
+  const { running: exporting, busy, run: once } = useOneAtATime();
 
   const run = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setExporting(true);
-    try {
-      trackAction('Exportar calendário', 'academic', { qtdEventos: upcoming.length });
-      const outcome = await exportEvents(deviceCalendar, upcoming, synced, {
-        onAdoptionFailed: (error) => reportError(error, 'StudentCalendar_adoptExistingEvents', 'warning'),
-        onEventFailed: (event, error) =>
-          reportError(error, 'StudentCalendar_syncEvent', 'warning', {
-            titulo: event.Titulo,
-            disciplina: event.NomeDisciplina,
-          }),
-      });
-      showOutcome(outcome);
-    } catch (error) {
-      reportError(error, 'StudentCalendar_exportToCalendar', 'error');
-      DialogManager.error(
-        'Erro',
-        `Não foi possível sincronizar o calendário: ${errorText(error, 'erro desconhecido')}`,
-      );
-    } finally {
-      running.current = false;
-      setExporting(false);
-    }
-  }, [upcoming]);
+    if (busy()) return;
+    await once(async () => {
+      try {
+        trackAction('Exportar calendário', 'academic', { qtdEventos: upcoming.length });
+        const outcome = await exportEvents(deviceCalendar, upcoming, synced, {
+          onAdoptionFailed: (error) => reportError(error, 'StudentCalendar_adoptExistingEvents', 'warning'),
+          onEventFailed: (event, error) =>
+            reportError(error, 'StudentCalendar_syncEvent', 'warning', {
+              titulo: event.Titulo,
+              disciplina: event.NomeDisciplina,
+            }),
+        });
+        showOutcome(outcome);
+      } catch (error) {
+        reportError(error, 'StudentCalendar_exportToCalendar', 'error');
+        DialogManager.error(
+          'Erro',
+          `Não foi possível sincronizar o calendário: ${errorText(error, 'erro desconhecido')}`,
+        );
+      }
+    });
+  }, [busy, once, upcoming]);
 
   const askToExport = useCallback(() => {
-    if (running.current) return;
+    if (busy()) return;
     DialogManager.confirm(
       'Calendário',
       'Deseja sincronizar os eventos do calendário?',
@@ -75,7 +70,7 @@ export function useCalendarExport(upcoming: readonly StudentCalendarEvent[]) {
       'Sim',
       'Não',
     );
-  }, [run]);
+  }, [busy, run]);
 
   return { exporting, askToExport };
 }

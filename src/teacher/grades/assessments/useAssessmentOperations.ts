@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 
 import { errorText, ServerRefusalError } from '@/core/http';
 import { reportError } from '@/core/reporting';
-import { DialogManager } from '@/ui';
+import { DialogManager, useOneAtATime } from '@/ui';
 
 import { createAssessment, deleteAssessment, fetchAssessment } from '../api';
 import type { AssessmentFormData, AssessmentPayload, DisciplineContext } from '../types';
-import { useOneAtATime } from '../useOneAtATime';
 
 /**
  * Runs `work` with the busy flag set, cleared whatever happens; a call while one runs is dropped, as the

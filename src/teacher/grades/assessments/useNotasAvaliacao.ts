@@ -14,13 +14,12 @@ import {
   useAssessmentGradesStore,
   type GradeClassRef,
 } from '@/teacher/outbox';
-import { DialogManager } from '@/ui';
+import { DialogManager, useOneAtATime } from '@/ui';
 
 import { fetchAssessmentStudents } from '../api';
 import { normalizarInputNota, validarNotasParaSalvar } from '../gradeInput';
 import type { AssessmentGradeItem, AssessmentStudentResult, GradeSheetAssessment } from '../types';
 import { useNotasProfessorStore } from '../useNotasProfessorStore';
-import { useOneAtATime } from '../useOneAtATime';
 import { NO_TEACHER_MESSAGE } from '../useTeacherNotes';
 import type { SalvarResultado } from '../student-sheet/useNotasAluno';
 

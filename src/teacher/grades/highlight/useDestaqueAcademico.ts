@@ -5,7 +5,7 @@ import { useTeacherStore } from '@/auth';
 import { useToken } from '@/core/crypto';
 import { errorText, ServerRefusalError } from '@/core/http';
 import { reportError } from '@/core/reporting';
-import { DialogManager } from '@/ui';
+import { DialogManager, useOneAtATime } from '@/ui';
 
 import {
   buscarAlunosDestaqueAcademico,
@@ -87,9 +87,7 @@ export interface DestaqueInput {
 export function useDestaqueAcademico({ alunos, onRefetch, bloqueado = false }: DestaqueInput) {
   const disciplina = useNotasProfessorStore((state) => state.disciplinaSelecionada);
   const { generateToken } = useToken();
-  const [salvando, setSalvando] = useState(false);
-  // A press lands before the next drawing shows `salvando`: the ref turns the second one away at once.
-  const writing = useRef(false);
+  const { running: salvando, busy, run: escrever } = useOneAtATime();
   const [bannerAviso, setBannerAviso] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -117,21 +115,10 @@ export function useDestaqueAcademico({ alunos, onRefetch, bloqueado = false }: D
   const estaDesabilitado = (aluno: HighlightStudent) =>
     somenteLeitura || turmaSemDestaque || (!aluno.IndicacaoDestaqueAcademico && limiteAtingido);
 
-  const escrever = async (work: () => Promise<void>) => {
-    writing.current = true;
-    setSalvando(true);
-    try {
-      await work();
-    } finally {
-      writing.current = false;
-      setSalvando(false);
-    }
-  };
-
   const onToggleAluno = async (aluno: HighlightStudent) => {
     const teacher = useTeacherStore.getState().data;
-    // The ref, not `salvando`: a press right after a write must not meet the drawing from before it ended.
-    if (somenteLeitura || turmaSemDestaque || bloqueado || writing.current || !teacher || !disciplina) return;
+    // `busy()`, not `salvando`: a press right after a write must not meet the drawing from before it ended.
+    if (somenteLeitura || turmaSemDestaque || bloqueado || busy() || !teacher || !disciplina) return;
     if (!aluno.IndicacaoDestaqueAcademico && limiteAtingido) {
       avisar(`Limite máximo de ${numeroPermitido} aluno(s) para o Destaque Acadêmico atingido.`);
       return;
@@ -161,7 +148,7 @@ export function useDestaqueAcademico({ alunos, onRefetch, bloqueado = false }: D
 
   const onToggleTurmaSemDestaque = async () => {
     const teacher = useTeacherStore.getState().data;
-    if (somenteLeitura || bloqueado || writing.current || !teacher || !disciplina) return;
+    if (somenteLeitura || bloqueado || busy() || !teacher || !disciplina) return;
     const marcacao = !turmaSemDestaque;
     await escrever(async () => {
       try {

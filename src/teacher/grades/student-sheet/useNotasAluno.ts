@@ -6,13 +6,12 @@ import { roundedDecimal } from '@/core/text';
 import { reportError, trackAction } from '@/core/reporting';
 import { connectivity } from '@/platform/connectivity';
 import { queuedGrade, useAssessmentGradesStore, type OfflineGrade } from '@/teacher/outbox';
-import { DialogManager } from '@/ui';
+import { DialogManager, useOneAtATime } from '@/ui';
 
 import { GRADES_SAVE_REFUSED, roundGrade } from '../api';
 import { normalizarInputNota, UNKNOWN_MAXIMUM, validarNotasParaSalvar } from '../gradeInput';
 import type { AssessmentGradeItem, GradeSheetStudent, StudentGradeRow } from '../types';
 import { useNotasProfessorStore } from '../useNotasProfessorStore';
-import { useOneAtATime } from '../useOneAtATime';
 import { useTeacherNotes } from '../useTeacherNotes';
 
 export type SalvarResultado = { success: true } | { isOffline: true } | null;
