@@ -26,6 +26,16 @@ it('opens the trimmed link outside the app', async () => {
   expect(__getOpened()).toEqual(['https://orvel.example/status']);
 });
 
+it.each(['mailto:suporte@orvel.example', 'tel:08000000000', 'javascript:alert(1)'])(
+  'opens no address %p that is no web page',
+  async (link) => {
+    renderWithKit(<MaintenanceScreen data={data(link)} />);
+    await pressSaibaMais();
+    expect(__getOpened()).toEqual([]);
+    expect(screen.getByTestId('maintenance-screen')).toBeOnTheScreen();
+  },
+);
+
 it('does nothing when the system cannot open the link', async () => {
   __refuse('https://orvel.example/status');
   renderWithKit(<MaintenanceScreen data={data('https://orvel.example/status')} />);

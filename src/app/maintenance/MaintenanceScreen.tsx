@@ -16,9 +16,10 @@ export interface MaintenanceScreenProps {
   onDismiss?: () => void;
 }
 
+// The link comes from remote configuration: only a web page opens.
 async function openOutside(link: string): Promise<void> {
   try {
-    if (await urlOpener.canOpenURL(link)) await urlOpener.openURL(link);
+    if (await urlOpener.canOpenURL(link)) await urlOpener.openWebAddress(link);
   } catch (error) {
     log.error('Erro ao abrir link', error);
   }

@@ -228,6 +228,14 @@ describe('the screen', () => {
     expect(listRequests()).toHaveLength(2);
   });
 
+  it('shows a teacher or an employee, who have no student list, the empty text and asks nothing', async () => {
+    useStudentStore.getState().clearData();
+    renderInNavigation(NotificationsScreen);
+    expect(await screen.findByText('Você não possui notificações')).toBeOnTheScreen();
+    expect(screen.queryByText('Usuário não autenticado')).toBeNull();
+    expect(listRequests()).toEqual([]);
+  });
+
   it('says a failed load failed, not that there is nothing, and loads again on "Tentar novamente"', async () => {
     standIn().setFault({ path: `${LIST}/`, prefix: true, status: 500, times: 1 });
     renderInNavigation(NotificationsScreen);

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useStudentStore } from '@/auth';
 import { dateTime } from '@/database';
 import { colors, Header, Loading, ResponsibleText, useCustomTheme } from '@/ui';
 
@@ -62,7 +63,10 @@ function NotificationCard({ item, index }: { item: NotificationItem; index: numb
 /** The signed-in student's notifications, asked for each time the screen comes into view; seeing them marks them read. */
 export function NotificationsScreen() {
   const theme = useCustomTheme();
-  const { notifications, loading, error, refreshNotifications } = useNotifications();
+  const { notifications, loading, error: loadError, refreshNotifications } = useNotifications();
+  // A teacher or an employee has no student list to load: theirs is the empty text, not a failure.
+  const hasStudent = useStudentStore((state) => state.data !== null);
+  const error = hasStudent ? loadError : null;
   const markAllAsRead = useStudentNotificationsStore((state) => state.markAllAsRead);
   const retry = () => void refreshNotifications();
 

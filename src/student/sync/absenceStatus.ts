@@ -1,3 +1,5 @@
+import { ClockService, container } from '@/core/container';
+
 import type { AbsenceRecord } from '../api/types';
 
 /** "APROVADA", "NEGADO", "SOLICITAR", "INDISPONÍVEL", or the server's own situation text, upper-cased. */
@@ -24,8 +26,8 @@ function limitOver(limit: string, now: Date): boolean {
   return startOfToday.getTime() > endOfLimit.getTime();
 }
 
-/** The status the student sees for an absence; undefined when the record holds no situation text. */
-export function obterStatusFalta(absence: AbsenceRecord, now: Date): AbsenceStatus | undefined {
+/** The status the student sees for an absence today, by the app's clock; undefined when the record holds no situation text. */
+export function obterStatusFalta(absence: AbsenceRecord): AbsenceStatus | undefined {
   const situation = absence.RetificacaoFalta
     ? absence.DescricaoSituacaoParecerRetificacao
     : absence.DescricaoSituacaoFrequencia;
@@ -34,7 +36,9 @@ export function obterStatusFalta(absence: AbsenceRecord, now: Date): AbsenceStat
   if (upper === 'DEFERIDO') return 'APROVADA';
   if (upper === 'INDEFERIDO') return 'NEGADO';
   if (upper === 'AUSENTE') {
-    return absence.LimiteSolicitacao && limitOver(absence.LimiteSolicitacao, now) ? 'INDISPONÍVEL' : 'SOLICITAR';
+    return absence.LimiteSolicitacao && limitOver(absence.LimiteSolicitacao, container.resolve(ClockService).now())
+      ? 'INDISPONÍVEL'
+      : 'SOLICITAR';
   }
   return upper;
 }

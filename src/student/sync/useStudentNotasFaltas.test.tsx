@@ -3,9 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { sampleUser } from '../../../devserver/data';
 import { studentSample } from '../../../devserver/student/data';
 import { useStudentStore } from '@/auth';
+import { ClockService, container } from '@/core/container';
 import { decryptSymmetric } from '@/core/crypto';
 import { useAuthStore } from '@/core/stores';
 import { setupStandIn } from '@/test-utils/standIn';
+import { setClock } from '@/test-utils/zones';
 
 import type { AbsenceRecord } from '../api/types';
 import { obterStatusFalta } from './absenceStatus';
@@ -37,6 +39,7 @@ beforeEach(() => {
 });
 
 describe('obterStatusFalta', () => {
+  afterEach(() => container.registerInstance(ClockService, new ClockService()));
   // 17 March 2025, mid-afternoon, local time.
   const today = new Date(2025, 2, 17, 15, 0);
 
@@ -79,13 +82,16 @@ describe('obterStatusFalta', () => {
     ['no situation text', { RetificacaoFalta: true, DescricaoSituacaoFrequencia: 'Ausente' }, undefined],
     ['an empty situation text', { DescricaoSituacaoFrequencia: '' }, undefined],
   ])('%s', (_, fields, status) => {
-    expect(obterStatusFalta(absence(fields), today)).toBe(status);
+    setClock(today.getTime());
+    expect(obterStatusFalta(absence(fields))).toBe(status);
   });
 
   it('still offers the request in the last millisecond of the limit day', () => {
     const record = absence({ DescricaoSituacaoFrequencia: 'Ausente', LimiteSolicitacao: '17/03/2025' });
-    expect(obterStatusFalta(record, new Date(2025, 2, 17, 23, 59, 59, 999))).toBe('SOLICITAR');
-    expect(obterStatusFalta(record, new Date(2025, 2, 18, 0, 0))).toBe('INDISPONÍVEL');
+    setClock(new Date(2025, 2, 17, 23, 59, 59, 999).getTime());
+    expect(obterStatusFalta(record)).toBe('SOLICITAR');
+    setClock(new Date(2025, 2, 18, 0, 0).getTime());
+    expect(obterStatusFalta(record)).toBe('INDISPONÍVEL');
   });
 });
 

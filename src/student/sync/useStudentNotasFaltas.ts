@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import { useStudentStore } from '@/auth';
-import { ClockService, useResolve } from '@/core/container';
 import { useToken } from '@/core/crypto';
 import type { ApiEnvelope } from '@/core/http';
 import { createLogger } from '@/core/reporting';
@@ -23,7 +22,6 @@ export interface StudentNotasFaltas {
 
 /** The grades and absences of one discipline, and the absence-rectification request. */
 export function useStudentNotasFaltas(): StudentNotasFaltas {
-  const clock = useResolve(ClockService);
   const { generateToken } = useToken();
   const token = useCallback(
     (record: Record<string, unknown>) =>
@@ -70,7 +68,5 @@ export function useStudentNotasFaltas(): StudentNotasFaltas {
     [token],
   );
 
-  const statusOf = useCallback((absence: AbsenceRecord) => obterStatusFalta(absence, clock.now()), [clock]);
-
-  return { fetchNotasFaltas, fetchListaDeFaltas, handleRetificarFalta, obterStatusFalta: statusOf };
+  return { fetchNotasFaltas, fetchListaDeFaltas, handleRetificarFalta, obterStatusFalta };
 }
