@@ -43,10 +43,10 @@ const belowAreas = ['database', 'notifications', 'auth', 'public', 'shared-scree
   message: 'A feature sits below the areas and never imports one.',
 }));
 
-// The outbox sends through the calls themselves, modules that import nothing of it: through the features'
-// index.ts it would close a circle with the screens that queue work into it.
+// The outbox sends through the calls themselves, modules that import nothing of it; the grades' and the
+// attendance's index.ts would close a circle with the screens that queue work into it.
 const OUTBOX_SENDS = {
-  './src/teacher/grades': ['./api.ts'],
+  './src/teacher/grades': ['./api.ts', './gradeItem.ts'],
   './src/teacher/attendance': ['./api.ts', './roll-call/frequencyRules.ts'],
 };
 
@@ -56,8 +56,11 @@ const acrossFeatures = FEATURES.flatMap((target) =>
     (from) => ({
       target,
       from,
-      except: ['./index.ts', ...((target === './src/teacher/outbox' && OUTBOX_SENDS[from]) || [])],
-      message: 'Import another feature only through its index.ts.',
+      except: (target === './src/teacher/outbox' && OUTBOX_SENDS[from]) || ['./index.ts'],
+      message:
+        target === './src/teacher/outbox' && OUTBOX_SENDS[from]
+          ? 'The outbox reaches this feature only through its calls (OUTBOX_SENDS), never its index.ts.'
+          : 'Import another feature only through its index.ts.',
     }),
   ),
 );
@@ -70,6 +73,69 @@ const layerZones = [
   ...acrossFeatures,
   ...acrossAreas,
 ];
+
+// The packages the platform seams wrap (what src/platform/*/index.native.ts imports): the rest of the app
+// reaches them only through the seam.
+const SDKS = [
+  '@bugsnag/expo',
+  '@microsoft/react-native-clarity',
+  '@notifee/react-native',
+  '@react-native-community/datetimepicker',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  'expo-application',
+  'expo-asset',
+  'expo-audio',
+  'expo-calendar',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-crypto',
+  'expo-device',
+  'expo-file-system',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-localization',
+  'expo-print',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-splash-screen',
+  'expo-sqlite',
+  'expo-updates',
+  'react-native-maps',
+  'react-native-webview',
+].flatMap((name) => (name.endsWith('/*') ? [name] : [name, `${name}/*`]));
+
+const ICONS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons from @/ui: only the glyphs listed in src/ui/icons/glyphs.ts ship.',
+};
+const AXIOS = {
+  group: ['axios', 'axios/*'],
+  message: 'Only src/core/http speaks axios: ask the door (answerOf, isHttpError) what came back.',
+};
+const SDK = { group: SDKS, message: 'Reach a platform SDK through its seam in src/platform.' };
+const TEST_UTILS = {
+  group: ['@/test-utils', '@/test-utils/*'],
+  message: 'src/test-utils is test tooling: no production file imports it.',
+};
+const imports = (...patterns) => ['error', { patterns }];
+
+// Server dates have one reader (src/core/text/dates.ts): the engine's own parser reads a bare date as UTC and
+// guesses at other forms. Syntax cannot see a type, so `new Date(…)` is caught when given a text literal, a
+// template or a field of a record (`event.Data`); a number or a Date in a variable or a class's own field passes.
+const DATE_TEXT = [
+  {
+    selector: "CallExpression[callee.object.name='Date'][callee.property.name='parse']",
+    message: 'Read a server date with readServerDate (@/core/text), not Date.parse.',
+  },
+  ...['Literal', 'TemplateLiteral', "MemberExpression:not([object.type='ThisExpression'])"].map((type) => ({
+    selector: `NewExpression[callee.name='Date'][arguments.length=1] > ${type}.arguments`,
+    message: 'Read a server date with readServerDate (@/core/text), not new Date(text).',
+  })),
+];
+const syntax = (...selectors) => ['error', ...selectors];
+
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-utils/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -98,28 +164,75 @@ module.exports = defineConfig([
     },
     rules: {
       'no-console': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: 'Draw icons from @/ui: only the glyphs listed in src/ui/icons/glyphs.ts ship.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': imports(ICONS, AXIOS, SDK, TEST_UTILS),
+      'no-restricted-syntax': syntax(...DATE_TEXT),
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...belowAreas] }],
+      // A circle between modules lets the load order decide what one sees of the other.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Test tooling builds axios errors, drives the stand-in and writes its instants as texts; SDKs stay
+    // behind their seams there too.
+    files: TESTS,
+    rules: { 'no-restricted-imports': imports(ICONS, SDK), 'no-restricted-syntax': 'off' },
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    files: ['src/core/http/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': imports(ICONS, SDK, TEST_UTILS) },
+  },
+  {
+    // The seams wrap the SDKs; the texts they hold are the device's own ISO instants, and they sit below the
+    // date reader.
+    files: ['src/platform/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': imports(ICONS, TEST_UTILS), 'no-restricted-syntax': 'off' },
+  },
+  {
+    // Web Crypto for Hermes, before any module of ours loads (a seam included).
+    files: ['src/app/polyfills.ts'],
+    rules: { 'no-restricted-imports': imports(ICONS, AXIOS, TEST_UTILS) },
+  },
+  {
+    // The one reader of server date texts, and the local database's own clock texts.
+    files: ['src/core/text/dates.ts', 'src/database/dateTime.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // The envelope is judged only by the door; tests may look at what the stand-in answered.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/core/http/**',
+      ...TESTS,
+      // TEMP until the finance and graduate answers pass the door
+      'src/finance/negotiation/usePayment.ts',
+      'src/finance/negotiation/useNegotiation.ts',
+      'src/graduate/queries/useVinculosStrictoSensu.ts',
+    ],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'Sucesso',
+          message: 'The envelope is judged only in src/core/http: use checkEnvelope, isConfirmed or unwrap.',
+        },
+      ],
+    },
+  },
+  {
+    // TypeORM's entities name each other in their relations.
+    files: ['src/database/entities/**'],
+    rules: { 'import/no-cycle': 'off' },
+  },
+  {
     // The one place that builds the shipped icon sets.
     files: ['src/ui/icons/index.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': imports(AXIOS, SDK, TEST_UTILS) },
   },
   {
     files: ['src/core/reporting/logger.ts'],
