@@ -3,9 +3,9 @@ import { formatNumber } from '@/core/text';
 import type { NotaFrequenciaItem } from '../types';
 
 const empty = (value: unknown) => value === null || value === undefined || value === '';
-// A number in the reader's form; a text as the server wrote it.
+// As the server sent it: a number in its own digits (8.5), a text as written.
 const plain = (value: unknown) =>
-  typeof value === 'number' ? formatNumber(value, { missing: '' }) : empty(value) ? '' : String(value);
+  typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : empty(value) ? '' : String(value);
 
 // A percentage may come as a number or as a text with a decimal comma.
 const percentage = (value: unknown): number | null => {
