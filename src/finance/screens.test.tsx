@@ -787,6 +787,9 @@ describe('the statements', () => {
 
   it('renders the period’s statement through the report engine and opens it in the viewer', async () => {
     await openPaymentStatement('01/03/2024', '31/08/2024');
+    // The chosen days as the user reads them, whatever the device's language.
+    expect(within(screen.getByTestId('statement-start')).getByText('01/03/2024')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('statement-end')).getByText('31/08/2024')).toBeOnTheScreen();
     await press('Visualizar declaração');
     await waitFor(() => expect(current()?.name).toBe('PdfViewer'), FLOW);
     const params = current()?.params as { uri: string; title: string; fileName: string };
