@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useStudentStore } from '@/auth';
 import { resetRoot } from '@/core/navigation';
 import { createLogger } from '@/core/reporting';
 import { useStartupFlowStore } from '@/core/startup';
 import { useStrictoSensuNotifications } from '@/notifications';
+import { useOneAtATime } from '@/ui';
 
 import { useStrictoSensuParts } from '../parts';
 import { revalidarCpaStrictoSensu } from './revalidarCpa';
@@ -20,16 +21,15 @@ export function useStrictoSensuHome() {
   const { handleOpenNotifications } = useStrictoSensuNotifications();
   const inAppMessagesResolved = useStartupFlowStore((state) => state.inAppMessagesResolved);
   const surveysResolved = useStartupFlowStore((state) => state.surveysResolved);
-  const cpaRunning = useRef(false);
+  const { busy: cpaBusy, run: runCpa } = useOneAtATime();
 
   useSurveysGate();
 
   const { fetchCPAQuestionary, setQuestionaryModalVisible } = questionary;
   const handleShowCpaQuestionary = useCallback(async () => {
     // The store's flag, not this drawing's: once per run and signed-in user, however often the home returns.
-    if (cpaRunning.current || useStudentStore.getState().cpaQuestionaryOpened) return;
-    cpaRunning.current = true;
-    try {
+    if (cpaBusy() || useStudentStore.getState().cpaQuestionaryOpened) return;
+    await runCpa(async () => {
       await revalidarCpaStrictoSensu();
       useStudentStore.getState().setCpaQuestionaryOpened(true);
       if (useStudentStore.getState().data?.AvaliacaoCPA === true) {
@@ -37,10 +37,8 @@ export function useStrictoSensuHome() {
         await fetchCPAQuestionary().catch((error: unknown) => log.warn('Imagem do questionário indisponível', error));
         setQuestionaryModalVisible(true);
       }
-    } finally {
-      cpaRunning.current = false;
-    }
-  }, [fetchCPAQuestionary, setQuestionaryModalVisible]);
+    });
+  }, [cpaBusy, fetchCPAQuestionary, runCpa, setQuestionaryModalVisible]);
 
   useEffect(() => {
     if (inAppMessagesResolved && surveysResolved) void handleShowCpaQuestionary();

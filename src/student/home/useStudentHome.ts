@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useStudentStore } from '@/auth';
 import { resetRoot } from '@/core/navigation';
 import { reportError, trackAction, useScreenTracking } from '@/core/reporting';
 import { useStartupFlowStore } from '@/core/startup';
 import { useStudentNotifications } from '@/notifications';
+import { useOneAtATime } from '@/ui';
 
 import { useCurrentScreen } from '../navigation/useNavigationStore';
 import { useQuestionary } from '../questionnaire/useQuestionary';
@@ -32,7 +33,7 @@ export function useStudentHome() {
   const { handleOpenNotifications } = useStudentNotifications();
   const inAppMessagesResolved = useStartupFlowStore((state) => state.inAppMessagesResolved);
   const surveysResolved = useStartupFlowStore((state) => state.surveysResolved);
-  const cpaRunning = useRef(false);
+  const { busy: cpaBusy, run: runCpa } = useOneAtATime();
 
   useScreenTracking({ screen_name: 'Home > Aluno', screen_class: 'Home' });
   useCurrentScreen('Home');
@@ -48,21 +49,20 @@ export function useStudentHome() {
   const { revalidarCpa, fetchCPAQuestionary, setQuestionaryModalVisible } = questionary;
   const showCpaQuestionary = useCallback(async () => {
     // The store's flag, not the last drawing: once per run and student, whichever home asked first.
-    if (cpaRunning.current || useStudentStore.getState().cpaQuestionaryOpened) return;
-    cpaRunning.current = true;
-    try {
-      await revalidarCpa();
-      useStudentStore.getState().setCpaQuestionaryOpened(true);
-      if (useStudentStore.getState().data?.AvaliacaoCPA) {
-        await fetchCPAQuestionary();
-        setQuestionaryModalVisible(true);
+    if (cpaBusy() || useStudentStore.getState().cpaQuestionaryOpened) return;
+    await runCpa(async () => {
+      try {
+        await revalidarCpa();
+        useStudentStore.getState().setCpaQuestionaryOpened(true);
+        if (useStudentStore.getState().data?.AvaliacaoCPA) {
+          await fetchCPAQuestionary();
+          setQuestionaryModalVisible(true);
+        }
+      } catch {
+        // Without its picture the invitation stays hidden; the hook has logged why.
       }
-    } catch {
-      // Without its picture the invitation stays hidden; the hook has logged why.
-    } finally {
-      cpaRunning.current = false;
-    }
-  }, [fetchCPAQuestionary, revalidarCpa, setQuestionaryModalVisible]);
+    });
+  }, [cpaBusy, fetchCPAQuestionary, revalidarCpa, runCpa, setQuestionaryModalVisible]);
 
   useEffect(() => {
     if (inAppMessagesResolved && surveysResolved) void showCpaQuestionary();

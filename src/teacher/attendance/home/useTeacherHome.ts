@@ -1,12 +1,12 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useTeacherStore } from '@/auth';
 import { resetRoot } from '@/core/navigation';
 import { createLogger, trackAction, useScreenTracking } from '@/core/reporting';
 import { useStartupFlowStore } from '@/core/startup';
 import { type Aula, useTeacherDatabaseTurmas } from '@/database';
-import { DialogManager } from '@/ui';
+import { DialogManager, useOneAtATime } from '@/ui';
 
 import { useQuestionary } from '../cpa/useQuestionary';
 import { useTeacherNews } from '../news/useTeacherNews';
@@ -33,7 +33,7 @@ export function useTeacherHome() {
   const { handleOpenNotifications } = useTeacherNotifications();
   const inAppMessagesResolved = useStartupFlowStore((state) => state.inAppMessagesResolved);
   const [aulas, setAulas] = useState<Aula[]>([]);
-  const cpaRunning = useRef(false);
+  const { busy: cpaBusy, run: runCpa } = useOneAtATime();
 
   useScreenTracking({ screen_name: 'Home > Professor', screen_class: 'Home' });
   useAulaAutoRefresh({ focused, onUpdate: setAulas });
@@ -41,19 +41,16 @@ export function useTeacherHome() {
   const { revalidarCpa, fetchCPAQuestionary, setQuestionaryModalVisible } = questionary;
   const handleShowCpaQuestionary = useCallback(async () => {
     // Read from the store, not from the last drawing: once per app run, whichever home mounted first.
-    if (cpaRunning.current || useTeacherStore.getState().cpaQuestionaryOpened) return;
-    cpaRunning.current = true;
-    try {
+    if (cpaBusy() || useTeacherStore.getState().cpaQuestionaryOpened) return;
+    await runCpa(async () => {
       await revalidarCpa();
       useTeacherStore.getState().setCpaQuestionaryOpened(true);
       if (useTeacherStore.getState().data?.AvaliacaoCPA) {
         await fetchCPAQuestionary();
         setQuestionaryModalVisible(true);
       }
-    } finally {
-      cpaRunning.current = false;
-    }
-  }, [fetchCPAQuestionary, revalidarCpa, setQuestionaryModalVisible]);
+    });
+  }, [cpaBusy, fetchCPAQuestionary, revalidarCpa, runCpa, setQuestionaryModalVisible]);
 
   useEffect(() => {
     if (inAppMessagesResolved) void handleShowCpaQuestionary();
