@@ -18,11 +18,16 @@ describe.each([PHONE_ZONES[0], PHONE_ZONES[2]])('on a phone in $zone', (zone) =>
       event(''),
       event('amanhã'),
       event('2024-06-12T08:00:00'),
+      // Today as a bare date is today's local day, not UTC midnight; day-first and impossible texts are no dates.
+      event('2024-06-12'),
+      event('12/06/2024 19:00'),
+      event('2024-06-31T19:00:00'),
     ];
     expect(upcomingEvents(eventos, now()).map((shown) => shown.Data)).toEqual([
       '2024-06-20T19:00:00',
       '2024-06-12T00:00:00',
       '2024-06-12T08:00:00',
+      '2024-06-12',
     ]);
   });
 
