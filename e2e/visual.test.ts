@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sampleUser, sampleUserByLogin } from '../devserver/data';
+import { sampleUser, sampleUserByLogin, type SampleUser } from '../devserver/data';
 import {
   classTitle,
   answerStudentPrompts,
@@ -19,16 +19,40 @@ import {
   teacherHome,
   watchChanges,
 } from './support';
-import { auditPage, auditScreen, saveFindings, type AuditOptions } from './visualAudit';
+import { auditPage, auditScreen, saveFindings, watchPictures, type AuditOptions } from './visualAudit';
 
 const { server, browser } = setupPreview();
 
 const WAIT = { timeout: 30000 };
 
+const ROW: Record<SampleUser['profile'], string> = {
+  teacher: 'Professor',
+  employee: 'Funcionário',
+  student: 'Aluno',
+  'stricto-sensu': 'Aluno',
+};
+const ORIGIN: Partial<Record<SampleUser['profile'], string>> = {
+  student: 'Graduação',
+  'stricto-sensu': 'Pós-Graduação Stricto Sensu',
+};
+// The sample people the stand-in turns away, each for a reason of their own.
+const TURNED_AWAY = [
+  'lucia.moraes',
+  'paulo.teixeira',
+  'carla.mendes',
+  'renata.alves',
+  'sergio.lima',
+  '20219876',
+  'marina.costa',
+  'tiago.nunes',
+].map(sampleUserByLogin);
+
 type Look = (name: string, options?: AuditOptions) => Promise<void>;
 
 interface Walk {
   area: string;
+  /** Whether its screens are a signed-in person's. */
+  signedIn: boolean;
   /** Opens each screen of the area in turn, calling `look` on each once it stands still. */
   run: (page: Page, look: Look) => Promise<void>;
 }
@@ -106,6 +130,7 @@ async function lookAtHelp(page: Page, look: Look, area: string) {
 const WALKS: Walk[] = [
   {
     area: 'public',
+    signedIn: false,
     run: async (page, look) => {
       await page.goto(server().url);
       await visible(page, 'public-home').waitFor(WAIT);
@@ -118,6 +143,7 @@ const WALKS: Walk[] = [
   },
   {
     area: 'sign-in',
+    signedIn: false,
     run: async (page, look) => {
       await page.goto(server().url);
       await visible(page, 'public-home').waitFor(WAIT);
@@ -127,10 +153,19 @@ const WALKS: Walk[] = [
       await shown(page, 'Professor').click();
       await shown(page, 'Acesse sua conta').waitFor();
       await look('sign-in-form');
+      // One refusal of each kind the sample people give.
+      for (const user of TURNED_AWAY) {
+        // Each as on a phone of its own: what one refused attempt left must not colour the next.
+        await page.evaluate(() => localStorage.clear());
+        await signIn(page, server().url, { row: ROW[user.profile], user, origin: ORIGIN[user.profile] });
+        await page.getByRole('dialog').filter({ visible: true }).first().waitFor(WAIT);
+        await look(`sign-in-refusal-${user.login}`);
+      }
     },
   },
   {
     area: 'teacher',
+    signedIn: true,
     run: async (page, look) => {
       await signIn(page, server().url, { row: 'Professor', user: sampleUser('teacher') });
       await visible(page, 'notification-permission-modal').waitFor(WAIT);
@@ -145,6 +180,18 @@ const WALKS: Walk[] = [
       await clickPastPrompts(page, page.locator('[data-testid^="aula-card-"]').filter({ visible: true }).first());
       await shown(page, 'Salvar').waitFor(WAIT);
       await look('teacher-roll-call');
+      await page.getByRole('button', { name: 'Informações da aula', exact: true }).click();
+      await page.getByRole('dialog').filter({ visible: true }).waitFor(WAIT);
+      await look('teacher-roll-call-lesson-sheet');
+      await page.getByRole('dialog').getByRole('button', { name: 'Fechar', exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .filter({ visible: true })
+        .waitFor({ state: 'hidden', ...WAIT });
+      await page.getByRole('button', { name: 'Ver um aluno por vez', exact: true }).click();
+      await page.getByRole('button', { name: 'Ver lista', exact: true }).waitFor(WAIT);
+      await look('teacher-roll-call-one-at-a-time');
+      await page.getByRole('button', { name: 'Ver lista', exact: true }).click();
       await clickPastPrompts(page, page.getByLabel('Voltar', { exact: true }).filter({ visible: true }));
       await teacherHome(page).waitFor(WAIT);
 
@@ -155,6 +202,11 @@ const WALKS: Walk[] = [
       await clickPastPrompts(page, tab(page, 'Menu'));
       await shown(page, 'Sair').waitFor(WAIT);
       await look('teacher-menu');
+      await shown(page, 'Sair').click();
+      await shown(page, 'Deseja sair e desconectar?').waitFor(WAIT);
+      await look('teacher-sign-out-question');
+      await page.getByRole('button', { name: 'Cancelar', exact: true }).filter({ visible: true }).click();
+      await shown(page, 'Deseja sair e desconectar?').waitFor({ state: 'hidden', ...WAIT });
 
       await clickPastPrompts(page, tab(page, 'Notas'));
       await shown(page, classTitle('Cálculo Diferencial')).waitFor(WAIT);
@@ -178,6 +230,7 @@ const WALKS: Walk[] = [
   },
   {
     area: 'student',
+    signedIn: true,
     run: async (page, look) => {
       await signIn(page, server().url, { row: 'Aluno', user: sampleUser('student'), origin: 'Graduação' });
       await visible(page, 'notification-permission-modal').waitFor(WAIT);
@@ -195,10 +248,16 @@ const WALKS: Walk[] = [
       await clickPastPrompts(page, tab(page, 'Menu'));
       await shown(page, 'MENU').waitFor(WAIT);
       await look('student-menu');
+      await page.getByLabel('Alterar foto de perfil', { exact: true }).filter({ visible: true }).click();
+      await shown(page, 'Selecione uma opção').waitFor(WAIT);
+      await look('student-photo-sheet');
+      await page.keyboard.press('Escape');
+      await shown(page, 'Selecione uma opção').waitFor({ state: 'hidden', ...WAIT });
     },
   },
   {
     area: 'teacher-menu',
+    signedIn: true,
     run: async (page, look) => {
       await signIn(page, server().url, { row: 'Professor', user: sampleUser('teacher') });
       await answerTeacherPrompts(page);
@@ -242,6 +301,7 @@ const WALKS: Walk[] = [
   },
   {
     area: 'student-more',
+    signedIn: true,
     run: async (page, look) => {
       await signIn(page, server().url, { row: 'Aluno', user: sampleUser('student'), origin: 'Graduação' });
       await answerStudentPrompts(page);
@@ -320,6 +380,11 @@ const WALKS: Walk[] = [
       await page.getByRole('button', { name: 'Gerar resumo de pagamento', exact: true }).click();
       await shown(page, 'RESUMO DA NEGOCIAÇÃO').waitFor(WAIT);
       await look('finance-negotiation-summary');
+      await page.getByRole('button', { name: 'Realizar pagamento', exact: true }).click();
+      await shown(page, 'Confirmar pagamento').waitFor(WAIT);
+      await look('finance-payment-confirmation');
+      await page.getByRole('button', { name: 'Cancelar', exact: true }).filter({ visible: true }).click();
+      await shown(page, 'Confirmar pagamento').waitFor({ state: 'hidden', ...WAIT });
       await back(page);
       await back(page);
       await shown(page, 'Declaração de pagamento').click();
@@ -330,6 +395,8 @@ const WALKS: Walk[] = [
         ['statement-end', 'Selecione o período final', '31/08/2026'],
       ]) {
         await visible(page, field).click();
+        await page.getByLabel(picker, { exact: true }).filter({ visible: true }).waitFor(WAIT);
+        await look(`finance-${field}-picker`);
         await page.getByLabel(picker, { exact: true }).filter({ visible: true }).fill(day);
         await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
       }
@@ -349,6 +416,7 @@ const WALKS: Walk[] = [
   },
   {
     area: 'graduate',
+    signedIn: true,
     run: async (page, look) => {
       await signIn(page, server().url, {
         row: 'Aluno',
@@ -413,6 +481,7 @@ const WALKS: Walk[] = [
   },
   {
     area: 'employee',
+    signedIn: true,
     run: async (page, look) => {
       await signIn(page, server().url, { row: 'Funcionário', user: sampleUser('employee') });
       await employeeHome(page).waitFor(WAIT);
@@ -442,7 +511,7 @@ const WALKS: Walk[] = [
 ];
 
 for (const colorScheme of ['light', 'dark'] as const) {
-  for (const { area, run } of WALKS) {
+  for (const { area, signedIn, run } of WALKS) {
     test(`every ${area} screen is readable and whole at phone size (${colorScheme})`, async () => {
       const context = await browser().newContext({
         viewport: { width: 390, height: 844 },
@@ -452,11 +521,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const page = await context.newPage();
       // Without it a screen never reads as settled, and every look waits the whole limit.
       await watchChanges(page);
+      const pictures = watchPictures(page);
       const findings: string[] = [];
       try {
         await run(page, async (name, options) => {
           await screenSettled(page, 300, 10000);
-          findings.push(...(await auditScreen(page, `${name}-${colorScheme}`, options)));
+          findings.push(...(await auditScreen(page, `${name}-${colorScheme}`, { signedIn, ...options }, pictures)));
         });
       } finally {
         saveFindings(`${area}-${colorScheme}`, findings);
@@ -492,4 +562,47 @@ test('the audit sees a tile covered by the next section, a white label on a whit
   assert.ok(rules.includes('contrast "Insira'), rules.join('\n'));
   // A white caption on a picture is read against the picture, not the white page behind it.
   assert.ok(!rules.some((rule) => rule.includes('APRESENTAÇÃO')), rules.join('\n'));
+});
+
+test('the audit sees an ellipsis, a low header, a light dialog on the dark theme, two dialogs, a text never shown and a picture that fails', async () => {
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'dark' });
+  const page = await context.newPage();
+  const pictures = watchPictures(page);
+  await page.setContent(`
+    <body style="margin:0;font:16px sans-serif;background:#121212;color:#eee">
+      <div data-testid="screen-header" style="margin-top:12px;height:60px;background:#00537e"></div>
+      <div style="width:60px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Compartilhar</div>
+      <div>Usuário não autenticado</div>
+      <img src="${server().url}/nao-ha.png" width="20" height="20" />
+      <div role="dialog" aria-modal="true" style="position:fixed;inset:0;background:rgba(0,0,0,0.5)">
+        <div style="margin:200px 24px;background:#fff;color:#000;height:100px">Confirmar pagamento</div>
+      </div>
+      <div role="dialog" aria-modal="true" style="position:fixed;top:0;left:0;width:200px;height:80px;background:#222">
+        Segunda janela
+      </div>
+    </body>`);
+  await page.locator('img').evaluate((image: HTMLImageElement) => image.decode().catch(() => undefined));
+  const rules = [
+    ...(await auditPage(page, { signedIn: true })),
+    ...(await auditPage(page, { signedIn: false })),
+    ...pictures.take(),
+  ].map(({ rule, detail }) => `${rule} ${detail}`);
+  await context.close();
+  for (const expected of [
+    'ellipsis "Compartilhar"',
+    'header starts at y = 12',
+    'dialog-theme "Confirmar pagamento" light on dark',
+    'dialogs 2 open at once',
+    'never "Usuário não autenticado"',
+  ]) {
+    assert.ok(rules.includes(expected), `${expected}\n${rules.join('\n')}`);
+  }
+  // Only a signed-in person's screen may not show it.
+  assert.equal(rules.filter((rule) => rule.startsWith('never')).length, 1, rules.join('\n'));
+  assert.ok(
+    rules.some((rule) => rule.startsWith('picture') && rule.includes('/nao-ha.png')),
+    rules.join('\n'),
+  );
+  // The second dialog is of the theme.
+  assert.ok(!rules.some((rule) => rule.includes('Segunda')), rules.join('\n'));
 });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { OUTPUT_DIR, screenshot } from './support';
 
@@ -19,7 +19,12 @@ export const FOREIGN_WORDS = [
   'token=',
 ];
 
+/** What a signed-in user must never read: a session or a load that failed and was shown raw. */
+export const SIGNED_IN_NEVER = ['Usuário não autenticado', 'Erro ao buscar'];
+
 export interface AuditOptions {
+  /** A person is signed in: the texts of `SIGNED_IN_NEVER` are faults. */
+  signedIn?: boolean;
   /** Controls a Part draws smaller than 44 × 44, by their accessible name. */
   smallTargets?: readonly string[];
   /** Foreign words a Part writes on this screen. */
@@ -27,20 +32,34 @@ export interface AuditOptions {
 }
 
 export interface Finding {
-  rule: 'covered' | 'contrast' | 'target' | 'foreign' | 'width' | 'clipped';
+  rule:
+    | 'covered'
+    | 'contrast'
+    | 'target'
+    | 'foreign'
+    | 'width'
+    | 'clipped'
+    | 'ellipsis'
+    | 'header'
+    | 'dialog-theme'
+    | 'dialogs'
+    | 'never'
+    | 'picture';
   detail: string;
 }
 
 /**
  * Measures the screen in front as a reader meets it: texts covered by another element, text contrast under
  * 4.5:1 (3:1 for large text), touch targets under 44 × 44, foreign words, elements wider than the screen,
- * texts cut by the box that holds them. Only what is shown counts: hidden screens and off-screen slides do not.
+ * texts cut by the box that holds them or ended by an ellipsis, a header below the top of the screen, a dialog
+ * whose surface is not of the theme, more than one dialog at once, texts a signed-in user must never see. Only
+ * what is shown counts: hidden screens and off-screen slides do not.
  */
 export async function auditPage(page: Page, options: AuditOptions = {}): Promise<Finding[]> {
   // tsx names the functions it compiles through a helper of its own, which the page does not have.
   await page.evaluate('globalThis.__name ??= (target) => target');
   return page.evaluate(
-    ({ smallTargets, foreignWords }) => {
+    ({ smallTargets, foreignWords, neverTexts }) => {
       const findings: { rule: string; detail: string }[] = [];
       const width = window.innerWidth;
       const height = window.innerHeight;
@@ -192,6 +211,11 @@ export async function auditPage(page: Page, options: AuditOptions = {}): Promise
         if (cut && visible.bottom < height && visible.top > 0) {
           findings.push({ rule: 'clipped', detail: `"${label}"` });
         }
+        const own = getComputedStyle(element);
+        const ellipsized =
+          (own.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1) ||
+          (own.webkitLineClamp !== 'none' && element.scrollHeight > element.clientHeight + 1);
+        if (ellipsized) findings.push({ rule: 'ellipsis', detail: `"${label}"` });
         // What the reader can see of it: a text scrolled out of its list's view is hidden, not covered.
         const view = clipOf(element, true);
         const seen = {
@@ -264,6 +288,36 @@ export async function auditPage(page: Page, options: AuditOptions = {}): Promise
         if (pattern.test(shownText)) findings.push({ rule: 'foreign', detail: word });
       }
 
+      for (const never of neverTexts) {
+        if (shownText.includes(never)) findings.push({ rule: 'never', detail: `"${never}"` });
+      }
+
+      for (const header of document.body.querySelectorAll('[data-testid="screen-header"]')) {
+        const top = header.getBoundingClientRect().top;
+        if (isShown(header) && top > 1) findings.push({ rule: 'header', detail: `starts at y = ${Math.round(top)}` });
+      }
+
+      // Dialogs nest (a sheet's own layers): only the outermost of each count.
+      const dialogs = [...document.body.querySelectorAll('[role="dialog"], [aria-modal="true"]')].filter(
+        (dialog, _, all) => isShown(dialog) && !all.some((other) => other !== dialog && other.contains(dialog)),
+      );
+      if (dialogs.length > 1) findings.push({ rule: 'dialogs', detail: `${dialogs.length} open at once` });
+      const dark = matchMedia('(prefers-color-scheme: dark)').matches;
+      for (const dialog of dialogs) {
+        // Its surface: the first solid fill inside that is not a backdrop over the whole screen.
+        const surface = [dialog, ...dialog.querySelectorAll('*')].find((node) => {
+          const fill = parse(getComputedStyle(node).backgroundColor);
+          const rect = node.getBoundingClientRect();
+          return fill && fill[3] >= 0.95 && isShown(node) && (rect.width < width * 0.98 || rect.height < height * 0.9);
+        });
+        if (!surface) continue;
+        const shade = luminance(parse(getComputedStyle(surface).backgroundColor)!);
+        if (dark ? shade > 0.4 : shade < 0.1) {
+          const title = name(surface).split(' ').slice(0, 4).join(' ');
+          findings.push({ rule: 'dialog-theme', detail: `"${title}" ${dark ? 'light on dark' : 'dark on light'}` });
+        }
+      }
+
       if (document.documentElement.scrollWidth > width + 1) {
         findings.push({ rule: 'width', detail: `page ${document.documentElement.scrollWidth} wide` });
       }
@@ -279,14 +333,46 @@ export async function auditPage(page: Page, options: AuditOptions = {}): Promise
     {
       smallTargets: [...(options.smallTargets ?? [])],
       foreignWords: FOREIGN_WORDS.filter((word) => !options.allowedWords?.includes(word)),
+      neverTexts: options.signedIn ? SIGNED_IN_NEVER : [],
     },
   );
 }
 
+const PICTURE_ADDRESS = /\.(svg|png|jpe?g|gif|webp)(\?|$)/i;
+
+/**
+ * Collects the pictures the page fails to load from now on (each a console error); `take` hands out those
+ * failed since its last call, as findings.
+ */
+export function watchPictures(page: Page): { take: () => Finding[] } {
+  let failed = new Set<string>();
+  const isPicture = (request: Request) => request.resourceType() === 'image' || PICTURE_ADDRESS.test(request.url());
+  page.on('requestfailed', (request) => {
+    if (isPicture(request)) failed.add(`${request.url()} ${request.failure()?.errorText ?? ''}`.trim());
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400 && isPicture(response.request())) {
+      failed.add(`${response.url()} ${response.status()}`);
+    }
+  });
+  return {
+    take: () => {
+      const findings = [...failed].map((detail): Finding => ({ rule: 'picture', detail }));
+      failed = new Set();
+      return findings;
+    },
+  };
+}
+
 /** Audits the screen in front and saves its picture under `visual/`; the findings, each once. */
-export async function auditScreen(page: Page, name: string, options?: AuditOptions): Promise<string[]> {
+export async function auditScreen(
+  page: Page,
+  name: string,
+  options?: AuditOptions,
+  pictures?: { take: () => Finding[] },
+): Promise<string[]> {
   await screenshot(page, `visual/${name}`);
-  const findings = await auditPage(page, options);
+  const findings = [...(await auditPage(page, options)), ...(pictures?.take() ?? [])];
   return [...new Set(findings.map(({ rule, detail }) => `${name}: ${rule} ${detail}`))];
 }
 

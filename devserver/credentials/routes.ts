@@ -1,6 +1,5 @@
 // The access credentials of the signed-in user, with the cards' pictures. The pictures are addressed
-// without a scheme: the app turns "http://" into "https://", which this plain-HTTP server does not speak
-// (the one "http://" card shows the placeholder, as on a phone whose picture server fails).
+// without a scheme: the app turns "http://" into "https://", which this plain-HTTP server does not speak.
 import { caller, envelope, type Answer } from '../answers';
 import type { Route, RouteContext } from '../routes';
 
@@ -9,7 +8,7 @@ export const CREDENTIALS_PATHS = {
   PICTURE: '/OrvelMobile.WebApi/v4/credencialDeAcesso/imagem/:name',
 } as const;
 
-const PICTURES = ['portal.svg', 'wifi.svg'];
+const PICTURES = ['portal.svg', 'wifi.svg', 'email.svg'];
 
 function list({ auth, query, headers }: RouteContext): Answer {
   const user = caller(auth);
@@ -49,7 +48,7 @@ function list({ auth, query, headers }: RouteContext): Answer {
       Descricao: 'Correio eletrônico institucional.',
       IsBtnTrocarSenhaVisible: false,
       LinkTrocaSenha: 'https://senha.orvel.edu.br/trocar',
-      ImagemCredencial: `http://${host}/OrvelMobile.WebApi/v4/credencialDeAcesso/imagem/email.svg`,
+      ImagemCredencial: picture('email.svg'),
       Botoes: [
         { Label: 'Abrir e-mail', Link: 'https://mail.orvel.edu.br' },
         { Label: 'Ajuda', Link: 'https://ajuda.orvel.edu.br/email' },

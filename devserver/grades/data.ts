@@ -121,17 +121,22 @@ const assessment = (
   PesoNotaParcial: TipoAvaliacao === '3' ? 2 : null,
 });
 
+// Dated inside the classes' own term (the current one): months of the first semester, six later in the second.
+const TERM = semestreAno(new Date());
+const inTerm = (month: number, rest: string) =>
+  `${TERM.Ano}-${String(month + (TERM.Semestre - 1) * 6).padStart(2, '0')}-${rest}`;
+
 export const GRADE_ASSESSMENTS: readonly GradeAssessment[] = [
-  assessment(55120, 710001, ' P1 ', ' Prova 1 ', '4', 10, '2025-03-20T00:00:00'),
-  assessment(55120, 710002, 'T1', 'Trabalho em grupo', 'null', 5, '2025-04-10T00:00:00', {
-    DataInicioWeb: '2025-04-01T11:00:00.000Z',
-    DataFimWeb: '2025-04-10T02:59:00.000Z',
+  assessment(55120, 710001, ' P1 ', ' Prova 1 ', '4', 10, inTerm(3, '20T00:00:00')),
+  assessment(55120, 710002, 'T1', 'Trabalho em grupo', 'null', 5, inTerm(4, '10T00:00:00'), {
+    DataInicioWeb: inTerm(4, '01T11:00:00.000Z'),
+    DataFimWeb: inTerm(4, '10T02:59:00.000Z'),
   }),
-  assessment(55120, 710003, 'NP', 'Nota parcial do bimestre', '', 2.5, '2025-04-25T00:00:00'),
-  assessment(55120, 710004, 'REAV', 'Reavaliação', '7', 10, '2025-06-20T00:00:00'),
-  assessment(55134, 710011, 'P1', 'Prova 1', '4', 10, '2025-03-22T00:00:00'),
-  assessment(55134, 710012, 'LT', 'Lista de exercícios', '6', 2, '2025-04-05T00:00:00'),
-  assessment(55161, 710021, 'TF', 'Trabalho final', '5', 10, '2025-05-30T00:00:00'),
+  assessment(55120, 710003, 'NP', 'Nota parcial do bimestre', '', 2.5, inTerm(4, '25T00:00:00')),
+  assessment(55120, 710004, 'REAV', 'Reavaliação', '7', 10, inTerm(6, '20T00:00:00')),
+  assessment(55134, 710011, 'P1', 'Prova 1', '4', 10, inTerm(3, '22T00:00:00')),
+  assessment(55134, 710012, 'LT', 'Lista de exercícios', '6', 2, inTerm(4, '05T00:00:00')),
+  assessment(55161, 710021, 'TF', 'Trabalho final', '5', 10, inTerm(5, '30T00:00:00')),
 ];
 
 export const studentsOf = (seqTurma: number) =>

@@ -18,4 +18,4 @@ export function Container({ children, testID }: { children?: ReactNode; testID?:
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, paddingTop: 12, paddingBottom: 24 } });
+const styles = StyleSheet.create({ container: { flex: 1, paddingBottom: 24 } });

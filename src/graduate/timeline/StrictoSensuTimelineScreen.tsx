@@ -36,9 +36,9 @@ export function StrictoSensuTimelineScreen() {
         renderItem={({ item, index }) => (
           <View style={styles.row} testID="timeline-entry">
             <View style={styles.rail}>
-              <View style={[styles.lineTop, index > 0 && { backgroundColor: theme.primary }]} />
-              <View style={[styles.dot, { backgroundColor: theme.primary }]} />
-              <View style={[styles.lineBottom, index < last && { backgroundColor: theme.primary }]} />
+              <View style={[styles.lineTop, index > 0 && { backgroundColor: theme.texts.link }]} />
+              <View style={[styles.dot, { backgroundColor: theme.texts.link }]} />
+              <View style={[styles.lineBottom, index < last && { backgroundColor: theme.texts.link }]} />
             </View>
             <View style={[styles.card, { borderColor: theme.elements.cards.border }]}>
               <ResponsibleText size="small" color={theme.texts.secondary}>

@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, useColorScheme, View } from 'react-native';
 
 import type { DatePickerProps } from './types';
 
@@ -13,6 +13,12 @@ export type * from './types';
 // the picker's zone, and "OK" answers as the phone's picker would. Tests and the preview type into it.
 
 const PATTERN = { date: 'DD/MM/YYYY', time: 'HH:mm' } as const;
+
+// The app's pop-up colours in each scheme: a seam takes nothing from the app's theme.
+const SHADES = {
+  light: { panel: '#fff', text: '#3C3C3B', hint: '#667085', border: '#C2CED3', ok: '#00537E' },
+  dark: { panel: '#161B26', text: '#fff', hint: '#98A2B3', border: '#D0D5DD', ok: '#fff' },
+} as const;
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
@@ -33,6 +39,7 @@ function picked(text: string, { mode, value, timeZone }: DatePickerProps): Date 
 export function DatePicker(props: DatePickerProps) {
   const { visible, mode, label, onPick, onCancel } = props;
   const [text, setText] = useState('');
+  const shade = SHADES[useColorScheme() === 'dark' ? 'dark' : 'light'];
   const answer = () => {
     const date = picked(text, props);
     if (!date) return;
@@ -46,22 +53,23 @@ export function DatePicker(props: DatePickerProps) {
   return (
     <Modal transparent visible={visible} onRequestClose={cancel}>
       <View style={styles.layer}>
-        <View style={styles.panel}>
-          <Text style={styles.title}>{label}</Text>
+        <View style={[styles.panel, { backgroundColor: shade.panel }]}>
+          <Text style={[styles.title, { color: shade.text }]}>{label}</Text>
           <TextInput
             accessibilityLabel={label}
             placeholder={mode === 'date' ? 'DD/MM/AAAA' : 'HH:mm'}
+            placeholderTextColor={shade.hint}
             value={text}
             onChangeText={setText}
             onSubmitEditing={answer}
-            style={styles.input}
+            style={[styles.input, { color: shade.text, borderColor: shade.border }]}
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={cancel} style={styles.button}>
-              <Text>Cancelar</Text>
+              <Text style={{ color: shade.text }}>Cancelar</Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={answer} style={styles.button}>
-              <Text style={styles.ok}>OK</Text>
+              <Text style={[styles.ok, { color: shade.ok }]}>OK</Text>
             </Pressable>
           </View>
         </View>
@@ -72,10 +80,10 @@ export function DatePicker(props: DatePickerProps) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: { backgroundColor: '#fff', borderRadius: 12, padding: 16, gap: 12 },
+  panel: { borderRadius: 12, padding: 16, gap: 12 },
   title: { fontSize: 16, fontWeight: '600' },
-  input: { borderWidth: 1, borderColor: '#C2CED3', borderRadius: 8, padding: 10, fontSize: 16 },
+  input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, minHeight: 48, fontSize: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
-  button: { paddingHorizontal: 8, paddingVertical: 6 },
-  ok: { fontWeight: '700', color: '#00537E' },
+  button: { minWidth: 64, minHeight: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  ok: { fontWeight: '700' },
 });

@@ -106,17 +106,38 @@ export function PdfViewerScreen({ route }: StaticScreenProps<PdfViewerParams>) {
       </View>
       <View style={styles.actions}>
         <View style={styles.action}>
-          <Button mode="contained" icon="download" onPress={handleSave}>
+          <Button
+            mode="contained"
+            icon="download"
+            compact
+
+            labelStyle={styles.buttonLabel}
+            onPress={handleSave}
+          >
             Salvar
           </Button>
         </View>
         <View style={styles.action}>
-          <Button mode="contained" icon="share-variant" onPress={handleShare}>
+          <Button
+            mode="contained"
+            icon="share-variant"
+            compact
+
+            labelStyle={styles.buttonLabel}
+            onPress={handleShare}
+          >
             Compartilhar
           </Button>
         </View>
         <View style={styles.action}>
-          <Button mode="contained" icon="printer" onPress={handlePrint}>
+          <Button
+            mode="contained"
+            icon="printer"
+            compact
+
+            labelStyle={styles.buttonLabel}
+            onPress={handlePrint}
+          >
             Imprimir
           </Button>
         </View>
@@ -132,6 +153,8 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   veil: { backgroundColor: 'rgba(0,0,0,0.4)' },
   failure: { color: '#fff', textAlign: 'center', paddingHorizontal: 24 },
-  actions: { flexDirection: 'row', gap: 8, padding: 12 },
+  actions: { flexDirection: 'row', gap: 6, padding: 8 },
   action: { flex: 1 },
+  // A third of a phone's width holds the icon and "Compartilhar" only this tight.
+  buttonLabel: { marginHorizontal: 2, fontSize: 11, letterSpacing: 0 },
 });

@@ -107,7 +107,7 @@ export function StudentDisciplinaFaltasScreen() {
         <ResponsibleText weight="bold" color="#fff">
           {shownText(discipline?.CodigoNomeDisciplina)}
         </ResponsibleText>
-        <ResponsibleText color="#fff">{`Cerca de ${formatNumber(lessons, { missing: '0' })}  aulas`}</ResponsibleText>
+        <ResponsibleText color="#fff">{`Cerca de ${formatNumber(lessons, { missing: '0' })} aulas`}</ResponsibleText>
       </View>
       <View style={styles.head}>
         {head('Aula/Faltas', styles.lessons)}

@@ -14,4 +14,4 @@ export function Container({ children }: { children?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, paddingTop: 12, paddingBottom: 24 } });
+const styles = StyleSheet.create({ container: { flex: 1, paddingBottom: 24 } });

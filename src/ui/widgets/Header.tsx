@@ -40,7 +40,7 @@ export function Header({
   useScreenViewOnFocus(routeName, title || routeName);
 
   return (
-    <View style={[styles.band, { backgroundColor: theme.header }]}>
+    <View testID="screen-header" style={[styles.band, { backgroundColor: theme.header }]}>
       <View style={styles.row}>
         {showBackButton ? (
           <Pressable

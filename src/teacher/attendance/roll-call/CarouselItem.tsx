@@ -107,10 +107,17 @@ export function CarouselItem({
       </ResponsibleText>
       <FaltasLine alunoAula={alunoAula} center />
       {alunoAula.aluno?.pcd ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`PCD ${nome}`} onPress={onPcdPress}>
-          <ResponsibleText size="small" weight="bold" color={colors.primary}>
-            PCD
-          </ResponsibleText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`PCD ${nome}`}
+          onPress={onPcdPress}
+          style={styles.carouselPcdTouch}
+        >
+          <View style={styles.pcdBadge}>
+            <ResponsibleText size="small" weight="bold" color={colors.primary}>
+              PCD
+            </ResponsibleText>
+          </View>
         </Pressable>
       ) : null}
     </View>

@@ -52,7 +52,13 @@ function Sheet({
             <ResponsibleText size="medium" weight="bold" color={theme.texts.primary} style={styles.sheetTitle}>
               {title}
             </ResponsibleText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              onPress={onClose}
+              hitSlop={8}
+              style={TOUCH_TARGET}
+            >
               <Feather name="x" size={24} color={theme.texts.primary} />
             </Pressable>
           </View>

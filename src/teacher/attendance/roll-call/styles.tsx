@@ -118,6 +118,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pcdBadge: { paddingHorizontal: 6, borderRadius: 8, backgroundColor: '#fff' },
+  // The primary colour reads on the white pill in both themes, not on the dark page.
+  carouselPcdTouch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   carouselBox: { alignItems: 'center', paddingTop: 16, gap: 8 },
   carouselRow: { flexDirection: 'row', alignItems: 'center' },
   navButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -146,6 +148,6 @@ export const styles = StyleSheet.create({
   sheetTitle: { flex: 1 },
   locationRow: { gap: 2 },
   warningBox: { borderRadius: 8, padding: 12, backgroundColor: '#FFFAEB', borderWidth: 1, borderColor: '#FEDF89' },
-  debugButton: { backgroundColor: '#dc3545', borderRadius: 12, padding: 12, alignItems: 'center' },
+  debugButton: { backgroundColor: '#dc3545', borderRadius: 12, padding: 12, minHeight: 44, alignItems: 'center' },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
 });
