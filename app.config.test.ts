@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import appConfig, { androidVersionCode, APP_VERSION, MONTSERRAT_FACES } from './app.config';
-import { FONT_FILES } from './src/ui/theme/useCustomFonts';
+import { FONT_FILES } from './src/ui/theme/fontFiles';
 
 describe('androidVersionCode', () => {
   it.each([

@@ -1,7 +1,8 @@
 // Bundle size and time to first content of the app against a minimal app (bench/minimal: the same
 // dependencies and Metro settings, a single text screen), both built and measured in this run.
 // Not a test: it prints ratios and never fails on a number.
-// `npx tsx bench/startup.ts [rounds] [--export-only | --measure-only]`: the loads need port 8787, the exports do not.
+// `npx tsx bench/startup.ts [rounds] [--export-only | --measure-only] [--cpu=N]`: the loads need port 8787,
+// the exports do not; `--cpu=4` slows the page's CPU four times.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -15,6 +16,7 @@ const args = process.argv.slice(2);
 const ROUNDS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 7);
 const EXPORT = !args.includes('--measure-only');
 const MEASURE = !args.includes('--export-only');
+const CPU_SLOWDOWN = Number(args.find((arg) => arg.startsWith('--cpu='))?.slice('--cpu='.length) ?? 1);
 
 interface Build {
   name: string;
@@ -64,6 +66,28 @@ const recorder = (content: string) => `(() => {
   document.addEventListener('DOMContentLoaded', () => { watch(); frame(); });
 })()`;
 
+type Kind = 'js' | 'wasm' | 'font' | 'image' | 'other';
+const KINDS: Kind[] = ['js', 'wasm', 'font', 'image', 'other'];
+
+// What the page had fetched when its content was first drawn at `at`, in bytes by kind, the page itself
+// included. A text, not a function: the page runs it as written.
+const fetchedBefore = (at: number) => `(() => {
+  const kindOf = (name) => {
+    const ext = (/\\.([a-z0-9]+)$/i.exec(new URL(name).pathname) || [])[1]?.toLowerCase() ?? '';
+    if (ext === 'js' || ext === 'wasm') return ext;
+    if (['ttf', 'otf', 'woff', 'woff2'].includes(ext)) return 'font';
+    if (['png', 'jpg', 'jpeg', 'gif', 'webp', 'svg', 'ico'].includes(ext)) return 'image';
+    return 'other';
+  };
+  const bytes = {};
+  for (const entry of [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]) {
+    if (entry.responseEnd <= 0 || entry.responseEnd > ${at}) continue;
+    const kind = kindOf(entry.name);
+    bytes[kind] = (bytes[kind] ?? 0) + entry.decodedBodySize;
+  }
+  return bytes;
+})()`;
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -95,32 +119,33 @@ async function main(): Promise<void> {
   const minimalServer = await startStandIn({ port: 0, webRoot: minimal.dir });
   const browser = await launchBrowser();
   const times: Record<string, number[]> = { app: [], minimal: [] };
-  const firstLoad: Record<string, number[]> = { app: [], minimal: [] };
+  const firstLoad: Record<string, Record<Kind, number>[]> = { app: [], minimal: [] };
   try {
-    for (let round = 0; round < ROUNDS; round++) {
+    // The first round warms the machine up (disk, compilers of the browser); it is not counted.
+    for (let round = 0; round <= ROUNDS; round++) {
       for (const [build, url] of [
         [app, appServer.url],
         [minimal, minimalServer.url],
       ] as const) {
         const context = await browser.newContext({ viewport: { width: 390, height: 1600 } });
         const page = await context.newPage();
+        if (CPU_SLOWDOWN > 1) {
+          const devtools = await context.newCDPSession(page);
+          await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        }
         await page.addInitScript(recorder(build.content));
         await page.goto(url);
         const handle = await page.waitForFunction(() => (window as { __contentAt?: number }).__contentAt, null, {
           timeout: 60000,
         });
         const contentAt = Number(await handle.jsonValue());
-        times[build.name].push(contentAt);
-        // The JavaScript the page had fetched by then: the parts fetched later are not part of the first load.
-        firstLoad[build.name].push(
-          await page.evaluate(
-            (at) =>
-              (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-                .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= at)
-                .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
-            contentAt,
-          ),
-        );
+        // Everything the page had fetched by then (code, WebAssembly, fonts, images, answers); what comes
+        // later is not part of the first load.
+        const bytes = (await page.evaluate(fetchedBefore(contentAt))) as Record<Kind, number>;
+        if (round > 0) {
+          times[build.name].push(contentAt);
+          firstLoad[build.name].push(bytes);
+        }
         await context.close();
       }
     }
@@ -130,15 +155,18 @@ async function main(): Promise<void> {
     await minimalServer.close();
   }
 
-  const [jsOfApp, jsOfMinimal] = [median(firstLoad.app), median(firstLoad.minimal)];
+  const total = (bytes: Record<Kind, number>) => KINDS.reduce((sum, kind) => sum + (bytes[kind] ?? 0), 0);
+  const [bytesOfApp, bytesOfMinimal] = [median(firstLoad.app.map(total)), median(firstLoad.minimal.map(total))];
+  const byKind = (name: string) =>
+    KINDS.map((kind) => `${kind} ${kib(median(firstLoad[name].map((bytes) => bytes[kind] ?? 0)))}`).join(', ');
   console.log(
-    `web JS fetched before the first content: app ${kib(jsOfApp)}, minimal ${kib(jsOfMinimal)}, ` +
-      `ratio ${(jsOfApp / jsOfMinimal).toFixed(2)}×`,
+    `bytes fetched before the first content: app ${kib(bytesOfApp)} (${byKind('app')}), ` +
+      `minimal ${kib(bytesOfMinimal)} (${byKind('minimal')}), ratio ${(bytesOfApp / bytesOfMinimal).toFixed(2)}×`,
   );
   const [ofApp, ofMinimal] = [median(times.app), median(times.minimal)];
   console.log(
-    `median time to content (${ROUNDS} loads each): app ${ofApp.toFixed(0)} ms, minimal ${ofMinimal.toFixed(0)} ms, ` +
-      `ratio ${(ofApp / ofMinimal).toFixed(2)}×`,
+    `median time to content (${ROUNDS} loads each${CPU_SLOWDOWN > 1 ? `, CPU ×${CPU_SLOWDOWN} slower` : ''}): ` +
+      `app ${ofApp.toFixed(0)} ms, minimal ${ofMinimal.toFixed(0)} ms, ratio ${(ofApp / ofMinimal).toFixed(2)}×`,
   );
 }
 

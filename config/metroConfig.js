@@ -34,6 +34,8 @@ function createMetroConfig(projectRoot) {
 
   // The browser preview's SQLite (sql.js) loads its WebAssembly build as an asset.
   config.resolver.assetExts.push('wasm');
+  // The browser's font faces (src/ui/theme/fontFiles.web.ts).
+  config.resolver.assetExts.push('woff2');
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     // TypeORM's React Native build names sql.js, which imports node:fs; the phone runs expo-sqlite instead.
     // The browser runs sql.js, so expo-sqlite's own worker and WebAssembly would ship for nothing.

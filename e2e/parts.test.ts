@@ -30,6 +30,15 @@ test('the first load leaves the other screens out and fetches them once the home
   await page.context().setOffline(true);
   await openSignIn(page);
   await page.getByText('Acesse sua conta', { exact: true }).waitFor();
+  // The faces and icon fonts the home did not wait for came down with the later part, while online.
+  const fonts = await page.evaluate(() =>
+    [...document.fonts].map((face) => [face.family.replace(/["']/g, ''), face.status]),
+  );
+  assert.equal(new Set(fonts.map(([family]) => family).filter((family) => family.startsWith('Montserrat_'))).size, 10);
+  assert.deepEqual(
+    fonts.filter(([, status]) => status !== 'loaded'),
+    [],
+  );
   await close();
 });
 

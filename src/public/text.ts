@@ -43,6 +43,29 @@ const NAMED_REFERENCES: Readonly<Record<string, string>> = {
   Ntilde: 'Ñ',
 };
 
+// What a drawn rich text adds to the letters above; `cleanHtmlTags` keeps to that table alone.
+const RICH_TEXT_REFERENCES: Readonly<Record<string, string>> = {
+  nbsp: '\u00a0',
+  ordm: 'º',
+  ordf: 'ª',
+  deg: '°',
+  ndash: '–',
+  mdash: '—',
+  hellip: '…',
+  laquo: '«',
+  raquo: '»',
+  ldquo: '“',
+  rdquo: '”',
+  lsquo: '‘',
+  rsquo: '’',
+  bull: '•',
+  middot: '·',
+  copy: '©',
+  reg: '®',
+  euro: '€',
+  sect: '§',
+};
+
 /** A reference to a code point that does not exist stays as written. */
 function fromCode(reference: string, code: number): string {
   return code <= 0x10ffff ? String.fromCodePoint(code) : reference;
@@ -79,8 +102,23 @@ export function cleanHtmlTags(html: string | null | undefined): string {
     .trim();
 }
 
+const ANY_REFERENCE = /&(?:#(\d{1,8})|#[xX]([0-9a-fA-F]{1,8})|(\w{1,32}));/g;
+
+/**
+ * Character references decoded in one pass (decimal, hexadecimal, named), so that what one produces never
+ * starts another: "&amp;lt;" is "&lt;" as text. A name outside the tables stays as written.
+ */
+export function decodeReferences(text: string): string {
+  return text.replace(ANY_REFERENCE, (reference, decimal?: string, hex?: string, name = '') => {
+    if (decimal !== undefined) return fromCode(reference, Number(decimal));
+    if (hex !== undefined) return fromCode(reference, parseInt(hex, 16));
+    if (Object.hasOwn(RICH_TEXT_REFERENCES, name)) return RICH_TEXT_REFERENCES[name];
+    return Object.hasOwn(NAMED_REFERENCES, name) ? NAMED_REFERENCES[name] : reference;
+  });
+}
+
 // A "<" opens markup only before a letter, "/", "!" or "?"; any other "<" is text.
-const MARKUP_START = /[A-Za-z/!?]/;
+export const MARKUP_START = /[A-Za-z/!?]/;
 // A whole character reference, else the start of one: "&", "&#23", "&nbs".
 const REFERENCE = /&(?:#\d{1,8};|#[xX][0-9a-fA-F]{1,8};|\w{1,32};|[#\w]*)/y;
 
@@ -88,7 +126,7 @@ const REFERENCE = /&(?:#\d{1,8};|#[xX][0-9a-fA-F]{1,8};|\w{1,32};|[#\w]*)/y;
  * Where the markup opened at `open` ends (the index after its ">"), or -1 when it does not end before
  * `limit`. A ">" inside a quoted attribute value is part of the value; a comment ends at "-->".
  */
-function markupEnd(html: string, open: number, limit: number): number {
+export function markupEnd(html: string, open: number, limit: number): number {
   if (html.startsWith('<!--', open)) {
     const close = html.indexOf('-->', open + 4);
     return close >= 0 && close + 3 <= limit ? close + 3 : -1;

@@ -1,10 +1,11 @@
+import { loadLaterFonts } from '../startup/useFontsGate';
 import type { ScreenModules } from './screenModules';
 
 type Async<Table> = { [Part in keyof Table]: Table[Part] extends () => infer Module ? () => Promise<Module> : never };
 
-const later = () => import('./laterModules');
+// What the public home does not show comes down apart, on first use: its code and the fonts it draws with.
+const later = () => Promise.all([import('./laterModules'), loadLaterFonts()]).then(([parts]) => parts);
 
-// What the public home does not show comes down apart, on first use.
 export const screenModules: Async<ScreenModules> = {
   teacherArea: () => later().then((parts) => parts.teacherArea),
   studentArea: () => later().then((parts) => parts.studentArea),

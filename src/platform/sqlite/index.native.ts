@@ -11,3 +11,6 @@ export const sqliteDriverOptions: SqliteDriverOptionsFor = (databaseName) => ({
 
 // expo-sqlite writes to its file as it goes: a failed write fails its statement, never a later save.
 export const onSaveFailure: OnSaveFailure = () => () => undefined;
+
+// The phone holds its SQLite: nothing to fetch ahead.
+export const preloadSqlite = (): void => undefined;

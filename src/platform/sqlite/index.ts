@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import initSqlJs from 'sql.js';
 
 import { emitSaveFailure } from './failures';
@@ -6,9 +5,9 @@ import { readFile, writeFile } from './indexedDbFiles';
 import { savedSqlJs } from './savedSqlJs';
 import type { Saver } from './saver';
 import type { SqliteDriverOptionsFor } from './types';
+import { wasmUri } from './wasm';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro hands assets out through require
-const wasmModule: number = require('sql.js/dist/sql-wasm-browser.wasm');
+export { preloadSqlite } from './wasm';
 
 // At the next turn of the event loop: a write begun as the page unloads is not sure to land, so a save
 // starts as soon as the operation has ended; a burst of marks is gathered by the save being written.
@@ -55,7 +54,7 @@ export const sqliteDriverOptions: SqliteDriverOptionsFor = (databaseName) => ({
     onFailure: emitSaveFailure,
     onOpen: (saver) => (current = saver),
   }),
-  sqlJsConfig: { locateFile: () => Asset.fromModule(wasmModule).uri },
+  sqlJsConfig: { locateFile: wasmUri },
   // TypeORM calls the database's `export()` after each write, which hands the save to the saver.
   autoSave: true,
   autoSaveCallback: () => undefined,

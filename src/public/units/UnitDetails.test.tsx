@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { MarkedMap } from '@/platform/map-view';
 import { __getOpened, __reset as resetOpener } from '@/platform/url-opener';
@@ -123,13 +122,11 @@ it('draws a unit whose presentation and address have 1 MB each at once, each cut
   // Whole, these took seconds to draw here, and froze the page in the browser.
   expect(performance.now() - started).toBeLessThan(5000);
 
-  const html = screen.UNSAFE_getByType(RenderHTML).props.source.html as string;
-  expect(html.length).toBeLessThanOrEqual(MAX_BODY);
-  expect(html.length).toBeGreaterThan(MAX_BODY - 100);
-  expect(presentation.startsWith(html.slice(0, -1))).toBe(true);
-  expect(html.endsWith('…')).toBe(true);
-  // Every tag and reference whole: nothing opened and left unfinished at the end.
-  expect(html).not.toMatch(/<[^>]*$|&[#\w]*…$/);
+  // Every paragraph drawn whole up to the cut, and no tag or reference split by it left as text.
+  const paragraphs = Math.floor(MAX_BODY / '<p>Biblioteca com <b>acervo</b> aberto ao p&uacute;blico.</p>'.length);
+  expect(screen.getAllByText('aberto ao público.')).toHaveLength(paragraphs);
+  expect(screen.getByText('aberto ao púb…')).toBeOnTheScreen();
+  expect(screen.queryByText(/<|&/)).toBeNull();
   const drawnAddress = screen.getByText(/^Rua das Acácias, 120Rua/).props.children as string;
   expect(drawnAddress.length).toBeLessThanOrEqual(MAX_BODY);
 });

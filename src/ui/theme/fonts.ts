@@ -1,18 +1,8 @@
 import { Platform } from 'react-native';
 
-/** The ten Montserrat faces, by the names they are loaded under. */
-export const MONTSERRAT_FACES = [
-  'Montserrat_100Thin',
-  'Montserrat_200ExtraLight',
-  'Montserrat_300Light',
-  'Montserrat_400Regular',
-  'Montserrat_500Medium',
-  'Montserrat_600SemiBold',
-  'Montserrat_700Bold',
-  'Montserrat_800ExtraBold',
-  'Montserrat_900Black',
-  'Montserrat_600SemiBold_Italic',
-] as const;
+import type { MONTSERRAT_FACES } from './faces';
+
+export { MONTSERRAT_FACES } from './faces';
 
 export type MontserratFace = (typeof MONTSERRAT_FACES)[number];
 

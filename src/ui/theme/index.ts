@@ -3,4 +3,4 @@ export { colors } from './colors';
 export { fonts, MONTSERRAT_FACES } from './fonts';
 export { darkAppTheme, darkNavigationTheme, lightAppTheme, lightNavigationTheme } from './kitThemes';
 export { useColorSchemeName, useCustomTheme } from './useCustomTheme';
-export { loadCustomFonts } from './useCustomFonts';
+export { HOME_FACES, loadCustomFonts, type FaceFailure } from './useCustomFonts';
