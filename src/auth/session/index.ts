@@ -1,7 +1,6 @@
-export { clearSession } from './clearSession';
+export { clearSession, endSession, OUTLIVES_SESSION } from './clearSession';
 export { forgetCredentialsWithoutSession } from './forgetCredentialsWithoutSession';
 export { openStoredSession } from './openStoredSession';
-export { registerSessionStore, type SessionSide } from './sessionStores';
 export {
   findStoredSession,
   readStoredSessions,
