@@ -50,9 +50,9 @@ export function useLogin(): { login: (request: LoginRequest) => void; isLoading:
   const mutation = useMutation<SignInRoute, unknown, LoginRequest>({
     mutationFn: async (request) => {
       const { userType, username, password, origin, stayLoggedIn } = request;
-      trackAction('Tentativa de login', 'auth', { userType, origin });
       // Another person's data goes before this session writes any; the same person keeps theirs.
       if (!sameIdentity(request)) endSession();
+      trackAction('Tentativa de login', 'auth', { userType, origin });
       // One session at a time: no request of this sign-in may carry the previous user's Authorization,
       // and no other profile's session may survive beside the new one.
       session.clearSessions();

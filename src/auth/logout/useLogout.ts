@@ -21,7 +21,8 @@ const log = createLogger('useLogout');
  * 2. the session's answers end, so none lands during the wipe;
  * 3. the local database is wiped (one question over unsent roll calls, unless a check asked it);
  * 4. the push registration is withdrawn, signed as the leaving user, so before the credentials go;
- * 5. the wipe every end of a session runs (`endSession`): the session and everything of the person by name;
+ * 5. the wipe every end of a session runs (`endSession`): the session and everything of the person by name,
+ *    the error reports' breadcrumbs among it;
  * 6. the mutations, which keep what they sent (a sign-in its password);
  * 7. back to the public area.
  */
@@ -49,9 +50,10 @@ export function useLogout(): { logout: (userType: UserType) => Promise<void> } {
         trackAction('Logout cancelado', 'auth', { userType });
         return;
       }
-      trackAction('Logout', 'auth', { userType });
       withdrawPushRegistration();
       endSession();
+      // After the wipe, which takes the session's breadcrumbs: this one names no one.
+      trackAction('Logout', 'auth', { userType });
       queryClient.getMutationCache().clear();
       resetRoot(navigation, { name: 'Public' });
     },

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type * as Storage from '@/core/storage';
+import type * as ErrorReporting from '@/platform/error-reporting';
 import type * as Files from '@/platform/files';
 
 import type * as PersonalData from './personalData';
@@ -18,12 +19,13 @@ function sourcesMaking(text: string, folder = SRC): string[] {
 }
 
 describe('the wipe of a person’s data', () => {
-  it('empties every personal key by name in a start that loaded no store, and keeps the device’s', async () => {
+  it('empties every personal key, folder and breadcrumb by name in a start that loaded no store, and keeps the device’s', async () => {
     let loadedStores = -1;
     let left: Record<string, string[]> = {};
     let auth: unknown;
     let device: string | undefined;
     let filesLeft: boolean[] = [];
+    let breadcrumbs: unknown[] = [];
     let wiped: Promise<void> = Promise.resolve();
     let check: () => Promise<void> = async () => {};
 
@@ -31,6 +33,8 @@ describe('the wipe of a person’s data', () => {
       const storage = jest.requireActual<typeof Storage>('@/core/storage');
       const { files } = jest.requireActual<typeof Files>('@/platform/files');
       const table = jest.requireActual<typeof PersonalData>('./personalData');
+      const reporting = jest.requireActual<typeof ErrorReporting>('@/platform/error-reporting');
+      reporting.errorReporting.leaveBreadcrumb('GET /aluno/BuscarFaltas/20231045', {}, 'request');
 
       // What a previous start saved: a record under every key of the table, and a device setting.
       for (const { instance, protected: isProtected, keeps } of table.PERSONAL_KEY_VALUE) {
@@ -58,6 +62,7 @@ describe('the wipe of a person’s data', () => {
         auth = JSON.parse(storage.createStorage('auth', { protected: true }).getString('auth') ?? 'null');
         device = storage.createStorage('config').getString('config');
         filesLeft = await Promise.all(photos.map((path) => files.exists(path)));
+        breadcrumbs = [...reporting.__getBreadcrumbs()];
       };
     });
     await check();
@@ -67,6 +72,7 @@ describe('the wipe of a person’s data', () => {
     expect(auth).toEqual({ origins: [{ Nome: 'G', CodOrigem: 1 }] });
     expect(device).toBe('{"env":"DEVELOP"}');
     expect(filesLeft.every((exists) => !exists)).toBe(true);
+    expect(breadcrumbs).toEqual([]);
   });
 
   it('names every persisted store of the app in the table, with the owner the store says', () => {

@@ -1,5 +1,5 @@
 import { STORAGE_KEYS } from '@/core/env';
-import { createLogger } from '@/core/reporting';
+import { clearBreadcrumbs, createLogger } from '@/core/reporting';
 import { createStorage, resetPersonalStores } from '@/core/storage';
 import { files } from '@/platform/files';
 
@@ -110,11 +110,13 @@ function emptyInstance({ instance, protected: isProtected, keeps }: KeyValueHold
 }
 
 /**
- * Removes everything of the person from the phone by name: the loaded stores go back to their initial
+ * Removes everything of the person from the phone by name: the error reports' breadcrumbs go, the loaded
+ * stores go back to their initial
  * data, then every personal key-value instance is emptied in storage, loaded or not. The files go last;
  * the promise (which never rejects) says when. The database is `clearDatabase`'s, which asks over unsent work.
  */
 export function wipePersonalData(): Promise<void> {
+  clearBreadcrumbs();
   resetPersonalStores();
   for (const holding of PERSONAL_KEY_VALUE) emptyInstance(holding);
   return Promise.all(
