@@ -1,5 +1,6 @@
 export { clearSession, endSession, OUTLIVES_SESSION } from './clearSession';
 export { forgetCredentialsWithoutSession } from './forgetCredentialsWithoutSession';
+export { sessionIdentity, switchVinculo, useSessionIdentity, type SessionIdentity } from './identity';
 export { openStoredSession } from './openStoredSession';
 export {
   findStoredSession,
