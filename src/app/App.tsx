@@ -4,13 +4,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { forgetCredentialsWithoutSession, registerSessionStore } from '@/auth';
+import { forgetCredentialsWithoutSession } from '@/auth';
 import { isOTABusy, useOTAUpdates } from '@/core/ota';
 import { createLogger, startMonitoring } from '@/core/reporting';
 import { DatabaseProvider } from '@/database';
 import {
   bindNotificationBell,
-  bindNotificationSignOut,
   setupBackgroundHandler,
   useForegroundNotifications,
   usePushNotificationLogs,
@@ -43,7 +42,6 @@ import { ChatbotPhonePrompt } from '@/shared-screens/chatbot/ChatbotPhonePrompt'
 import { registerLessonTools } from '@/shared-screens/settings/lessonTools';
 import { bindLessonTools } from '@/teacher/attendance/sync/lessonTools';
 import { useOutbox } from '@/teacher/outbox/drain';
-import { bindFinanceSession } from '@/finance/store';
 
 const log = createLogger('App');
 
@@ -51,14 +49,9 @@ const log = createLogger('App');
 // handler, and every later failure must find the error reporting started.
 setupBackgroundHandler();
 startMonitoring();
-// Before anything can end a session: the finance screens' store is emptied with the student's.
-bindFinanceSession(registerSessionStore);
-// The stores have restored their saved state: credentials without a restored session go.
+// The stores have restored their saved state: a session not kept has ended, before the public home draws.
 forgetCredentialsWithoutSession();
 bindNotificationBell();
-// Registered by code that runs: the bundle evaluates a module only when first used, so a registration
-// made by importing one can be lost.
-bindNotificationSignOut();
 bindLessonTools(registerLessonTools);
 splashScreen.preventAutoHide().catch((error: unknown) => log.error('Erro ao segurar a splash screen', error));
 

@@ -29,7 +29,7 @@ import {
   useStudentCredentialsStore,
   useTeacherCredentialsStore,
 } from '@/shared-screens/credentials/useCredentialsStore';
-import { calendarSyncStorage, useCalendarSyncStore, useStudentNewsStore } from '@/student';
+import { calendarSyncStorage, currentNewsItems, useCalendarSyncStore, useStudentNewsStore } from '@/student';
 import { useStudentCard } from '@/student/card/useStudentCard';
 import { useStudentInfoRefresh } from '@/student/profile/useStudentInfoRefresh';
 import {
@@ -141,7 +141,7 @@ const HOLDERS: Holder[] = [
     name: 'student news',
     sides: STUDENTS,
     fill: (person) => useStudentNewsStore.getState().setItems(news(person)),
-    read: () => useStudentNewsStore.getState(),
+    read: () => currentNewsItems(useStudentNewsStore.getState()),
   },
   {
     name: 'notifications',
@@ -312,7 +312,7 @@ describe('sessionBoundary', () => {
   );
 
   describe("what the design keeps of a teacher who signs out, for that teacher's next sign-in", () => {
-    it("the unsent grade queue and the grades tab's class stay; the next user's queue is empty", async () => {
+    it("the unsent grade queue stays, the grades tab's class goes; the next user's queue is empty", async () => {
       await renderSignInRoot({ queryClient, areaScreen: Area });
       await signIn(helena);
       const grade = {
@@ -344,10 +344,10 @@ describe('sessionBoundary', () => {
       expect(savedTexts(assessmentGradesStorage).map((text) => JSON.parse(text!).offlineGrades)).toEqual([[grade]]);
       expect(pendingByClass(offlineGrades, recusas, rodrigo.code)).toEqual([]);
       expect(pendingByClass(offlineGrades, recusas, helena.code)).toHaveLength(1);
-      expect(useNotasProfessorStore.getState().disciplinaSelecionada).toEqual(selection);
-      expect(savedTexts(notasProfessorStorage).map((text) => JSON.parse(text!).disciplinaSelecionada)).toEqual([
-        selection,
-      ]);
+      expect(useNotasProfessorStore.getState().disciplinaSelecionada).toBeNull();
+      expect(
+        savedTexts(notasProfessorStorage).map((text) => JSON.parse(text!).disciplinaSelecionada),
+      ).not.toContainEqual(selection);
     }, 60000);
   });
 });

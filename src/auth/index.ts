@@ -34,16 +34,18 @@ export { SessionStoreService } from './services/SessionStoreService';
 export { TokenService } from './services/TokenService';
 export { useLogout } from './logout/useLogout';
 export { registerSignOutCheck, type SignOutCheck } from './logout/signOutChecks';
-export { registerSignOutStep, type SignOutStep } from './logout/signOutSteps';
 export {
   clearSession,
+  endSession,
   findStoredSession,
   forgetCredentialsWithoutSession,
   readStoredSessions,
-  registerSessionStore,
+  sessionIdentity,
+  switchVinculo,
+  useSessionIdentity,
+  type SessionIdentity,
   useStoredSession,
   type AreaRoute,
-  type SessionSide,
   type StoredSession,
   type StoredSessions,
 } from './session';

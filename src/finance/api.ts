@@ -106,9 +106,9 @@ function parsedList(text: string | undefined): CardPaymentInstallment[] | undefi
  * to judge. The student is named by the client's `Authorization` alone.
  */
 export const financeApi = {
-  fetchParcelasEmAberto: async (): Promise<ApiEnvelope<InstallmentGroup[]>> =>
+  fetchParcelasEmAberto: async (signal?: AbortSignal): Promise<ApiEnvelope<InstallmentGroup[]>> =>
     checkEnvelope(
-      await apiClient.get<unknown>(FINANCE_PATHS.PARCELAS_EM_ABERTO, { headers: HEADERS }),
+      await apiClient.get<unknown>(FINANCE_PATHS.PARCELAS_EM_ABERTO, { headers: HEADERS, signal }),
       groups,
       FINANCE_UNREADABLE,
     ),

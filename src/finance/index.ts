@@ -4,5 +4,5 @@ export { financeHidesTabBar } from './billing-slips/routes';
 export { PARCELAS_QUERY_KEY, useBoletos, type Boletos } from './billing-slips/useBoletos';
 export { formatarData } from './dates';
 export { createFinanceStacks } from './FinancialStack';
-export { bindFinanceSession, useFinanceStore, financeStorage } from './store';
+export { useFinanceStore, financeStorage } from './store';
 export type * from './types';

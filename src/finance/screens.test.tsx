@@ -13,7 +13,7 @@ import { FlatList } from 'react-native';
 import { sampleUser, type SampleUser } from '../../devserver/data';
 import { decryptSymmetric, encryptSymmetric } from '../../devserver/cipher';
 import { financeBook, resetFinanceBook } from '../../devserver/finance/book';
-import { clearSession, registerSessionStore, useStudentStore } from '@/auth';
+import { endSession, useStudentStore } from '@/auth';
 import {
   API_BASE_URL,
   CRYSTAL_REPORT_TOKEN,
@@ -56,10 +56,7 @@ import { NO_REPORT_CONTENT } from './statements/useCrystalReport';
 import { NO_INSTALLMENTS } from './billing-slips/StudentBillingSlipScreen';
 import { BOLETO_REFUSED, DOWNLOAD_NOTICE, OPEN_FAILED } from './billing-slips/useBoletos';
 import { createFinanceStacks } from './FinancialStack';
-import { bindFinanceSession, useFinanceStore } from './store';
-
-// As the app's composition binds it.
-bindFinanceSession(registerSessionStore);
+import { useFinanceStore } from './store';
 
 const standIn = setupStandIn();
 const logLines = captureLogLines();
@@ -419,7 +416,7 @@ describe('the slip detail', () => {
     standIn().setFault({ path: `/${FINANCE_PATHS.RECUPERAR_BOLETO}`, delayMs: 300 });
     await openDetailOf(3);
     await waitFor(() => expect(received(FINANCE_PATHS.RECUPERAR_BOLETO)).toHaveLength(1));
-    act(() => clearSession('student'));
+    act(() => endSession());
     await act(() => roundTrip(standIn()));
     await waitFor(() => expect(financeBook.slipsOf(student.login)).toHaveLength(1));
     await act(() => roundTrip(standIn()));

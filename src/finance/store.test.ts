@@ -1,12 +1,9 @@
-import { clearSession, registerSessionStore } from '@/auth';
+import { endSession } from '@/auth';
 import { queryClient } from '@/core/query';
 
 import { PARCELAS_QUERY_KEY } from './billing-slips/useBoletos';
-import { bindFinanceSession, financeStorage, useFinanceStore } from './store';
+import { financeStorage, useFinanceStore } from './store';
 import type { CardPaymentInstallment, SelectedSlip } from './types';
-
-// As the app's composition binds it.
-bindFinanceSession(registerSessionStore);
 
 const SAVED = 'finance-storage';
 const SLIP: SelectedSlip = {
@@ -63,7 +60,7 @@ describe('the finance store', () => {
     store.setParcelasSelecionadas([record(1)]);
     queryClient.setQueryData(PARCELAS_QUERY_KEY, [{ NumeroParcela: 1, status: 'EM ABERTO' }]);
 
-    clearSession('student');
+    endSession();
 
     expect(useFinanceStore.getState()).toMatchObject({
       boletoSelecionado: null,
@@ -71,7 +68,7 @@ describe('the finance store', () => {
       parcelasNegociacao: [],
       parcelasSelecionadas: [],
     });
-    expect(saved()).toEqual({ boletoSelecionado: null, parcelasNegociacao: [], parcelasSelecionadas: [] });
+    expect(saved()).toBeNull();
     expect(queryClient.getQueryData(PARCELAS_QUERY_KEY)).toBeUndefined();
   });
 });

@@ -37,6 +37,7 @@ export const financeStorage = createStorage(STORAGE_KEYS.FINANCE);
 
 const finance = createPersistedStore<FinanceFields, FinanceActions>({
   key: STORAGE_KEYS.FINANCE,
+  belongsTo: 'person',
   storage: financeStorage,
   schema: {
     boletoSelecionado: selectedSlip.nullable(),
@@ -59,11 +60,3 @@ const finance = createPersistedStore<FinanceFields, FinanceActions>({
 
 /** What the finance screens fetched and selected, for the signed-in student. */
 export const useFinanceStore = finance.useStore;
-
-/**
- * Has the session's end empty this store with the student's: `register` is the sign-in feature's
- * registry, named by the app's composition so the sign-in does not bring the finance screens along.
- */
-export function bindFinanceSession(register: (name: string, side: 'student', reset: () => void) => void): void {
-  register('finance', 'student', () => useFinanceStore.getState().reset());
-}

@@ -1,4 +1,3 @@
-export { bindNotificationSignOut } from './signOut';
 export { API_ENDPOINTS, REPORT_PUSH_EVENTS_TO_BUGSNAG, STORAGE_KEYS } from './constants';
 export {
   FirebaseNotificationService,

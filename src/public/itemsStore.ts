@@ -18,6 +18,7 @@ export function createItemsStore<T>(key: string, entry: z.ZodType<T>) {
   const entries = listOf(entry);
   const { storage, useStore } = createPersistedStore<Items<T>, ItemsActions<T>>({
     key,
+    belongsTo: 'device',
     schema: { items: entries },
     initial: { items: [] },
     actions: (set) => ({ setItems: (items) => set({ items }) }),

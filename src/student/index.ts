@@ -12,7 +12,7 @@ export {
   type SyncedEvent,
 } from './calendar-sync/useCalendarSyncStore';
 export { StudentHomeScreen } from './home/StudentHomeScreen';
-export { useStudentNewsStore } from './home/useStudentNewsStore';
+export { currentNewsItems, useStudentNewsStore } from './home/useStudentNewsStore';
 export { useStudentNews } from './home/useStudentNews';
 export { BoletosIcon, CalendarioLetivoIcon, GradeHorariosIcon } from './home/icons';
 export * from './surveys';

@@ -8,7 +8,9 @@ import { createLogger, trackAction } from '@/core/reporting';
 import { useDatabase } from '@/database';
 import { DialogManager } from '@/ui';
 
+import { useAuthStore } from '../authStore';
 import { SessionService } from '../services/SessionService';
+import { endSession } from '../session/clearSession';
 import { decideLoginFlow } from '../strategies/decideLoginFlow';
 import { StrategyResolver } from '../strategies/StrategyResolver';
 import type { LoginUserType, SignInRoute } from '../types';
@@ -26,6 +28,13 @@ export interface LoginRequest {
   stayLoggedIn: boolean;
 }
 
+/** Whether the stored credentials are those of the person now signing in. */
+function sameIdentity({ userType, username, origin }: LoginRequest): boolean {
+  const stored = useAuthStore.getState().credentials;
+  const type = userType === 'teacher' || userType === 'employee' ? 'teacher' : 'student';
+  return stored !== null && stored.type === type && stored.username === username && (stored.origin ?? null) === origin;
+}
+
 /** The user chose to keep the unsent roll calls: the sign-in stops without an error. */
 class SignInCancelled extends Error {
   override readonly name = 'SignInCancelled';
@@ -39,7 +48,10 @@ export function useLogin(): { login: (request: LoginRequest) => void; isLoading:
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const mutation = useMutation<SignInRoute, unknown, LoginRequest>({
-    mutationFn: async ({ userType, username, password, origin, stayLoggedIn }) => {
+    mutationFn: async (request) => {
+      const { userType, username, password, origin, stayLoggedIn } = request;
+      // Another person's data goes before this session writes any; the same person keeps theirs.
+      if (!sameIdentity(request)) endSession();
       trackAction('Tentativa de login', 'auth', { userType, origin });
       // One session at a time: no request of this sign-in may carry the previous user's Authorization,
       // and no other profile's session may survive beside the new one.

@@ -7,7 +7,6 @@ import { useAuthStore } from '@/core/stores';
 import { AppDataSource, Aula, AulaStatus, Professor, WIPE_FAILED_MESSAGE } from '@/database';
 import { savedLesson } from '@/test-utils/database';
 import {
-  bindNotificationSignOut,
   FIREBASE_TOKEN_KEY,
   NOTIFICATION_PERMISSION_KEY,
   notificationStorage,
@@ -27,7 +26,6 @@ import { useLogout } from './useLogout';
 import { withOutboxSignOutCheck } from '@/test-utils/outbox';
 
 withOutboxSignOutCheck();
-bindNotificationSignOut();
 
 const ORIGINS = [{ Nome: 'Graduação', CodOrigem: 1 }];
 const TEACHER: TeacherData = {
@@ -184,18 +182,16 @@ describe('useLogout', () => {
     });
   });
 
-  it.each<[UserType, ReturnType<typeof sessions>]>([
-    ['teacher', { teacher: false, student: true, graduate: true }],
-    ['employee', { teacher: false, student: true, graduate: true }],
-    ['student', { teacher: true, student: false, graduate: false }],
-    ['stricto-sensu', { teacher: true, student: false, graduate: false }],
-  ])('logging out as %s clears only the session stores of that profile', async (userType, left) => {
-    await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
-    await act(() => logout(userType));
-    expect(sessions()).toEqual(left);
-    if (!left.graduate) expect(useStrictoSensuStore.getState()).toMatchObject({ vinculo: null });
-    expect(rootRoutes()).toEqual(['Public']);
-  });
+  it.each<UserType>(['teacher', 'employee', 'student', 'stricto-sensu'])(
+    'logging out as %s leaves no session of any profile behind',
+    async (userType) => {
+      await renderSignInRoot({ initialRoute: 'Teacher', areaScreen: AreaScreen });
+      await act(() => logout(userType));
+      expect(sessions()).toEqual({ teacher: false, student: false, graduate: false });
+      expect(useStrictoSensuStore.getState()).toMatchObject({ vinculo: null });
+      expect(rootRoutes()).toEqual(['Public']);
+    },
+  );
 
   it.each(['transaction', 'runMigrations'] as const)(
     'reports a failed %s once and still lands on the public area',

@@ -4,20 +4,27 @@ import { useCallback } from 'react';
 import { resetRoot, type UserType } from '@/core/navigation';
 import { queryClient } from '@/core/query';
 import { createLogger, trackAction } from '@/core/reporting';
-import { resetPersonalStores } from '@/core/storage';
 import { useDatabase, type WipeOutcome } from '@/database';
+import { withdrawPushRegistration } from '@/notifications';
 
-import { clearSession, endSessionAnswers } from '../session/clearSession';
+import { endSession, endSessionAnswers } from '../session/clearSession';
 import { signOutAllowed } from './signOutChecks';
-import { runSignOutSteps } from './signOutSteps';
 
 const LESSON_TABLES = ['AulaAluno', 'Aula', 'Aluno', 'Turma'];
 
 const log = createLogger('useLogout');
 
 /**
- * Signs the user of any profile out and returns to the public area. Over work not yet sent (roll calls,
- * an area's registered checks) it asks first; "Cancelar" keeps the session and the data.
+ * "Sair", for every profile, in this order:
+ * 1. the checks: work not yet sent (the outbox's check, while the outbox runs) is asked over first, and
+ *    "Cancelar" keeps the session and the data;
+ * 2. the session's answers end, so none lands during the wipe;
+ * 3. the local database is wiped (one question over unsent roll calls, unless a check asked it);
+ * 4. the push registration is withdrawn, signed as the leaving user, so before the credentials go;
+ * 5. the wipe every end of a session runs (`endSession`): the session and everything of the person by name,
+ *    the error reports' breadcrumbs among it;
+ * 6. the mutations, which keep what they sent (a sign-in its password);
+ * 7. back to the public area.
  */
 export function useLogout(): { logout: (userType: UserType) => Promise<void> } {
   const { clearDatabase } = useDatabase();
@@ -28,10 +35,8 @@ export function useLogout(): { logout: (userType: UserType) => Promise<void> } {
       const { allowed, wipeConfirmed } = await signOutAllowed(userType);
       let outcome: WipeOutcome = allowed ? 'cleared' : 'cancelled';
       if (outcome === 'cleared') {
-        // Before the wipe: an answer landing during it would write the leaving user's data into the new database.
         endSessionAnswers();
         try {
-          // One question over all unsent work: a check that asked it spares the wipe its own.
           outcome = await clearDatabase({ reason: 'sign-out', confirmed: wipeConfirmed });
         } catch (error) {
           // The user is signed out all the same; the next sign-in clears the database again.
@@ -45,13 +50,11 @@ export function useLogout(): { logout: (userType: UserType) => Promise<void> } {
         trackAction('Logout cancelado', 'auth', { userType });
         return;
       }
+      withdrawPushRegistration();
+      endSession();
+      // After the wipe, which takes the session's breadcrumbs: this one names no one.
       trackAction('Logout', 'auth', { userType });
-      // Signed as the leaving user (the push registration's withdrawal), so before the credentials go.
-      runSignOutSteps();
-      clearSession(userType);
-      // A mutation keeps what it sent (a sign-in the user name and password): none is left for the next user.
       queryClient.getMutationCache().clear();
-      resetPersonalStores();
       resetRoot(navigation, { name: 'Public' });
     },
     [clearDatabase, navigation],

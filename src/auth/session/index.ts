@@ -1,7 +1,7 @@
-export { clearSession } from './clearSession';
+export { clearSession, endSession, OUTLIVES_SESSION } from './clearSession';
 export { forgetCredentialsWithoutSession } from './forgetCredentialsWithoutSession';
+export { sessionIdentity, switchVinculo, useSessionIdentity, type SessionIdentity } from './identity';
 export { openStoredSession } from './openStoredSession';
-export { registerSessionStore, type SessionSide } from './sessionStores';
 export {
   findStoredSession,
   readStoredSessions,

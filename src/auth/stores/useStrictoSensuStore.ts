@@ -59,6 +59,7 @@ const records = <T>() => z.array(savedRecord<T>());
 const { useStore, storage } = createPersistedStore<StrictoSensuFields, StrictoSensuActions>({
   // The record's name since its second layout; the key-value instance keeps the first name.
   key: 'stricto-sensu-storage-v2',
+  belongsTo: 'person',
   // Protected, like the other session stores.
   storage: createStorage('stricto-sensu-storage', { protected: true }),
   schema: {

@@ -80,6 +80,7 @@ const records = <T>() => z.array(savedRecord<T>());
 const { useStore, storage } = createPersistedStore<StudentFields, StudentActions>({
   // The record's name since its second layout; the key-value instance keeps the first name.
   key: `${STORAGE_KEYS.STUDENT}-v2`,
+  belongsTo: 'person',
   // Protected: the session record carries the request token.
   storage: createStorage(STORAGE_KEYS.STUDENT, { protected: true }),
   schema: {

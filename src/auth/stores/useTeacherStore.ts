@@ -26,6 +26,7 @@ interface TeacherActions {
 
 const { useStore, storage } = createPersistedStore<TeacherFields, TeacherActions>({
   key: STORAGE_KEYS.TEACHER,
+  belongsTo: 'person',
   // Protected: the session record carries the request token.
   protected: true,
   schema: {

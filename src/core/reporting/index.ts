@@ -1,6 +1,7 @@
 export { BUGSNAG_API_KEY, CLARITY_PROJECT_ID } from './constants';
 export { applyGroupingHash, buildGroupingHash, bugsnagOnError, normalizeErrorMessage } from './grouping';
 export {
+  clearBreadcrumbs,
   clearUser,
   redactBreadcrumb,
   leaveBreadcrumb,

@@ -93,6 +93,11 @@ export function clearUser(): void {
   });
 }
 
+/** At a session's end: its requests, a registration number in a path among them, are not the next user's. */
+export function clearBreadcrumbs(): void {
+  guarded(BREADCRUMB_FAILURE, () => errorReporting.clearBreadcrumbs());
+}
+
 export function leaveBreadcrumb(message: string, type: BreadcrumbType = 'manual', metadata?: ReportMetadata): void {
   guarded(BREADCRUMB_FAILURE, () => errorReporting.leaveBreadcrumb(message, metadata, type));
 }

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { __getReports, __reset } from '@/platform/error-reporting';
 
-import { createPersistedStore, resetPersonalStores } from './createPersistedStore';
+import { createPersistedStore, resetPersonalStores, type StoreOwner } from './createPersistedStore';
 import { createStorage } from './keyValue';
 import { savedRecord } from './records';
 
@@ -17,7 +17,10 @@ const initial: Prefs = { theme: 'light', count: 0, tags: [], isLoading: true };
 
 let seq = 0;
 /** A fresh store, as on an app start that finds `saved` (when given) under its name. */
-function start(saved?: string, spec: { save?: (data: Prefs) => Partial<Prefs>; personal?: boolean } = {}) {
+function start(
+  saved?: string,
+  spec: { save?: (data: Prefs) => Partial<Prefs>; belongsTo?: StoreOwner; deviceFields?: (keyof Prefs)[] } = {},
+) {
   const key = `prefs-${++seq}`;
   const storage = createStorage(key);
   if (saved !== undefined) storage.set(key, saved);
@@ -33,7 +36,8 @@ function start(saved?: string, spec: { save?: (data: Prefs) => Partial<Prefs>; p
     initial,
     actions: (set) => ({ setCount: (count) => set({ count }) }),
     save: spec.save,
-    personal: spec.personal,
+    belongsTo: spec.belongsTo ?? 'device',
+    deviceFields: spec.deviceFields,
     onRestored,
   });
   const savedText = (): unknown => JSON.parse(storage.getString(key) ?? 'null');
@@ -106,15 +110,27 @@ describe('save', () => {
 
 describe('sign-out', () => {
   it('puts personal stores back to their initial data, saved so, and leaves the device stores alone', () => {
-    const person = start(undefined, { personal: true });
+    const person = start(undefined, { belongsTo: 'person' });
+    const mixed = start(undefined, { belongsTo: 'person', deviceFields: ['theme'] });
     const device = start();
-    person.useStore.setState({ theme: 'dark', count: 3 });
-    device.useStore.setState({ theme: 'dark' });
+    for (const store of [person, mixed, device]) store.useStore.setState({ theme: 'dark', count: 3 });
 
     resetPersonalStores();
 
     expect(person.useStore.getState()).toMatchObject({ ...initial, isHydrated: true });
     expect(person.savedText()).toEqual(initial);
-    expect(device.useStore.getState().theme).toBe('dark');
+    expect(mixed.useStore.getState()).toMatchObject({ ...initial, theme: 'dark' });
+    expect(device.useStore.getState()).toMatchObject({ theme: 'dark', count: 3 });
+  });
+
+  it('has no default owner: a store must say whose data it holds', () => {
+    const spec = {
+      key: 'unnamed',
+      schema: { count: z.number() },
+      initial: { count: 0 },
+      actions: () => ({}),
+    };
+    // @ts-expect-error -- `belongsTo` is required
+    expect(() => createPersistedStore<{ count: number }, object>(spec)).toThrow('"unnamed"');
   });
 });

@@ -26,8 +26,25 @@ export interface PersistedStoreSpec<D extends Data, A> {
   save?: (data: D) => Partial<D>;
   /** Runs once the saved record is restored, also on a first run or when nothing could be read. */
   onRestored?: (state: PersistedState<D, A>) => void;
-  /** Holds the signed-in person's data: `resetPersonalStores` puts it back to `initial` at sign-out. */
-  personal?: boolean;
+  /**
+   * Whose data the record is: a person's goes at every end of a session (and must be named in the table
+   * of personal data, `src/core/session/personalData.ts`); the device's outlives sessions. No default.
+   */
+  belongsTo: StoreOwner;
+  /** Fields of a person's store that are the device's (public content), kept when the person's go. */
+  deviceFields?: readonly (keyof D & string)[];
+}
+
+export type StoreOwner = 'person' | 'device';
+
+/** A store as the factory made it: its record, where it is kept and whose it is. */
+export interface CreatedStore {
+  key: string;
+  storage: KeyValueStorage;
+  belongsTo: StoreOwner;
+  deviceFields: readonly string[];
+  /** Puts the person's fields back to their initial values, in memory and in storage. */
+  reset: () => void;
 }
 
 export interface PersistedStore<D extends Data, A> {
@@ -35,16 +52,16 @@ export interface PersistedStore<D extends Data, A> {
   storage: KeyValueStorage;
 }
 
-const personalResets: (() => void)[] = [];
+// The stores made in this run, so the wipe can empty the memory of those already loaded; what is in
+// storage is wiped by name from the table, whether or not its store was ever made.
+const created: CreatedStore[] = [];
 
-/** Puts every store that holds a person's data back to its initial data (and saves that), for the next user. */
+/** The stores made so far in this run. */
+export const createdStores = (): readonly CreatedStore[] => created;
+
+/** Puts every loaded store of a person back to its initial data (and saves that), for the next user. */
 export function resetPersonalStores(): void {
-  for (const reset of personalResets) reset();
-}
-
-/** Adds a holder of a person's data that is not a persisted store (a memory, files) to `resetPersonalStores`. */
-export function registerPersonalReset(reset: () => void): void {
-  personalResets.push(reset);
+  for (const store of created) if (store.belongsTo === 'person') store.reset();
 }
 
 function restoreFailure(key: string, detail: string, error?: unknown): void {
@@ -63,6 +80,10 @@ export function createPersistedStore<D extends Data, A extends object>(
   spec: PersistedStoreSpec<D, A>,
 ): PersistedStore<D, A> {
   const { key, schema, initial } = spec;
+  // Held by the type too; this catches a caller the typecheck does not see.
+  if (spec.belongsTo !== 'person' && spec.belongsTo !== 'device') {
+    throw new Error(`O armazenamento "${key}" não diz se é da pessoa ou do aparelho`);
+  }
   const storage = spec.storage ?? createStorage(key, { protected: spec.protected });
   const fields = Object.keys(schema) as (keyof D & string)[];
 
@@ -116,6 +137,16 @@ export function createPersistedStore<D extends Data, A extends object>(
   );
   useStore.setState({ isHydrated: true } as Partial<PersistedState<D, A>>);
   useStore.persist.onFinishHydration(() => useStore.setState({ isHydrated: true } as Partial<PersistedState<D, A>>));
-  if (spec.personal) personalResets.push(() => useStore.setState(initial as Partial<PersistedState<D, A>>));
+  const deviceFields = spec.deviceFields ?? [];
+  const personalInitial = Object.fromEntries(
+    Object.entries(initial).filter(([field]) => !deviceFields.includes(field as keyof D & string)),
+  );
+  created.push({
+    key,
+    storage,
+    belongsTo: spec.belongsTo,
+    deviceFields,
+    reset: () => useStore.setState(personalInitial as Partial<PersistedState<D, A>>),
+  });
   return { useStore, storage };
 }

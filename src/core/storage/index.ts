@@ -1,8 +1,10 @@
-export { createStorage, type KeyValueStorage } from './keyValue';
+export { createStorage, storageIdOf, type KeyValueStorage } from './keyValue';
 export {
+  createdStores,
   createPersistedStore,
-  registerPersonalReset,
   resetPersonalStores,
+  type CreatedStore,
+  type StoreOwner,
   type PersistedState,
   type PersistedStore,
   type PersistedStoreSpec,

@@ -49,3 +49,9 @@ export function createStorage(id: string, options: { protected?: boolean } = {})
   instances.set(id, storage);
   return storage;
 }
+
+/** The id `storage` was opened under by `createStorage`; undefined for one made elsewhere. */
+export function storageIdOf(storage: KeyValueStorage): string | undefined {
+  for (const [id, instance] of instances) if (instance === storage) return id;
+  return undefined;
+}

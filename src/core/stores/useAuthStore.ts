@@ -30,6 +30,8 @@ interface AuthActions {
 
 const { useStore, storage } = createPersistedStore<AuthData, AuthActions>({
   key: STORAGE_KEYS.AUTH,
+  belongsTo: 'person',
+  deviceFields: ['origins'],
   // Protected: the record carries the user's password.
   protected: true,
   schema: {

@@ -15,6 +15,7 @@ interface ConfigActions {
 
 const { useStore, storage } = createPersistedStore<ConfigData, ConfigActions>({
   key: STORAGE_KEYS.CONFIG,
+  belongsTo: 'device',
   schema: { env: z.enum(API_ENVIRONMENTS), trackingPermissionGranted: z.boolean() },
   initial: { env: APP_ENV, trackingPermissionGranted: false },
   actions: (set) => ({

@@ -11,13 +11,16 @@ import { currentSession } from '@/core/session';
 import { urlOpener } from '@/platform/url-opener';
 import { DialogManager } from '@/ui';
 
+import { useSessionIdentity } from '@/auth';
+
 import { financeApi } from '../api';
+import { financeKeys } from '../keys';
 import { useFinanceStore } from '../store';
 import type { OpenInstallment, SelectedSlip } from '../types';
 import { formatarData } from '../dates';
 import { installmentStatus } from './status';
 
-/** The open-instalments list's key in the query cache. */
+/** The open-instalments list of every person and link in the query cache (a prefix of their keys). */
 export const PARCELAS_QUERY_KEY = ['parcelas-em-aberto'] as const;
 
 export const PARCELAS_REFUSED = 'Não foi possível carregar parcelas, tente novamente mais tarde.';
@@ -29,8 +32,8 @@ export const OPEN_FAILED = 'Não foi possível abrir o link do boleto';
 
 const slipValor = z.record(z.string(), z.unknown());
 
-async function fetchParcelas(now: Date): Promise<OpenInstallment[]> {
-  const envelope = await financeApi.fetchParcelasEmAberto().catch((error: unknown) => {
+async function fetchParcelas(now: Date, signal: AbortSignal): Promise<OpenInstallment[]> {
+  const envelope = await financeApi.fetchParcelasEmAberto(signal).catch((error: unknown) => {
     throw error instanceof Error ? error : new Error(PARCELAS_REFUSED);
   });
   // Only an answer that says so is a list: `Sucesso` false fails with the server's message.
@@ -87,8 +90,8 @@ export function useBoletos(): Boletos {
   const [erroBoleto, setErroBoleto] = useState<string | null>(null);
 
   const query = useQuery({
-    queryKey: PARCELAS_QUERY_KEY,
-    queryFn: () => fetchParcelas(clock.now()),
+    queryKey: financeKeys.parcelas(useSessionIdentity()),
+    queryFn: ({ signal }) => fetchParcelas(clock.now(), signal),
     staleTime: STALE.NONE,
     retry: RETRY.ONCE,
     networkMode: 'always',

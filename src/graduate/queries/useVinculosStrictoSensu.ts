@@ -2,11 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { fetchInstituicoesEnsino, useStrictoSensuStore, type InstituicaoEnsino } from '@/auth';
+import { fetchInstituicoesEnsino, switchVinculo, useStrictoSensuStore, type InstituicaoEnsino } from '@/auth';
 import { envelopeMessage, ServerRefusalError } from '@/core/http';
 import { resetRoot } from '@/core/navigation';
 import { RETRY } from '@/core/query';
-import { useAuthStore } from '@/core/stores';
 
 import { useReportFailure, useShownState } from './shared';
 
@@ -29,27 +28,15 @@ async function fetchInstituicoes(): Promise<InstituicaoEnsino[]> {
   return envelope.Valor ?? [];
 }
 
-/**
- * Stores the link chosen and makes it the identity of every later request. A link other than the stored
- * one also drops the old link's cycle and lists: its cycle would ask the new link for classes it lacks.
- */
+/** Makes the link chosen the identity of every later request (the session's `switchVinculo`). */
 export function storeVinculo(entry: VinculoEntry, instituicao: InstituicaoEnsino): void {
-  const store = useStrictoSensuStore.getState();
-  if (store.vinculo?.SeqVinculo !== entry.Seq) {
-    store.setCicloLetivoSelecionado(null);
-    store.setCiclosLetivos([]);
-    store.setTurmas([]);
-    store.setTimeline([]);
-  }
-  store.setVinculo({
+  switchVinculo({
     SeqVinculo: entry.Seq,
     DescricaoVinculo: entry.Descricao,
     SeqInstituicaoEnsino: instituicao.Seq,
     DescricaoInstituicaoEnsino: instituicao.Descricao,
     Ativo: entry.Ativo ?? true,
   });
-  const { credentials, setCredentials } = useAuthStore.getState();
-  if (credentials) setCredentials({ ...credentials, username: String(entry.Seq) });
 }
 
 /** The graduate student's enrolment links by institution, and the choice of one. */

@@ -62,7 +62,7 @@ const notificationsStore = createPersistedStore<NotificationsData, Notifications
   },
   initial: { notifications: [], unreadCount: 0, lastReadTimestamp: null },
   // The next user never sees the previous one's list.
-  personal: true,
+  belongsTo: 'person',
   actions: (set, get) => ({
     setNotifications: (notifications) =>
       set({

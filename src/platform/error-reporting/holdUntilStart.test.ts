@@ -25,6 +25,7 @@ function fakeSdk(failStart = false) {
     setUser: (id) => record(`user ${id}`),
     addMetadata: (tab) => record(`tab ${tab}`),
     clearMetadata: (tab) => record(`clear ${tab}`),
+    clearBreadcrumbs: () => record('clear breadcrumbs'),
   };
   return { sdk, calls };
 }

@@ -34,5 +34,6 @@ export function holdUntilStart(service: ErrorReporting): ErrorReporting {
     setUser: (id, email, name) => call((target) => target.setUser(id, email, name)),
     addMetadata: (tab, value) => call((target) => target.addMetadata(tab, value)),
     clearMetadata: (tab) => call((target) => target.clearMetadata(tab)),
+    clearBreadcrumbs: () => call((target) => target.clearBreadcrumbs()),
   };
 }

@@ -136,6 +136,11 @@ export const errorReporting: ErrorReporting = {
     tabs = { ...tabs };
     delete tabs[tab];
   },
+
+  clearBreadcrumbs() {
+    failIfAsked();
+    breadcrumbs = [];
+  },
 };
 
 export const __getConfig = (): ErrorReportingConfig | undefined => config;

@@ -49,4 +49,6 @@ export interface ErrorReporting {
   /** A tab attached to every later event. */
   addMetadata(tab: string, value: Record<string, unknown>): void;
   clearMetadata(tab: string): void;
+  /** Later events carry none of the breadcrumbs left so far (a session ended: they name its requests). */
+  clearBreadcrumbs(): void;
 }

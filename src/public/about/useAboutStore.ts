@@ -7,6 +7,7 @@ import type { AboutData } from './types';
 
 const about = createPersistedStore<{ data: AboutData | undefined }, { setData: (data: AboutData) => void }>({
   key: STORAGE_KEYS.ABOUT,
+  belongsTo: 'device',
   // The about state lives beside the news state, in the news store's instance.
   storage: newsStorage,
   schema: { data: aboutData.optional() },

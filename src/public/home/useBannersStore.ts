@@ -17,6 +17,7 @@ export const bannerEntries = listOf(bannerEntry);
 
 const banners = createPersistedStore<{ banners: BannerItem[] }, { setBanners: (banners: BannerItem[]) => void }>({
   key: STORAGE_KEYS.BANNERS,
+  belongsTo: 'device',
   schema: { banners: bannerEntries },
   initial: { banners: [] },
   actions: (set) => ({ setBanners: (banners) => set({ banners }) }),

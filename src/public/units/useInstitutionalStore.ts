@@ -13,6 +13,7 @@ interface InstitutionalActions {
 
 const institutional = createPersistedStore<{ updates: InstitutionalUpdate[] }, InstitutionalActions>({
   key: STORAGE_KEYS.INSTITUTIONAL,
+  belongsTo: 'device',
   storage: IS_PRODUCTION ? undefined : mockStorage,
   schema: { updates: z.array(z.object({ ContentName: z.string(), UpdateDate: z.string() })) },
   initial: { updates: IS_PRODUCTION ? [] : mockInstitutionalData },

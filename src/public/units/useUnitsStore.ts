@@ -24,6 +24,7 @@ interface UnitsActions {
 
 const units = createPersistedStore<UnitsData, UnitsActions>({
   key: STORAGE_KEYS.UNITS,
+  belongsTo: 'device',
   storage: IS_PRODUCTION ? undefined : mockStorage,
   schema: {
     data: unitsPayload.nullable(),

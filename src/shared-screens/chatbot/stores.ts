@@ -26,7 +26,7 @@ const { useStore, storage } = createPersistedStore<ChatbotData, ChatbotActions>(
     setPhone: (phone) => set({ phone: sanitizePhone(phone) }),
     clear: () => set({ phone: '' }),
   }),
-  personal: true,
+  belongsTo: 'person',
 });
 
 export const useChatbotStore = useStore;

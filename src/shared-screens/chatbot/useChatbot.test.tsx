@@ -67,7 +67,7 @@ it.each([
   );
 
   act(() => {
-    clearSession('student');
+    clearSession();
     resetPersonalStores();
   });
   first.unmount();

@@ -47,7 +47,7 @@ it("a list on its way at sign-out never lands in the next user's store", async (
   await waitFor(() => expect(listRequests()).toHaveLength(1));
 
   act(() => {
-    clearSession('teacher');
+    clearSession();
     resetPersonalStores();
   });
   leaving.unmount();

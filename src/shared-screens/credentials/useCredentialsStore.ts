@@ -35,7 +35,7 @@ const createCredentialsStore = (key: string) =>
     schema: { credentials: credentialsList },
     initial: { credentials: [] },
     actions: (set) => ({ setCredentials: (credentials) => set({ credentials }) }),
-    personal: true,
+    belongsTo: 'person',
   });
 
 const teacher = createCredentialsStore(STORAGE_KEYS.TEACHER_CREDENTIALS);

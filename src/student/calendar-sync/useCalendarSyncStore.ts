@@ -40,7 +40,7 @@ const calendarSync = createPersistedStore<CalendarSyncFields, CalendarSyncAction
     clearSyncedEvents: () => set({ syncedEvents: {} }),
   }),
   // Sign-out forgets which device events the export wrote; the events stay in the device calendar.
-  personal: true,
+  belongsTo: 'person',
 });
 
 /** Where each exported academic event lives in the device calendar, so a later export updates it. */

@@ -528,7 +528,7 @@ describe('the rectification form', () => {
     standIn().setFault({ path: RETIFICAR, delayMs: 300, times: 1 });
     await act(async () => fireEvent.press(submit()));
     await waitFor(() => expect(received(RETIFICAR)).toHaveLength(1));
-    act(() => clearSession('student'));
+    act(() => clearSession());
     await waitFor(() => expect(logLines.some(([, text]) => text.includes('Erro ao retificar falta'))).toBe(true));
     await act(async () => undefined);
     expect(screen.queryByText(/^Erro ao enviar/)).toBeNull();

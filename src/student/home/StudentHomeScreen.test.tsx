@@ -26,7 +26,7 @@ import { DialogManager } from '@/ui';
 
 import { useCalendarSyncStore } from '../calendar-sync/useCalendarSyncStore';
 import { StudentHomeScreen } from './StudentHomeScreen';
-import { useStudentNewsStore } from './useStudentNewsStore';
+import { currentNewsItems, useStudentNewsStore } from './useStudentNewsStore';
 
 const standIn = setupStandIn();
 const BEATRIZ = sampleUser('student');
@@ -197,7 +197,7 @@ describe('a second student on the same phone', () => {
     });
 
     await act(() => logout('student'));
-    expect(useStudentNewsStore.getState().items).toEqual([]);
+    expect(currentNewsItems(useStudentNewsStore.getState())).toEqual([]);
     expect(useCalendarSyncStore.getState().syncedEvents).toEqual({});
     first.unmount();
 

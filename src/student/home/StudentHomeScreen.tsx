@@ -10,13 +10,13 @@ import { Content, CustomScrollView, HeaderAlertEnvironment, Hero, ResponsibleTex
 
 import { BoletosIcon, CalendarioLetivoIcon, GradeHorariosIcon } from './icons';
 import { useStudentHome } from './useStudentHome';
-import { useStudentNewsStore } from './useStudentNewsStore';
+import { currentNewsItems, useStudentNewsStore } from './useStudentNewsStore';
 
 /** The student area's first tab: the shortcut cards, the student's news and the start-up prompts. */
 export function StudentHomeScreen() {
   const theme = useCustomTheme();
   const home = useStudentHome();
-  const news = useStudentNewsStore((state) => state.items);
+  const news = useStudentNewsStore(currentNewsItems);
   const origin = Number(useStudentStore((state) => state.data?.CodOrigem));
   const { questionary } = home;
   // The start-up prompts come one at a time: the invitation waits for the push question's answer.

@@ -7,7 +7,7 @@ import { RETRY, STALE } from '@/core/query';
 import { createLogger } from '@/core/reporting';
 import { fetchUserNews, type NewsItem } from '@/public';
 
-import { useStudentNewsStore } from './useStudentNewsStore';
+import { currentNewsItems, useStudentNewsStore } from './useStudentNewsStore';
 
 const log = createLogger('useStudentNews');
 
@@ -29,7 +29,7 @@ export function useStudentNews() {
         return items;
       } catch (error) {
         log.warn('Erro ao buscar notícias do aluno:', error);
-        return useStudentNewsStore.getState().items;
+        return currentNewsItems(useStudentNewsStore.getState());
       }
     },
     staleTime: STALE.NONE,

@@ -17,6 +17,7 @@ export const navigationStore = createStorage(STORAGE_KEYS.NAVIGATION);
 
 const { useStore } = createPersistedStore<NavigationFields, NavigationActions>({
   key: STORAGE_KEYS.ABOUT,
+  belongsTo: 'device',
   storage: navigationStore,
   schema: { currentScreen: z.string().optional() },
   initial: { currentScreen: undefined },

@@ -56,7 +56,7 @@ it("the leaving student's information on its way at sign-out never overwrites th
   await waitFor(() => expect(infoRequests()).toEqual([leaving.login]));
 
   act(() => {
-    clearSession('student');
+    clearSession();
     resetPersonalStores();
   });
   first.unmount();

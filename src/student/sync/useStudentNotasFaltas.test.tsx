@@ -121,6 +121,20 @@ describe('useStudentNotasFaltas', () => {
     expect(useStudentStore.getState().faltas).toEqual(sample.faltas['3101']);
   });
 
+  it('a late list of the discipline left never replaces the list of the one opened since', async () => {
+    const [other] = Object.keys(sample.faltasDatadas);
+    const grades = renderGrades();
+    // The first discipline's answer is held back; the second one's comes at once.
+    standIn().setFault({ path: `${ALUNO}/BuscarFaltas/`, prefix: true, delayMs: 400, times: 1 });
+    const first = grades.current.fetchListaDeFaltas(3101);
+    await act(() => grades.current.fetchListaDeFaltas(other));
+    const shown = useStudentStore.getState().faltas;
+    expect(shown.length).toBeGreaterThan(0);
+    await act(() => first);
+    expect(useStudentStore.getState().faltas).toBe(shown);
+    expect(shown.map((falta) => falta.SeqAula)).not.toContain(990101);
+  });
+
   it('resolves a rectification the server accepts, sending the token as the body', async () => {
     const grades = renderGrades();
     const answer = await act(() => grades.current.handleRetificarFalta(990101, 'Atestado médico'));

@@ -4,6 +4,7 @@ import { useStudentStore } from '@/auth';
 import { useToken } from '@/core/crypto';
 import type { ApiEnvelope } from '@/core/http';
 import { createLogger } from '@/core/reporting';
+import { askIn } from '@/core/session';
 
 import { studentApi } from '../api/studentApi';
 import type { AbsenceRecord } from '../api/types';
@@ -11,6 +12,9 @@ import { obterStatusFalta, type AbsenceStatus } from './absenceStatus';
 import { stored, storedList } from './stored';
 
 const log = createLogger('useStudentNotasFaltas');
+
+const DETAIL_CONTEXT = 'student-discipline-detail';
+const ABSENCES_CONTEXT = 'student-absences';
 
 export interface StudentNotasFaltas {
   fetchNotasFaltas: (codTurma: number | string) => Promise<void>;
@@ -32,10 +36,11 @@ export function useStudentNotasFaltas(): StudentNotasFaltas {
   const fetchNotasFaltas = useCallback(
     async (codTurma: number | string) => {
       try {
-        const detalhe = await studentApi.fetchNotasFaltasDetalhe(token({ codTurma }));
-        const store = useStudentStore.getState();
-        store.setNotasFaltas(detalhe && stored(detalhe));
-        if (detalhe) store.setDisciplinaDetalhe(String(codTurma), stored(detalhe));
+        await askIn(DETAIL_CONTEXT).apply(studentApi.fetchNotasFaltasDetalhe(token({ codTurma })), (detalhe) => {
+          const store = useStudentStore.getState();
+          store.setNotasFaltas(detalhe && stored(detalhe));
+          if (detalhe) store.setDisciplinaDetalhe(String(codTurma), stored(detalhe));
+        });
       } catch (error) {
         log.warn('Erro ao buscar informações de notas e faltas:', error);
       }
@@ -46,9 +51,10 @@ export function useStudentNotasFaltas(): StudentNotasFaltas {
   const fetchListaDeFaltas = useCallback(
     async (codDisciplina: number | string) => {
       try {
-        useStudentStore
-          .getState()
-          .setFaltas(storedList(await studentApi.fetchNotasFaltasLista(token({ codDisciplina }))));
+        // A discipline opened since asks its own: this answer, arriving late, is not its list.
+        await askIn(ABSENCES_CONTEXT).apply(studentApi.fetchNotasFaltasLista(token({ codDisciplina })), (faltas) =>
+          useStudentStore.getState().setFaltas(storedList(faltas)),
+        );
       } catch (error) {
         log.warn('Erro ao buscar faltas do aluno:', error);
       }

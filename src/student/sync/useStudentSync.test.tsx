@@ -71,7 +71,7 @@ describe('synchonize', () => {
       await waitFor(() => expect(requestsTo(held)).toHaveLength(1));
       const asked = standIn().requests().length;
 
-      clearSession('student');
+      clearSession();
       signInAs('20240588');
       const next = useStudentStore.getState();
       await act(() => sync);
@@ -264,7 +264,7 @@ describe('the background detail loader', () => {
     await waitFor(() => expect(requestsTo(DETALHE)).toHaveLength(1));
 
     // Sign-out, then the next student signs in, while the first answer is on its way.
-    clearSession('student');
+    clearSession();
     signInAs('20240588');
     await act(async () => {
       jest.advanceTimersByTime(HELD_MS);

@@ -28,9 +28,10 @@ interface NotasProfessorActions {
   setTurmaSemIndicacaoDestaque: (valor: boolean) => void;
 }
 
-/** The class open in the grades tab and how its details are shown; kept across restarts and sign-outs. */
+/** The class open in the grades tab and how its details are shown; kept across restarts, not sign-outs. */
 const notasProfessorStore = createPersistedStore<NotasProfessorFields, NotasProfessorActions>({
   key: STORAGE_KEYS.NOTAS_PROFESSOR,
+  belongsTo: 'person',
   schema: {
     disciplinaSelecionada: savedRecord<DisciplinaNotas>().nullable(),
     modoVisualizacao: z.enum(['alunos', 'avaliacoes', 'destaque']),

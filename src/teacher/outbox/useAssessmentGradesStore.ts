@@ -90,6 +90,7 @@ const cellOf = (grade: OfflineGrade) => `${grade.CodPessoaProfessor}-${grade.Seq
 /** The queue of grades saved on this phone; it outlives restarts and sign-outs until the server takes them. */
 const assessmentGradesStore = createPersistedStore<AssessmentGradesFields, AssessmentGradesActions>({
   key: STORAGE_KEYS.ASSESSMENT_GRADES,
+  belongsTo: 'device',
   storage,
   schema: {
     offlineGrades: restoredQueue,

@@ -28,7 +28,7 @@ const frequencyStore = createPersistedStore<FrequencyFields, FrequencyActions>({
     setAula: (aula) => set({ aula }),
   }),
   // The previous teacher's class and lesson are not left for whoever signs in next.
-  personal: true,
+  belongsTo: 'person',
 });
 
 export const useTeacherFrequencyStore = frequencyStore.useStore;

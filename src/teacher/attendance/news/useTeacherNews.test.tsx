@@ -101,7 +101,7 @@ describe('across a sign-out', () => {
     await waitFor(() => expect(requests()).toHaveLength(1));
 
     act(() => {
-      clearSession('teacher');
+      clearSession();
       resetPersonalStores();
     });
     leaving.unmount();

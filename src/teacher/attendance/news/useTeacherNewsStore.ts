@@ -25,7 +25,7 @@ const teacherNewsStore = createPersistedStore<TeacherNewsFields, TeacherNewsActi
     setIsHydrated: (isHydrated) => set({ isHydrated }),
   }),
   // The previous teacher's news are not shown to whoever signs in next.
-  personal: true,
+  belongsTo: 'person',
 });
 
 export const useTeacherNewsStore = teacherNewsStore.useStore;

@@ -2,9 +2,8 @@ import { decryptSymmetric as serverDecrypt } from '../../../../../devserver/ciph
 import { sampleUser } from '../../../../../devserver/data';
 import { personPhotoBase64 } from '../../../../../devserver/attendance/photos';
 import { beginSession } from '@/core/session';
-import { resetPersonalStores } from '@/core/storage';
+import { wipePersonalData } from '@/core/session/personalData';
 import { useAuthStore } from '@/core/stores';
-import { waitFor } from '@testing-library/react-native';
 
 import { AlunoRepository } from '@/database';
 import { __reset as resetReports } from '@/platform/error-reporting';
@@ -134,10 +133,11 @@ describe('getAlunoPhotoUri', () => {
     const uri = await getAlunoPhotoUri(ANA.alunoId, ANA.codigoPessoa);
     expect(uri).not.toBeNull();
 
-    resetPersonalStores();
+    beginSession();
+    await wipePersonalData();
 
     expect(getFotoEmCache(ANA.alunoId)).toBeUndefined();
-    await waitFor(() => expect(__listFiles()).toEqual([]));
+    expect(__listFiles()).toEqual([]);
     await expect(files.exists(PHOTO_DIR)).resolves.toBe(false);
   });
 });
@@ -151,8 +151,7 @@ describe('a sign-out while a photo is on its way', () => {
   ])('%s leaves no file of the previous user on disk, and nothing in the row', async (_case, when) => {
     const signOut = async () => {
       beginSession();
-      resetPersonalStores();
-      await files.remove(PHOTO_DIR);
+      await wipePersonalData();
     };
     let resized = false;
     const resize = imageService.resizeToJpeg.bind(imageService);

@@ -1,14 +1,11 @@
 import { encryptSymmetric } from '@/core/crypto';
-import { createLogger, reportError } from '@/core/reporting';
+import { reportError } from '@/core/reporting';
 import { currentSession, type SessionTicket } from '@/core/session';
-import { registerPersonalReset } from '@/core/storage';
 import { readAlunoPhotoUri, setAlunoPhotoUri } from '@/database';
 import { files } from '@/platform/files';
 import { imageService } from '@/platform/image';
 
 import { fetchPersonImage, personImageTokenText } from '../../api';
-
-const log = createLogger('alunoPhotoCache');
 
 export const PHOTO_DIR = `${files.cacheDirectory}alunos/`;
 export const PHOTO_SIZE = 160;
@@ -31,6 +28,15 @@ let generation = 0;
 let results = new Map<number, string | null>();
 let inFlight = new Map<number, Promise<string | null>>();
 let slots: SlotPool = { inUse: 0, waiting: [] };
+// The memory is the session's that filled it: a later session starts from none (the files go with the
+// person's data at the session's end).
+let filledIn: SessionTicket = currentSession();
+
+function memoryOfThisSession(): void {
+  if (filledIn.isCurrent()) return;
+  limparCacheDeFotosEmMemoria();
+  filledIn = currentSession();
+}
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
@@ -146,6 +152,7 @@ export function getAlunoPhotoUri(
   codigoPessoa?: number | null,
 ): Promise<string | null> {
   if (!alunoId) return Promise.resolve(null);
+  memoryOfThisSession();
   const remembered = results.get(alunoId);
   if (remembered !== undefined) return Promise.resolve(remembered);
   const pending = inFlight.get(alunoId);
@@ -180,6 +187,7 @@ export function getAlunoPhotoUri(
 
 /** The remembered result: a path, null (resolved without a photo), or undefined when not resolved yet. */
 export function getFotoEmCache(alunoId: number): string | null | undefined {
+  memoryOfThisSession();
   return results.get(alunoId);
 }
 
@@ -195,15 +203,3 @@ export function limparCacheDeFotosEmMemoria(): void {
   slots = { inUse: 0, waiting: [] };
   for (const cancel of waiting) cancel(false);
 }
-
-/** Sign-out: the memory and the photo files, so the next user is shown none of them. */
-export async function limparFotosDoUsuario(): Promise<void> {
-  limparCacheDeFotosEmMemoria();
-  await files.remove(PHOTO_DIR);
-}
-
-registerPersonalReset(() => {
-  limparFotosDoUsuario().catch((error: unknown) =>
-    log.error('Erro ao apagar as fotos dos alunos', error, { report: 'alunoPhotoCache_limparFotosDoUsuario' }),
-  );
-});
