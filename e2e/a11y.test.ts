@@ -132,10 +132,81 @@ async function ownFindings(page: Page): Promise<string[]> {
   return findings;
 }
 
+// The largest system text the app follows (its size rule caps the scale there).
+const LARGEST_TEXT = 1.3;
+
+/**
+ * Grows every text but the icons' by the largest scale (the browser has no system font scale) and lists
+ * what then leaves the screen sideways, clipped or not; the page is put back afterwards. A carousel's
+ * pages and a sideways list's items are off screen by design: the carousel's are skipped, the list's
+ * measured inside it.
+ */
+async function largeTextFindings(page: Page): Promise<string[]> {
+  return page.evaluate((scale) => {
+    const withText = [...document.body.querySelectorAll<HTMLElement>('*')].filter(
+      (element) =>
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) &&
+        !/^orvel-/.test(getComputedStyle(element).fontFamily) &&
+        element.checkVisibility(),
+    );
+    const before = withText.map((element) => {
+      const style = getComputedStyle(element);
+      return {
+        element,
+        inline: [element.style.fontSize, element.style.lineHeight],
+        style: [style.fontSize, style.lineHeight],
+      };
+    });
+    for (const { element, style } of before) {
+      element.style.fontSize = `${parseFloat(style[0]) * scale}px`;
+      if (style[1].endsWith('px')) element.style.lineHeight = `${parseFloat(style[1]) * scale}px`;
+    }
+    const frames = (element: HTMLElement) => {
+      let left = -Infinity;
+      let right = Infinity;
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        // A carousel moves its pages by a transform; a sideways list scrolls: both hold pages off screen.
+        if (style.transform !== 'none' && new DOMMatrix(style.transform).m41 !== 0) return undefined;
+        if (!['auto', 'scroll'].includes(style.overflowX) || box.scrollWidth <= box.clientWidth + 1) continue;
+        const rect = box.getBoundingClientRect();
+        left = Math.max(left, rect.left);
+        right = Math.min(right, rect.right);
+      }
+      return { left, right };
+    };
+    const found = new Set<string>();
+    for (const element of [
+      ...withText,
+      ...document.querySelectorAll<HTMLElement>('[role=button],[role=checkbox],[role=switch]'),
+    ]) {
+      if (!element.checkVisibility()) continue;
+      const rect = element.getBoundingClientRect();
+      const frame = frames(element);
+      if (!frame) continue;
+      if (frame.right <= 0 || frame.left >= innerWidth || rect.right <= frame.left || rect.left >= frame.right)
+        continue;
+      // The header's 44 × 44 touch slots reach 2 past the edge; their glyphs stay on screen.
+      if (Math.min(rect.right, frame.right) > innerWidth + 2 || Math.max(rect.left, frame.left) < -2) {
+        const label = element.getAttribute('aria-label') ?? element.textContent ?? '';
+        found.add(
+          `own:off-screen-at-${scale} "${label.trim().slice(0, 40)}" ${Math.round(rect.left)}–${Math.round(rect.right)}`,
+        );
+      }
+    }
+    for (const { element, inline } of before) {
+      element.style.fontSize = inline[0];
+      element.style.lineHeight = inline[1];
+    }
+    return [...found];
+  }, LARGEST_TEXT);
+}
+
 async function auditA11y(page: Page, name: string): Promise<string[]> {
   // tsx names the functions it compiles with a helper the page does not have.
   await page.evaluate('globalThis.__name ??= (target) => target');
-  return [...(await axeFindings(page)), ...(await ownFindings(page))].map((finding) => `${name}: ${finding}`);
+  const findings = [...(await axeFindings(page)), ...(await ownFindings(page)), ...(await largeTextFindings(page))];
+  return findings.map((finding) => `${name}: ${finding}`);
 }
 
 type Look = (name: string) => Promise<void>;
@@ -291,6 +362,10 @@ test('each rule fails on a probe of its fault, and the rule left out fails only 
     assert.deepEqual(await rulesOn(`${HEADING}<img src="banner.png" style="width:40px;height:40px">`), [
       'axe:image-alt',
     ]);
+    const row = (width: number) =>
+      `${HEADING}<div style="display:flex;width:390px"><span style="flex:none;font-size:20px">${'M'.repeat(width)}</span></div>`;
+    assert.deepEqual(await rulesOn(row(15)), []);
+    assert.deepEqual(await rulesOn(row(20)), ['own:off-screen-at-1.3']);
 
     await signIn(page, server().url, { row: 'Funcionário', user: sampleUser('employee') });
     await employeeHome(page).waitFor(WAIT);
