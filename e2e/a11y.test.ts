@@ -249,14 +249,35 @@ const WALKS: { area: string; run: (page: Page, look: Look) => Promise<void> }[] 
       await look('teacher-roll-call');
       await back(page);
       await teacherHome(page).waitFor(WAIT);
+      await clickPastPrompts(page, page.getByRole('button', { name: 'Frequência', exact: true }));
+      await page.locator('[data-testid^="turma-card-"]').filter({ visible: true }).first().waitFor(WAIT);
+      await look('teacher-classes');
       await clickPastPrompts(page, tab(page, 'Menu'));
       await shown(page, 'Sair').waitFor(WAIT);
       await look('teacher-menu');
+      await clickPastPrompts(page, shown(page, 'Configurações'));
+      await page
+        .getByRole('switch', { name: 'Receber notificações', exact: true })
+        .filter({ visible: true })
+        .waitFor(WAIT);
+      await look('teacher-settings');
+      await back(page);
+      await clickPastPrompts(page, tab(page, 'Acadêmico'));
+      await shown(page, 'Folha do professor').waitFor(WAIT);
+      await look('teacher-academic');
       await clickPastPrompts(page, tab(page, 'Notas'));
+      await shown(page, classTitle('Cálculo Diferencial')).waitFor(WAIT);
+      await look('teacher-grades-classes');
       await shown(page, classTitle('Cálculo Diferencial')).click();
+      await shown(page, 'Ana Beatriz Farias').waitFor(WAIT);
+      await look('teacher-grades-students');
       await shown(page, 'Ana Beatriz Farias').click();
       await visible(page, 'student-grades').waitFor(WAIT);
       await look('teacher-grades-sheet');
+      await back(page);
+      await shown(page, 'Avaliações').click();
+      await shown(page, 'Nova avaliação').waitFor(WAIT);
+      await look('teacher-assessments');
     },
   },
   {
@@ -265,6 +286,12 @@ const WALKS: { area: string; run: (page: Page, look: Look) => Promise<void> }[] 
       await signIn(page, server().url, { row: 'Aluno', user: sampleUser('student'), origin: 'Graduação' });
       await answerStudentPrompts(page);
       await look('student-home');
+      await clickPastPrompts(page, visible(page, 'student-menu-button'));
+      await shown(page, 'CARTÕES DE ACESSO').waitFor(WAIT);
+      await look('student-cards');
+      await clickPastPrompts(page, tab(page, 'Acadêmico'));
+      await shown(page, 'ACADÊMICO').waitFor(WAIT);
+      await look('student-academic');
       await clickPastPrompts(page, tab(page, 'Disciplinas'));
       await visible(page, 'discipline-card').first().waitFor(WAIT);
       await look('student-disciplines');
@@ -273,6 +300,7 @@ const WALKS: { area: string; run: (page: Page, look: Look) => Promise<void> }[] 
       await look('student-menu');
       await clickPastPrompts(page, shown(page, 'Financeiro'));
       await shown(page, 'FINANCEIRO').waitFor(WAIT);
+      await look('finance-menu');
       await shown(page, 'Emissão de boleto bancário').click();
       await visible(page, 'installment-card').first().waitFor(WAIT);
       await look('finance-slips');
@@ -293,6 +321,12 @@ const WALKS: { area: string; run: (page: Page, look: Look) => Promise<void> }[] 
       await invitation.waitFor({ state: 'hidden', ...WAIT });
       await shown(page, 'Doutorado em Educação').waitFor(WAIT);
       await look('graduate-home');
+      await clickPastPrompts(page, tab(page, 'Disciplinas'));
+      await shown(page, 'Material Didático').waitFor(WAIT);
+      await look('graduate-disciplines-menu');
+      await clickPastPrompts(page, tab(page, 'Timeline'));
+      await visible(page, 'timeline-entry').first().waitFor(WAIT);
+      await look('graduate-timeline');
       await clickPastPrompts(page, tab(page, 'Menu'));
       await shown(page, 'Consultar Histórico').waitFor(WAIT);
       await look('graduate-menu');
@@ -304,9 +338,21 @@ const WALKS: { area: string; run: (page: Page, look: Look) => Promise<void> }[] 
       await signIn(page, server().url, { row: 'Funcionário', user: sampleUser('employee') });
       await employeeHome(page).waitFor(WAIT);
       await look('employee-home');
+      await page.getByTestId('employee-card-button').click();
+      await visible(page, 'employee-card-info').getByText(sampleUser('employee').nome).waitFor(WAIT);
+      await look('employee-card');
+      await back(page);
       await clickPastPrompts(page, tab(page, 'Menu'));
       await visible(page, 'employee-menu').waitFor(WAIT);
       await look('employee-menu');
+      await clickPastPrompts(page, shown(page, 'Central de ajuda'));
+      await shown(page, 'Fale Conosco').waitFor(WAIT);
+      await look('employee-help');
+      await back(page);
+      await clickPastPrompts(page, shown(page, 'A ORVEL Nerim'));
+      await shown(page, 'APRESENTAÇÃO').waitFor(WAIT);
+      await look('employee-about');
+      await back(page);
       await clickPastPrompts(page, shown(page, 'Configurações'));
       await page
         .getByRole('switch', { name: 'Receber notificações', exact: true })
