@@ -4,3 +4,4 @@ export * from './theme';
 export * from './widgets';
 export * from './links';
 export * from './icons';
+export * from './a11y';

@@ -29,6 +29,7 @@ export function UsernameField() {
   const { form, userType } = useLoginFormContext();
   return (
     <CustomTextInput
+      accessibilityLabel="Usuário"
       placeholder="Insira seu usuário"
       value={form.username}
       onChangeText={form.setUsername}
@@ -44,6 +45,7 @@ export function PasswordField() {
   const { form } = useLoginFormContext();
   return (
     <CustomTextInput
+      accessibilityLabel="Senha"
       placeholder="Insira sua senha"
       value={form.password}
       onChangeText={form.setPassword}

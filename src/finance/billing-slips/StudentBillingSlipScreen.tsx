@@ -34,6 +34,7 @@ function InstallmentCard({ parcela, formatarData, onPay }: CardProps) {
   const badge = badgeColors(status, scheme);
   const text = (value: unknown) => shownValue(value) ?? '';
   const due = typeof parcela.DataVencimentoTitulo === 'string' ? formatarData(parcela.DataVencimentoTitulo) : '';
+  const title = `Parcela ${text(parcela.NumeroParcela)} - ${text(parcela.SemestreParcela)}/${text(parcela.AnoParcela)}`;
   return (
     <View
       style={[
@@ -44,7 +45,7 @@ function InstallmentCard({ parcela, formatarData, onPay }: CardProps) {
     >
       <View style={styles.row}>
         <ResponsibleText weight="bold" color={theme.texts.primary} style={styles.grow}>
-          {`Parcela ${text(parcela.NumeroParcela)} - ${text(parcela.SemestreParcela)}/${text(parcela.AnoParcela)}`}
+          {title}
         </ResponsibleText>
         <View style={[styles.badge, { backgroundColor: badge.badge }]}>
           <ResponsibleText size="small" weight="semiBold" color={badge.text}>
@@ -64,6 +65,7 @@ function InstallmentCard({ parcela, formatarData, onPay }: CardProps) {
             outline
             compact
             onPress={onPay}
+            accessibilityLabel={`Pagar boleto, ${title}`}
             icon={() => <FileDownloadIcon size={16} color={scheme === 'dark' ? colors.solid.white : '#5E5E5E'} />}
           >
             Pagar boleto

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStrictoSensuStore } from '@/auth';
 import { CardIcon, CpaQuestionaryModal, Credenciais } from '@/shared-screens';
-import { Content, CustomScrollView, Hero, ResponsibleText, useCustomTheme } from '@/ui';
+import { Content, CustomScrollView, HEADING, Hero, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { MaterialDidaticoIcon, SvgArrowRigth, TimelineIcon } from '../icons';
 import { useStrictoSensuParts } from '../parts';
@@ -15,7 +15,13 @@ function VinculoCard({ onChange }: { onChange: () => void }) {
   if (!vinculo) return null;
   return (
     <View>
-      <ResponsibleText size="small" weight="bold" color={theme.texts.secondary} style={styles.sectionTitle}>
+      <ResponsibleText
+        size="small"
+        weight="bold"
+        color={theme.texts.secondary}
+        style={styles.sectionTitle}
+        {...HEADING}
+      >
         VÍNCULO SELECIONADO
       </ResponsibleText>
       <View style={[styles.card, { backgroundColor: theme.elements.cards.background }]} testID="vinculo-card">

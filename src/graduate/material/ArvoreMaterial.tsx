@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { isWebAddress, urlOpener } from '@/platform/url-opener';
-import { DialogManager, Feather, ResponsibleText, useCustomTheme } from '@/ui';
+import { controlState, DialogManager, Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { PASTA, type MaterialDidaticoStrictoSensu, type NoMaterial } from './tree';
 
@@ -41,7 +41,7 @@ export function PastaAcordeon({ no, nivel }: { no: NoMaterial; nivel: number }) 
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: aberta }}
+        {...controlState({ expanded: aberta })}
         onPress={toggle}
         style={({ pressed }) => [
           styles.row,

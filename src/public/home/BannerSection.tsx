@@ -21,6 +21,7 @@ export function BannerSection({ data }: { data?: readonly FeaturedCard[] }) {
   const renderEntry = ({ item }: { item: FeaturedCard }) => (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={item.label ?? item.title}
       testID="inside-item"
       style={styles.frame}
       onPress={() => navigateToWebView({ title: item.title, link: item.link })}

@@ -3,6 +3,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from '@/ui';
 
 import { EmptyCarousel } from './EmptyCarousel';
+import { pictureName } from './intranetEntries';
 import type { BannerItem } from './types';
 import { useBannersStore } from './useBannersStore';
 import { usePublicNavigation } from './usePublicNavigation';
@@ -19,6 +20,7 @@ export function CampaignSection() {
   const renderBanner = ({ item }: { item: BannerItem }) => (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={pictureName(item.Title)}
       testID="campaign-banner"
       style={styles.frame}
       onPress={() => navigateToWebView({ title: 'Orvel Nerim', link: item.Link_x0020_de_x0020_destino?.Url ?? '' })}

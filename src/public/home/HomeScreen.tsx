@@ -15,6 +15,7 @@ import { BannerSection } from './BannerSection';
 import { CampaignSection } from './CampaignSection';
 import { FEATURED_CARDS } from './featuredCards';
 import { FeaturedSection } from './FeaturedSection';
+import { pictureName } from './intranetEntries';
 import type { FeaturedCard } from './types';
 import { useGetBanners } from './useGetBanners';
 import { useGetVocePorDentro } from './useGetVocePorDentro';
@@ -57,6 +58,7 @@ export function HomeScreen() {
     (): FeaturedCard[] =>
       insideItems.map((item) => ({
         title: 'Orvel Nerim',
+        label: pictureName(item.Title),
         link: item.LinkDestino?.Url ?? '',
         image: { uri: item.UrlImagem },
       })),

@@ -85,6 +85,16 @@ describe('campaign banners', () => {
     expect(await destination()).toBe(webView('Orvel Nerim', 'https://www.orvel.edu.br/a'));
   });
 
+  it('names each picture button by its entry title, the site name when the title is blank', () => {
+    useBannersStore.getState().setBanners([
+      { ...banner('a', null), Title: 'Vestibular 2027' },
+      { ...banner('b', null), Title: '  ' },
+    ]);
+    renderInNavigation(CampaignSection);
+    expect(screen.getAllByRole('button', { name: 'Vestibular 2027' }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: 'Orvel Nerim' }).length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['null', null],
     ['missing', undefined],
@@ -108,9 +118,14 @@ describe('inside items', () => {
   });
 
   it('opens the page of the tapped entry under its title', async () => {
-    const entry = { title: 'Orvel Nerim', link: 'https://www.orvel.edu.br/biblioteca', image: { uri: 'x.png' } };
+    const entry = {
+      title: 'Orvel Nerim',
+      label: 'Biblioteca',
+      link: 'https://www.orvel.edu.br/biblioteca',
+      image: { uri: 'x.png' },
+    };
     renderInNavigation(() => <BannerSection data={[entry]} />);
-    fireEvent.press(screen.getAllByTestId('inside-item')[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Biblioteca' })[0]);
     expect(await destination()).toBe(webView('Orvel Nerim', 'https://www.orvel.edu.br/biblioteca'));
   });
 });

@@ -7,12 +7,14 @@ export interface IntranetLink {
 
 /** One campaign banner, kept whole as the intranet sends it. */
 export interface BannerItem {
+  Title?: string | null;
   UrlImagem: string;
   Link_x0020_de_x0020_destino: IntranetLink | null;
 }
 
 /** One "VOCÊ POR DENTRO" item, kept whole as the intranet sends it. */
 export interface VocePorDentroItem {
+  Title?: string | null;
   UrlImagem: string;
   LinkDestino: IntranetLink | null;
 }
@@ -25,6 +27,8 @@ export interface IntranetList<T> {
 /** A featured card or a carousel entry: a picture that opens a page in the web view. */
 export interface FeaturedCard {
   title: string;
+  /** What the reader says of the picture, when it is not the title. */
+  label?: string;
   link: string;
   image: ImageSourcePropType;
 }

@@ -4,10 +4,11 @@ import { STORAGE_KEYS } from '@/core/env';
 import { createPersistedStore } from '@/core/storage';
 
 import { listOf } from '../entries';
-import { intranetLink, pictureAddress } from './intranetEntries';
+import { entryTitle, intranetLink, pictureAddress } from './intranetEntries';
 import type { BannerItem } from './types';
 
 const bannerEntry: z.ZodType<BannerItem> = z.looseObject({
+  Title: entryTitle,
   UrlImagem: pictureAddress,
   Link_x0020_de_x0020_destino: intranetLink,
 });

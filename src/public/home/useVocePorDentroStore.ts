@@ -3,10 +3,11 @@ import { z } from 'zod';
 import { STORAGE_KEYS } from '@/core/env';
 
 import { createItemsStore } from '../itemsStore';
-import { intranetLink, pictureAddress } from './intranetEntries';
+import { entryTitle, intranetLink, pictureAddress } from './intranetEntries';
 import type { VocePorDentroItem } from './types';
 
 const insideEntry: z.ZodType<VocePorDentroItem> = z.looseObject({
+  Title: entryTitle,
   UrlImagem: pictureAddress,
   LinkDestino: intranetLink,
 });

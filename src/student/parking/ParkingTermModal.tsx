@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, colors, Ionicons, ResponsibleText, useCustomTheme } from '@/ui';
+import { Button, colors, controlState, Ionicons, ResponsibleText, useCustomTheme } from '@/ui';
 
 export interface ParkingTermModalProps {
   visible: boolean;
@@ -44,7 +44,7 @@ function TermPanel({ onClose, onAccept, isLoading }: ParkingTermModalProps) {
           style={styles.tick}
           onPress={() => setAgreed((now) => !now)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed }}
+          {...controlState({ checked: agreed })}
         >
           <View style={[styles.box, agreed ? styles.ticked : styles.unticked]}>
             {agreed ? <Ionicons name="checkmark" size={14} color="#fff" /> : null}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type PressableProps, type ViewProps } from 'react-native';
 
-import { colors, ResponsibleText, useCustomTheme, type ResponsibleTextProps } from '@/ui';
+import { colors, controlState, ResponsibleText, useCustomTheme, type ResponsibleTextProps } from '@/ui';
 
 // The themed elements the class details screen, its tabs, the highlight and the diary footer share.
 
@@ -29,7 +29,7 @@ export function ViewOption({ active, style, ...props }: PressableProps & { activ
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      {...controlState({ selected: active })}
       style={(state) => [
         styles.option,
         { backgroundColor: (active ? states.active : states.inactive).background },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTeacherNotifications } from '@/notifications';
-import { colors, Feather, Header, ResponsibleText, useCustomTheme } from '@/ui';
+import { colors, controlState, Feather, Header, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { DisciplineHeader } from './DisciplineHeader';
 import { OfflineGradesNotice } from './OfflineGradesNotice';
@@ -119,7 +119,7 @@ export function PresenceBox({ checked, readOnly, accessibilityLabel, onPress }: 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled: readOnly }}
+      {...controlState({ checked, disabled: readOnly })}
       disabled={readOnly}
       onPress={onPress}
       style={styles.touch}

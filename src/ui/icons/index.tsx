@@ -1,9 +1,11 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
 
 import { createLogger } from '@/core/reporting';
+
+import { HIDDEN_FROM_READER } from '../a11y';
 
 import featherGlyphs from './glyphmaps/Feather.json';
 import ioniconsGlyphs from './glyphmaps/Ionicons.json';
@@ -33,6 +35,9 @@ function reportFontFailure(fontName: string, error: unknown): void {
 function iconSet<G extends string, F extends string>(glyphs: Record<G, number>, fontName: F, file: number) {
   const Icons = createIconSet(glyphs, fontName, file);
   return class GuardedIcons extends Icons {
+    // The glyph is a private-use character: read out, it would be noise inside the control's name.
+    static override defaultProps = { ...Icons.defaultProps, ...HIDDEN_FROM_READER };
+
     override componentDidMount(): void {
       Promise.resolve(super.componentDidMount?.()).catch((error: unknown) => reportFontFailure(fontName, error));
     }
@@ -98,9 +103,7 @@ export function KitIcon({ name, color, size, direction, allowFontScaling, testID
       pointerEvents="none"
       selectable={false}
       style={[{ transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }], lineHeight: size }, styles.icon]}
-      {...(Platform.OS === 'web'
-        ? { role: 'img' as const, focusable: false }
-        : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const })}
+      {...HIDDEN_FROM_READER}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { controlState } from '../a11y';
 import { ResponsibleText } from '../text';
 import { colors, fonts, useCustomTheme } from '../theme';
 import { Feather, MaterialCommunityIcons } from '../icons';
@@ -48,7 +49,7 @@ export function CustomPicker({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        {...controlState({ disabled, expanded: open })}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[

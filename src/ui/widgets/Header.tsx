@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ENABLE_TEST_FEATURES } from '@/core/env';
 import { useScreenViewOnFocus } from '@/core/reporting';
 
+import { HEADING } from '../a11y';
 import { ResponsibleText } from '../text';
 import { fonts, useCustomTheme } from '../theme';
 import { HeaderAlertEnvironment } from './HeaderAlertEnvironment';
@@ -56,7 +57,7 @@ export function Header({
           <View style={styles.slot} />
         )}
         <View style={styles.titleBox}>
-          <ResponsibleText numberOfLines={1} style={styles.title}>
+          <ResponsibleText numberOfLines={1} style={styles.title} {...HEADING}>
             {title?.toUpperCase()}
           </ResponsibleText>
         </View>

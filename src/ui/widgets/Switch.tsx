@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
+import { controlState } from '../a11y';
 import { ResponsibleText } from '../text';
 import { colors, useCustomTheme } from '../theme';
 
@@ -32,7 +33,7 @@ export function Switch({ value, onValueChange, label, disabled, style, ...toggle
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: shown, disabled: !!disabled }}
+      {...controlState({ checked: shown, disabled: !!disabled })}
       {...toggleProps}
       disabled={disabled}
       onPress={flip}

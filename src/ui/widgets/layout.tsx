@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps, type ViewProps } from 'react-native';
 
+import { HEADING } from '../a11y';
 import { ResponsibleText } from '../text';
 import { fonts, useCustomTheme } from '../theme';
 
@@ -23,7 +24,7 @@ export function Content({ children }: { children?: ReactNode }) {
 function SectionTitle({ children }: { children: string }) {
   const theme = useCustomTheme();
   return (
-    <ResponsibleText size="medium" weight="bold" color={theme.texts.primary} style={styles.title}>
+    <ResponsibleText size="medium" weight="bold" color={theme.texts.primary} style={styles.title} {...HEADING}>
       {children.toUpperCase()}
     </ResponsibleText>
   );

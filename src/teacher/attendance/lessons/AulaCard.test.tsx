@@ -90,6 +90,9 @@ describe('the home form', () => {
     expect(screen.getByText(action)).toBeOnTheScreen();
     expect(screen.getByText('2025.1.01 Cálculo Diferencial')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^status-icon-/)).toBeNull();
+    expect(screen.getByRole('button').props.accessibilityLabel).toMatch(
+      new RegExp(`^${action}, Cálculo Diferencial, `),
+    );
   });
 
   it('writes the day with a point and the time text', () => {
@@ -116,5 +119,12 @@ describe('the plain form of the class lists', () => {
     // Every card opens, whatever it shows.
     fireEvent.press(screen.getByTestId('aula-card-31'));
     expect(onOpen).toHaveBeenCalledWith(aula);
+  });
+
+  it('reads as one short sentence with its action first', () => {
+    renderWithKit(<AulaCard aula={lesson({})} onOpen={jest.fn()} />);
+    expect(
+      screen.getByRole('button', { name: 'FAZER CHAMADA, Cálculo Diferencial, 25/03 19:00 - 20:40, disponível' }),
+    ).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import { type Aula, AulaStatus, nowLocal } from '@/database';
 import { Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { AulaStatusIcon, AulaStatusLabel, Divider } from './AulaStatusVisuals';
+import { STATUS_VISUALS } from './statusVisuals';
 
 export interface AulaCardProps {
   aula: Aula;
@@ -33,6 +34,13 @@ function actionText(aula: Aula, isNextLesson: boolean): string | null {
   return aula.isConcluida() ? 'VER CHAMADA' : 'FAZER CHAMADA';
 }
 
+/** The card as one short sentence for the reader, its action first: the whole card is one button. */
+export function aulaCardLabel(aula: Aula, isNextLesson: boolean): string {
+  const when = `${aula.getDataAulaMesDia()} ${aula.horaAula ?? ''}`.trim();
+  const status = STATUS_VISUALS[aula.getStatus()].label.toLowerCase();
+  return [actionText(aula, isNextLesson), aula.turma?.nomeDisciplina, when, status].filter(Boolean).join(', ');
+}
+
 function NowDot() {
   return <View testID="happening-now" style={styles.dot} />;
 }
@@ -48,6 +56,7 @@ export function AulaCard({ aula, horizontal = false, isNextLesson = false, onOpe
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={aulaCardLabel(aula, isNextLesson)}
       testID={`aula-card-${aula.id}`}
       onPress={() => onOpen(aula)}
       style={[

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import type { AulaAluno } from '@/database';
 import { files } from '@/platform/files';
-import { AvatarPlaceholder, colors, Feather, ResponsibleText, useCustomTheme } from '@/ui';
+import { AvatarPlaceholder, colors, controlState, Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { useAlunoPhoto } from './photos/useAlunoPhoto';
 import { BackgroundIcon, PRESENT_GREEN, StepCircle, styles } from './styles';
@@ -37,6 +37,12 @@ export function FaltasLine({ alunoAula, center = false }: { alunoAula: AulaAluno
 }
 
 export const absencesOf = (row: AulaAluno) => row.quantidadeFaltaAluno ?? 0;
+
+/** What the reader says of a presence button: the student and the mark the button shows. */
+export function presenceLabel(nome: string, faltas: number): string {
+  const mark = faltas > 0 ? `ausente, ${faltas} ${faltas === 1 ? 'falta' : 'faltas'}` : 'presente';
+  return nome ? `${nome}, ${mark}` : mark;
+}
 
 export const photoSource = (uri: string) => ({ uri: files.displayUri(uri) });
 
@@ -76,8 +82,8 @@ function AlunoCardView({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Presença de ${nome}`}
-        accessibilityState={{ disabled: inert }}
+        accessibilityLabel={presenceLabel(nome, faltas)}
+        {...controlState({ disabled: inert })}
         disabled={inert}
         testID={`presenca-${alunoAula.alunoId}`}
         style={styles.control}

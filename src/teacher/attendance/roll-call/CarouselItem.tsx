@@ -1,9 +1,9 @@
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import type { AulaAluno } from '@/database';
-import { AvatarPlaceholder, colors, Feather, ResponsibleText, useCustomTheme } from '@/ui';
+import { AvatarPlaceholder, colors, controlState, Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
-import { absencesOf, FaltasLine, photoSource } from './AlunoCard';
+import { absencesOf, FaltasLine, photoSource, presenceLabel } from './AlunoCard';
 import { useAlunoPhoto } from './photos/useAlunoPhoto';
 import { carouselSizes, PRESENT_GREEN, PALE_GREEN, styles, VIEW_ONLY } from './styles';
 
@@ -85,8 +85,8 @@ export function CarouselItem({
     <View style={styles.carouselItem}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Presença de ${nome}`}
-        accessibilityState={{ disabled: !editable || disabled }}
+        accessibilityLabel={presenceLabel(nome, faltas)}
+        {...controlState({ disabled: !editable || disabled })}
         onPress={handleBadgePress}
       >
         {loading ? (

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { AulaAluno } from '@/database';
-import { Carousel, type CarouselRef, colors, Feather, ResponsibleText, useCustomTheme } from '@/ui';
+import { Carousel, type CarouselRef, colors, controlState, Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { CarouselItem } from './CarouselItem';
 import { useSortedAlunos, type StudentViewProps } from './FrequencyListView';
@@ -26,7 +26,7 @@ function NavButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       disabled={disabled}
       onPress={onPress}
       style={[styles.navButton, { opacity: disabled ? 0.3 : 1 }]}

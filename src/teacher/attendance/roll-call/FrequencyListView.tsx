@@ -3,7 +3,7 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import type { AulaAluno } from '@/database';
 import { compareAlphabetically } from '@/public';
-import { colors, Feather, ResponsibleText, TOUCH_TARGET, useCustomTheme } from '@/ui';
+import { colors, controlState, Feather, ResponsibleText, TOUCH_TARGET, useCustomTheme } from '@/ui';
 
 import { AlunoCard, type StudentHandlers } from './AlunoCard';
 import { BackgroundIcon, PRESENT_GREEN, styles } from './styles';
@@ -50,7 +50,7 @@ function Toggle({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: on, disabled }}
+        {...controlState({ checked: on, disabled })}
         disabled={disabled}
         onPress={onPress}
         hitSlop={6}

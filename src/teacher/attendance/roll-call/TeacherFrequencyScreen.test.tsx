@@ -214,7 +214,7 @@ describe('lessons that can no longer be changed', () => {
     expect(screen.queryByRole('checkbox', { name: 'TODOS AUSENTES' })).toBeNull();
     expect(screen.queryByText(/^Presentes: /)).toBeNull();
     expect(screen.queryByText('Salvar')).toBeNull();
-    expect(screen.getAllByTestId('sem-frequencia')).toHaveLength(3);
+    expect(screen.getAllByTestId('sem-frequencia', { includeHiddenElements: true })).toHaveLength(3);
   });
 
   it('shows a lesson not held without marks, toggles or counts', async () => {
@@ -222,7 +222,7 @@ describe('lessons that can no longer be changed', () => {
 
     expect(screen.queryByRole('checkbox', { name: 'TODOS AUSENTES' })).toBeNull();
     expect(screen.queryByText(/^Presentes: /)).toBeNull();
-    expect(screen.getAllByTestId('sem-frequencia')).toHaveLength(3);
+    expect(screen.getAllByTestId('sem-frequencia', { includeHiddenElements: true })).toHaveLength(3);
   });
 
   it('keeps unsent marks past the deadline visible and still offers to send them; the refusal shows as it is', async () => {
@@ -248,7 +248,7 @@ describe('lessons that can no longer be changed', () => {
     useTeacherFrequencyStore.getState().setAula(aula);
     renderRollCallAlone();
     await screen.findByText('Apenas Visualização');
-    await screen.findAllByLabelText(/^Presença de |^PCD /);
+    await screen.findAllByLabelText(/(presente|faltas?)$|^PCD /);
   }
 });
 

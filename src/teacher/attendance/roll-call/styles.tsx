@@ -101,8 +101,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   listContent: { padding: 12, gap: 8 },
-  listHeader: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4, paddingBottom: 8 },
-  listHeaderGroup: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  listHeader: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, paddingHorizontal: 4, paddingBottom: 8 },
+  // At the largest text the two labels break onto two lines instead of pushing a box off the screen.
+  listHeaderGroup: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   card: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12, borderWidth: 1, gap: 12 },
   cardPhoto: { alignItems: 'center' },
   photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.stroke, justifyContent: 'center' },

@@ -55,13 +55,8 @@ describe('FrequencyListView', () => {
     ];
     renderWithKit(<FrequencyListView {...listProps} {...handlers()} alunosAula={rows} />);
 
-    const order = screen.getAllByLabelText(/^Presença de/).map((node) => node.props.accessibilityLabel);
-    expect(order).toEqual([
-      'Presença de ',
-      'Presença de ana Lima',
-      'Presença de Bruno Dias',
-      'Presença de Érica Souza',
-    ]);
+    const order = screen.getAllByLabelText(/presente$/).map((node) => node.props.accessibilityLabel);
+    expect(order).toEqual(['presente', 'ana Lima, presente', 'Bruno Dias, presente', 'Érica Souza, presente']);
     expect(screen.getByText('Falta(s) 0 - (6.00%)')).toBeTruthy();
     expect(screen.getAllByText('Falta(s) 3 - (12.50%)')).toHaveLength(3);
     // The cards' photos are answered while they are drawn, not while the test is taken down.
@@ -74,8 +69,8 @@ describe('FrequencyListView', () => {
     const present = row(1, 'Ana', { aluno: { id: 1, nome: 'Ana', pcd: true } as AulaAluno['aluno'] });
     renderWithKit(<FrequencyListView {...listProps} {...props} alunosAula={[present, absent]} />);
 
-    fireEvent.press(screen.getByLabelText('Presença de Ana'));
-    fireEvent.press(screen.getByLabelText('Presença de Bruno'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ana, presente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bruno, ausente, 2 faltas' }));
     fireEvent.press(screen.getByLabelText('PCD Ana'));
     fireEvent.press(screen.getByRole('checkbox', { name: 'TODOS PRESENTES' }));
 
@@ -83,7 +78,7 @@ describe('FrequencyListView', () => {
     expect(props.onDecrementPresence).toHaveBeenCalledWith(absent);
     expect(props.onPcdPress).toHaveBeenCalledWith(present);
     expect(props.onToggleTodosPresentes).toHaveBeenCalledTimes(1);
-    expect(within(screen.getByLabelText('Presença de Bruno')).getByText('2')).toBeTruthy();
+    expect(within(screen.getByLabelText('Bruno, ausente, 2 faltas')).getByText('2')).toBeTruthy();
   });
 
   it('while a mark is written takes no press on a student or a toggle, but the special-needs badge still opens', () => {
@@ -91,13 +86,48 @@ describe('FrequencyListView', () => {
     const ana = row(1, 'Ana', { aluno: { id: 1, nome: 'Ana', pcd: true } as AulaAluno['aluno'] });
     renderWithKit(<FrequencyListView {...listProps} {...props} disabled alunosAula={[ana]} />);
 
-    fireEvent.press(screen.getByLabelText('Presença de Ana'));
+    fireEvent.press(screen.getByLabelText('Ana, presente'));
     fireEvent.press(screen.getByRole('checkbox', { name: 'TODOS AUSENTES' }));
     fireEvent.press(screen.getByLabelText('PCD Ana'));
 
     expect(props.onSetNonPresent).not.toHaveBeenCalled();
     expect(props.onToggleTodosAusentes).not.toHaveBeenCalled();
     expect(props.onPcdPress).toHaveBeenCalledWith(ana);
+  });
+});
+
+describe('what the reader hears of the roll call', () => {
+  afterEach(endScreens);
+
+  it.each([
+    ['present', null, 'Ana Beatriz Farias, presente'],
+    ['one absence', 1, 'Ana Beatriz Farias, ausente, 1 falta'],
+    ['four absences', 4, 'Ana Beatriz Farias, ausente, 4 faltas'],
+  ])('names the student and the mark, in the list and in the carousel: %s', async (_case, faltas, name) => {
+    const ana = row(1, 'Ana Beatriz Farias', { quantidadeFaltaAluno: faltas });
+    renderWithKit(<FrequencyListView {...listProps} {...handlers()} alunosAula={[ana]} />);
+    expect(screen.getByRole('button', { name })).toBeEnabled();
+    endScreens();
+    renderWithKit(<FrequencyCarouselView {...listProps} {...handlers()} alunosAula={[ana]} />);
+    expect(await screen.findByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each([
+    [false, false],
+    [true, false],
+    [false, true],
+  ])('the two boxes expose their state (ausentes %s, presentes %s)', (ausentes, presentes) => {
+    renderWithKit(
+      <FrequencyListView
+        {...listProps}
+        {...handlers()}
+        todosAusentes={ausentes}
+        todosPresentes={presentes}
+        alunosAula={[row(1, 'Ana')]}
+      />,
+    );
+    expect(screen.getByRole('checkbox', { name: 'TODOS AUSENTES', checked: ausentes })).toBeEnabled();
+    expect(screen.getByRole('checkbox', { name: 'TODOS PRESENTES', checked: presentes })).toBeEnabled();
   });
 });
 

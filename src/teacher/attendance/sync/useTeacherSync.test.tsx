@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { sampleUser } from '../../../../devserver/data';
 import { type TeacherData, useTeacherStore } from '@/auth';
@@ -36,6 +37,10 @@ const DADOS_PATH = '/OrvelMobile.WebApi/v4/frequencia/BuscarDadosFrequencia/';
 const FLAGS_PATH = '/OrvelMobile.WebApi/v4/frequencia/BuscarAulasTurmaFlags/';
 const NAO_SINCRONIZADA = aulaStatusCode(AulaStatus.NAO_SINCRONIZADA);
 const MEGABYTE = 'z'.repeat(1 << 20);
+
+/** What the screen reader was told, in order. */
+const said = () => jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
+beforeEach(() => jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear());
 
 const hooks: TeacherSync[] = [];
 function Harness({ index }: { index: number }) {
@@ -116,6 +121,7 @@ describe('full sync', () => {
     expect(breadcrumb('Sincronização iniciada')).toMatchObject({ type: 'teacher', professorId: REGISTRATION });
     expect(breadcrumb('Sincronização concluída')).toMatchObject({ type: 'teacher', turmas: 3, aulas: aulas.length });
     expect(screen.queryByText('Erro')).toBeNull();
+    expect(said()).toEqual(['Sincronização concluída']);
   });
 
   it.each([
@@ -135,6 +141,7 @@ describe('full sync', () => {
 
     expect(await snapshot()).toEqual(before);
     expect(await screen.findByText('Erro ao sincronizar dados.')).toBeTruthy();
+    expect(said().at(-1)).toBe('Erro. Erro ao sincronizar dados.');
     expect(syncReports()).toEqual([
       expect.objectContaining({
         context: 'useTeacherSync_syncRemoteData',

@@ -8,7 +8,7 @@ import { useToken } from '@/core/crypto';
 import { errorText } from '@/core/http';
 import { createLogger, reportError, trackAction } from '@/core/reporting';
 import { applyLessonFlags, type LessonDataPart, replaceLessonData, useDatabase } from '@/database';
-import { DialogManager } from '@/ui';
+import { announce, DialogManager } from '@/ui';
 
 import {
   aulasTurmaFlagsTokenText,
@@ -114,6 +114,8 @@ export function useTeacherSync(): TeacherSync {
         aulas: counts.aulas,
         alunos: counts.alunos,
       });
+      // The lists change in place: nothing else tells a screen-reader user the sync is over.
+      announce('Sincronização concluída');
     } catch (error) {
       log.error('Erro na sincronização', error);
       trackAction('Sincronização falhou', 'sync', { type: 'teacher', error: errorText(error, SYNC_FAILED_MESSAGE) });

@@ -49,7 +49,7 @@ async function openSheet(turma: TeacherClass = CALCULO, assessment: GradeSheetAs
 }
 
 const input = (name: string) => screen.getByLabelText(`Nota de ${name}`);
-const presence = (name: string) => screen.getByLabelText(`Presença de ${name}`);
+const presence = (name: string) => screen.getByRole('checkbox', { name: `Presença de ${name}` });
 const checked = (name: string) => presence(name).props.accessibilityState.checked;
 const requestsTo = (path: string) =>
   standIn()

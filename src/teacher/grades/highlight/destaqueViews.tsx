@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Feather, ResponsibleText, useCustomTheme } from '@/ui';
+import { colors, controlState, Feather, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { CardAluno } from '../student-sheet/CardAluno';
 import { TextBold } from '../detailsElements';
@@ -81,7 +81,7 @@ export function TabDestaque({
       ))}
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: turmaSemDestaque, disabled: somenteLeitura || salvando, busy: salvando }}
+        {...controlState({ checked: turmaSemDestaque, disabled: somenteLeitura || salvando, busy: salvando })}
         disabled={somenteLeitura || salvando}
         onPress={onToggleTurmaSemDestaque}
         style={[
