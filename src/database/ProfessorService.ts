@@ -1,5 +1,6 @@
 import { injectable } from 'tsyringe';
 
+import { exclusive } from './exclusive';
 import { ProfessorRepository } from './repositories';
 
 export interface ProfessorRecord {
@@ -15,6 +16,6 @@ export interface ProfessorRecord {
 export class ProfessorService {
   async save({ id, nome, codPessoa, codProfessor, numMatricula }: ProfessorRecord): Promise<void> {
     const professor = ProfessorRepository.create({ id, nome, codPessoa, codProfessor, numMatricula });
-    await ProfessorRepository.upsert(professor, ['id']);
+    await exclusive(() => ProfessorRepository.upsert(professor, ['id']));
   }
 }

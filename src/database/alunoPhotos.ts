@@ -1,4 +1,5 @@
 import { AppDataSource } from './AppDataSource';
+import { exclusive } from './exclusive';
 
 /** The path of the student's stored photo; null when none was stored or the student is not on the phone. */
 export async function readAlunoPhotoUri(alunoId: number): Promise<string | null> {
@@ -10,5 +11,5 @@ export async function readAlunoPhotoUri(alunoId: number): Promise<string | null>
 }
 
 export async function setAlunoPhotoUri(alunoId: number, fotoUri: string | null): Promise<void> {
-  await AppDataSource.query('UPDATE "aluno" SET "foto_uri" = ? WHERE "id" = ?', [fotoUri, alunoId]);
+  await exclusive(() => AppDataSource.query('UPDATE "aluno" SET "foto_uri" = ? WHERE "id" = ?', [fotoUri, alunoId]));
 }

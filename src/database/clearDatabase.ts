@@ -4,6 +4,7 @@ import { ShownError } from '@/core/http';
 import { createLogger } from '@/core/reporting';
 import { DialogManager } from '@/ui';
 
+import { exclusive } from './exclusive';
 import { holdsOnlyTeacher, unsentLessons } from './rollCall';
 
 const log = createLogger('clearDatabase');
@@ -64,11 +65,13 @@ async function wipeRows(connection: DataSource): Promise<void> {
     // Deleted rows stay readable in the file's free pages unless SQLite overwrites them: the next user
     // of the phone must not find the previous one's names there.
     await connection.query('PRAGMA secure_delete = ON');
-    await connection.transaction(async (manager) => {
-      // Checked at the commit, when no table holds a row any more: the order of the deletes is free.
-      await manager.query('PRAGMA defer_foreign_keys = ON');
-      for (const { tableName } of connection.entityMetadatas) await manager.query(`DELETE FROM "${tableName}"`);
-    });
+    await exclusive(() =>
+      connection.transaction(async (manager) => {
+        // Checked at the commit, when no table holds a row any more: the order of the deletes is free.
+        await manager.query('PRAGMA defer_foreign_keys = ON');
+        for (const { tableName } of connection.entityMetadatas) await manager.query(`DELETE FROM "${tableName}"`);
+      }),
+    );
   } catch (error) {
     throw failed(error);
   }

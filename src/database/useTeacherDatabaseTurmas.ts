@@ -1,6 +1,7 @@
 import { Brackets, type WhereExpressionBuilder } from 'typeorm';
 
 import { nowLocal, nowMs } from './dateTime';
+import { exclusive } from './exclusive';
 import { type Aula, type AulaAluno, AulaStatus, aulaStatusCode, type AulaStatusCode, type Turma } from './entities';
 import { AulaAlunoRepository, AulaRepository, TurmaRepository } from './repositories';
 import { markAll, markStudent, readLesson, resetLessonStatus, setAulaExecutada } from './rollCall';
@@ -213,11 +214,13 @@ function buscarTurma(id: number): Promise<Turma | null> {
 }
 
 async function setStatus(id: number, status: AulaStatusCode): Promise<void> {
-  await AulaRepository.createQueryBuilder()
-    .update()
-    .set({ status })
-    .where('id = :...id', { id: bound(id) })
-    .execute();
+  await exclusive(() =>
+    AulaRepository.createQueryBuilder()
+      .update()
+      .set({ status })
+      .where('id = :...id', { id: bound(id) })
+      .execute(),
+  );
 }
 
 const setAulaSalvaLocal = (id: number) => setStatus(id, STATUS.naoSincronizada);
@@ -225,18 +228,20 @@ const setAulaSalvaLocal = (id: number) => setStatus(id, STATUS.naoSincronizada);
 /** Makes running `INDISPONIVEL` lessons available; nothing turns them back when they end. */
 async function ativarAulasEmAndamento(): Promise<void> {
   const { dataAtual, horaAtual } = parameters();
-  await AulaRepository.createQueryBuilder()
-    .update()
-    .set({ status: STATUS.disponivel })
-    .where(
-      'status = :indisponivel AND data_aula = :dataAtual AND hora_inicio_aula <= :horaAtual AND hora_fim_aula >= :horaAtual',
-      { indisponivel: STATUS.indisponivel, dataAtual, horaAtual },
-    )
-    .execute();
+  await exclusive(() =>
+    AulaRepository.createQueryBuilder()
+      .update()
+      .set({ status: STATUS.disponivel })
+      .where(
+        'status = :indisponivel AND data_aula = :dataAtual AND hora_inicio_aula <= :horaAtual AND hora_fim_aula >= :horaAtual',
+        { indisponivel: STATUS.indisponivel, dataAtual, horaAtual },
+      )
+      .execute(),
+  );
 }
 
 function verificarSeHaAulasNaoSincronizadas(): Promise<boolean> {
-  return AulaRepository.existsBy({ status: STATUS.naoSincronizada });
+  return exclusive(() => AulaRepository.existsBy({ status: STATUS.naoSincronizada }));
 }
 
 /** The lesson reads and status writes of the teacher area; every call reads the clock afresh. */

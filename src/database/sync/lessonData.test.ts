@@ -18,8 +18,10 @@ import {
 import { __reset } from '@/platform/error-reporting';
 import { emptyDatabase, teacherRow } from '@/test-utils/database';
 import { reports } from '@/test-utils/reports';
-import { PHONE_ZONES, saoPaulo, usePhoneZone } from '@/test-utils/zones';
+import { ClockService, container } from '@/core/container';
+import { PHONE_ZONES, saoPaulo, setClock, usePhoneZone } from '@/test-utils/zones';
 
+import { markStudent } from '../rollCall';
 import { applyLessonFlags, replaceLessonData, splitHoraAula, type LessonDataPart } from './lessonData';
 
 const PROFESSOR = 4021;
@@ -167,20 +169,81 @@ describe('replaceLessonData', () => {
     ]);
   });
 
-  it('writes 50 rows to a statement and moves each fraction after every slice, to 1 at the end', async () => {
+  describe('pacing', () => {
     const Aulas = Array.from({ length: 60 }, (_, i) => aula(100 + i));
     // 120 items, 20 of which repeat a pair: 100 rows in two slices.
     const AlunosAula = [
       ...Aulas.flatMap((a) => [alunoAula(a.SeqAula, 3101), alunoAula(a.SeqAula, 3102)]).slice(0, 100),
       ...Aulas.slice(0, 20).map((a) => alunoAula(a.SeqAula, 3101)),
     ];
-    const { done, of } = replace(dados({ Turmas: [turma(1)], Aulas, AlunosAula }));
-    await done;
+    const large = () => dados({ Turmas: [turma(1)], Aulas, AlunosAula });
+    /** A clock that moves `stepMs` at every reading. */
+    const movingClock = (stepMs: number) => {
+      let at = saoPaulo('2024-03-25T19:00:00');
+      container.registerInstance(ClockService, { now: () => new Date((at += stepMs)) });
+    };
+    afterEach(() => container.registerInstance(ClockService, new ClockService()));
 
-    expect(of('turmas')).toEqual([0, 1, 1]);
-    expect(of('aulas')).toEqual([0, 50 / 60, 1, 1]);
-    expect(of('alunos')).toEqual([0, 50 / 120, 100 / 120, 1]);
-    expect(await AulaAlunoRepository.count()).toBe(100);
+    it('reports no slice while little time has passed: each part goes from 0 to 1', async () => {
+      setClock(saoPaulo('2024-03-25T19:00:00'));
+      const { done, of } = replace(large());
+      await done;
+
+      expect([of('turmas'), of('aulas'), of('alunos')]).toEqual([
+        [0, 1],
+        [0, 1],
+        [0, 1],
+      ]);
+      expect(await AulaAlunoRepository.count()).toBe(100);
+    });
+
+    it('once time has passed, reports after a slice and gives the page a turn inside the transaction', async () => {
+      movingClock(1000);
+      let pageTurns = 0;
+      const tick = () => {
+        pageTurns += 1;
+        if (pageTurns < 50) timer = setTimeout(tick, 0);
+      };
+      let timer = setTimeout(tick, 0);
+      const turnsAtReport: number[] = [];
+      const progress: number[] = [];
+      const done = replaceLessonData(AppDataSource, large(), {
+        professorId: PROFESSOR,
+        onProgress: (part, fraction) => {
+          if (part !== 'alunos') return;
+          progress.push(fraction);
+          turnsAtReport.push(pageTurns);
+        },
+      });
+      await done;
+      clearTimeout(timer);
+
+      expect(progress).toEqual([0, 50 / 120, 100 / 120, 1]);
+      // The page ran between the slices, not only once the sync had ended.
+      expect(turnsAtReport[1]).toBeGreaterThan(0);
+      expect(turnsAtReport[3]).toBeGreaterThan(turnsAtReport[1]);
+    });
+
+    it('holds a mark made during a pause until the sync has ended, so its rollback cannot take the mark', async () => {
+      await unsentRollCall();
+      movingClock(1000);
+      const broken = dados({ Aulas: [...Aulas, aula(21, { SeqTurma: 99 })], AlunosAula: [] });
+      let marked: Promise<void> | undefined;
+      const sync = replaceLessonData(AppDataSource, broken, {
+        professorId: PROFESSOR,
+        onProgress: (part, fraction) => {
+          if (part === 'aulas' && fraction > 0) marked ??= markStudent(10, 3101, 3);
+        },
+      });
+
+      await expect(sync).rejects.toThrow();
+      expect(marked).toBeDefined();
+      await marked;
+      expect(await AulaAlunoRepository.findOneByOrFail({ aulaId: 10, alunoId: 3101 })).toMatchObject({
+        quantidadeFaltaAluno: 3,
+      });
+      expect((await AulaRepository.findOneByOrFail({ id: 10 })).status).toBe(aulaStatusCode(NAO_SINCRONIZADA));
+    });
   });
 
   it('inserts nothing for an empty list and still ends its fraction at 1', async () => {

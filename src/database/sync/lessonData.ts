@@ -9,8 +9,9 @@ import type {
   DadosFrequencia,
   TurmaFrequencia,
 } from '../serverRecords';
-import { parseDateLocal } from '../dateTime';
+import { nowMs, parseDateLocal } from '../dateTime';
 import { Aluno, Aula, AulaAluno, AulaStatus, aulaStatusCode, aulaStatusFromSituacao, Turma } from '../entities';
+import { exclusive, nextTask } from '../exclusive';
 import { firstOfEach, fractionAfter, insertRows, SLICE, slices } from './rows';
 
 const log = createLogger('lessonData');
@@ -134,7 +135,7 @@ export function aulaAlunoRow(item: AlunoAulaFrequencia): Partial<AulaAluno> {
 
 /**
  * Replaces the classes, lessons, students and lesson-student rows with the server's, inside one
- * transaction: a failed statement leaves every table as it was. The teacher row and `chamada` stay.
+ * transaction that other writes wait for: a failed statement leaves every table as it was. The teacher row and `chamada` stay.
  * Repeats keep their first item, so one repeated id cannot fail a slice; a student row of a lesson the
  * answer does not hold is skipped and reported, so one such row cannot fail every sync.
  */
@@ -150,50 +151,81 @@ export async function replaceLessonData(
   reportOrphans(dados.AlunosAula.filter((item) => !lessonIds.has(item.SeqAula)));
   const pairs = firstOfEach(alunosAula, (item) => `${item.SeqAula}-${item.CodigoAluno}`).map(aulaAlunoRow);
 
-  return connection.transaction(async (manager) => {
-    await manager.clear(AulaAluno);
-    await manager.clear(Aula);
-    await manager.clear(Aluno);
-    await manager.clear(Turma);
-    for (const part of ['turmas', 'aulas', 'alunos'] as const) onProgress?.(part, 0);
+  return exclusive(() =>
+    connection.transaction(async (manager) => {
+      await manager.clear(AulaAluno);
+      await manager.clear(Aula);
+      await manager.clear(Aluno);
+      await manager.clear(Turma);
+      const pace = pacer(onProgress);
+      for (const part of ['turmas', 'aulas', 'alunos'] as const) onProgress?.(part, 0);
 
-    for (const { start, slice } of slices(turmas)) {
-      await insertRows(manager, Turma, TURMA_COLUMNS, slice);
-      onProgress?.('turmas', fractionAfter(start, dados.Turmas.length));
+      for (const { start, slice } of slices(turmas)) {
+        await insertRows(manager, Turma, TURMA_COLUMNS, slice);
+        await pace('turmas', fractionAfter(start, dados.Turmas.length));
+      }
+      onProgress?.('turmas', 1);
+
+      for (const { start, slice } of slices(aulas)) {
+        await insertRows(manager, Aula, AULA_COLUMNS, slice);
+        await pace('aulas', fractionAfter(start, dados.Aulas.length));
+      }
+      onProgress?.('aulas', 1);
+
+      const stored: { id: number }[] = await manager.query('SELECT "id" FROM "aluno"');
+      const known = new Set(stored.map((row) => row.id));
+      const alunos = firstOfEach(
+        alunosAula.filter((item) => !known.has(item.CodigoAluno)),
+        (item) => item.CodigoAluno,
+      ).map(alunoRow);
+      for (const { slice } of slices(alunos)) {
+        await insertRows(manager, Aluno, ALUNO_COLUMNS, slice);
+        await pace();
+      }
+
+      for (const { start, slice } of slices(pairs)) {
+        await insertRows(manager, AulaAluno, AULA_ALUNO_COLUMNS, slice);
+        await pace('alunos', fractionAfter(start, alunosAula.length));
+      }
+      onProgress?.('alunos', 1);
+
+      const [counts] = await manager.query(
+        `SELECT (SELECT COUNT(*) FROM "turma") AS turmas, (SELECT COUNT(*) FROM "aula") AS aulas,
+          (SELECT COUNT(*) FROM "aluno") AS alunos, (SELECT COUNT(*) FROM "aula_aluno") AS aulasAlunos`,
+      );
+      return {
+        turmas: Number(counts.turmas),
+        aulas: Number(counts.aulas),
+        alunos: Number(counts.alunos),
+        aulasAlunos: Number(counts.aulasAlunos),
+      };
+    }),
+  );
+}
+
+/** Longest stretch of work between two pauses, and shortest gap between two progress reports. */
+const PAUSE_MS = 40;
+const REPORT_MS = 250;
+
+/**
+ * Called after each slice: gives the page a turn once a stretch of work has run for `PAUSE_MS`, so a
+ * large sync never holds the page, and passes progress on at most every `REPORT_MS`: each report
+ * redraws the screen, which cost far more than the slice itself.
+ */
+function pacer(onProgress: ReplaceLessonDataOptions['onProgress']) {
+  let pausedAt = nowMs();
+  let reportedAt = pausedAt;
+  return async (part?: LessonDataPart, fraction?: number): Promise<void> => {
+    const now = nowMs();
+    if (part !== undefined && fraction !== undefined && now - reportedAt >= REPORT_MS) {
+      reportedAt = now;
+      onProgress?.(part, fraction);
     }
-    onProgress?.('turmas', 1);
-
-    for (const { start, slice } of slices(aulas)) {
-      await insertRows(manager, Aula, AULA_COLUMNS, slice);
-      onProgress?.('aulas', fractionAfter(start, dados.Aulas.length));
+    if (now - pausedAt >= PAUSE_MS) {
+      await nextTask();
+      pausedAt = nowMs();
     }
-    onProgress?.('aulas', 1);
-
-    const stored: { id: number }[] = await manager.query('SELECT "id" FROM "aluno"');
-    const known = new Set(stored.map((row) => row.id));
-    const alunos = firstOfEach(
-      alunosAula.filter((item) => !known.has(item.CodigoAluno)),
-      (item) => item.CodigoAluno,
-    ).map(alunoRow);
-    for (const { slice } of slices(alunos)) await insertRows(manager, Aluno, ALUNO_COLUMNS, slice);
-
-    for (const { start, slice } of slices(pairs)) {
-      await insertRows(manager, AulaAluno, AULA_ALUNO_COLUMNS, slice);
-      onProgress?.('alunos', fractionAfter(start, alunosAula.length));
-    }
-    onProgress?.('alunos', 1);
-
-    const [counts] = await manager.query(
-      `SELECT (SELECT COUNT(*) FROM "turma") AS turmas, (SELECT COUNT(*) FROM "aula") AS aulas,
-        (SELECT COUNT(*) FROM "aluno") AS alunos, (SELECT COUNT(*) FROM "aula_aluno") AS aulasAlunos`,
-    );
-    return {
-      turmas: Number(counts.turmas),
-      aulas: Number(counts.aulas),
-      alunos: Number(counts.alunos),
-      aulasAlunos: Number(counts.aulasAlunos),
-    };
-  });
+  };
 }
 
 function reportOrphans(orphans: readonly AlunoAulaFrequencia[]): void {
@@ -225,7 +257,16 @@ const CONCLUIDA = aulaStatusCode(AulaStatus.CONCLUIDA);
  * the server's flags. A lesson with unsent marks is never touched; one completed on this phone changes
  * only once the server has recorded it (situation 1 or more). One update per slice, every value bound.
  */
-export async function applyLessonFlags(
+export function applyLessonFlags(
+  connection: DataSource,
+  turmaId: number,
+  flags: readonly AulaFlags[],
+  onSlice?: (fraction: number, slice: number, of: number) => void,
+): Promise<FlagsOutcome> {
+  return exclusive(() => applyFlags(connection, turmaId, flags, onSlice));
+}
+
+async function applyFlags(
   connection: DataSource,
   turmaId: number,
   flags: readonly AulaFlags[],

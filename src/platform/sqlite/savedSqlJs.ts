@@ -15,22 +15,58 @@ export interface SavedSqlJsOptions {
   onOpen?: (saver: Saver) => void;
 }
 
+// Statements that open and end a transaction; a savepoint's rollback leaves it open.
+const BEGIN = /^\s*BEGIN\b/i;
+const END = /^\s*(COMMIT|END|ROLLBACK(?!\s+TO\b))\b/i;
+
 /**
  * sql.js whose database starts from the saved file and is saved through a saver. TypeORM hands every
  * commit and every write outside a transaction to `export()` for saving, which would copy the whole file
- * per mark: here `export()` only says that something changed, and the saver copies the file once per burst.
+ * per mark: here `export()` only says that something changed, and the saver copies the file once per burst,
+ * never while a transaction is open (a sync holds one across pauses; its half would be saved).
  */
 export function savedSqlJs({ init, restore, write, delayMs, retryMs, onFailure, onOpen }: SavedSqlJsOptions) {
   return async (config: object): Promise<SqlJsStatic> => {
     const [SQL, bytes] = await Promise.all([init(config), restore()]);
     class SavedDatabase extends SQL.Database {
       private readonly saver: Saver;
+      private inTransaction = false;
 
       constructor() {
         super(bytes);
-        this.saver = createSaver({ snapshot: () => super.export(), store: { write }, delayMs, retryMs });
+        this.saver = createSaver({
+          snapshot: () => super.export(),
+          store: { write },
+          delayMs,
+          retryMs,
+          ready: () => !this.inTransaction,
+        });
         this.saver.onFailure(onFailure);
         onOpen?.(this.saver);
+      }
+
+      override prepare(sql: string, params?: Parameters<SqlJsStatic['Database']['prototype']['prepare']>[1]) {
+        this.watch(sql);
+        return super.prepare(sql, params);
+      }
+
+      override exec(sql: string, params?: Parameters<SqlJsStatic['Database']['prototype']['exec']>[1]) {
+        this.watch(sql);
+        return super.exec(sql, params);
+      }
+
+      override run(sql: string, params?: Parameters<SqlJsStatic['Database']['prototype']['run']>[1]) {
+        this.watch(sql);
+        return super.run(sql, params);
+      }
+
+      private watch(sql: string): void {
+        if (BEGIN.test(sql)) this.inTransaction = true;
+        else if (END.test(sql) && this.inTransaction) {
+          this.inTransaction = false;
+          // The save starts at a later turn, once the statement has run.
+          this.saver.resume();
+        }
       }
 
       override export(): Uint8Array {

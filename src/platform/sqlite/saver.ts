@@ -12,6 +12,8 @@ export interface SaverOptions {
   delayMs: number;
   /** How long after a failed save it is tried again. */
   retryMs: number;
+  /** Whether the bytes may be copied now: not while a transaction is open, or half of it would be saved. */
+  ready?: () => boolean;
 }
 
 export interface Saver {
@@ -19,6 +21,8 @@ export interface Saver {
   changed(): void;
   /** Saves now what changed, and resolves once every save begun so far has ended. */
   flush(): Promise<void>;
+  /** The bytes may be copied again: a save held back meanwhile follows. */
+  resume(): void;
   onFailure(listener: SaveFailureListener): () => void;
 }
 
@@ -28,7 +32,7 @@ export interface Saver {
  * snapshot never lands over a newer one; a failed save leaves the changes pending and is tried again, and
  * its listeners hear of the first failure of a run of them.
  */
-export function createSaver({ snapshot, store, delayMs, retryMs }: SaverOptions): Saver {
+export function createSaver({ snapshot, store, delayMs, retryMs, ready = () => true }: SaverOptions): Saver {
   const listeners = new Set<SaveFailureListener>();
   let dirty = false;
   let failing = false;
@@ -43,7 +47,7 @@ export function createSaver({ snapshot, store, delayMs, retryMs }: SaverOptions)
   function flush(): Promise<void> {
     if (timer !== null) clearTimeout(timer);
     timer = null;
-    if (!dirty) return writing;
+    if (!dirty || !ready()) return writing;
     dirty = false;
     let bytes: Uint8Array;
     try {
@@ -84,6 +88,9 @@ export function createSaver({ snapshot, store, delayMs, retryMs }: SaverOptions)
       if (pending === 0) schedule(delayMs);
     },
     flush,
+    resume() {
+      if (dirty && pending === 0) schedule(delayMs);
+    },
     onFailure(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
