@@ -75,7 +75,8 @@ const layerZones = [
 ];
 
 // The packages the platform seams wrap (what src/platform/*/index.native.ts imports): the rest of the app
-// reaches them only through the seam.
+// reaches them only through the seam. expo-asset is not among them: it resolves the bundle's own files, in
+// both worlds, as the fonts loader needs too.
 const SDKS = [
   '@bugsnag/expo',
   '@microsoft/react-native-clarity',
@@ -84,7 +85,6 @@ const SDKS = [
   '@react-native-community/netinfo',
   '@react-native-firebase/*',
   'expo-application',
-  'expo-asset',
   'expo-audio',
   'expo-calendar',
   'expo-camera',
