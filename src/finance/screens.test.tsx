@@ -34,17 +34,21 @@ import { roundTrip, setupStandIn } from '@/test-utils/standIn';
 import { setClock } from '@/test-utils/zones';
 import { DialogContainer, DialogManager } from '@/ui';
 
-import { FINANCE_PATHS } from './api';
+import { FINANCE_PATHS, PAYMENT_REFUSED, SAVE_REFUSED } from './api';
 import { parcela } from './negotiation/fixtures';
 import { MIXED_PLAN_NOTICE } from './negotiation/rules';
 import { LOAD_FAILED, NOTHING_TO_NEGOTIATE } from './negotiation/useNegotiation';
+import { resetPaymentFlow } from './negotiation/flowState';
 import {
   NO_PAYMENT_LINK,
   OPEN_FAILED_REPORT,
   OPEN_FAILED_TITLE,
-  PAYMENT_REFUSED,
-  SAVE_REFUSED,
-} from './negotiation/usePayment';
+  OUTCOME_UNKNOWN_NOTE,
+  PAGE_OPENED,
+  UNKNOWN_OUTCOME,
+  UNKNOWN_OUTCOME_TITLE,
+} from './negotiation/paymentFlow';
+import { AGAIN_CONFIRM, AGAIN_TITLE } from './negotiation/usePayment';
 import { STATEMENT_PATHS } from './statements/api';
 import {
   NO_PAYMENT_STATEMENT,
@@ -499,6 +503,7 @@ const ticked = () => useFinanceStore.getState().parcelasSelecionadas.map((record
 
 describe('the negotiation', () => {
   afterEach(endScreens);
+  afterEach(resetPaymentFlow);
 
   const negotiationCards = () => screen.queryAllByTestId('negotiation-card');
   const cardOf = (numero: number) =>
@@ -567,36 +572,72 @@ describe('the negotiation', () => {
   it.each([
     [
       'a refusal with its message',
-      () => standIn().setFault({ path: `/${FINANCE_PATHS.PARCELAS_CARTAO}`, envelopeFailure: 'Negociação suspensa.' }),
+      () =>
+        standIn().setFault({
+          path: `/${FINANCE_PATHS.PARCELAS_CARTAO}`,
+          envelopeFailure: 'Negociação suspensa.',
+          times: 1,
+        }),
       'Negociação suspensa.',
     ],
-    ['a list that does not decipher', () => answer(FINANCE_PATHS.PARCELAS_CARTAO, ok('XYZ')), LOAD_FAILED],
     [
-      'a failed request',
-      () => standIn().setFault({ path: `/${FINANCE_PATHS.PARCELAS_CARTAO}`, status: 500 }),
+      'a list that does not decipher',
+      () => answer(FINANCE_PATHS.PARCELAS_CARTAO, ok('XYZ'), { times: 1 }),
       LOAD_FAILED,
     ],
-  ])('after %s shows the notice over the stored list and its ticks', async (_case, arrange, text) => {
-    const stored = [
+    [
+      'a failed request',
+      () => standIn().setFault({ path: `/${FINANCE_PATHS.PARCELAS_CARTAO}`, status: 500, times: 1 }),
+      SERVER_FAILURE_MESSAGE,
+    ],
+  ])(
+    'after %s shows the failure, never the empty notice, and "Tentar novamente" asks again',
+    async (_case, arrange, text) => {
+      arrange();
+      await open('Finance');
+      await press('Negociação de Parcelas');
+      expect(await screen.findByText(text, undefined, FLOW)).toBeOnTheScreen();
+      expect(screen.queryByText(NOTHING_TO_NEGOTIATE)).toBeNull();
+      await press('Tentar novamente');
+      await waitFor(() => expect(negotiationCards()).toHaveLength(4), FLOW);
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  it('leaves a null record of the list out and shows the others', async () => {
+    const list = [
+      null,
       parcela({ SeqTituloOrigem: 71, NumeroParcela: 7 }),
-      parcela({ SeqTituloOrigem: 72, NumeroParcela: 8, MensagemPlanoPagamento: 'Outro' }),
+      parcela({ SeqTituloOrigem: 72, NumeroParcela: 8 }),
     ];
-    useFinanceStore.getState().setParcelasNegociacao(stored);
-    useFinanceStore.getState().setParcelasSelecionadas([stored[0]]);
-    arrange();
+    answer(FINANCE_PATHS.PARCELAS_CARTAO, ok(encryptSymmetric(JSON.stringify(list))));
     await open('Finance');
     await press('Negociação de Parcelas');
-    expect(await screen.findByText(text, undefined, FLOW)).toBeOnTheScreen();
-    await press('OK');
-    expect(negotiationCards()).toHaveLength(2);
-    expect(cardOf(7).props.accessibilityState?.checked).toBe(true);
-    expect(disabled(8)).toBe(true);
-    expect(screen.getByRole('button', { name: 'Gerar resumo de pagamento' })).toBeEnabled();
+    await waitFor(() => expect(negotiationCards()).toHaveLength(2), FLOW);
+    expect(reports().map((report) => report.context)).toEqual(['Finance_fetchParcelasNegociacao']);
+  });
+
+  it('shows an amount it cannot read as missing and never offers that record for payment', async () => {
+    const list = [
+      parcela({ SeqTituloOrigem: 71, NumeroParcela: 7, ValorDebito: 'NaN' as unknown as number }),
+      parcela({ SeqTituloOrigem: 72, NumeroParcela: 8, ValorCredito: -5 }),
+      parcela({ SeqTituloOrigem: 73, NumeroParcela: 9, ValorDebito: '1.234,56' as unknown as number }),
+    ];
+    answer(FINANCE_PATHS.PARCELAS_CARTAO, ok(encryptSymmetric(JSON.stringify(list))));
+    await open('Finance');
+    await press('Negociação de Parcelas');
+    await waitFor(() => expect(negotiationCards()).toHaveLength(3), FLOW);
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
+    expect(within(cardOf(9)).getByText('R$ 1234,56')).toBeOnTheScreen();
+    expect([7, 8, 9].map(disabled)).toEqual([true, true, false]);
+    await tick(7);
+    expect(ticked()).toEqual([]);
   });
 });
 
 describe('the negotiation summary and payment', () => {
   afterEach(endScreens);
+  afterEach(resetPaymentFlow);
 
   const steps = () => financeBook.negotiationsOf(student.login);
   const checkoutOf = (address: string) => address.slice(address.indexOf('/OrvelMobile'));
@@ -708,12 +749,6 @@ describe('the negotiation summary and payment', () => {
       NO_PAYMENT_LINK,
       ['NegotiationSummary_urlPagamentoInvalida'],
     ],
-    [
-      'a payment request that got no answer',
-      () => standIn().setFault({ path: `/${FINANCE_PATHS.EFETIVAR_PAGAMENTO}`, drop: true }),
-      CONNECTION_MESSAGE,
-      ['Finance_efetivarPagamento', 'NegotiationSummary_handlePayment'],
-    ],
   ])(
     'after %s shows "Erro" with its text, opens nothing and keeps the ticks',
     async (_case, arrange, text, contexts) => {
@@ -729,6 +764,76 @@ describe('the negotiation summary and payment', () => {
       await waitFor(() => expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeEnabled(), FLOW);
     },
   );
+
+  it('runs one payment at a time for the whole app: a second summary opened while it runs shows it and starts none', async () => {
+    standIn().setFault({ path: `/${FINANCE_PATHS.EFETIVAR_PAGAMENTO}`, delayMs: 400, times: 1 });
+    await openSummaryOf(4, 5);
+    await pay();
+    await screen.findByText('Processando pagamento...', undefined, FLOW);
+    await act(() => ref.goBack());
+    await screen.findByText('Processando pagamento...', undefined, FLOW);
+    expect(screen.getByRole('button', { name: 'Gerar resumo de pagamento' })).toBeDisabled();
+    await act(() =>
+      ref.navigate('Finance', {
+        screen: 'Negotiation',
+        params: { screen: 'Summary', params: { selectedParcelas: useFinanceStore.getState().parcelasSelecionadas } },
+      }),
+    );
+    await screen.findByText('Processando pagamento...', undefined, FLOW);
+    expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByText('Realizar pagamento')));
+    expect(screen.queryByText('Confirmar pagamento')).toBeNull();
+    await waitFor(() => expect(__getOpened()).toHaveLength(1), FLOW);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeEnabled(), FLOW);
+    expect(steps()).toEqual([
+      { step: 'save', SeqTituloOrigem: [880104, 880105] },
+      { step: 'payment', SeqTituloOrigem: [880104, 880105] },
+    ]);
+  });
+
+  it('tells a payment whose answer was lost as unknown, reads the instalments again and never pays again on its own', async () => {
+    await openSummaryOf(4);
+    const listReads = received(FINANCE_PATHS.PARCELAS_CARTAO).length;
+    standIn().setFault({ path: `/${FINANCE_PATHS.EFETIVAR_PAGAMENTO}`, dropAfter: true, times: 1 });
+    await pay();
+    expect(await screen.findByText(UNKNOWN_OUTCOME, undefined, FLOW)).toBeOnTheScreen();
+    expect(screen.getByText(UNKNOWN_OUTCOME_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText(CONNECTION_MESSAGE)).toBeNull();
+    await waitFor(() => expect(received(FINANCE_PATHS.PARCELAS_CARTAO).length).toBe(listReads + 1), FLOW);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeEnabled(), FLOW);
+    await press('OK');
+    expect(screen.getByText(OUTCOME_UNKNOWN_NOTE)).toBeOnTheScreen();
+    expect(__getOpened()).toEqual([]);
+    expect(received(FINANCE_PATHS.SALVAR_NEGOCIACAO)).toHaveLength(1);
+    expect(received(FINANCE_PATHS.EFETIVAR_PAGAMENTO)).toHaveLength(1);
+
+    // A retry asks first, and "Cancelar" sends nothing.
+    await press('Realizar pagamento');
+    expect(await screen.findByText(AGAIN_TITLE, undefined, FLOW)).toBeOnTheScreen();
+    await press('Cancelar');
+    await act(() => roundTrip(standIn()));
+    expect(received(FINANCE_PATHS.SALVAR_NEGOCIACAO)).toHaveLength(1);
+
+    await press('Realizar pagamento');
+    await press(AGAIN_CONFIRM);
+    await press('Confirmar');
+    await waitFor(() => expect(__getOpened()).toHaveLength(1), FLOW);
+    expect(received(FINANCE_PATHS.EFETIVAR_PAGAMENTO)).toHaveLength(2);
+  });
+
+  it('after the page opened says so, and a second payment of the same selection asks first', async () => {
+    await openSummaryOf(4);
+    await pay();
+    await waitFor(() => expect(__getOpened()).toHaveLength(1), FLOW);
+    expect(await screen.findByText(PAGE_OPENED, undefined, FLOW)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeEnabled(), FLOW);
+    await press('Realizar pagamento');
+    expect(await screen.findByText(AGAIN_TITLE, undefined, FLOW)).toBeOnTheScreen();
+    expect(screen.queryByText('Confirmar pagamento')).toBeNull();
+    await press('Cancelar');
+    await act(() => roundTrip(standIn()));
+    expect(received(FINANCE_PATHS.SALVAR_NEGOCIACAO)).toHaveLength(1);
+  });
 
   it('when the phone cannot open the page reports a fixed text and the address’s description, then offers the copy and the in-app page', async () => {
     await openSummaryOf(4);
@@ -756,7 +861,10 @@ describe('the negotiation summary and payment', () => {
     expect(ticked()).toEqual([880104]);
     await press('OK');
 
-    await pay();
+    // The payment exists on the server: another one asks first.
+    await press('Realizar pagamento');
+    await press(AGAIN_CONFIRM);
+    await press('Confirmar');
     await screen.findByText('Abrir no app', undefined, FLOW);
     await press('Abrir no app');
     await waitFor(() => expect(current()?.name).toBe('WebView'), FLOW);

@@ -3,20 +3,19 @@ import { z } from 'zod';
 import { STORAGE_KEYS } from '@/core/env';
 import { createPersistedStore, createStorage, savedRecord } from '@/core/storage';
 
+import { resetPaymentFlow } from './negotiation/flowState';
 import type { CardPaymentInstallment, SelectedSlip } from './types';
 
 interface FinanceFields {
   boletoSelecionado: SelectedSlip | null;
   /** A slip is being fetched; never saved, so a restart during a fetch shows no spinner forever. */
   loading: boolean;
-  parcelasNegociacao: CardPaymentInstallment[];
   parcelasSelecionadas: CardPaymentInstallment[];
 }
 
 interface FinanceActions {
   setBoletoSelecionado: (boleto: SelectedSlip | null) => void;
   setLoading: (loading: boolean) => void;
-  setParcelasNegociacao: (parcelas: CardPaymentInstallment[]) => void;
   setParcelasSelecionadas: (parcelas: CardPaymentInstallment[]) => void;
   limparParcelasSelecionadas: () => void;
   /** Back to the initial record, saved so: the next user of the phone starts empty. */
@@ -26,7 +25,6 @@ interface FinanceActions {
 const INITIAL: FinanceFields = {
   boletoSelecionado: null,
   loading: false,
-  parcelasNegociacao: [],
   parcelasSelecionadas: [],
 };
 
@@ -42,7 +40,6 @@ const finance = createPersistedStore<FinanceFields, FinanceActions>({
     boletoSelecionado: selectedSlip.nullable(),
     // A record saved while a fetch ran restores no running fetch.
     loading: z.unknown().transform(() => false),
-    parcelasNegociacao: z.array(savedRecord<CardPaymentInstallment>()),
     parcelasSelecionadas: z.array(savedRecord<CardPaymentInstallment>()),
   },
   initial: INITIAL,
@@ -50,7 +47,6 @@ const finance = createPersistedStore<FinanceFields, FinanceActions>({
   actions: (set) => ({
     setBoletoSelecionado: (boletoSelecionado) => set({ boletoSelecionado }),
     setLoading: (loading) => set({ loading }),
-    setParcelasNegociacao: (parcelasNegociacao) => set({ parcelasNegociacao }),
     setParcelasSelecionadas: (parcelasSelecionadas) => set({ parcelasSelecionadas }),
     limparParcelasSelecionadas: () => set({ parcelasSelecionadas: [] }),
     reset: () => set(INITIAL),
@@ -61,9 +57,13 @@ const finance = createPersistedStore<FinanceFields, FinanceActions>({
 export const useFinanceStore = finance.useStore;
 
 /**
- * Has the session's end empty this store with the student's: `register` is the sign-in feature's
- * registry, named by the app's composition so the sign-in does not bring the finance screens along.
+ * Has the session's end empty this store and the payment flow's record with the student's: `register` is
+ * the sign-in feature's registry, named by the app's composition so the sign-in does not bring the finance
+ * screens along.
  */
 export function bindFinanceSession(register: (name: string, side: 'student', reset: () => void) => void): void {
-  register('finance', 'student', () => useFinanceStore.getState().reset());
+  register('finance', 'student', () => {
+    useFinanceStore.getState().reset();
+    resetPaymentFlow();
+  });
 }

@@ -19,7 +19,13 @@ export {
   valorOf,
   type ApiEnvelope,
 } from './envelope';
-export { CONNECTION_MESSAGE, errorText, isConnectionFailure, SERVER_FAILURE_MESSAGE } from './errorText';
+export {
+  CONNECTION_MESSAGE,
+  errorText,
+  isConnectionFailure,
+  SERVER_FAILURE_MESSAGE,
+  sentWithoutAnswer,
+} from './errorText';
 export { BadAnswerError, ServerRefusalError, ShownError } from './errors';
 export { parseJson, UNREADABLE_ANSWER_MESSAGE } from './parseJson';
 export { MAX_SHOWN_MESSAGE, shownText } from './shownText';
