@@ -57,6 +57,7 @@ import {
   PERIOD_REVERSED,
 } from './statements/StatementScreens';
 import { NO_REPORT_CONTENT } from './statements/useCrystalReport';
+import { STATEMENT_FAILED } from './statements/useStatementFile';
 import { NO_INSTALLMENTS } from './billing-slips/StudentBillingSlipScreen';
 import { BOLETO_REFUSED, DOWNLOAD_NOTICE, OPEN_FAILED } from './billing-slips/useBoletos';
 import { createFinanceStacks } from './FinancialStack';
@@ -930,6 +931,18 @@ describe('the statements', () => {
     expect(received(STATEMENT_PATHS.PAYMENT)).toHaveLength(0);
   });
 
+  it('asks once for two presses in one frame', async () => {
+    await openPaymentStatement('01/03/2024', '31/08/2024');
+    const button = screen.getByText('Visualizar declaração');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(current()?.name).toBe('PdfViewer'), FLOW);
+    expect(received(STATEMENT_PATHS.PAYMENT)).toHaveLength(1);
+    expect(renders()).toHaveLength(1);
+  });
+
   it('accepts one day for both ends', async () => {
     await openPaymentStatement('05/03/2024', '05/03/2024');
     await press('Visualizar declaração');
@@ -948,6 +961,16 @@ describe('the statements', () => {
       () => standIn().setFault({ path: `/${STATEMENT_PATHS.PAYMENT}`, status: 500 }),
       SERVER_FAILURE_MESSAGE,
     ],
+    [
+      'a refusal with its words',
+      () => standIn().setFault({ path: `/${STATEMENT_PATHS.PAYMENT}`, envelopeFailure: 'Período indisponível.' }),
+      'Período indisponível.',
+    ],
+    [
+      'a refusal without words',
+      () => answer(STATEMENT_PATHS.PAYMENT, { Resultado: { Sucesso: false, Mensagem: '' }, Valor: null }),
+      STATEMENT_FAILED,
+    ],
   ])('after %s says so, renders nothing and keeps the dates', async (_case, arrange, text) => {
     arrange();
     await openPaymentStatement('01/03/2024', '31/08/2024');
@@ -957,13 +980,14 @@ describe('the statements', () => {
     expect(screen.queryByText('Selecione o período inicial')).toBeNull();
   });
 
-  it('posts a record that carries its report name at the top level whole, and an empty rendering is not found', async () => {
+  it('posts a record that carries its report name at the top level whole, and an empty rendering is a failure', async () => {
     const record = { pNomeRPT: 'DeclaracaoPagamentoAluno.rpt', pExtra: 1 };
     answer(STATEMENT_PATHS.PAYMENT, record);
     answer(STATEMENT_PATHS.RENDER, { ContentBytesArquivo: '', Status: 'Falhou' });
     await openPaymentStatement('01/03/2024', '31/08/2024');
     await press('Visualizar declaração');
-    expect(await screen.findByText(NO_PAYMENT_STATEMENT, undefined, FLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(STATEMENT_FAILED, undefined, FLOW)).toBeOnTheScreen();
+    expect(screen.queryByText(NO_PAYMENT_STATEMENT)).toBeNull();
     expect(renders().map((request) => request.body)).toEqual([record]);
     expect(reports()).toEqual([
       {
@@ -1001,7 +1025,7 @@ describe('the statements', () => {
     expect(received(STATEMENT_PATHS.STUDY_PLAN)).toHaveLength(0);
   });
 
-  it('says "Nenhuma demonstrativo encontrado." for a study period without a statement', async () => {
+  it('says "Nenhum demonstrativo encontrado." for a study period without a statement', async () => {
     answer(STATEMENT_PATHS.STUDY_PLAN, ok(null));
     await open('Finance');
     await press('Valor do plano de estudos');
