@@ -1,3 +1,5 @@
+import { shownValue } from '@/core/text';
+
 /** The largest amount a student's instalment or slip can hold; past it, the number is taken as broken. */
 export const MAX_AMOUNT = 1_000_000_000;
 
@@ -15,6 +17,12 @@ export function moneyOf(value: unknown): number | undefined {
     amount = Number(value.trim().replace(/\./g, '').replace(',', '.'));
   if (amount === undefined || !Number.isFinite(amount) || amount < 0 || amount > MAX_AMOUNT) return undefined;
   return amount;
+}
+
+/** A number or text the server sent as a screen shows it; a number past `max` or with a fraction is missing. */
+export function shownCount(value: unknown, max = 9999): string | undefined {
+  if (typeof value === 'number') return countOf(value, max)?.toString();
+  return shownValue(value);
 }
 
 /** A whole count the server sent (instalments, months) within `max`; undefined otherwise. */

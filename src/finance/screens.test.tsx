@@ -59,7 +59,7 @@ import {
 import { NO_REPORT_CONTENT } from './statements/useCrystalReport';
 import { STATEMENT_FAILED } from './statements/useStatementFile';
 import { NO_INSTALLMENTS } from './billing-slips/StudentBillingSlipScreen';
-import { BOLETO_REFUSED, DOWNLOAD_NOTICE, OPEN_FAILED } from './billing-slips/useBoletos';
+import { BOLETO_REFUSED, DOWNLOAD_NOTICE, OPEN_FAILED, PARCELAS_REFUSED } from './billing-slips/useBoletos';
 import { createFinanceStacks } from './FinancialStack';
 import { bindFinanceSession, useFinanceStore } from './store';
 
@@ -230,7 +230,7 @@ describe('the open instalments', () => {
 
   it.each([
     ['an empty list', () => answer(FINANCE_PATHS.PARCELAS_EM_ABERTO, ok([])), NO_INSTALLMENTS],
-    ['no list', () => answer(FINANCE_PATHS.PARCELAS_EM_ABERTO, ok(null)), NO_INSTALLMENTS],
+    ['no list', () => answer(FINANCE_PATHS.PARCELAS_EM_ABERTO, ok(null), { times: 2 }), PARCELAS_REFUSED],
     [
       'a refusal',
       () =>
@@ -264,6 +264,13 @@ describe('the open instalments', () => {
     await openList();
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(cards()).toHaveLength(0);
+    // A failure is told as one, with a way to ask again; an empty list is not.
+    if (text === NO_INSTALLMENTS) expect(screen.queryByText('Tentar novamente')).toBeNull();
+    else {
+      standIn().clearFaults();
+      await press('Tentar novamente');
+      await waitFor(() => expect(cards()).toHaveLength(5));
+    }
   });
 
   it('shows a graduate student his own instalments through the same screens', async () => {
@@ -347,26 +354,42 @@ describe('the slip detail', () => {
   });
 
   it.each([
-    ['a slip without amount, due date or line', { SeqTitulo: 880104, LinhaDigitavel: '' }, 'R$ 0,00', '-'],
+    ['a slip without amount, due date or line', { SeqTitulo: 880104, LinhaDigitavel: '' }, '-', '-'],
     [
       'a slip with an amount and a date',
       { ValorCobradoTitulo: '99,90', DataVencimentoTitulo: '2026-08-10T00:00:00', LinhaDigitavel: '' },
       'R$ 99,90',
       '2026-08-10T00:00:00',
     ],
-  ])('shows %s with its placeholders, and copies nothing without a line', async (_case, valor, amount, due) => {
+  ])('shows %s with its placeholders, and no line box nor copy without a line', async (_case, valor, amount, due) => {
     answer(FINANCE_PATHS.RECUPERAR_BOLETO, ok(valor));
     await open('Finance', {
       screen: 'BillingSlip',
       params: { screen: 'Detail', params: { seqTitulo: 880104, seqServico: 4102, numParcela: 0 } },
     });
-    expect(await screen.findByText(amount)).toBeOnTheScreen();
-    expect(screen.getByText(due)).toBeOnTheScreen();
+    await screen.findByText('Baixar boleto');
+    expect(screen.getAllByText(amount).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(due).length).toBeGreaterThan(0);
     expect(screen.queryByText('0')).toBeNull();
-    await press('Copiar código');
-    expect(screen.queryByText('Código copiado com sucesso!')).toBeNull();
-    expect(__getClipboard()).toBeUndefined();
-    expect(__getBreadcrumbs().some((crumb) => crumb.message === '[financial] Copiar código boleto')).toBe(true);
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
+    expect(screen.queryByTestId('linha-digitavel')).toBeNull();
+    expect(screen.queryByText('Copiar código')).toBeNull();
+  });
+
+  it.each([
+    ['a negative number', -1312.5, '-'],
+    ['a number with a point', 1312.5, 'R$ 1312,50'],
+    ['a text that is no amount', 'NaN', '-'],
+    ['a huge number', 1e21, '-'],
+  ])('shows the amount of a slip with %s as %p, never as zero', async (_case, ValorCobradoTitulo, amount) => {
+    answer(FINANCE_PATHS.RECUPERAR_BOLETO, ok({ ValorCobradoTitulo, LinhaDigitavel: '2379' }));
+    await open('Finance', {
+      screen: 'BillingSlip',
+      params: { screen: 'Detail', params: { seqTitulo: 880104, seqServico: 4102, numParcela: 1 } },
+    });
+    await screen.findByText('Baixar boleto');
+    expect(screen.getAllByText(amount).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/R\$ -|0,00|e\+/)).toBeNull();
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { shownValue } from '@/core/text';
 import { colors, ResponsibleText, useCustomTheme } from '@/ui';
 
 import type { CardPaymentInstallment } from '../types';
-import { moneyOf } from '../money';
+import { moneyOf, shownCount } from '../money';
 import { formatAmount } from './rules';
 
 function Field({ label, value }: { label: string; value: string }) {
@@ -33,7 +33,7 @@ export function ParcelFields({ parcela, currency }: { parcela: CardPaymentInstal
     <View style={styles.fields}>
       <View style={styles.row}>
         <Field label="Ciclo Letivo" value={shownValue(parcela.AnoSemestre) ?? ''} />
-        <Field label="Parcela" value={shownValue(parcela.NumeroParcela) ?? ''} />
+        <Field label="Parcela" value={shownCount(parcela.NumeroParcela) ?? ''} />
         <Field label="Vencimento" value={shownValue(parcela.VencimentoTitulo) ?? ''} />
       </View>
       <View style={[styles.separator, { backgroundColor: theme.elements.cards.border }]} />
