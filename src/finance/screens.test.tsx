@@ -768,6 +768,16 @@ describe('the negotiation summary and payment', () => {
       [],
     ],
     [
+      'a payment refused with 1 MB of words',
+      () =>
+        standIn().setFault({
+          path: `/${FINANCE_PATHS.EFETIVAR_PAGAMENTO}`,
+          envelopeFailure: 'Recusa '.repeat(150_000),
+        }),
+      /^Recusa (Recusa )+.*…$/,
+      [],
+    ],
+    [
       'an address no browser may open',
       () => financeBook.answerInvalidPaymentAddress(true),
       NO_PAYMENT_LINK,
