@@ -2,7 +2,7 @@ import { sampleUser } from '../../devserver/data';
 import { decryptSymmetric, encryptSymmetric } from '../../devserver/cipher';
 import { resetFinanceBook } from '../../devserver/finance/book';
 import { API_BASE_URL, APP_HEADER_VERSION, getApiEnvironment } from '@/core/env';
-import { BadAnswerError } from '@/core/http';
+import { BadAnswerError, ServerRefusalError } from '@/core/http';
 import { useAuthStore } from '@/core/stores';
 import { __reset as resetReports } from '@/platform/error-reporting';
 import { captureLogLines } from '@/test-utils/logLines';
@@ -71,7 +71,8 @@ describe('financeApi requests', () => {
       FINANCE_PATHS.EFETIVAR_PAGAMENTO,
     ],
   ])('%s goes to its path with the contract headers, signed by the student', async (name, call, method, path) => {
-    if (name !== 'fetchParcelasEmAberto' && name !== 'recuperarBoleto') answer(path, ok(null));
+    if (name === 'fetchParcelasNegociacao') answer(path, ok(encryptSymmetric(JSON.stringify(LIST))));
+    else if (name !== 'fetchParcelasEmAberto' && name !== 'recuperarBoleto') answer(path, ok(null));
     await call();
     const request = last();
     expect(request.path).toBe(`/${path}`);
@@ -142,25 +143,47 @@ describe('financeApi answers', () => {
     await expect(financeApi.fetchParcelasEmAberto()).rejects.toBeInstanceOf(BadAnswerError);
   });
 
-  it('deciphers the card-payment list into parcelasDecriptografadas, the records whole and in order', async () => {
+  it('deciphers the card-payment list, the records whole and in order', async () => {
     answer(FINANCE_PATHS.PARCELAS_CARTAO, ok(encryptSymmetric(JSON.stringify(LIST))));
-    const envelope = await financeApi.fetchParcelasNegociacao();
-    expect(envelope.parcelasDecriptografadas).toEqual(LIST);
-    expect(Object.keys(envelope.parcelasDecriptografadas![0])).toEqual(Object.keys(LIST[0]));
+    const list = await financeApi.fetchParcelasNegociacao();
+    expect(list).toEqual(LIST);
+    expect(Object.keys(list[0])).toEqual(Object.keys(LIST[0]));
+  });
+
+  it('leaves out a null or alien record of the list with one report, and keeps the rest', async () => {
+    const alien = { ...parcela(880105), SeqTituloOrigem: 'x' };
+    answer(FINANCE_PATHS.PARCELAS_CARTAO, ok(encryptSymmetric(JSON.stringify([null, LIST[0], alien, LIST[1]]))));
+    await expect(financeApi.fetchParcelasNegociacao()).resolves.toEqual(LIST);
+    expect(reports()).toEqual([
+      expect.objectContaining({ context: 'Finance_fetchParcelasNegociacao', severity: 'warning' }),
+    ]);
   });
 
   it.each([
-    ['null', null],
-    ['empty', ''],
-    ['no cipher text', 'ZZ-NOT-HEX'],
-    ['a cipher of no JSON', encryptSymmetric('parcelas: nenhuma')],
-    ['not a text', { lista: [] }],
-  ])('leaves the envelope as it was when Valor is %s: no list, nothing raised or reported', async (_case, Valor) => {
-    answer(FINANCE_PATHS.PARCELAS_CARTAO, ok(Valor));
-    const envelope = await financeApi.fetchParcelasNegociacao();
-    expect(envelope).not.toHaveProperty('parcelasDecriptografadas');
-    expect(envelope.Resultado?.Sucesso).toBe(true);
-    expect(reports()).toEqual([]);
+    ['null', ok(null)],
+    ['empty', ok('')],
+    ['no cipher text', ok('ZZ-NOT-HEX')],
+    ['a cipher of no JSON', ok(encryptSymmetric('parcelas: nenhuma'))],
+    ['not a text', ok({ lista: [] })],
+    ['a cipher of a list with no readable record', ok(encryptSymmetric('[null, 3]'))],
+  ])('fails, never an empty list, when Valor is %s', async (_case, body) => {
+    answer(FINANCE_PATHS.PARCELAS_CARTAO, body);
+    await expect(financeApi.fetchParcelasNegociacao()).rejects.toBeInstanceOf(BadAnswerError);
+  });
+
+  it("fails a refused list, a save and a payment with the server's words", async () => {
+    for (const path of [
+      FINANCE_PATHS.PARCELAS_CARTAO,
+      FINANCE_PATHS.SALVAR_NEGOCIACAO,
+      FINANCE_PATHS.EFETIVAR_PAGAMENTO,
+    ])
+      standIn().setFault({ path: `/${path}`, envelopeFailure: 'Sistema em manutenção.' });
+    for (const call of [
+      () => financeApi.fetchParcelasNegociacao(),
+      () => financeApi.salvarParcelasNegociacao(LIST),
+      () => financeApi.efetivarPagamento({ formaPagamento: 'debito', numeroParcelas: 1 }),
+    ])
+      await expect(call()).rejects.toEqual(new ServerRefusalError('Sistema em manutenção.'));
   });
 
   it.each([
@@ -170,10 +193,9 @@ describe('financeApi answers', () => {
       'https://pagamento.example/checkout?id=9',
     ],
     ['no address for an empty Valor', '', undefined],
-  ])('adds %s to the payment answer', async (_case, Valor, url) => {
+  ])('gives %s of the payment answer', async (_case, Valor, url) => {
     answer(FINANCE_PATHS.EFETIVAR_PAGAMENTO, ok(Valor));
-    const envelope = await financeApi.efetivarPagamento({ formaPagamento: 'debito', numeroParcelas: 1 });
-    expect(envelope.urlDecriptografada).toBe(url);
+    await expect(financeApi.efetivarPagamento({ formaPagamento: 'debito', numeroParcelas: 1 })).resolves.toBe(url);
   });
 
   it.each([

@@ -2,7 +2,15 @@ import { z } from 'zod';
 
 import { decryptSymmetric, encryptSymmetric } from '@/core/crypto';
 import { APP_HEADER_VERSION, APP_PLATFORM, buildApiUrl } from '@/core/env';
-import { apiClient, checkEnvelope, readableEntries, type ApiEnvelope } from '@/core/http';
+import {
+  apiClient,
+  BadAnswerError,
+  checkEnvelope,
+  confirmed,
+  readableEntries,
+  requiredValorOf,
+  type ApiEnvelope,
+} from '@/core/http';
 import { reportError } from '@/core/reporting';
 
 import type {
@@ -34,6 +42,10 @@ const HEADERS = {
 /** What an answer that is no envelope, or whose `Valor` is not what the call answers, fails with. */
 export const FINANCE_UNREADABLE = 'Resposta inválida do servidor.';
 
+export const LOAD_FAILED = 'Não foi possível carregar as parcelas. Tente novamente mais tarde.';
+export const SAVE_REFUSED = 'Erro ao salvar parcelas para negociação';
+export const PAYMENT_REFUSED = 'Erro ao processar pagamento';
+
 const slip: z.ZodType<InstallmentSlip> = z.looseObject({
   SeqTitulo: z.number(),
   SeqServico: z.number(),
@@ -64,12 +76,6 @@ const groups = z
 /** The server's slip record: any record; the slip copies seven of its fields. */
 const slipRecord = z.record(z.string(), z.unknown());
 
-/** The card-payment list answer, with the list deciphered from `Valor` when it could be. */
-export type CardPaymentEnvelope = ApiEnvelope<unknown> & { parcelasDecriptografadas?: CardPaymentInstallment[] };
-
-/** The payment answer, with the payment page's address deciphered from `Valor` when it could be. */
-export type PaymentEnvelope = ApiEnvelope<unknown> & { urlDecriptografada?: string };
-
 /** `work`'s answer; a failed request is reported under `context` and fails with the same error. */
 async function reported<T>(work: () => Promise<T>, context: string, metadata: Record<string, unknown>): Promise<T> {
   try {
@@ -90,20 +96,33 @@ function deciphered(valor: unknown): string | undefined {
   }
 }
 
-function parsedList(text: string | undefined): CardPaymentInstallment[] | undefined {
-  if (text === undefined) return undefined;
+// What the negotiation reads of a record to group, tick and pay it; the record itself goes back whole,
+// its fields in the server's order.
+const cardFields = z.looseObject({
+  SeqTituloOrigem: z.number().finite(),
+  SeqPlanoPagamentoCartao: z.number().finite(),
+  MensagemPlanoPagamento: z.string(),
+});
+const cardInstallment = z.custom<CardPaymentInstallment>((item) => cardFields.safeParse(item).success);
+
+/** The deciphered card-payment list: its readable records, the others left out with one report. */
+function parsedList(text: string | undefined): CardPaymentInstallment[] {
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as CardPaymentInstallment[]) : undefined;
+    value = text === undefined ? undefined : JSON.parse(text);
   } catch {
-    return undefined;
+    value = undefined;
   }
+  if (!Array.isArray(value)) throw new BadAnswerError(LOAD_FAILED);
+  const kept = readableEntries(value, cardInstallment, 'Finance_fetchParcelasNegociacao');
+  if (kept.length === 0 && value.length > 0) throw new BadAnswerError(LOAD_FAILED);
+  return kept;
 }
 
 /**
- * The student's finance calls. Each resolves to the answer's envelope, checked for its shape (an answer
- * that is no envelope fails with `BadAnswerError`); a refusal (`Sucesso` false) comes back for the caller
- * to judge. The student is named by the client's `Authorization` alone.
+ * The student's finance calls. The slip calls resolve to the answer's envelope, checked for its shape; the
+ * negotiation calls to their checked values, throwing the server's refusal (`ServerRefusalError`) or
+ * `BadAnswerError`. The student is named by the client's `Authorization` alone.
  */
 export const financeApi = {
   fetchParcelasEmAberto: async (signal?: AbortSignal): Promise<ApiEnvelope<InstallmentGroup[]>> =>
@@ -126,19 +145,18 @@ export const financeApi = {
   /** The slip's PDF address; it is opened outside the app, so the token in its path is all the server gets. */
   getBaixarBoletoUrl: (token: string): string => buildApiUrl(`${FINANCE_PATHS.BAIXAR_BOLETO_PDF}${token}`),
 
-  fetchParcelasNegociacao: async (): Promise<CardPaymentEnvelope> => {
+  /** The records offered for card payment, deciphered from `Valor`; a refusal or an unreadable list throws. */
+  fetchParcelasNegociacao: async (signal?: AbortSignal): Promise<CardPaymentInstallment[]> => {
     const answer = await reported(
-      () => apiClient.get<unknown>(FINANCE_PATHS.PARCELAS_CARTAO, { headers: HEADERS }),
+      () => apiClient.get<unknown>(FINANCE_PATHS.PARCELAS_CARTAO, { headers: HEADERS, signal }),
       'Finance_fetchParcelasNegociacao',
       {},
     );
-    const envelope = checkEnvelope(answer, z.unknown(), FINANCE_UNREADABLE);
-    const list = parsedList(deciphered(envelope.Valor));
-    return list ? { ...envelope, parcelasDecriptografadas: list } : envelope;
+    return parsedList(deciphered(requiredValorOf(answer, z.unknown(), LOAD_FAILED)));
   },
 
   /** The selection goes as the cipher text of its compact JSON, which reaches the server as a JSON string. */
-  salvarParcelasNegociacao: async (parcelas: CardPaymentInstallment[]): Promise<ApiEnvelope<unknown>> => {
+  salvarParcelasNegociacao: async (parcelas: CardPaymentInstallment[]): Promise<void> => {
     const answer = await reported(
       () =>
         apiClient.post<unknown>(
@@ -152,18 +170,19 @@ export const financeApi = {
       'Finance_salvarParcelasNegociacao',
       { parcelasCount: parcelas.length },
     );
-    return checkEnvelope(answer, z.unknown(), FINANCE_UNREADABLE);
+    confirmed(answer, SAVE_REFUSED);
   },
 
-  /** The options only name the payment in a failure report: the server takes them from the saved selection. */
-  efetivarPagamento: async ({ formaPagamento, numeroParcelas }: PaymentOptions): Promise<PaymentEnvelope> => {
+  /**
+   * The payment page's address deciphered from `Valor`, undefined when there is none to decipher. The options
+   * only name the payment in a failure report: the server takes them from the saved selection.
+   */
+  efetivarPagamento: async ({ formaPagamento, numeroParcelas }: PaymentOptions): Promise<string | undefined> => {
     const answer = await reported(
       () => apiClient.get<unknown>(FINANCE_PATHS.EFETIVAR_PAGAMENTO, { headers: HEADERS }),
       'Finance_efetivarPagamento',
       { formaPagamento, numeroParcelas },
     );
-    const envelope = checkEnvelope(answer, z.unknown(), FINANCE_UNREADABLE);
-    const url = deciphered(envelope.Valor);
-    return url ? { ...envelope, urlDecriptografada: url } : envelope;
+    return deciphered(confirmed(answer, PAYMENT_REFUSED).Valor);
   },
 };

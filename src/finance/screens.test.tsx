@@ -34,17 +34,21 @@ import { roundTrip, setupStandIn } from '@/test-utils/standIn';
 import { setClock } from '@/test-utils/zones';
 import { DialogContainer, DialogManager } from '@/ui';
 
-import { FINANCE_PATHS } from './api';
+import { FINANCE_PATHS, PAYMENT_REFUSED, SAVE_REFUSED } from './api';
 import { parcela } from './negotiation/fixtures';
 import { MIXED_PLAN_NOTICE } from './negotiation/rules';
 import { LOAD_FAILED, NOTHING_TO_NEGOTIATE } from './negotiation/useNegotiation';
+import { resetPaymentFlow } from './negotiation/flowState';
 import {
   NO_PAYMENT_LINK,
   OPEN_FAILED_REPORT,
   OPEN_FAILED_TITLE,
-  PAYMENT_REFUSED,
-  SAVE_REFUSED,
-} from './negotiation/usePayment';
+  OUTCOME_UNKNOWN_NOTE,
+  PAGE_OPENED,
+  UNKNOWN_OUTCOME,
+  UNKNOWN_OUTCOME_TITLE,
+} from './negotiation/paymentFlow';
+import { AGAIN_CONFIRM, AGAIN_TITLE } from './negotiation/usePayment';
 import { STATEMENT_PATHS } from './statements/api';
 import {
   NO_PAYMENT_STATEMENT,
@@ -53,8 +57,9 @@ import {
   PERIOD_REVERSED,
 } from './statements/StatementScreens';
 import { NO_REPORT_CONTENT } from './statements/useCrystalReport';
+import { STATEMENT_FAILED } from './statements/useStatementFile';
 import { NO_INSTALLMENTS } from './billing-slips/StudentBillingSlipScreen';
-import { BOLETO_REFUSED, DOWNLOAD_NOTICE, OPEN_FAILED } from './billing-slips/useBoletos';
+import { BOLETO_REFUSED, DOWNLOAD_NOTICE, OPEN_FAILED, PARCELAS_REFUSED } from './billing-slips/useBoletos';
 import { createFinanceStacks } from './FinancialStack';
 import { useFinanceStore } from './store';
 
@@ -222,7 +227,7 @@ describe('the open instalments', () => {
 
   it.each([
     ['an empty list', () => answer(FINANCE_PATHS.PARCELAS_EM_ABERTO, ok([])), NO_INSTALLMENTS],
-    ['no list', () => answer(FINANCE_PATHS.PARCELAS_EM_ABERTO, ok(null)), NO_INSTALLMENTS],
+    ['no list', () => answer(FINANCE_PATHS.PARCELAS_EM_ABERTO, ok(null), { times: 2 }), PARCELAS_REFUSED],
     [
       'a refusal',
       () =>
@@ -256,6 +261,13 @@ describe('the open instalments', () => {
     await openList();
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(cards()).toHaveLength(0);
+    // A failure is told as one, with a way to ask again; an empty list is not.
+    if (text === NO_INSTALLMENTS) expect(screen.queryByText('Tentar novamente')).toBeNull();
+    else {
+      standIn().clearFaults();
+      await press('Tentar novamente');
+      await waitFor(() => expect(cards()).toHaveLength(5));
+    }
   });
 
   it('shows a graduate student his own instalments through the same screens', async () => {
@@ -339,26 +351,42 @@ describe('the slip detail', () => {
   });
 
   it.each([
-    ['a slip without amount, due date or line', { SeqTitulo: 880104, LinhaDigitavel: '' }, 'R$ 0,00', '-'],
+    ['a slip without amount, due date or line', { SeqTitulo: 880104, LinhaDigitavel: '' }, '-', '-'],
     [
       'a slip with an amount and a date',
       { ValorCobradoTitulo: '99,90', DataVencimentoTitulo: '2026-08-10T00:00:00', LinhaDigitavel: '' },
       'R$ 99,90',
       '2026-08-10T00:00:00',
     ],
-  ])('shows %s with its placeholders, and copies nothing without a line', async (_case, valor, amount, due) => {
+  ])('shows %s with its placeholders, and no line box nor copy without a line', async (_case, valor, amount, due) => {
     answer(FINANCE_PATHS.RECUPERAR_BOLETO, ok(valor));
     await open('Finance', {
       screen: 'BillingSlip',
       params: { screen: 'Detail', params: { seqTitulo: 880104, seqServico: 4102, numParcela: 0 } },
     });
-    expect(await screen.findByText(amount)).toBeOnTheScreen();
-    expect(screen.getByText(due)).toBeOnTheScreen();
+    await screen.findByText('Baixar boleto');
+    expect(screen.getAllByText(amount).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(due).length).toBeGreaterThan(0);
     expect(screen.queryByText('0')).toBeNull();
-    await press('Copiar código');
-    expect(screen.queryByText('Código copiado com sucesso!')).toBeNull();
-    expect(__getClipboard()).toBeUndefined();
-    expect(__getBreadcrumbs().some((crumb) => crumb.message === '[financial] Copiar código boleto')).toBe(true);
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
+    expect(screen.queryByTestId('linha-digitavel')).toBeNull();
+    expect(screen.queryByText('Copiar código')).toBeNull();
+  });
+
+  it.each([
+    ['a negative number', -1312.5, '-'],
+    ['a number with a point', 1312.5, 'R$ 1312,50'],
+    ['a text that is no amount', 'NaN', '-'],
+    ['a huge number', 1e21, '-'],
+  ])('shows the amount of a slip with %s as %p, never as zero', async (_case, ValorCobradoTitulo, amount) => {
+    answer(FINANCE_PATHS.RECUPERAR_BOLETO, ok({ ValorCobradoTitulo, LinhaDigitavel: '2379' }));
+    await open('Finance', {
+      screen: 'BillingSlip',
+      params: { screen: 'Detail', params: { seqTitulo: 880104, seqServico: 4102, numParcela: 1 } },
+    });
+    await screen.findByText('Baixar boleto');
+    expect(screen.getAllByText(amount).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/R\$ -|0,00|e\+/)).toBeNull();
   });
 
   it.each([
@@ -496,6 +524,7 @@ const ticked = () => useFinanceStore.getState().parcelasSelecionadas.map((record
 
 describe('the negotiation', () => {
   afterEach(endScreens);
+  afterEach(resetPaymentFlow);
 
   const negotiationCards = () => screen.queryAllByTestId('negotiation-card');
   const cardOf = (numero: number) =>
@@ -564,36 +593,72 @@ describe('the negotiation', () => {
   it.each([
     [
       'a refusal with its message',
-      () => standIn().setFault({ path: `/${FINANCE_PATHS.PARCELAS_CARTAO}`, envelopeFailure: 'Negociação suspensa.' }),
+      () =>
+        standIn().setFault({
+          path: `/${FINANCE_PATHS.PARCELAS_CARTAO}`,
+          envelopeFailure: 'Negociação suspensa.',
+          times: 1,
+        }),
       'Negociação suspensa.',
     ],
-    ['a list that does not decipher', () => answer(FINANCE_PATHS.PARCELAS_CARTAO, ok('XYZ')), LOAD_FAILED],
     [
-      'a failed request',
-      () => standIn().setFault({ path: `/${FINANCE_PATHS.PARCELAS_CARTAO}`, status: 500 }),
+      'a list that does not decipher',
+      () => answer(FINANCE_PATHS.PARCELAS_CARTAO, ok('XYZ'), { times: 1 }),
       LOAD_FAILED,
     ],
-  ])('after %s shows the notice over the stored list and its ticks', async (_case, arrange, text) => {
-    const stored = [
+    [
+      'a failed request',
+      () => standIn().setFault({ path: `/${FINANCE_PATHS.PARCELAS_CARTAO}`, status: 500, times: 1 }),
+      SERVER_FAILURE_MESSAGE,
+    ],
+  ])(
+    'after %s shows the failure, never the empty notice, and "Tentar novamente" asks again',
+    async (_case, arrange, text) => {
+      arrange();
+      await open('Finance');
+      await press('Negociação de Parcelas');
+      expect(await screen.findByText(text, undefined, FLOW)).toBeOnTheScreen();
+      expect(screen.queryByText(NOTHING_TO_NEGOTIATE)).toBeNull();
+      await press('Tentar novamente');
+      await waitFor(() => expect(negotiationCards()).toHaveLength(4), FLOW);
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  it('leaves a null record of the list out and shows the others', async () => {
+    const list = [
+      null,
       parcela({ SeqTituloOrigem: 71, NumeroParcela: 7 }),
-      parcela({ SeqTituloOrigem: 72, NumeroParcela: 8, MensagemPlanoPagamento: 'Outro' }),
+      parcela({ SeqTituloOrigem: 72, NumeroParcela: 8 }),
     ];
-    useFinanceStore.getState().setParcelasNegociacao(stored);
-    useFinanceStore.getState().setParcelasSelecionadas([stored[0]]);
-    arrange();
+    answer(FINANCE_PATHS.PARCELAS_CARTAO, ok(encryptSymmetric(JSON.stringify(list))));
     await open('Finance');
     await press('Negociação de Parcelas');
-    expect(await screen.findByText(text, undefined, FLOW)).toBeOnTheScreen();
-    await press('OK');
-    expect(negotiationCards()).toHaveLength(2);
-    expect(cardOf(7).props.accessibilityState?.checked).toBe(true);
-    expect(disabled(8)).toBe(true);
-    expect(screen.getByRole('button', { name: 'Gerar resumo de pagamento' })).toBeEnabled();
+    await waitFor(() => expect(negotiationCards()).toHaveLength(2), FLOW);
+    expect(reports().map((report) => report.context)).toEqual(['Finance_fetchParcelasNegociacao']);
+  });
+
+  it('shows an amount it cannot read as missing and never offers that record for payment', async () => {
+    const list = [
+      parcela({ SeqTituloOrigem: 71, NumeroParcela: 7, ValorDebito: 'NaN' as unknown as number }),
+      parcela({ SeqTituloOrigem: 72, NumeroParcela: 8, ValorCredito: -5 }),
+      parcela({ SeqTituloOrigem: 73, NumeroParcela: 9, ValorDebito: '1.234,56' as unknown as number }),
+    ];
+    answer(FINANCE_PATHS.PARCELAS_CARTAO, ok(encryptSymmetric(JSON.stringify(list))));
+    await open('Finance');
+    await press('Negociação de Parcelas');
+    await waitFor(() => expect(negotiationCards()).toHaveLength(3), FLOW);
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
+    expect(within(cardOf(9)).getByText('R$ 1234,56')).toBeOnTheScreen();
+    expect([7, 8, 9].map(disabled)).toEqual([true, true, false]);
+    await tick(7);
+    expect(ticked()).toEqual([]);
   });
 });
 
 describe('the negotiation summary and payment', () => {
   afterEach(endScreens);
+  afterEach(resetPaymentFlow);
 
   const steps = () => financeBook.negotiationsOf(student.login);
   const checkoutOf = (address: string) => address.slice(address.indexOf('/OrvelMobile'));
@@ -700,16 +765,20 @@ describe('the negotiation summary and payment', () => {
       [],
     ],
     [
+      'a payment refused with 1 MB of words',
+      () =>
+        standIn().setFault({
+          path: `/${FINANCE_PATHS.EFETIVAR_PAGAMENTO}`,
+          envelopeFailure: 'Recusa '.repeat(150_000),
+        }),
+      /^Recusa (Recusa )+.*…$/,
+      [],
+    ],
+    [
       'an address no browser may open',
       () => financeBook.answerInvalidPaymentAddress(true),
       NO_PAYMENT_LINK,
       ['NegotiationSummary_urlPagamentoInvalida'],
-    ],
-    [
-      'a payment request that got no answer',
-      () => standIn().setFault({ path: `/${FINANCE_PATHS.EFETIVAR_PAGAMENTO}`, drop: true }),
-      CONNECTION_MESSAGE,
-      ['Finance_efetivarPagamento', 'NegotiationSummary_handlePayment'],
     ],
   ])(
     'after %s shows "Erro" with its text, opens nothing and keeps the ticks',
@@ -726,6 +795,76 @@ describe('the negotiation summary and payment', () => {
       await waitFor(() => expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeEnabled(), FLOW);
     },
   );
+
+  it('runs one payment at a time for the whole app: a second summary opened while it runs shows it and starts none', async () => {
+    standIn().setFault({ path: `/${FINANCE_PATHS.EFETIVAR_PAGAMENTO}`, delayMs: 400, times: 1 });
+    await openSummaryOf(4, 5);
+    await pay();
+    await screen.findByText('Processando pagamento...', undefined, FLOW);
+    await act(() => ref.goBack());
+    await screen.findByText('Processando pagamento...', undefined, FLOW);
+    expect(screen.getByRole('button', { name: 'Gerar resumo de pagamento' })).toBeDisabled();
+    await act(() =>
+      ref.navigate('Finance', {
+        screen: 'Negotiation',
+        params: { screen: 'Summary', params: { selectedParcelas: useFinanceStore.getState().parcelasSelecionadas } },
+      }),
+    );
+    await screen.findByText('Processando pagamento...', undefined, FLOW);
+    expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByText('Realizar pagamento')));
+    expect(screen.queryByText('Confirmar pagamento')).toBeNull();
+    await waitFor(() => expect(__getOpened()).toHaveLength(1), FLOW);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeEnabled(), FLOW);
+    expect(steps()).toEqual([
+      { step: 'save', SeqTituloOrigem: [880104, 880105] },
+      { step: 'payment', SeqTituloOrigem: [880104, 880105] },
+    ]);
+  });
+
+  it('tells a payment whose answer was lost as unknown, reads the instalments again and never pays again on its own', async () => {
+    await openSummaryOf(4);
+    const listReads = received(FINANCE_PATHS.PARCELAS_CARTAO).length;
+    standIn().setFault({ path: `/${FINANCE_PATHS.EFETIVAR_PAGAMENTO}`, dropAfter: true, times: 1 });
+    await pay();
+    expect(await screen.findByText(UNKNOWN_OUTCOME, undefined, FLOW)).toBeOnTheScreen();
+    expect(screen.getByText(UNKNOWN_OUTCOME_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText(CONNECTION_MESSAGE)).toBeNull();
+    await waitFor(() => expect(received(FINANCE_PATHS.PARCELAS_CARTAO).length).toBe(listReads + 1), FLOW);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeEnabled(), FLOW);
+    await press('OK');
+    expect(screen.getByText(OUTCOME_UNKNOWN_NOTE)).toBeOnTheScreen();
+    expect(__getOpened()).toEqual([]);
+    expect(received(FINANCE_PATHS.SALVAR_NEGOCIACAO)).toHaveLength(1);
+    expect(received(FINANCE_PATHS.EFETIVAR_PAGAMENTO)).toHaveLength(1);
+
+    // A retry asks first, and "Cancelar" sends nothing.
+    await press('Realizar pagamento');
+    expect(await screen.findByText(AGAIN_TITLE, undefined, FLOW)).toBeOnTheScreen();
+    await press('Cancelar');
+    await act(() => roundTrip(standIn()));
+    expect(received(FINANCE_PATHS.SALVAR_NEGOCIACAO)).toHaveLength(1);
+
+    await press('Realizar pagamento');
+    await press(AGAIN_CONFIRM);
+    await press('Confirmar');
+    await waitFor(() => expect(__getOpened()).toHaveLength(1), FLOW);
+    expect(received(FINANCE_PATHS.EFETIVAR_PAGAMENTO)).toHaveLength(2);
+  });
+
+  it('after the page opened says so, and a second payment of the same selection asks first', async () => {
+    await openSummaryOf(4);
+    await pay();
+    await waitFor(() => expect(__getOpened()).toHaveLength(1), FLOW);
+    expect(await screen.findByText(PAGE_OPENED, undefined, FLOW)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Realizar pagamento' })).toBeEnabled(), FLOW);
+    await press('Realizar pagamento');
+    expect(await screen.findByText(AGAIN_TITLE, undefined, FLOW)).toBeOnTheScreen();
+    expect(screen.queryByText('Confirmar pagamento')).toBeNull();
+    await press('Cancelar');
+    await act(() => roundTrip(standIn()));
+    expect(received(FINANCE_PATHS.SALVAR_NEGOCIACAO)).toHaveLength(1);
+  });
 
   it('when the phone cannot open the page reports a fixed text and the address’s description, then offers the copy and the in-app page', async () => {
     await openSummaryOf(4);
@@ -753,7 +892,10 @@ describe('the negotiation summary and payment', () => {
     expect(ticked()).toEqual([880104]);
     await press('OK');
 
-    await pay();
+    // The payment exists on the server: another one asks first.
+    await press('Realizar pagamento');
+    await press(AGAIN_CONFIRM);
+    await press('Confirmar');
     await screen.findByText('Abrir no app', undefined, FLOW);
     await press('Abrir no app');
     await waitFor(() => expect(current()?.name).toBe('WebView'), FLOW);
@@ -822,6 +964,18 @@ describe('the statements', () => {
     expect(received(STATEMENT_PATHS.PAYMENT)).toHaveLength(0);
   });
 
+  it('asks once for two presses in one frame', async () => {
+    await openPaymentStatement('01/03/2024', '31/08/2024');
+    const button = screen.getByText('Visualizar declaração');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(current()?.name).toBe('PdfViewer'), FLOW);
+    expect(received(STATEMENT_PATHS.PAYMENT)).toHaveLength(1);
+    expect(renders()).toHaveLength(1);
+  });
+
   it('accepts one day for both ends', async () => {
     await openPaymentStatement('05/03/2024', '05/03/2024');
     await press('Visualizar declaração');
@@ -840,6 +994,16 @@ describe('the statements', () => {
       () => standIn().setFault({ path: `/${STATEMENT_PATHS.PAYMENT}`, status: 500 }),
       SERVER_FAILURE_MESSAGE,
     ],
+    [
+      'a refusal with its words',
+      () => standIn().setFault({ path: `/${STATEMENT_PATHS.PAYMENT}`, envelopeFailure: 'Período indisponível.' }),
+      'Período indisponível.',
+    ],
+    [
+      'a refusal without words',
+      () => answer(STATEMENT_PATHS.PAYMENT, { Resultado: { Sucesso: false, Mensagem: '' }, Valor: null }),
+      STATEMENT_FAILED,
+    ],
   ])('after %s says so, renders nothing and keeps the dates', async (_case, arrange, text) => {
     arrange();
     await openPaymentStatement('01/03/2024', '31/08/2024');
@@ -849,13 +1013,14 @@ describe('the statements', () => {
     expect(screen.queryByText('Selecione o período inicial')).toBeNull();
   });
 
-  it('posts a record that carries its report name at the top level whole, and an empty rendering is not found', async () => {
+  it('posts a record that carries its report name at the top level whole, and an empty rendering is a failure', async () => {
     const record = { pNomeRPT: 'DeclaracaoPagamentoAluno.rpt', pExtra: 1 };
     answer(STATEMENT_PATHS.PAYMENT, record);
     answer(STATEMENT_PATHS.RENDER, { ContentBytesArquivo: '', Status: 'Falhou' });
     await openPaymentStatement('01/03/2024', '31/08/2024');
     await press('Visualizar declaração');
-    expect(await screen.findByText(NO_PAYMENT_STATEMENT, undefined, FLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(STATEMENT_FAILED, undefined, FLOW)).toBeOnTheScreen();
+    expect(screen.queryByText(NO_PAYMENT_STATEMENT)).toBeNull();
     expect(renders().map((request) => request.body)).toEqual([record]);
     expect(reports()).toEqual([
       {
@@ -893,7 +1058,7 @@ describe('the statements', () => {
     expect(received(STATEMENT_PATHS.STUDY_PLAN)).toHaveLength(0);
   });
 
-  it('says "Nenhuma demonstrativo encontrado." for a study period without a statement', async () => {
+  it('says "Nenhum demonstrativo encontrado." for a study period without a statement', async () => {
     answer(STATEMENT_PATHS.STUDY_PLAN, ok(null));
     await open('Finance');
     await press('Valor do plano de estudos');

@@ -20,18 +20,10 @@ describe('the finance store', () => {
     const store = useFinanceStore.getState();
     store.setBoletoSelecionado(SLIP);
     store.setLoading(true);
-    store.setParcelasNegociacao([record(1), record(2)]);
     store.setParcelasSelecionadas([record(2)]);
-    expect(saved()).toEqual({
-      boletoSelecionado: SLIP,
-      parcelasNegociacao: [record(1), record(2)],
-      parcelasSelecionadas: [record(2)],
-    });
-    store.setParcelasNegociacao([record(3)]);
-    // A new list leaves the selection to the caller.
-    expect(useFinanceStore.getState().parcelasSelecionadas).toEqual([record(2)]);
+    expect(saved()).toEqual({ boletoSelecionado: SLIP, parcelasSelecionadas: [record(2)] });
     store.limparParcelasSelecionadas();
-    expect(saved()).toMatchObject({ parcelasNegociacao: [record(3)], parcelasSelecionadas: [] });
+    expect(saved()).toMatchObject({ parcelasSelecionadas: [] });
   });
 
   it('reads the last save back at a restart, but never a fetch that was running', async () => {
@@ -41,7 +33,6 @@ describe('the finance store', () => {
       JSON.stringify({
         boletoSelecionado: SLIP,
         loading: true,
-        parcelasNegociacao: [record(1)],
         parcelasSelecionadas: [],
       }),
     );
@@ -49,7 +40,6 @@ describe('the finance store', () => {
     expect(useFinanceStore.getState()).toMatchObject({
       boletoSelecionado: SLIP,
       loading: false,
-      parcelasNegociacao: [record(1)],
       parcelasSelecionadas: [],
     });
   });
@@ -65,7 +55,6 @@ describe('the finance store', () => {
     expect(useFinanceStore.getState()).toMatchObject({
       boletoSelecionado: null,
       loading: false,
-      parcelasNegociacao: [],
       parcelasSelecionadas: [],
     });
     expect(saved()).toBeNull();

@@ -9,14 +9,12 @@ interface FinanceFields {
   boletoSelecionado: SelectedSlip | null;
   /** A slip is being fetched; never saved, so a restart during a fetch shows no spinner forever. */
   loading: boolean;
-  parcelasNegociacao: CardPaymentInstallment[];
   parcelasSelecionadas: CardPaymentInstallment[];
 }
 
 interface FinanceActions {
   setBoletoSelecionado: (boleto: SelectedSlip | null) => void;
   setLoading: (loading: boolean) => void;
-  setParcelasNegociacao: (parcelas: CardPaymentInstallment[]) => void;
   setParcelasSelecionadas: (parcelas: CardPaymentInstallment[]) => void;
   limparParcelasSelecionadas: () => void;
   /** Back to the initial record, saved so: the next user of the phone starts empty. */
@@ -26,7 +24,6 @@ interface FinanceActions {
 const INITIAL: FinanceFields = {
   boletoSelecionado: null,
   loading: false,
-  parcelasNegociacao: [],
   parcelasSelecionadas: [],
 };
 
@@ -43,7 +40,6 @@ const finance = createPersistedStore<FinanceFields, FinanceActions>({
     boletoSelecionado: selectedSlip.nullable(),
     // A record saved while a fetch ran restores no running fetch.
     loading: z.unknown().transform(() => false),
-    parcelasNegociacao: z.array(savedRecord<CardPaymentInstallment>()),
     parcelasSelecionadas: z.array(savedRecord<CardPaymentInstallment>()),
   },
   initial: INITIAL,
@@ -51,7 +47,6 @@ const finance = createPersistedStore<FinanceFields, FinanceActions>({
   actions: (set) => ({
     setBoletoSelecionado: (boletoSelecionado) => set({ boletoSelecionado }),
     setLoading: (loading) => set({ loading }),
-    setParcelasNegociacao: (parcelasNegociacao) => set({ parcelasNegociacao }),
     setParcelasSelecionadas: (parcelasSelecionadas) => set({ parcelasSelecionadas }),
     limparParcelasSelecionadas: () => set({ parcelasSelecionadas: [] }),
     reset: () => set(INITIAL),

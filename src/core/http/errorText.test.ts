@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { BadAnswerError, ServerRefusalError } from './errors';
-import { CONNECTION_MESSAGE, errorText, SERVER_FAILURE_MESSAGE } from './errorText';
+import { CONNECTION_MESSAGE, errorText, sentWithoutAnswer, SERVER_FAILURE_MESSAGE } from './errorText';
 import { UNREADABLE_ANSWER_MESSAGE } from './parseJson';
 
 const config = { headers: new AxiosHeaders() };
@@ -56,5 +56,21 @@ describe('errorText', () => {
     ['nothing', undefined, FALLBACK],
   ])('%s', (_case, error, text) => {
     expect(errorText(error, FALLBACK)).toEqual(text);
+  });
+});
+
+describe('sentWithoutAnswer', () => {
+  const unsent = (code: string) => new AxiosError('x', code, config);
+  it.each([
+    ['a time-out of a sent call', unanswered('ECONNABORTED', 'timeout of 60000ms exceeded'), true],
+    ['a connection dropped after sending', unanswered('ERR_NETWORK', 'Network Error'), true],
+    ['a failure before anything went out', unsent('ERR_NETWORK'), false],
+    ['a token that could not be made', unsent('ERR_AUTH_TOKEN'), false],
+    ['a cancelled call', unanswered('ERR_CANCELED', 'canceled'), false],
+    ['an answer that is not JSON', unanswered('ERR_UNREADABLE_ANSWER', 'x'), false],
+    ['a 500', answered(500, null), false],
+    ['a refusal', new ServerRefusalError('Não'), false],
+  ])('%s', (_case, error, expected) => {
+    expect(sentWithoutAnswer(error)).toBe(expected);
   });
 });

@@ -41,6 +41,14 @@ export function errorText(error: unknown, fallback: string): string {
   return fallback;
 }
 
+/**
+ * Whether a call went out and no answer came back (timed out, the connection dropped): the server may have
+ * carried it out. A call the app refused before sending, or whose answer came unreadable, is not one.
+ */
+export function sentWithoutAnswer(error: unknown): boolean {
+  return isConnectionFailure(error) && (error as { request?: unknown }).request != null;
+}
+
 /** Whether an error is a call that got no answer at all (no connection, dropped, timed out). */
 export function isConnectionFailure(error: unknown): boolean {
   return isAxiosError(error) && !error.response && !NOT_TRANSPORT.has(error.code ?? '');

@@ -26,6 +26,7 @@ export {
   isConnectionFailure,
   isHttpError,
   SERVER_FAILURE_MESSAGE,
+  sentWithoutAnswer,
 } from './errorText';
 export { BadAnswerError, ServerRefusalError, ShownError } from './errors';
 export { parseJson, UNREADABLE_ANSWER_MESSAGE } from './parseJson';

@@ -2,19 +2,36 @@ import type { StaticScreenProps } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button as KitButton } from 'react-native-paper';
 
-import { shownValue } from '@/core/text';
-import { Button, colors, Header, Loading, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
+import { formatNumber, shownValue } from '@/core/text';
+import { colors, Header, Loading, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
 
 import { useOpenNotifications } from '../bell';
 import { Container } from '../Container';
+import { Failure } from '../Failure';
 import { CopyIcon, FileDownloadIcon } from '../icons';
+import { moneyOf, shownCount } from '../money';
 import type { SelectedSlip } from '../types';
 import type { BillingSlipDetailParams } from './StudentBillingSlipScreen';
 import { useBillingSlipDetail } from './useBillingSlipDetail';
 
+/** The slip's digitable line when it has one to copy. */
+const lineOf = (slip: SelectedSlip): string | undefined => {
+  const line = slip.Valor.LinhaDigitavel;
+  return typeof line === 'string' && line.trim() !== '' ? line : undefined;
+};
+
+/** The amount charged: a Portuguese text as it came, a number with two decimals, "-" when unreadable. */
+function amountText(value: unknown): string {
+  const amount = moneyOf(value);
+  if (amount === undefined) return '-';
+  return `R$ ${typeof value === 'string' ? value.trim() : formatNumber(amount, { decimals: 2 })}`;
+}
+
 function SlipContent({ slip, numParcela }: { slip: SelectedSlip; numParcela: unknown }) {
   const theme = useCustomTheme();
-  const { LinhaDigitavel, ValorCobradoTitulo, DataVencimentoTitulo } = slip.Valor;
+  const { ValorCobradoTitulo, DataVencimentoTitulo } = slip.Valor;
+  const line = lineOf(slip);
+  const amount = amountText(ValorCobradoTitulo);
   const label = (text: string) => (
     <ResponsibleText size="small" color={theme.texts.secondary}>
       {text}
@@ -29,7 +46,7 @@ function SlipContent({ slip, numParcela }: { slip: SelectedSlip; numParcela: unk
         <View style={styles.grow}>
           {label('Número da Parcela')}
           <ResponsibleText weight="semiBold" color={theme.texts.primary}>
-            {numParcela ? (shownValue(numParcela) ?? '') : ''}
+            {numParcela ? (shownCount(numParcela) ?? '') : ''}
           </ResponsibleText>
         </View>
         <View style={styles.grow}>
@@ -41,16 +58,20 @@ function SlipContent({ slip, numParcela }: { slip: SelectedSlip; numParcela: unk
       </View>
       {label('Valor da parcela')}
       <ResponsibleText size="large" weight="bold" color={theme.texts.primary}>
-        {`R$ ${shownValue(ValorCobradoTitulo) ?? '0,00'}`}
+        {amount}
       </ResponsibleText>
-      <ResponsibleText color={theme.texts.primary}>
-        Utilize o código de barras abaixo para realizar o pagamento do seu boleto.
-      </ResponsibleText>
-      <View style={[styles.code, { borderColor: theme.elements.cards.border }]}>
-        <ResponsibleText color={theme.texts.primary} style={styles.codeText} testID="linha-digitavel">
-          {typeof LinhaDigitavel === 'string' ? LinhaDigitavel : ''}
-        </ResponsibleText>
-      </View>
+      {line ? (
+        <>
+          <ResponsibleText color={theme.texts.primary}>
+            Utilize o código de barras abaixo para realizar o pagamento do seu boleto.
+          </ResponsibleText>
+          <View style={[styles.code, { borderColor: theme.elements.cards.border }]}>
+            <ResponsibleText color={theme.texts.primary} style={styles.codeText} testID="linha-digitavel">
+              {line}
+            </ResponsibleText>
+          </View>
+        </>
+      ) : null}
     </ScrollView>
   );
 }
@@ -68,16 +89,7 @@ export function StudentBillingSlipDetailScreen({ route }: StaticScreenProps<Bill
     <Container testID="billing-slip-detail">
       <Header title="Emissão de boleto" showNotifications onClickNotification={openNotifications} />
       {view.state === 'loading' ? <Loading style={styles.spinner} /> : null}
-      {view.state === 'failed' ? (
-        <View style={styles.failure}>
-          <ResponsibleText color={theme.texts.secondary} style={styles.centred}>
-            {view.message}
-          </ResponsibleText>
-          <Button mode="contained" onPress={carregarBoleto}>
-            Tentar novamente
-          </Button>
-        </View>
-      ) : null}
+      {view.state === 'failed' ? <Failure message={view.message} onRetry={carregarBoleto} /> : null}
       {view.state === 'shown' ? (
         <>
           <SlipContent slip={view.slip} numParcela={numParcela} />
@@ -90,16 +102,18 @@ export function StudentBillingSlipDetailScreen({ route }: StaticScreenProps<Bill
               },
             ]}
           >
-            <KitButton
-              mode="outlined"
-              onPress={() => void handleCopiarCodigo()}
-              textColor={outlined}
-              style={[styles.button, { borderColor: outlined }]}
-              contentStyle={styles.buttonContent}
-              icon={() => <CopyIcon size={20} color={outlined} />}
-            >
-              Copiar código
-            </KitButton>
+            {lineOf(view.slip) ? (
+              <KitButton
+                mode="outlined"
+                onPress={() => void handleCopiarCodigo()}
+                textColor={outlined}
+                style={[styles.button, { borderColor: outlined }]}
+                contentStyle={styles.buttonContent}
+                icon={() => <CopyIcon size={20} color={outlined} />}
+              >
+                Copiar código
+              </KitButton>
+            ) : null}
             <KitButton
               mode="contained"
               onPress={handleBaixarBoleto}
@@ -129,6 +143,4 @@ const styles = StyleSheet.create({
   footer: { borderTopWidth: 1, padding: 16, gap: 12 },
   button: { borderRadius: 12 },
   buttonContent: { height: 48 },
-  failure: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  centred: { textAlign: 'center' },
 });

@@ -2,11 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { trackAction } from '@/core/reporting';
-import { shownValue } from '@/core/text';
 import { Button, colors, Header, Loading, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
 
 import { useOpenNotifications } from '../bell';
 import { Container } from '../Container';
+import { Failure } from '../Failure';
+import { shownCount } from '../money';
 import { FileDownloadIcon } from '../icons';
 import type { OpenInstallment } from '../types';
 import { badgeColors, offersSlip } from './status';
@@ -32,7 +33,7 @@ function InstallmentCard({ parcela, formatarData, onPay }: CardProps) {
   const scheme = useColorSchemeName();
   const status = parcela.status ?? 'EM ABERTO';
   const badge = badgeColors(status, scheme);
-  const text = (value: unknown) => shownValue(value) ?? '';
+  const text = (value: unknown) => shownCount(value) ?? '';
   const due = typeof parcela.DataVencimentoTitulo === 'string' ? formatarData(parcela.DataVencimentoTitulo) : '';
   const title = `Parcela ${text(parcela.NumeroParcela)} - ${text(parcela.SemestreParcela)}/${text(parcela.AnoParcela)}`;
   return (
@@ -98,11 +99,12 @@ export function StudentBillingSlipScreen() {
 
   let body;
   if (loading && parcelas.length === 0) body = <Loading style={styles.spinner} />;
+  else if (parcelas.length === 0 && error) body = <Failure message={error} onRetry={buscarParcelas} />;
   else if (parcelas.length === 0)
     body = (
       <View style={[styles.empty, { height: height / 2 }]}>
         <ResponsibleText color={theme.texts.secondary} style={styles.centred}>
-          {error ?? NO_INSTALLMENTS}
+          {NO_INSTALLMENTS}
         </ResponsibleText>
       </View>
     );

@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import { ClockService, useResolve } from '@/core/container';
 import { useToken } from '@/core/crypto';
-import { confirmed, errorText, requiredValorOf } from '@/core/http';
+import { BadAnswerError, confirmed, errorText, requiredValorOf } from '@/core/http';
 import { RETRY, STALE } from '@/core/query';
 import { describeUrl, redactUrl, reportError, trackAction } from '@/core/reporting';
 import { currentSession } from '@/core/session';
@@ -36,11 +36,14 @@ async function fetchParcelas(now: Date, signal: AbortSignal): Promise<OpenInstal
   const envelope = await financeApi.fetchParcelasEmAberto(signal).catch((error: unknown) => {
     throw error instanceof Error ? error : new Error(PARCELAS_REFUSED);
   });
-  // Only an answer that says so is a list: `Sucesso` false fails with the server's message.
+  // Only an answer that says so is a list: `Sucesso` false fails with the server's message, and a
+  // success without its list is no empty one.
   confirmed(envelope, PARCELAS_REFUSED);
-  return (envelope.Valor ?? [])
-    .flatMap((group) => group.Parcelas ?? [])
-    .map((parcela) => ({ ...parcela, status: installmentStatus(parcela, now) }));
+  if (!envelope.Valor) throw new BadAnswerError(PARCELAS_REFUSED);
+  return envelope.Valor.flatMap((group) => group.Parcelas ?? []).map((parcela) => ({
+    ...parcela,
+    status: installmentStatus(parcela, now),
+  }));
 }
 
 const slipOf = (valor: Record<string, unknown>): SelectedSlip => ({

@@ -4,6 +4,7 @@ import { Button, colors, Header, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { useOpenNotifications } from '../bell';
 import { Container } from '../Container';
+import { Failure } from '../Failure';
 import { ParcelCard } from './ParcelCard';
 import { useNegotiation } from './useNegotiation';
 import { WarningModal } from './WarningModal';
@@ -28,7 +29,9 @@ export function NegotiationScreen() {
   const { loading, sections, canSummarise } = negotiation;
 
   let body;
-  if (loading) body = <Waiting text="Carregando parcelas..." />;
+  if (negotiation.paying) body = <Waiting text="Processando pagamento..." />;
+  else if (loading) body = <Waiting text="Carregando parcelas..." />;
+  else if (negotiation.error) body = <Failure message={negotiation.error} onRetry={negotiation.retry} />;
   else if (sections.length === 0) body = <Waiting text="Processando dados..." />;
   else
     body = (
@@ -76,9 +79,9 @@ export function NegotiationScreen() {
       </View>
       <WarningModal
         visible={negotiation.notice !== null}
-        title="Atenção"
-        message={negotiation.notice ?? ''}
-        onDismiss={negotiation.dismissNotice}
+        title={negotiation.notice?.title ?? ''}
+        message={negotiation.notice?.message ?? ''}
+        onDismiss={() => negotiation.notice?.dismiss()}
       />
     </Container>
   );

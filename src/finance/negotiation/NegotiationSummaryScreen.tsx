@@ -1,4 +1,4 @@
-import type { StaticScreenProps } from '@react-navigation/native';
+import { useIsFocused, type StaticScreenProps } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, colors, Header, ResponsibleText, useCustomTheme } from '@/ui';
@@ -7,8 +7,9 @@ import { useOpenNotifications } from '../bell';
 import { Container } from '../Container';
 import type { CardPaymentInstallment } from '../types';
 import { ParcelFields } from './ParcelCard';
-import { calculateTotals, formatCurrency } from './rules';
-import { usePayment } from './usePayment';
+import { calculateTotals, formatCurrency, isReadable } from './rules';
+import { OUTCOME_UNKNOWN_NOTE, PAGE_OPENED } from './paymentFlow';
+import { AGAIN_CONFIRM, AGAIN_MESSAGE, AGAIN_TITLE, usePayment } from './usePayment';
 import { WarningModal } from './WarningModal';
 
 export type NegotiationSummaryParams = { selectedParcelas?: CardPaymentInstallment[] } | undefined;
@@ -49,7 +50,11 @@ export function NegotiationSummaryScreen({ route }: StaticScreenProps<Negotiatio
   const openNotifications = useOpenNotifications();
   const selectedParcelas = route.params?.selectedParcelas ?? NO_SELECTION;
   const totals = calculateTotals(selectedParcelas);
+  // An amount the app cannot read is never offered for payment.
+  const payable = isReadable(totals);
   const payment = usePayment(selectedParcelas);
+  // The negotiation screen beneath shows the flow's notice only while it is the one on top.
+  const focused = useIsFocused();
 
   return (
     <Container testID="negotiation-summary">
@@ -69,6 +74,11 @@ export function NegotiationSummaryScreen({ route }: StaticScreenProps<Negotiatio
           ) : (
             selectedParcelas.map((parcela) => <ParcelSummaryCard key={parcela.SeqTituloOrigem} parcela={parcela} />)
           )}
+          {payment.started ? (
+            <ResponsibleText testID="negotiation-payment-started" weight="semiBold" color={theme.texts.primary}>
+              {payment.started === 'opened' ? PAGE_OPENED : OUTCOME_UNKNOWN_NOTE}
+            </ResponsibleText>
+          ) : null}
         </ScrollView>
       )}
       <View style={[styles.footer, { borderColor: theme.elements.cards.border }]}>
@@ -77,12 +87,19 @@ export function NegotiationSummaryScreen({ route }: StaticScreenProps<Negotiatio
         </ResponsibleText>
         <TotalRow label="Débito" amount={formatCurrency(totals.totalDebito)} />
         <TotalRow label="Boleto:" amount={formatCurrency(totals.totalBoleto)} />
-        <TotalRow label="Crédito" amount={`até ${totals.maxParcelasCredito}x ${formatCurrency(totals.totalCredito)}`} />
+        <TotalRow
+          label="Crédito"
+          amount={
+            totals.maxParcelasCredito === undefined || totals.totalCredito === undefined
+              ? '-'
+              : `até ${totals.maxParcelasCredito}x ${formatCurrency(totals.totalCredito)}`
+          }
+        />
         <Button
           mode="contained"
           buttonColor={PAY_BUTTON}
           labelColor={colors.solid.white}
-          disabled={payment.busy}
+          disabled={payment.busy || !payable}
           loading={payment.busy}
           onPress={payment.confirmPayment}
         >
@@ -90,10 +107,19 @@ export function NegotiationSummaryScreen({ route }: StaticScreenProps<Negotiatio
         </Button>
       </View>
       <WarningModal
-        visible={payment.errorNotice !== null}
-        title="Erro"
-        message={payment.errorNotice ?? ''}
-        onDismiss={payment.dismissError}
+        visible={focused && payment.notice !== null}
+        title={payment.notice?.title ?? ''}
+        message={payment.notice?.message ?? ''}
+        onDismiss={payment.dismissNotice}
+      />
+      <WarningModal
+        visible={payment.asking}
+        title={AGAIN_TITLE}
+        message={AGAIN_MESSAGE}
+        cancelText="Cancelar"
+        confirmText={AGAIN_CONFIRM}
+        onDismiss={payment.cancelPayment}
+        onConfirm={payment.confirmAgain}
       />
       <WarningModal
         visible={payment.confirming}
@@ -102,7 +128,7 @@ export function NegotiationSummaryScreen({ route }: StaticScreenProps<Negotiatio
         cancelText="Cancelar"
         confirmText="Confirmar"
         onDismiss={payment.cancelPayment}
-        onConfirm={() => void payment.handlePayment()}
+        onConfirm={payment.handlePayment}
       />
     </Container>
   );

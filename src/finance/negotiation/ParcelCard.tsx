@@ -4,6 +4,7 @@ import { shownValue } from '@/core/text';
 import { colors, ResponsibleText, useCustomTheme } from '@/ui';
 
 import type { CardPaymentInstallment } from '../types';
+import { moneyOf, shownCount } from '../money';
 import { formatAmount } from './rules';
 
 function Field({ label, value }: { label: string; value: string }) {
@@ -20,6 +21,11 @@ function Field({ label, value }: { label: string; value: string }) {
   );
 }
 
+const amountText = (currency: string, value: unknown): string => {
+  const amount = moneyOf(value);
+  return amount === undefined ? '-' : currency + formatAmount(amount);
+};
+
 /** The instalment's cycle, number, due date and card amounts; `currency` is what stands before an amount. */
 export function ParcelFields({ parcela, currency }: { parcela: CardPaymentInstallment; currency: 'R$ ' | 'R$' }) {
   const theme = useCustomTheme();
@@ -27,13 +33,13 @@ export function ParcelFields({ parcela, currency }: { parcela: CardPaymentInstal
     <View style={styles.fields}>
       <View style={styles.row}>
         <Field label="Ciclo Letivo" value={shownValue(parcela.AnoSemestre) ?? ''} />
-        <Field label="Parcela" value={shownValue(parcela.NumeroParcela) ?? ''} />
+        <Field label="Parcela" value={shownCount(parcela.NumeroParcela) ?? ''} />
         <Field label="Vencimento" value={shownValue(parcela.VencimentoTitulo) ?? ''} />
       </View>
       <View style={[styles.separator, { backgroundColor: theme.elements.cards.border }]} />
       <View style={styles.row}>
-        <Field label="Valor no crédito" value={currency + formatAmount(Number(parcela.ValorCredito))} />
-        <Field label="Valor no débito" value={currency + formatAmount(Number(parcela.ValorDebito))} />
+        <Field label="Valor no crédito" value={amountText(currency, parcela.ValorCredito)} />
+        <Field label="Valor no débito" value={amountText(currency, parcela.ValorDebito)} />
       </View>
     </View>
   );

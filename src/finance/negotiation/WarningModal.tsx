@@ -1,6 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button, colors, ResponsibleText } from '@/ui';
+import { cutText } from '@/core/text';
+import { Button, colors, ResponsibleText, useCustomTheme } from '@/ui';
 
 export interface WarningModalProps {
   visible: boolean;
@@ -12,7 +14,13 @@ export interface WarningModalProps {
   onConfirm?: () => void;
 }
 
-/** The negotiation screens' notice or confirmation; a tap on the veil does nothing. */
+/** The most of a message the box draws; longer ones scroll up to here. */
+const MAX_MESSAGE = 2000;
+
+/**
+ * The negotiation screens' notice or confirmation; a tap on the veil does nothing. It takes one press per
+ * showing: after it, its buttons do nothing, also while it fades out.
+ */
 export function WarningModal({
   visible,
   title,
@@ -22,17 +30,33 @@ export function WarningModal({
   cancelText,
   onConfirm,
 }: WarningModalProps) {
+  const theme = useCustomTheme();
+  const { height } = useWindowDimensions();
+  const pressed = useRef(false);
+  useEffect(() => {
+    if (visible) pressed.current = false;
+  }, [visible]);
+  const once = (action: () => void) => () => {
+    if (pressed.current || !visible) return;
+    pressed.current = true;
+    action();
+  };
+
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={once(onDismiss)}>
       <View style={styles.veil}>
-        <View style={styles.box}>
-          <ResponsibleText weight="bold" color={colors.primary} style={styles.title}>
+        <View style={[styles.box, { backgroundColor: theme.elements.popups.background, maxHeight: height * 0.85 }]}>
+          <ResponsibleText weight="bold" color={theme.texts.link} style={styles.title}>
             {title}
           </ResponsibleText>
-          <ResponsibleText style={styles.message}>{message}</ResponsibleText>
+          <ScrollView style={styles.scroll}>
+            <ResponsibleText color={theme.texts.secondary} style={styles.message}>
+              {cutText(message, MAX_MESSAGE)}
+            </ResponsibleText>
+          </ScrollView>
           <View style={styles.buttons}>
             {cancelText ? (
-              <Button mode="text" onPress={onDismiss}>
+              <Button mode="text" labelColor={theme.texts.link} onPress={once(onDismiss)}>
                 {cancelText}
               </Button>
             ) : null}
@@ -40,10 +64,10 @@ export function WarningModal({
               mode="contained"
               buttonColor={colors.primary}
               labelColor={colors.solid.white}
-              onPress={() => {
+              onPress={once(() => {
                 onDismiss();
                 onConfirm?.();
-              }}
+              })}
             >
               {confirmText}
             </Button>
@@ -56,8 +80,9 @@ export function WarningModal({
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 24 },
-  box: { backgroundColor: colors.solid.white, borderRadius: 12, padding: 20, gap: 12 },
+  box: { borderRadius: 12, padding: 20, gap: 12 },
   title: { fontSize: 18, textAlign: 'center' },
-  message: { textAlign: 'center', color: '#333' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  message: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, flexWrap: 'wrap' },
 });

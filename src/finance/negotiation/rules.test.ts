@@ -1,3 +1,4 @@
+import type { CardPaymentInstallment } from '../types';
 import { parcela } from './fixtures';
 import {
   areSamePlanoPagamento,
@@ -6,6 +7,8 @@ import {
   formatCurrency,
   groupSections,
   isOnePlan,
+  isPayable,
+  isReadable,
   isParcelaDisabled,
   isParcelaSelected,
   MIXED_MESSAGE_NOTICE,
@@ -112,10 +115,24 @@ describe('totals', () => {
 
   it.each([
     ['empty', [], 0],
-    ['missing maximum', [{ ...a1, QuantiadeMaximaParcelasCredito: undefined as unknown as number }], 0],
+    ['missing maximum', [{ ...a1, QuantiadeMaximaParcelasCredito: undefined as unknown as number }], undefined],
+    ['huge maximum', [{ ...a1, QuantiadeMaximaParcelasCredito: 1e21 }], undefined],
     ['zero maximum', [{ ...a1, QuantiadeMaximaParcelasCredito: 0 }], 0],
-  ])('%s gives a maximum of 0', (_name, records, max) => {
+  ])('%s gives a maximum of %p', (_name, records, max) => {
     expect(calculateTotals(records).maxParcelasCredito).toBe(max);
+  });
+
+  it.each([
+    ['an amount that is no number', { ValorDebito: 'NaN' }],
+    ['a negative amount', { ValorDebito: -1378.13 }],
+    ['a huge amount', { ValorDebito: 1e21 }],
+  ])('leaves the total unreadable, never zero, for %s, and the record is not payable', (_case, fields) => {
+    const broken = { ...a1, ...fields } as CardPaymentInstallment;
+    const totals = calculateTotals([a1, broken]);
+    expect(totals.totalDebito).toBeUndefined();
+    expect(isReadable(totals)).toBe(false);
+    expect(isPayable(broken)).toBe(false);
+    expect(formatCurrency(totals.totalDebito)).toBe('-');
   });
 
   it('is all zero for no record', () => {

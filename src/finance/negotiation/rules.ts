@@ -1,6 +1,7 @@
 import { describeUrl } from '@/core/reporting';
 import { formatNumber } from '@/core/text';
 
+import { countOf, moneyOf } from '../money';
 import type { CardPaymentInstallment } from '../types';
 
 /** One card payment plan of the negotiation list. */
@@ -16,11 +17,12 @@ export interface NegotiationSelection {
   currentPlanoPagamento: string | null;
 }
 
+/** The summary's sums; an amount is undefined when one of its records holds an unreadable one. */
 export interface NegotiationTotals {
-  totalDebito: number;
-  totalCredito: number;
-  totalBoleto: number;
-  maxParcelasCredito: number;
+  totalDebito: number | undefined;
+  totalCredito: number | undefined;
+  totalBoleto: number | undefined;
+  maxParcelasCredito: number | undefined;
 }
 
 export const MIXED_MESSAGE_NOTICE = 'Você só pode selecionar parcelas com a mesma mensagem de plano de pagamento.';
@@ -80,21 +82,36 @@ export const isParcelaDisabled = (selection: NegotiationSelection, parcela: Card
 export const isOnePlan = (parcelas: readonly CardPaymentInstallment[]): boolean =>
   new Set(parcelas.map((parcela) => Number(parcela.SeqPlanoPagamentoCartao))).size <= 1;
 
+const AMOUNTS = ['ValorDebito', 'ValorCredito', 'ValorBoleto'] as const;
+
+/** Whether every amount of a record can be read: only then is it offered for payment. */
+export const isPayable = (parcela: CardPaymentInstallment): boolean =>
+  AMOUNTS.every((field) => moneyOf(parcela[field]) !== undefined);
+
 export function calculateTotals(parcelas: readonly CardPaymentInstallment[]): NegotiationTotals {
-  const sum = (field: 'ValorDebito' | 'ValorCredito' | 'ValorBoleto') =>
-    parcelas.reduce((total, parcela) => total + (Number(parcela[field]) || 0), 0);
+  const sum = (field: (typeof AMOUNTS)[number]) =>
+    parcelas.reduce<number | undefined>((total, parcela) => {
+      const amount = moneyOf(parcela[field]);
+      return total === undefined || amount === undefined ? undefined : total + amount;
+    }, 0);
   return {
     totalDebito: sum('ValorDebito'),
     totalCredito: sum('ValorCredito'),
     totalBoleto: sum('ValorBoleto'),
-    maxParcelasCredito: Number(parcelas[0]?.QuantiadeMaximaParcelasCredito) || 0,
+    maxParcelasCredito: parcelas.length === 0 ? 0 : countOf(parcelas[0].QuantiadeMaximaParcelasCredito),
   };
 }
 
-/** The amount as the negotiation screens write money, without the "R$"; an amount that is no number as zero. */
-export const formatAmount = (amount: number): string => formatNumber(amount, { decimals: 2, missing: '0,00' });
+/** Whether the summary's amounts can all be read, so the selection may be paid. */
+export const isReadable = (totals: NegotiationTotals): boolean =>
+  Object.values(totals).every((value) => value !== undefined);
 
-export const formatCurrency = (amount: number): string => `R$ ${formatAmount(amount)}`;
+/** The amount as the negotiation screens write money, without the "R$"; "-" for an unreadable one. */
+export const formatAmount = (amount: number | undefined): string => formatNumber(amount, { decimals: 2 });
+
+/** The amount with "R$ "; an unreadable one is only "-", never a zero. */
+export const formatCurrency = (amount: number | undefined): string =>
+  amount === undefined ? '-' : `R$ ${formatAmount(amount)}`;
 
 // Controls, and the blanks of the Unicode space separators, the line and paragraph separators and the BOM.
 const CONTROLS = /[\u0000-\u001F\u007F]/g;

@@ -1,16 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { errorText } from '@/core/http';
 import { trackAction } from '@/core/reporting';
-import { currentSession } from '@/core/session';
 import { DialogManager } from '@/ui';
 
-import { financeApi } from '../api';
+import { LOAD_FAILED } from '../api';
 import { useFinanceStore } from '../store';
 import type { CardPaymentInstallment } from '../types';
+import { negotiationQuery } from './keys';
+import { dismissPaymentNotice, usePaymentFlow } from './flowState';
 import {
   groupSections,
   isOnePlan,
+  isPayable,
   isParcelaDisabled,
   isParcelaSelected,
   MIXED_PLAN_NOTICE,
@@ -18,55 +22,52 @@ import {
   tapResult,
 } from './rules';
 
-export const LOAD_FAILED = 'Não foi possível carregar as parcelas. Tente novamente mais tarde.';
+export { LOAD_FAILED };
 export const NOTHING_TO_NEGOTIATE = 'Não existem parcelas para negociação.';
 
-/** The negotiation screen's state: the load on opening, the sections, the ticks and the notice. */
+const NONE: CardPaymentInstallment[] = [];
+
+/** The records offered for card payment. */
+export const useGetParcelasNegociacao = () => useQuery(negotiationQuery);
+
+/** The negotiation screen's state: the list, the sections, the ticks, the payment flow and the notice. */
 export function useNegotiation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const parcelasNegociacao = useFinanceStore((state) => state.parcelasNegociacao);
+  const focused = useIsFocused();
+  const query = useGetParcelasNegociacao();
+  const parcelasNegociacao = query.data ?? NONE;
   const parcelasSelecionadas = useFinanceStore((state) => state.parcelasSelecionadas);
-  const [loading, setLoading] = useState(true);
+  const paying = usePaymentFlow((state) => state.running);
+  const paymentNotice = usePaymentFlow((state) => state.notice);
   const [notice, setNotice] = useState<string | null>(null);
 
   const sections = useMemo(() => groupSections(parcelasNegociacao), [parcelasNegociacao]);
   const selection = useMemo(() => selectionOf(parcelasSelecionadas), [parcelasSelecionadas]);
 
+  // Ticks belong to the list they were made on: a list read again starts with none.
+  const { dataUpdatedAt } = query;
   useEffect(() => {
-    const session = currentSession();
-    financeApi
-      .fetchParcelasNegociacao()
-      .then((answer) => {
-        if (!session.isCurrent()) return;
-        if (answer.Resultado?.Sucesso === true && answer.parcelasDecriptografadas) {
-          useFinanceStore.getState().setParcelasNegociacao(answer.parcelasDecriptografadas);
-          useFinanceStore.getState().limparParcelasSelecionadas();
-          return;
-        }
-        const mensagem = answer.Resultado?.Mensagem;
-        setNotice(typeof mensagem === 'string' && mensagem.trim() !== '' ? mensagem : LOAD_FAILED);
-      })
-      .catch(() => {
-        if (session.isCurrent()) setNotice(LOAD_FAILED);
-      })
-      .finally(() => setLoading(false));
-  }, []);
+    if (dataUpdatedAt > 0) useFinanceStore.getState().limparParcelasSelecionadas();
+  }, [dataUpdatedAt]);
 
-  // Told once per opening, when the load has ended with nothing to negotiate.
+  // Told once per opening, when a load has succeeded with nothing to negotiate.
   const toldEmpty = useRef(false);
+  const empty = query.isSuccess && !query.isFetching && parcelasNegociacao.length === 0;
   useEffect(() => {
-    if (loading || parcelasNegociacao.length > 0 || toldEmpty.current) return;
+    if (!empty || toldEmpty.current) return;
     toldEmpty.current = true;
     DialogManager.warning('Aviso', NOTHING_TO_NEGOTIATE, () => navigation.goBack());
-  }, [loading, parcelasNegociacao, navigation]);
+  }, [empty, navigation]);
 
   const handleSelectParcela = useCallback((parcela: CardPaymentInstallment) => {
+    if (!isPayable(parcela)) return;
     const result = tapResult(selectionOf(useFinanceStore.getState().parcelasSelecionadas), parcela);
     if ('notice' in result) setNotice(result.notice);
     else useFinanceStore.getState().setParcelasSelecionadas(result.selection.selectedParcelas);
   }, []);
 
   const handleGoToSummary = useCallback(() => {
+    if (usePaymentFlow.getState().running) return;
     const selectedParcelas = useFinanceStore.getState().parcelasSelecionadas;
     trackAction('Gerar resumo negociação', 'financial', { qtdParcelas: selectedParcelas.length });
     if (!isOnePlan(selectedParcelas)) {
@@ -76,14 +77,24 @@ export function useNegotiation() {
     navigation.navigate('Summary', { selectedParcelas });
   }, [navigation]);
 
+  const loading = query.isPending || (query.isFetching && !query.isSuccess);
+  // One dialog at a time: the screen's own notice first, then what the payment flow has to tell.
+  const shown = notice
+    ? { title: 'Atenção', message: notice, dismiss: () => setNotice(null) }
+    : focused && paymentNotice
+      ? { ...paymentNotice, dismiss: dismissPaymentNotice }
+      : null;
+
   return {
     loading,
+    paying,
+    error: query.isError && !query.isFetching ? errorText(query.error, LOAD_FAILED) : null,
+    retry: () => void query.refetch(),
     sections,
     isSelected: (parcela: CardPaymentInstallment) => isParcelaSelected(selection, parcela),
-    isDisabled: (parcela: CardPaymentInstallment) => isParcelaDisabled(selection, parcela),
-    canSummarise: !loading && selection.selectedParcelas.length > 0,
-    notice,
-    dismissNotice: () => setNotice(null),
+    isDisabled: (parcela: CardPaymentInstallment) => !isPayable(parcela) || isParcelaDisabled(selection, parcela),
+    canSummarise: !loading && !paying && selection.selectedParcelas.length > 0,
+    notice: shown,
     handleSelectParcela,
     handleGoToSummary,
   };

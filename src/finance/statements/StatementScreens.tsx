@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MATRICULAS_DEMONSTRATIVO_INDISPONIVEL } from '@/core/env';
@@ -14,7 +14,7 @@ import { useStudentFinancialStudyPlanPrice, useStudentPaymentStatement, type Sta
 export const NO_PERIOD = 'Por favor, selecione o período de consulta.';
 export const PERIOD_REVERSED = 'A data inicial deve ser menor ou igual a data final.';
 export const NO_PAYMENT_STATEMENT = 'Nenhuma declaração encontrada.';
-export const NO_STUDY_PLAN_STATEMENT = 'Nenhuma demonstrativo encontrado.';
+export const NO_STUDY_PLAN_STATEMENT = 'Nenhum demonstrativo encontrado.';
 
 const dayNumber = (date: Date) => date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
 
@@ -38,13 +38,31 @@ function StatementFrame(props: {
         </ResponsibleText>
         {props.children}
         <View style={styles.grow} />
-        <Button mode="contained" buttonColor={colors.primary} labelColor={colors.solid.white} onPress={props.onPress}>
+        <Button
+          mode="contained"
+          buttonColor={colors.primary}
+          labelColor={colors.solid.white}
+          disabled={props.loading}
+          onPress={props.onPress}
+        >
           {props.button}
         </Button>
       </View>
       <AlertLoading visible={props.loading} />
     </Container>
   );
+}
+
+/** `action` on a press, unless the one a press started is still running: two presses in one frame ask once. */
+function useOnePress(action: () => Promise<void>): () => void {
+  const running = useRef(false);
+  return () => {
+    if (running.current) return;
+    running.current = true;
+    void action().finally(() => {
+      running.current = false;
+    });
+  };
 }
 
 /** Opens the viewer on the statement, or says why there is none. */
@@ -67,6 +85,7 @@ export function StudentFinancialPaymentStatementScreen() {
     if (dayNumber(start) > dayNumber(end)) return void DialogManager.warning('Atenção', PERIOD_REVERSED);
     show(await fetchStatementFile(start, end));
   };
+  const press = useOnePress(view);
 
   return (
     <StatementFrame
@@ -75,7 +94,7 @@ export function StudentFinancialPaymentStatementScreen() {
       heading="INFORME O PERÍODO QUE DESEJA CONSULTAR"
       button="Visualizar declaração"
       loading={loading}
-      onPress={() => void view()}
+      onPress={press}
     >
       <DateField
         label="DATA INÍCIO"
@@ -115,6 +134,7 @@ export function StudentFinancialStudyPlanPriceScreen() {
     }
     show(await fetchStudyPlanPriceFile(start));
   };
+  const press = useOnePress(view);
 
   return (
     <StatementFrame
@@ -123,7 +143,7 @@ export function StudentFinancialStudyPlanPriceScreen() {
       heading="Informe a data de início do período cursado que deseja consultar"
       button="Visualizar valor do plano"
       loading={loading}
-      onPress={() => void view()}
+      onPress={press}
     >
       <DateField
         label="DATA INÍCIO"

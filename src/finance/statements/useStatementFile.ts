@@ -1,15 +1,19 @@
 import { useCallback, useState } from 'react';
 
-import { errorText } from '@/core/http';
+import { errorText, unwrap, type ApiEnvelope } from '@/core/http';
 import { reportError } from '@/core/reporting';
 import { dateTime } from '@/database';
 
 import { fetchPaymentStatement, fetchStudyPlanPrice, type ReportParameters } from './api';
 import { useCrystalReport } from './useCrystalReport';
 
+/** What the student reads when a statement could not be had and nothing better says why. */
+export const STATEMENT_FAILED = 'Não foi possível gerar o documento. Tente novamente.';
+
 /**
- * A statement's outcome: the cached PDF, or none with `failure` set when the statement request itself
- * failed (no connection, a time-out, a server error), which no "not found" message may hide.
+ * A statement's outcome: the cached PDF, or none with `failure` set when the statement could not be had
+ * (no connection, a time-out, a server error or refusal, a rendering that failed), which no "not found"
+ * message may hide.
  */
 export type StatementFile = { uri: string } | { uri: null; failure?: string };
 
@@ -38,14 +42,16 @@ function useStatementFile(errorContext: string) {
         let answer: unknown;
         try {
           answer = await request();
+          // A refusal throws with the server's words.
+          unwrap(answer as ApiEnvelope<unknown> | null, STATEMENT_FAILED);
         } catch (error) {
           reportError(error, errorContext, 'error');
-          const failure = errorText(error, '');
-          return failure ? { uri: null, failure } : { uri: null };
+          return { uri: null, failure: errorText(error, STATEMENT_FAILED) };
         }
         const parameters = reportParametersOf(answer);
         if (!parameters) return { uri: null };
-        return { uri: await generateReportFile(parameters, fileName, errorContext) };
+        const uri = await generateReportFile(parameters, fileName, errorContext);
+        return uri ? { uri } : { uri: null, failure: STATEMENT_FAILED };
       } finally {
         setBusy(false);
       }

@@ -1,5 +1,7 @@
 import type { ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { cutText } from '@/core/text';
 
 import { ResponsibleText } from '../text';
 import { fonts, useCustomTheme } from '../theme';
@@ -16,6 +18,9 @@ export interface DialogProps {
   type?: DialogType;
 }
 
+/** The most of a message a dialog draws; longer ones scroll up to here. */
+const MAX_MESSAGE = 2000;
+
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 
 const TYPE_ICONS: Partial<Record<DialogType, { glyph: Glyph; color: string; circle: string }>> = {
@@ -29,6 +34,8 @@ export function Dialog({ visible, onDismiss, title, message, buttons = [], type 
   const theme = useCustomTheme();
   const icon = TYPE_ICONS[type];
   const enabledFill = theme.elements.buttons().background;
+  // However long the message, the box stays within the screen and its buttons on it.
+  const { height } = useWindowDimensions();
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
@@ -37,7 +44,11 @@ export function Dialog({ visible, onDismiss, title, message, buttons = [], type 
         <View
           style={[
             styles.box,
-            { backgroundColor: theme.elements.popups.background, borderColor: theme.elements.cards.border },
+            {
+              backgroundColor: theme.elements.popups.background,
+              borderColor: theme.elements.cards.border,
+              maxHeight: height * 0.85,
+            },
           ]}
         >
           {title ? (
@@ -53,9 +64,11 @@ export function Dialog({ visible, onDismiss, title, message, buttons = [], type 
             </View>
           ) : null}
           {message ? (
-            <ResponsibleText color={theme.texts.secondary} style={styles.message}>
-              {message}
-            </ResponsibleText>
+            <ScrollView style={styles.scroll}>
+              <ResponsibleText color={theme.texts.secondary} style={styles.message}>
+                {cutText(message, MAX_MESSAGE)}
+              </ResponsibleText>
+            </ScrollView>
           ) : null}
           {buttons.length > 0 ? (
             <View style={styles.buttonRow}>
@@ -86,6 +99,7 @@ const styles = StyleSheet.create({
   box: { width: '100%', maxWidth: 400, borderWidth: 1, borderRadius: 10, padding: 20, gap: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   iconCircle: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   message: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 24 },
   buttonRow: { flexDirection: 'row', gap: 12 },
   buttonCell: { flex: 1 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, ScrollView } from 'react-native';
 
 import { loadIconFonts, renderWithKit, setColorScheme, styleOf } from '@/test-utils/kit';
 import { DialogContainer } from './DialogContainer';
@@ -187,4 +187,16 @@ describe('Dialog box', () => {
       expect(styleUp(confirm, 'backgroundColor')).toBe('#00537E');
     },
   );
+});
+
+describe('a long message', () => {
+  it('is cut and scrolls inside a box no taller than the screen, its button still there', () => {
+    renderWithKit(<DialogContainer />);
+    act(() => DialogManager.error('Erro', 'Recusa '.repeat(150_000)));
+    const message = screen.getByText(/^Recusa/);
+    expect(String(message.props.children).length).toBeLessThanOrEqual(2000);
+    expect(screen.UNSAFE_getAllByType(ScrollView).length).toBeGreaterThan(0);
+    expect(styleUp(message, 'maxHeight')).toBeGreaterThan(0);
+    expect(screen.getByText('OK')).toBeOnTheScreen();
+  });
 });
