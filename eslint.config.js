@@ -210,8 +210,6 @@ module.exports = defineConfig([
       'src/core/http/**',
       ...TESTS,
       // TEMP until the finance and graduate answers pass the door
-      'src/finance/negotiation/usePayment.ts',
-      'src/finance/negotiation/useNegotiation.ts',
       'src/graduate/queries/useVinculosStrictoSensu.ts',
     ],
     rules: {
