@@ -358,12 +358,23 @@ const WALKS: { area: string; run: (page: Page, look: Look) => Promise<void> }[] 
       await clickPastPrompts(page, tab(page, 'Disciplinas'));
       await shown(page, 'Material Didático').waitFor(WAIT);
       await look('graduate-disciplines-menu');
+      await shown(page, 'Notas').click();
+      await shown(page, 'Seminário de Tese I').waitFor(WAIT);
+      await look('graduate-grades');
+      await shown(page, 'Teórica').first().click();
+      await shown(page, 'NOTAS E FALTAS').waitFor(WAIT);
+      await look('graduate-class-details');
+      await back(page);
+      await back(page);
       await clickPastPrompts(page, tab(page, 'Timeline'));
       await visible(page, 'timeline-entry').first().waitFor(WAIT);
       await look('graduate-timeline');
       await clickPastPrompts(page, tab(page, 'Menu'));
       await shown(page, 'Consultar Histórico').waitFor(WAIT);
       await look('graduate-menu');
+      await shown(page, 'Consultar Histórico').click();
+      await shown(page, 'Seminário Avançado').waitFor(WAIT);
+      await look('graduate-history');
     },
   },
   {
