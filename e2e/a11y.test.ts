@@ -244,6 +244,16 @@ const WALKS: { area: string; run: (page: Page, look: Look) => Promise<void> }[] 
         .waitFor({ state: 'attached', ...WAIT });
       await page.locator('[data-testid^="aula-card-"]').filter({ visible: true }).first().waitFor(WAIT);
       await look('teacher-home');
+      await clickPastPrompts(
+        page,
+        page
+          .getByRole('button', { name: /^Notificações/ })
+          .filter({ visible: true })
+          .last(),
+      );
+      await shown(page, 'NOTIFICAÇÕES').waitFor(WAIT);
+      await look('teacher-notifications');
+      await back(page);
       await clickPastPrompts(page, page.locator('[data-testid^="aula-card-"]').filter({ visible: true }).first());
       await shown(page, 'Salvar').waitFor(WAIT);
       await look('teacher-roll-call');
@@ -292,18 +302,42 @@ const WALKS: { area: string; run: (page: Page, look: Look) => Promise<void> }[] 
       await clickPastPrompts(page, tab(page, 'Acadêmico'));
       await shown(page, 'ACADÊMICO').waitFor(WAIT);
       await look('student-academic');
+      await clickPastPrompts(page, shown(page, 'Calendário Letivo'));
+      await shown(page, 'Entrega da maquete').waitFor(WAIT);
+      await look('student-calendar');
+      await back(page);
       await clickPastPrompts(page, tab(page, 'Disciplinas'));
       await visible(page, 'discipline-card').first().waitFor(WAIT);
       await look('student-disciplines');
+      await visible(page, 'discipline-card').filter({ hasText: 'ARQ113 - Teoria e História da Arquitetura' }).click();
+      await visible(page, 'discipline-details').getByText('8 / 40', { exact: true }).waitFor(WAIT);
+      await look('student-discipline-details');
+      await shown(page, 'RETIFICAR').click();
+      await visible(page, 'absence-list').getByText('INDISPONÍVEL', { exact: true }).first().waitFor(WAIT);
+      await look('student-absences');
+      await back(page);
+      await back(page);
       await clickPastPrompts(page, tab(page, 'Menu'));
       await shown(page, 'MENU').waitFor(WAIT);
       await look('student-menu');
+      await clickPastPrompts(page, shown(page, 'Credenciais de acesso'));
+      await page
+        .getByText(/^Credenciais de Acesso$/i)
+        .filter({ visible: true })
+        .first()
+        .waitFor(WAIT);
+      await look('student-credentials');
+      await back(page);
       await clickPastPrompts(page, shown(page, 'Financeiro'));
       await shown(page, 'FINANCEIRO').waitFor(WAIT);
       await look('finance-menu');
       await shown(page, 'Emissão de boleto bancário').click();
-      await visible(page, 'installment-card').first().waitFor(WAIT);
+      const slip = visible(page, 'installment-card').filter({ hasText: 'Parcela 3 - 2/2026' });
+      await slip.waitFor(WAIT);
       await look('finance-slips');
+      await slip.getByText('Pagar boleto').click();
+      await visible(page, 'linha-digitavel').waitFor(WAIT);
+      await look('finance-slip-detail');
     },
   },
   {
@@ -324,12 +358,23 @@ const WALKS: { area: string; run: (page: Page, look: Look) => Promise<void> }[] 
       await clickPastPrompts(page, tab(page, 'Disciplinas'));
       await shown(page, 'Material Didático').waitFor(WAIT);
       await look('graduate-disciplines-menu');
+      await shown(page, 'Notas').click();
+      await shown(page, 'Seminário de Tese I').waitFor(WAIT);
+      await look('graduate-grades');
+      await shown(page, 'Teórica').first().click();
+      await shown(page, 'NOTAS E FALTAS').waitFor(WAIT);
+      await look('graduate-class-details');
+      await back(page);
+      await back(page);
       await clickPastPrompts(page, tab(page, 'Timeline'));
       await visible(page, 'timeline-entry').first().waitFor(WAIT);
       await look('graduate-timeline');
       await clickPastPrompts(page, tab(page, 'Menu'));
       await shown(page, 'Consultar Histórico').waitFor(WAIT);
       await look('graduate-menu');
+      await shown(page, 'Consultar Histórico').click();
+      await shown(page, 'Seminário Avançado').waitFor(WAIT);
+      await look('graduate-history');
     },
   },
   {

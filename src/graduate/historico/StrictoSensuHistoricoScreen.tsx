@@ -2,7 +2,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { useStrictoSensuStore } from '@/auth';
 import { useStrictoSensuNotifications } from '@/notifications';
-import { Header, ResponsibleText, useCustomTheme } from '@/ui';
+import { HEADING, Header, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { StrictoSensuVinculoHeader } from '../disciplinas/StrictoSensuVinculoHeader';
 import { useNotasFrequenciasStrictoSensu } from '../queries';
@@ -65,6 +65,8 @@ export function StrictoSensuHistoricoScreen() {
       {vinculo ? <StrictoSensuVinculoHeader vinculo={vinculo} /> : null}
       <SectionList
         testID="stricto-sensu-historico"
+        // A list of texts only: a keyboard reaches its scroll through the list itself.
+        tabIndex={0}
         sections={sections}
         keyExtractor={(_row, index) => String(index)}
         stickySectionHeadersEnabled={false}
@@ -73,7 +75,7 @@ export function StrictoSensuHistoricoScreen() {
         }
         renderSectionHeader={({ section }) => (
           <View style={[styles.section, { backgroundColor: theme.primary }]}>
-            <ResponsibleText color="#fff" weight="semiBold">
+            <ResponsibleText color="#fff" weight="semiBold" {...HEADING}>
               {section.titulo}
             </ResponsibleText>
           </View>
