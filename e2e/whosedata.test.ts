@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { CREDENTIALS_PATHS } from '../devserver/credentials/routes';
 import { sampleUser, sampleUserByLogin, type SampleUser } from '../devserver/data';
 import {
+  answerStudentPrompts,
   clickPastPrompts,
   graduateHome,
   screenSettled,
@@ -15,6 +16,7 @@ import {
   signOut,
   studentHome,
   tab,
+  waitUntil,
 } from './support';
 
 const { server, openPhone } = setupPreview();
@@ -108,4 +110,62 @@ test('a graduate who did not stay connected leaves nothing for the next person a
   await credentialsShown(page).first().waitFor(AREA_TIMEOUT);
   assert.deepEqual(await traces(page, first), []);
   await close();
+});
+
+const ABSENCES = '/OrvelMobile.WebApi/v4/aluno/BuscarFaltas/';
+
+test('the absences of a discipline left, answered late, never replace those of the discipline opened since', async () => {
+  const { page, close } = await openPhone({ height: 1000 });
+  await signIn(page, server().url, { row: 'Aluno', user: sampleUser('student'), origin: 'Graduação' });
+  await answerStudentPrompts(page);
+  await clickPastPrompts(page, tab(page, 'Disciplinas'));
+  const card = (name: string) => page.getByTestId('discipline-card').filter({ visible: true, hasText: name });
+  const details = page.getByTestId('discipline-details').filter({ visible: true });
+  const list = page.getByTestId('absence-list').filter({ visible: true });
+  const rows = () => list.getByTestId('absence-row').allInnerTexts();
+  const openAbsences = async (discipline: string) => {
+    await card(discipline).click();
+    await details.getByText('RETIFICAR', { exact: true }).click();
+    await list.getByText(discipline, { exact: true }).waitFor(AREA_TIMEOUT);
+  };
+
+  // What the second discipline lists when nothing is held.
+  await openAbsences('ARQ101 - Projeto Arquitetônico I');
+  await list.getByTestId('absence-row').first().waitFor(AREA_TIMEOUT);
+  const second = await rows();
+  await page.goBack();
+  await page.goBack();
+
+  server().setFault({ path: ABSENCES, prefix: true, delayMs: 4000, times: 1 });
+  const late = page.waitForEvent('requestfinished', {
+    predicate: (request) => request.url().includes(ABSENCES),
+    timeout: 30000,
+  });
+  await openAbsences('ARQ113 - Teoria e História da Arquitetura');
+  await page.goBack();
+  await page.goBack();
+  await openAbsences('ARQ101 - Projeto Arquitetônico I');
+  await waitUntil(async () => (await rows()).join() === second.join(), 10000);
+  await late;
+  await screenSettled(page);
+  assert.deepEqual(await rows(), second, "the second discipline's list stays its own");
+  await close();
+});
+
+test('a refused student sign-in shows one dialog, with the server’s words', async () => {
+  for (const [user, password] of [
+    [sampleUser('student'), 'senha-errada'],
+    [sampleUserByLogin('20219876'), undefined],
+  ] as const) {
+    const { page, close } = await openPhone();
+    await signIn(page, server().url, { row: 'Aluno', user, origin: 'Graduação', password });
+    const ok = page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true });
+    await ok.first().waitFor(AREA_TIMEOUT);
+    await screenSettled(page);
+    assert.equal(await ok.count(), 1, `one dialog for ${user.login}`);
+    assert.equal(await page.getByText('Erro ao buscar origens.').count(), 0);
+    await ok.click();
+    await page.getByText('Acesse sua conta', { exact: true }).waitFor();
+    await close();
+  }
 });

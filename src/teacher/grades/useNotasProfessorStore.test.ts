@@ -17,7 +17,7 @@ function restart(text = notasProfessorStorage.getString('notas-professor') ?? '{
 
 beforeEach(() => restart(JSON.stringify({ disciplinaSelecionada: null, modoVisualizacao: 'alunos' })));
 
-it('keeps the selection, its closed diary and the view mode across a restart and a sign-out; the highlight override lasts one run', () => {
+it('keeps the selection, its closed diary and the view mode across a restart, not a sign-out; the highlight override lasts one run', () => {
   const store = useNotasProfessorStore.getState();
   store.setDisciplinaSelecionada(disciplina);
   store.marcarDiarioFechado();
@@ -28,13 +28,17 @@ it('keeps the selection, its closed diary and the view mode across a restart and
     modoVisualizacao: 'avaliacoes',
   });
 
-  resetPersonalStores();
   restart();
   expect(useNotasProfessorStore.getState()).toMatchObject({
     disciplinaSelecionada: { seqTurma: 55120, diarioFechado: true, turmaSemIndicacaoDestaque: true },
     modoVisualizacao: 'avaliacoes',
     overrideTurmaSemDestaque: null,
   });
+
+  // The class is the teacher's: the next user starts from none.
+  resetPersonalStores();
+  restart();
+  expect(useNotasProfessorStore.getState()).toMatchObject({ disciplinaSelecionada: null, modoVisualizacao: 'alunos' });
 });
 
 it('changes nothing without a selection', () => {
