@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { decryptSymmetric as serverDecrypt } from '../../../../devserver/cipher';
-import { GRADE_CLASSES } from '../../../../devserver/grades/data';
+import { GRADE_ASSESSMENTS, GRADE_CLASSES } from '../../../../devserver/grades/data';
 import { CONNECTION_MESSAGE, SERVER_FAILURE_MESSAGE } from '@/core/http';
 import { __reset } from '@/platform/error-reporting';
 import { loadIconFonts, renderWithKit } from '@/test-utils/kit';
@@ -188,8 +188,11 @@ describe('the sheets and the assessments', () => {
 
     fireEvent.press(screen.getByText('Avaliações'));
     fireEvent.press(screen.getByText('Prova 1'));
+    // The stand-in dates its assessments in the current term.
+    const p1 = GRADE_ASSESSMENTS.find((item) => item.SeqAvaliacao === 710001)!;
+    const p1Day = p1.DataAvaliacao.slice(0, 10).split('-').reverse().join('/');
     expect(ref.getCurrentRoute()?.params).toMatchObject({
-      assessment: { id: '710001', title: 'Prova 1', code: 'P1', date: '20/03/2025', value: 10, maxGrade: 10 },
+      assessment: { id: '710001', title: 'Prova 1', code: 'P1', date: p1Day, value: 10, maxGrade: 10 },
     });
   });
 
