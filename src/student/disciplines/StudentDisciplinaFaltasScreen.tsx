@@ -1,12 +1,13 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStudentStore } from '@/auth';
+import { errorText } from '@/core/http';
 import { trackAction } from '@/core/reporting';
 import { formatNumber } from '@/core/text';
 import { useStudentNotifications } from '@/notifications';
-import { Header, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
+import { EmptyList, Header, Loading, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
 
 import type { AbsenceRecord } from '../api/types';
 import { stored } from '../sync/stored';
@@ -15,6 +16,7 @@ import { absenceBadge, UNAVAILABLE } from './absences';
 import { ClipboardCheckIcon } from './icons';
 import { Divider, Frame, shownText, useSelectedDiscipline } from './parts';
 import { detailOf } from './progress';
+import { ABSENCES_FAILED, useListaDeFaltas } from './queries';
 
 export const NO_ABSENCES = 'Nenhuma falta registrada nesta disciplina.';
 const FOOTER =
@@ -72,20 +74,26 @@ export function StudentDisciplinaFaltasScreen() {
   const theme = useCustomTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { handleOpenNotifications } = useStudentNotifications();
-  const { fetchListaDeFaltas, obterStatusFalta } = useStudentNotasFaltas();
+  const { obterStatusFalta } = useStudentNotasFaltas();
   const discipline = useSelectedDiscipline();
-  const faltas = useStudentStore((state) => state.faltas) as unknown as AbsenceRecord[];
+  const storedFaltas = useStudentStore((state) => state.faltas) as unknown as AbsenceRecord[];
   const lessons = detailOf(
     useStudentStore((state) => state.disciplinasDetalhes),
     discipline?.CodTurma,
   )?.TotalAulas;
   const codDisciplina = discipline?.CodDiciplina;
 
-  // Coming back from a request shows its new state, so the same absence is not asked for twice.
+  const query = useListaDeFaltas(codDisciplina);
+  const faltas = query.data ?? storedFaltas;
+  const { refetch } = query;
+  // Coming back from a request shows its new state, so the same absence is not asked for twice; the first
+  // focus is the query's own first fetch.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (codDisciplina !== undefined) void fetchListaDeFaltas(codDisciplina);
-    }, [codDisciplina, fetchListaDeFaltas]),
+      if (focusedBefore.current) void refetch();
+      focusedBefore.current = true;
+    }, [refetch]),
   );
 
   const open = (absence: AbsenceRecord) => {
@@ -123,12 +131,22 @@ export function StudentDisciplinaFaltasScreen() {
         )}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <ClipboardCheckIcon color={theme.texts.secondary} />
-            <ResponsibleText color={theme.texts.secondary} style={styles.centred}>
-              {NO_ABSENCES}
-            </ResponsibleText>
-          </View>
+          query.isFetching ? (
+            <Loading />
+          ) : query.isError ? (
+            <EmptyList
+              title={errorText(query.error, ABSENCES_FAILED)}
+              action="Tentar novamente"
+              onClick={() => void refetch()}
+            />
+          ) : (
+            <View style={styles.empty}>
+              <ClipboardCheckIcon color={theme.texts.secondary} />
+              <ResponsibleText color={theme.texts.secondary} style={styles.centred}>
+                {NO_ABSENCES}
+              </ResponsibleText>
+            </View>
+          )
         }
         ListFooterComponent={
           <View style={styles.footer}>

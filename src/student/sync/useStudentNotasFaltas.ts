@@ -7,15 +7,17 @@ import type { ApiEnvelope } from '@/core/http';
 import { createLogger } from '@/core/reporting';
 
 import { studentApi } from '../api/studentApi';
-import type { AbsenceRecord } from '../api/types';
+import type { AbsenceRecord, GradesAbsencesDetail } from '../api/types';
 import { obterStatusFalta, type AbsenceStatus } from './absenceStatus';
 import { stored, storedList } from './stored';
 
 const log = createLogger('useStudentNotasFaltas');
 
 export interface StudentNotasFaltas {
-  fetchNotasFaltas: (codTurma: number | string) => Promise<void>;
-  fetchListaDeFaltas: (codDisciplina: number | string) => Promise<void>;
+  /** The class's record (null when it has none), stored; rejects when the request fails or is refused. */
+  fetchNotasFaltas: (codTurma: number | string) => Promise<GradesAbsencesDetail | null>;
+  /** The discipline's absences, stored; rejects when the request fails or is refused. */
+  fetchListaDeFaltas: (codDisciplina: number | string) => Promise<AbsenceRecord[]>;
   /** Rejects when the request fails or the server refuses it, with the server's message. */
   handleRetificarFalta: (seqAula: number | string, desJustRetificaFalta: string) => Promise<ApiEnvelope<unknown>>;
   obterStatusFalta: (absence: AbsenceRecord) => AbsenceStatus | undefined;
@@ -38,8 +40,10 @@ export function useStudentNotasFaltas(): StudentNotasFaltas {
         const store = useStudentStore.getState();
         store.setNotasFaltas(detalhe && stored(detalhe));
         if (detalhe) store.setDisciplinaDetalhe(String(codTurma), stored(detalhe));
+        return detalhe;
       } catch (error) {
         log.warn('Erro ao buscar informações de notas e faltas:', error);
+        throw error;
       }
     },
     [token],
@@ -48,11 +52,12 @@ export function useStudentNotasFaltas(): StudentNotasFaltas {
   const fetchListaDeFaltas = useCallback(
     async (codDisciplina: number | string) => {
       try {
-        useStudentStore
-          .getState()
-          .setFaltas(storedList(await studentApi.fetchNotasFaltasLista(token({ codDisciplina }))));
+        const faltas = await studentApi.fetchNotasFaltasLista(token({ codDisciplina }));
+        useStudentStore.getState().setFaltas(storedList(faltas));
+        return faltas;
       } catch (error) {
         log.warn('Erro ao buscar faltas do aluno:', error);
+        throw error;
       }
     },
     [token],
