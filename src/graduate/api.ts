@@ -1,10 +1,12 @@
 import { z } from 'zod';
 
+import { fetchInstituicoesEnsino, type InstituicaoEnsino } from '@/auth';
 import { APP_HEADER_VERSION, APP_PLATFORM } from '@/core/env';
 import {
   apiClient,
   BadAnswerError,
   boundedText,
+  confirmed,
   entriesOf,
   fieldCount,
   fieldNumber,
@@ -40,6 +42,7 @@ export const GRADUATE_ERRORS = {
   HISTORICO_ESCOLAR: 'Erro ao buscar histórico escolar',
   MATERIAL_DIDATICO: 'Erro ao buscar material didático',
   NOTAS_FREQUENCIAS: 'Erro ao consultar notas e frequências',
+  INSTITUICOES: 'Erro ao buscar instituições',
 } as const;
 
 const HEADERS = {
@@ -152,6 +155,13 @@ const get = (path: string, headers: Record<string, string> = {}) =>
 
 /** The graduate web API's calls; each fails with the server's message, or its own text, on a refusal. */
 export const graduateApi = {
+  /** The links by institution; only an answer that says it found them counts, and it must hold the list. */
+  async fetchInstituicoes(): Promise<InstituicaoEnsino[]> {
+    const envelope = confirmed(await fetchInstituicoesEnsino(), GRADUATE_ERRORS.INSTITUICOES);
+    if (!Array.isArray(envelope.Valor)) throw new BadAnswerError(GRADUATE_ERRORS.INSTITUICOES);
+    return envelope.Valor as InstituicaoEnsino[];
+  },
+
   async fetchCiclosLetivos(token: string): Promise<CicloLetivoStrictoSensu[]> {
     const answer = await get(`${GRADUATE_PATHS.CICLOS_LETIVOS}${token}`);
     const list = entriesOf(ciclo, 'StrictoSensu_fetchCiclosLetivos');
