@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useStudentStore } from '@/auth';
 import { RETRY, STALE } from '@/core/query';
+import { currentSession } from '@/core/session';
 
 import { studentApi } from '../api/studentApi';
 import { storedList } from '../sync/stored';
@@ -25,7 +26,7 @@ export function useDisciplinas() {
     ...ASK,
     queryKey: [DISCIPLINAS_QUERY, codigo],
     queryFn: async () => {
-      const disciplinas = await studentApi.fetchDisciplinas();
+      const disciplinas = await currentSession().guard(studentApi.fetchDisciplinas());
       useStudentStore.getState().setDisciplinas(storedList(disciplinas));
       return disciplinas;
     },
