@@ -559,6 +559,22 @@ describe('the rectification form', () => {
     expect(received(RETIFICAR)).toHaveLength(1);
   });
 
+  it('after a request whose answer was lost, a second try refused as already asked shows the real state', async () => {
+    await openAbsence(TEORIA, teoria(991203));
+    await type(VALID);
+    standIn().setFault({ path: RETIFICAR, dropAfter: true, times: 1 });
+    await act(async () => fireEvent.press(submit()));
+    expect(await screen.findByText(/^Erro ao enviar a solicitação: Sem conexão/)).toBeOnTheScreen();
+    await press('OK');
+
+    await act(async () => fireEvent.press(submit()));
+    expect(await screen.findByText('Solicitação enviada com sucesso!')).toBeOnTheScreen();
+    expect(screen.queryByText(/Já existe uma solicitação/)).toBeNull();
+    expect(screen.getByText('EM ANÁLISE')).toBeOnTheScreen();
+    expect(screen.getByText('Apenas Visualização')).toBeOnTheScreen();
+    expect(studentChanges.rectifications(student.login).filter((request) => request.accepted)).toHaveLength(1);
+  });
+
   it('shows nothing of an answer that arrives after the student signed out', async () => {
     await openAbsence(TEORIA, teoria(991203));
     await type(VALID);
