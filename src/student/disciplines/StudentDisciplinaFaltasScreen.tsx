@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStudentStore } from '@/auth';
@@ -16,7 +15,7 @@ import { absenceBadge, UNAVAILABLE } from './absences';
 import { ClipboardCheckIcon } from './icons';
 import { Divider, Frame, shownText, useSelectedDiscipline } from './parts';
 import { detailOf } from './progress';
-import { ABSENCES_FAILED, useListaDeFaltas } from './queries';
+import { ABSENCES_FAILED, useListaDeFaltas, useRefetchOnFocus } from './queries';
 
 export const NO_ABSENCES = 'Nenhuma falta registrada nesta disciplina.';
 const FOOTER =
@@ -86,15 +85,8 @@ export function StudentDisciplinaFaltasScreen() {
   const query = useListaDeFaltas(codDisciplina);
   const faltas = query.data ?? storedFaltas;
   const { refetch } = query;
-  // Coming back from a request shows its new state, so the same absence is not asked for twice; the first
-  // focus is the query's own first fetch.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void refetch();
-      focusedBefore.current = true;
-    }, [refetch]),
-  );
+  // Coming back from a request shows its new state, so the same absence is not asked for twice.
+  useRefetchOnFocus(refetch);
 
   const open = (absence: AbsenceRecord) => {
     trackAction('Abrir retificação de falta', 'academic', { disciplinaId: codDisciplina, dataAula: absence.DataAula });

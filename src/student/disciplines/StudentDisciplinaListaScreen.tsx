@@ -9,7 +9,7 @@ import type { StudentDiscipline } from '../api/types';
 import { useCurrentScreen } from '../navigation/useNavigationStore';
 import { CourseDisciplineCard } from './CourseDisciplineCard';
 import { Frame, shownText } from './parts';
-import { DISCIPLINAS_FAILED, useDisciplinas } from './queries';
+import { DISCIPLINAS_FAILED, useDisciplinas, useRefetchOnFocus } from './queries';
 
 export const NO_DISCIPLINES = 'Nenhum resultado encontrado';
 
@@ -23,6 +23,7 @@ export function StudentDisciplinaListaScreen() {
   const { handleOpenNotifications } = useStudentNotifications();
   const disciplinas = useStudentStore((state) => state.disciplinas) as unknown as StudentDiscipline[];
   const query = useDisciplinas();
+  useRefetchOnFocus(query.refetch);
 
   return (
     <Frame testID="discipline-list">

@@ -1,4 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
 
 import { useStudentStore } from '@/auth';
 import { RETRY, STALE } from '@/core/query';
@@ -55,4 +57,15 @@ export function useListaDeFaltas(codDisciplina: number | string | undefined) {
     queryFn: () => fetchListaDeFaltas(codDisciplina!),
     enabled: codDisciplina !== undefined,
   });
+}
+
+/** Asks again each time the screen comes back into view; its first view is the query's own first fetch. */
+export function useRefetchOnFocus(refetch: () => unknown): void {
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refetch();
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
 }
