@@ -111,3 +111,50 @@ export const ENVELOPE_FAULTS: readonly BadAnswer[] = [
   answer('a text for Valor', envelopeOf('x')),
   answer('a number for Valor', envelopeOf(42)),
 ];
+
+/** Changes of one field of a real record, each by its name: `[what the change is, the fields it sets]`. */
+export type FieldChanges = readonly (readonly [string, Record<string, unknown>])[];
+
+/** A record for a text, a number for a text. */
+export const textFieldChanges = (field: string): FieldChanges => [
+  [`a record for ${field}`, { [field]: { texto: 'x' } }],
+  [`a number for ${field}`, { [field]: 7 }],
+];
+
+/** A number written as text in the Portuguese form, negative, and past any real one. */
+export const numberFieldChanges = (field: string, value: number): FieldChanges => [
+  [`${field} as text`, { [field]: String(value).replace('.', ',') }],
+  [`${field} negative`, { [field]: -Math.abs(value || 1) }],
+  [`${field} of 1e21`, { [field]: 1e21 }],
+];
+
+/** A date no reader takes. */
+export const dateFieldChanges = (field: string): FieldChanges => [[`an unreadable ${field}`, { [field]: 'ontem' }]];
+
+/** A real record with one field changed, for each change, inside `wrap`. */
+export function changedRecord(
+  name: string,
+  record: Record<string, unknown>,
+  changes: FieldChanges,
+  wrap: (record: unknown) => unknown = (changed) => changed,
+): BadAnswer[] {
+  return changes.map(([change, fields]) => answer(`${name} with ${change}`, wrap({ ...record, ...fields })));
+}
+
+/**
+ * A real list with one field of its first entry changed, for each change; then null entries inside it, and
+ * its first entry twice (a duplicated id); each list inside `wrap`.
+ */
+export function changedList(
+  name: string,
+  list: readonly Record<string, unknown>[],
+  changes: FieldChanges,
+  wrap: (list: unknown[]) => unknown = (changed) => changed,
+): BadAnswer[] {
+  const [first, ...rest] = list;
+  return [
+    ...changes.map(([change, fields]) => answer(`${name} with ${change}`, wrap([{ ...first, ...fields }, ...rest]))),
+    answer(`${name} with null entries inside`, wrap([null, ...list, null])),
+    answer(`${name} with a duplicated entry`, wrap([first, ...list])),
+  ];
+}

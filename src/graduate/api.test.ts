@@ -1,5 +1,6 @@
 import { sampleUserByLogin } from '../../devserver/data';
 import { decryptPrivateKey, decryptSymmetric } from '../../devserver/cipher';
+import { BadAnswerError } from '@/core/http';
 import { useAuthStore } from '@/core/stores';
 import { setupStandIn } from '@/test-utils/standIn';
 
@@ -39,7 +40,7 @@ const CALLS = [
 describe('graduate calls', () => {
   it.each(CALLS)('%s goes to its path, signed with the chosen link', async (_name, call, path, token) => {
     answer(path, { status: 200, body: { Resultado: { Sucesso: true, Mensagem: '' }, Valor: null } });
-    await call();
+    await call().catch(() => undefined);
     const request = last();
     expect(request.path).toBe(`/${path}${token}`);
     expect(request.headers).toMatchObject({
@@ -95,12 +96,46 @@ describe('graduate answers', () => {
     await expect(call()).rejects.toThrow('Ciclo encerrado.');
   });
 
-  it.each([
-    ['fetchTurmas', () => graduateApi.fetchTurmas(turmasToken), path, []],
-    ['fetchHistoricoEscolar', () => graduateApi.fetchHistoricoEscolar('AB12'), GRADUATE_PATHS.HISTORICO_ESCOLAR, null],
-  ])('%s with Sucesso true and Valor null gives its empty value', async (_name, fetch, route, empty) => {
-    answer(route, { status: 200, body: { Resultado: { Sucesso: true }, Valor: null } });
-    await expect(fetch()).resolves.toEqual(empty);
+  it.each(CALLS.filter(([name]) => name !== 'fetchHistoricoEscolar'))(
+    '%s with Sucesso true and no list fails, never an empty success',
+    async (_name, fetch, route) => {
+      answer(route, { status: 200, body: { Resultado: { Sucesso: true }, Valor: null } });
+      await expect(fetch()).rejects.toBeInstanceOf(BadAnswerError);
+    },
+  );
+
+  it('a class without a record yet is no record, not a failure', async () => {
+    answer(GRADUATE_PATHS.HISTORICO_ESCOLAR, { status: 200, body: { Resultado: { Sucesso: true }, Valor: null } });
+    await expect(graduateApi.fetchHistoricoEscolar('AB12')).resolves.toBeNull();
+  });
+
+  const ok = (Valor: unknown) => ({ status: 200, body: { Resultado: { Sucesso: true }, Valor } });
+
+  it('checks each field on its own: one of another type or past a sane range is missing, the record stays', async () => {
+    answer(
+      GRADUATE_PATHS.HISTORICO_ESCOLAR,
+      ok({ SituacaoFinal: 7, DescricaoTurma: 'T1', Nota: 1e21, Faltas: -3, Credito: '4', ExibirNota: 'sim' }),
+    );
+    await expect(graduateApi.fetchHistoricoEscolar('AB12')).resolves.toEqual({ DescricaoTurma: 'T1' });
+    answer(
+      GRADUATE_PATHS.NOTAS_FREQUENCIAS,
+      ok([
+        { TipoConclusao: 1, DescricaoComponente: { Nome: 'x' }, Nota: '8,5' },
+        null,
+        { DescricaoComponente: 'sem tipo' },
+      ]),
+    );
+    await expect(graduateApi.fetchNotasFrequencias()).resolves.toEqual([{ TipoConclusao: 1, Nota: '8,5' }]);
+    answer(GRADUATE_PATHS.LINHA_DO_TEMPO, ok([{ DataInicioVigencia: '2026-03-01T10:00:00', Mensagem: 12 }]));
+    await expect(graduateApi.fetchTimeline(ciclosToken, 'login-token')).resolves.toEqual([
+      { DataInicioVigencia: '2026-03-01T10:00:00' },
+    ]);
+  });
+
+  it('cuts a long text where it enters, so nothing stored or drawn grows without end', async () => {
+    answer(GRADUATE_PATHS.TURMAS, ok([{ Seq: 1, DescricaoConfiguracaoComponente: 'x'.repeat(1_000_000) }]));
+    const [first] = await graduateApi.fetchTurmas(turmasToken);
+    expect(first.DescricaoConfiguracaoComponente!.length).toBeLessThanOrEqual(500);
   });
 
   it('a transport failure is the client’s rejection unchanged', async () => {

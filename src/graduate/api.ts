@@ -1,9 +1,28 @@
 import { z } from 'zod';
 
+import { fetchInstituicoesEnsino, type InstituicaoEnsino } from '@/auth';
 import { APP_HEADER_VERSION, APP_PLATFORM } from '@/core/env';
-import { apiClient, BadAnswerError, entriesOf, valorOf } from '@/core/http';
+import {
+  apiClient,
+  BadAnswerError,
+  boundedText,
+  confirmed,
+  entriesOf,
+  fieldCount,
+  fieldNumber,
+  fieldText,
+  saneNumber,
+  valorOf,
+} from '@/core/http';
 
-import type { CicloLetivoStrictoSensu, TimelineItemStrictoSensu, TurmaStrictoSensu } from './types';
+import type {
+  CicloLetivoStrictoSensu,
+  HistoricoEscolarTurma,
+  NotaFrequenciaItem,
+  TimelineItemStrictoSensu,
+  TurmaStrictoSensu,
+} from './types';
+import type { MaterialDidaticoStrictoSensu } from './material/tree';
 
 const ROOT = 'ORVELMobile.StrictoSensu.WebApi/v4';
 
@@ -23,6 +42,7 @@ export const GRADUATE_ERRORS = {
   HISTORICO_ESCOLAR: 'Erro ao buscar histórico escolar',
   MATERIAL_DIDATICO: 'Erro ao buscar material didático',
   NOTAS_FREQUENCIAS: 'Erro ao consultar notas e frequências',
+  INSTITUICOES: 'Erro ao buscar instituições',
 } as const;
 
 const HEADERS = {
@@ -31,20 +51,103 @@ const HEADERS = {
   'X-ORVEL-Mobile-Ver': APP_HEADER_VERSION,
 };
 
-const record = z.record(z.string(), z.unknown());
-const ciclo = z.looseObject({ Seq: z.number(), Descricao: z.string() });
-const turma = z.looseObject({ Seq: z.number() });
-const evento = z.looseObject({ DataInicioVigencia: z.string() });
+// Each record is reduced to the fields the screens read, each checked on its own: a field of another type
+// is shown as missing, and only a record without what identifies it is left out of its list.
+const flag = z.boolean().optional().catch(undefined);
+const seq = z.number().refine(Number.isFinite);
+const optionalSeq = seq.nullish().catch(undefined);
+// An event's text may be a whole message in HTML; longer than any real one, short enough to draw at once.
+const MAX_MESSAGE = 5_000;
+
+const ciclo = z.object({ Seq: seq, Descricao: boundedText(), SeqPessoaAtuacao: fieldNumber });
+
+const divisao = z.object({
+  Seq: seq,
+  SeqTurma: seq,
+  DivisaoTurmaRelatorioDescricao: fieldText(),
+  SeqOrigemMaterial: optionalSeq,
+});
+
+const turma = z.object({
+  Seq: seq,
+  Codigo: fieldText(),
+  DescricaoConfiguracaoComponente: fieldText(),
+  DescricaoCursoLocalidadeTurno: fieldText(),
+  DescricaoCurso: fieldText(),
+  DescricaoLocalidade: fieldText(),
+  DescricaoTurno: fieldText(),
+  IsAtividadeAcademica: flag,
+  TurmaDivisoes: z
+    .array(z.unknown())
+    .transform((items) => items.flatMap((item) => divisao.safeParse(item).data ?? []))
+    .optional()
+    .catch(undefined),
+});
+
+const evento = z.object({
+  DataInicioVigencia: z.string().max(64),
+  Mensagem: fieldText(MAX_MESSAGE),
+  DescricaoTipoMensagem: fieldText(),
+});
+
+const historico = z.object({
+  DescricaoOferta: fieldText(),
+  DescricaoTurma: fieldText(),
+  DescricaoCicloLetivo: fieldText(),
+  Credito: fieldCount,
+  CargaHorariaRealizada: fieldCount,
+  ExibirFaltas: flag,
+  Faltas: fieldCount,
+  PercentualFrequencia: fieldText(32),
+  SituacaoFinal: fieldText(),
+  ExibirNota: flag,
+  Nota: fieldNumber,
+});
+
+// A grade or a share comes as a number or as a text ("8,5", "A").
+const numberOrText = z
+  .union([saneNumber, z.string().max(32)])
+  .optional()
+  .catch(undefined);
+
+const notaFrequencia = z.object({
+  TipoConclusao: seq,
+  DescricaoTipoConclusao: fieldText(),
+  SemAnoCicloLetivo: fieldText(),
+  DescricaoComponente: fieldText(),
+  DescricaoComponenteAssunto: fieldText(),
+  ListaProfessores: fieldText(),
+  DescricaoEscalaApuracaoItem: fieldText(),
+  DescricaoSituacaoHistoricoEscolar: fieldText(),
+  Nota: numberOrText,
+  Faltas: fieldCount,
+  PercentualFalta: numberOrText,
+  CargaHoraria: fieldCount,
+  Credito: fieldCount,
+});
+
+const material = z.object({
+  Seq: seq,
+  SeqSuperior: optionalSeq,
+  TipoMaterial: fieldNumber,
+  Descricao: fieldText(),
+  UrlLink: fieldText(2_000).nullable(),
+  ArquivoAnexado: z.object({ Nome: fieldText() }).nullish().catch(undefined),
+});
 
 /**
- * The `Valor` of a graduate answer, `missing` when it has none. Only an envelope that holds a `Resultado`
- * says anything: without one (an empty body, a bare list, a page) nothing tells the list is really empty,
- * so it fails like a refusal instead of showing "nothing here".
+ * The `Valor` of a graduate answer. Only an envelope that holds a `Resultado` says anything: without one
+ * (an empty body, a bare list, a page) nothing tells the list is really empty, so it fails like a refusal
+ * instead of showing "nothing here"; so does a success without the list it should carry. `missing` is what
+ * a success without `Valor` means where the call has an empty value of its own.
  */
-function graduateValor<T>(answer: unknown, valor: z.ZodType<T>, fallback: string, missing: T): T {
+function graduateValor<T>(answer: unknown, valor: z.ZodType<T>, fallback: string, missing?: { value: T }): T {
   const resultado: unknown = typeof answer === 'object' && answer !== null ? Reflect.get(answer, 'Resultado') : null;
   if (typeof resultado !== 'object' || resultado === null) throw new BadAnswerError(fallback);
-  return valorOf(answer, valor, fallback, fallback) ?? missing;
+  const value = valorOf(answer, valor, fallback, fallback);
+  if (value !== null) return value;
+  if (missing) return missing.value;
+  throw new BadAnswerError(fallback);
 }
 
 const get = (path: string, headers: Record<string, string> = {}) =>
@@ -52,37 +155,49 @@ const get = (path: string, headers: Record<string, string> = {}) =>
 
 /** The graduate web API's calls; each fails with the server's message, or its own text, on a refusal. */
 export const graduateApi = {
+  /** The links by institution; only an answer that says it found them counts, and it must hold the list. */
+  async fetchInstituicoes(): Promise<InstituicaoEnsino[]> {
+    const envelope = confirmed(await fetchInstituicoesEnsino(), GRADUATE_ERRORS.INSTITUICOES);
+    if (!Array.isArray(envelope.Valor)) throw new BadAnswerError(GRADUATE_ERRORS.INSTITUICOES);
+    return envelope.Valor as InstituicaoEnsino[];
+  },
+
   async fetchCiclosLetivos(token: string): Promise<CicloLetivoStrictoSensu[]> {
     const answer = await get(`${GRADUATE_PATHS.CICLOS_LETIVOS}${token}`);
     const list = entriesOf(ciclo, 'StrictoSensu_fetchCiclosLetivos');
-    return graduateValor(answer, list, GRADUATE_ERRORS.CICLOS_LETIVOS, []) as CicloLetivoStrictoSensu[];
+    return graduateValor(answer, list, GRADUATE_ERRORS.CICLOS_LETIVOS);
   },
 
   async fetchTurmas(token: string): Promise<TurmaStrictoSensu[]> {
     const answer = await get(`${GRADUATE_PATHS.TURMAS}${token}`);
     const list = entriesOf(turma, 'StrictoSensu_fetchTurmas');
-    return graduateValor(answer, list, GRADUATE_ERRORS.TURMAS, []) as TurmaStrictoSensu[];
+    return graduateValor(answer, list, GRADUATE_ERRORS.TURMAS) as TurmaStrictoSensu[];
   },
 
   /** The client replaces this `Authorization` whenever credentials are stored. */
   async fetchTimeline(token: string, authToken: string): Promise<TimelineItemStrictoSensu[]> {
     const answer = await get(`${GRADUATE_PATHS.LINHA_DO_TEMPO}${token}`, { Authorization: `Token ${authToken}` });
     const list = entriesOf(evento, 'StrictoSensu_fetchTimeline');
-    return graduateValor(answer, list, GRADUATE_ERRORS.LINHA_DO_TEMPO, []) as TimelineItemStrictoSensu[];
+    return graduateValor(answer, list, GRADUATE_ERRORS.LINHA_DO_TEMPO);
   },
 
-  async fetchHistoricoEscolar(token: string): Promise<Record<string, unknown> | null> {
+  /** Null when the class has no record yet. */
+  async fetchHistoricoEscolar(token: string): Promise<HistoricoEscolarTurma | null> {
     const answer = await get(`${GRADUATE_PATHS.HISTORICO_ESCOLAR}${token}`);
-    return graduateValor<Record<string, unknown> | null>(answer, record, GRADUATE_ERRORS.HISTORICO_ESCOLAR, null);
+    return graduateValor<HistoricoEscolarTurma | null>(answer, historico, GRADUATE_ERRORS.HISTORICO_ESCOLAR, {
+      value: null,
+    });
   },
 
-  async fetchMaterialDidatico(token: string): Promise<Record<string, unknown>[]> {
+  async fetchMaterialDidatico(token: string): Promise<MaterialDidaticoStrictoSensu[]> {
     const answer = await get(`${GRADUATE_PATHS.MATERIAL_DIDATICO}${token}`);
-    return graduateValor(answer, z.array(record), GRADUATE_ERRORS.MATERIAL_DIDATICO, []);
+    const list = entriesOf(material, 'StrictoSensu_fetchMaterialDidatico');
+    return graduateValor(answer, list, GRADUATE_ERRORS.MATERIAL_DIDATICO);
   },
 
-  async fetchNotasFrequencias(): Promise<Record<string, unknown>[]> {
+  async fetchNotasFrequencias(): Promise<NotaFrequenciaItem[]> {
     const answer = await get(GRADUATE_PATHS.NOTAS_FREQUENCIAS);
-    return graduateValor(answer, z.array(record), GRADUATE_ERRORS.NOTAS_FREQUENCIAS, []);
+    const list = entriesOf(notaFrequencia, 'StrictoSensu_fetchNotasFrequencias');
+    return graduateValor(answer, list, GRADUATE_ERRORS.NOTAS_FREQUENCIAS);
   },
 };

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useStrictoSensuStore } from '@/auth';
+import { SERVER_FAILURE_MESSAGE } from '@/core/http';
 import { __reset as resetReports } from '@/platform/error-reporting';
 import { __getOpened, __refuse, __reset as resetOpener } from '@/platform/url-opener';
 import { oneLink, signInGraduate, twoLinks } from '@/test-utils/graduate';
@@ -183,10 +184,11 @@ describe('class grade details', () => {
     expect(screen.getByText('CURSANDO')).toBeOnTheScreen();
   });
 
-  it('reports a failed load once and asks for a pull', async () => {
+  it('reports a failed load once and tells it with a way to ask again', async () => {
     failing(GRADUATE_PATHS.HISTORICO_ESCOLAR);
     renderDetalhes({ seqTurmaDivisao: 61001, seqPessoaAtuacao: 88415, SeqTurma: 51001 });
-    expect(await screen.findByText('Erro ao carregar dados. Puxe para tentar novamente.')).toBeOnTheScreen();
+    expect(await screen.findByText(SERVER_FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
     expect(graduateReports()).toEqual([
       expect.objectContaining({
         context: 'StrictoSensu_useHistoricoEscolar',
@@ -273,11 +275,36 @@ describe('history', () => {
     expect(styleOf(badges[1])).toMatchObject({ backgroundColor: '#FFE4E4' });
   });
 
-  it('reports a failed load once and shows the empty text', async () => {
+  it('reports a failed load once and tells it, never as an empty history', async () => {
     failing(GRADUATE_PATHS.NOTAS_FREQUENCIAS);
     await renderArea('History', StrictoSensuHistoricoScreen);
     await waitFor(() => expect(contexts()).toEqual(['StrictoSensu_useNotasFrequencias']));
     expect(graduateReports()[0]).toMatchObject({ severity: 'error', metadata: {} });
-    expect(await screen.findByText('Nenhum histórico encontrado.')).toBeOnTheScreen();
+    expect(await screen.findByText(SERVER_FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhum histórico encontrado.')).toBeNull();
+  });
+});
+
+describe('a failed load on each list screen', () => {
+  afterEach(endScreens);
+
+  it.each([
+    ['the history', 'History', StrictoSensuHistoricoScreen, GRADUATE_PATHS.NOTAS_FREQUENCIAS, 'Seminário Avançado'],
+    [
+      'the timeline',
+      'Timeline',
+      StrictoSensuTimelineScreen,
+      GRADUATE_PATHS.LINHA_DO_TEMPO,
+      'Entrega do projeto de tese.',
+    ],
+    ['the grades', 'Notas', StrictoSensuDisciplinasNotasScreen, GRADUATE_PATHS.TURMAS, 'Seminário de Tese I'],
+    ['the material', 'Materiais', StrictoSensuMateriasScreen, GRADUATE_PATHS.TURMAS, 'Seminário de Tese I'],
+  ])('%s tells a success without its list as a failure, and asks again', async (_case, name, Screen, path, shown) => {
+    standIn().setFault({ path: `/${path}`, prefix: true, status: 200, body: { Resultado: { Sucesso: true } } });
+    await renderArea(name, Screen);
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    standIn().clearFaults();
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 });

@@ -15,6 +15,8 @@ it.each([
   ['Infinity', undefined],
   [NaN, undefined],
   [Infinity, undefined],
+  [1e21, undefined],
+  [-1e21, undefined],
   ['', undefined],
   ['   ', undefined],
   [null, undefined],

@@ -3,10 +3,11 @@ const NO_VALUE = /^(nan|[+-]?infinity|undefined|null|invalid date|\[object [^\]]
 
 /**
  * A server value as the text a screen draws: a text trimmed, a finite number written out; undefined when
- * there is nothing to show (absent, blank, another type, or a leftover such as "NaN" or "Invalid Date").
+ * there is nothing to show (absent, blank, another type, a number in exponent form, or a leftover such as "NaN").
  */
 export function shownValue(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  // A number only its exponent form can write (1e+21) is past any real code or count.
+  if (typeof value === 'number') return Number.isFinite(value) && !/e/.test(String(value)) ? String(value) : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   return text === '' || NO_VALUE.test(text) ? undefined : text;

@@ -87,6 +87,13 @@ it('shows the photo, the name and "RA " before the person code', async () => {
   });
 });
 
+it('never draws a code past any real one in exponent form', async () => {
+  signInEmployee({ ...(rodrigo.employee as EmployeeData), CodigoPessoa: 1e21 });
+  await renderMenu();
+  expect(screen.getByText('Rodrigo Siqueira Lemos')).toBeOnTheScreen();
+  expect(screen.queryByText(/e\+21/)).toBeNull();
+});
+
 it('without a photo leaves the circle empty and still shows the name', async () => {
   signInEmployee(sampleUserByLogin('tania.furtado').employee as EmployeeData);
   await renderMenu();

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useLogout, useTeacherStore } from '@/auth';
 import { useRecursoHabilitado } from '@/core/flags';
 import { trackAction } from '@/core/reporting';
+import { shownValue } from '@/core/text';
 import {
   cardPhotoUri,
   MenuEntries,
@@ -15,7 +16,7 @@ import {
 } from '@/shared-screens';
 import { AppVersion, Header as ScreenHeader, LoadingModal, useCustomTheme } from '@/ui';
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) => shownValue(value) ?? '';
 
 /** The employee menu: the profile block over facial recognition, the card, help, the institution, settings and exit. */
 export function EmployeeMenuScreen() {

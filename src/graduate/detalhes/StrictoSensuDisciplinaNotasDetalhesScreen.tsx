@@ -2,9 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStrictoSensuStore } from '@/auth';
+import { errorText } from '@/core/http';
 import { oneDecimal } from '@/core/text';
-import { Header, ResponsibleText, useCustomTheme } from '@/ui';
+import { EmptyList, Header, ResponsibleText, useCustomTheme } from '@/ui';
 
+import { GRADUATE_ERRORS } from '../api';
 import { useHistoricoEscolarStrictoSensu } from '../queries';
 import type { TurmaStrictoSensu } from '../types';
 import { attendanceFraction, creditsLine } from './rules';
@@ -22,7 +24,7 @@ export function StrictoSensuDisciplinaNotasDetalhesScreen() {
   const { params = {} } = useRoute<RouteProp<{ Detalhes: DetalhesParams | undefined }, 'Detalhes'>>();
   const { seqTurmaDivisao, seqPessoaAtuacao, SeqTurma } = params;
   const turmas = useStrictoSensuStore((state) => state.turmas) as TurmaStrictoSensu[];
-  const { historicoDetalhe, isLoading, isError, refetch } = useHistoricoEscolarStrictoSensu({
+  const { historicoDetalhe, isLoading, isError, error, refetch } = useHistoricoEscolarStrictoSensu({
     seqPessoaAtuacao,
     SeqTurma,
     enabled: seqTurmaDivisao !== undefined,
@@ -40,14 +42,24 @@ export function StrictoSensuDisciplinaNotasDetalhesScreen() {
       </View>
     );
   }
-  if (isError || !historicoDetalhe) {
+  if (isError) {
+    return (
+      <View style={[styles.screen, { backgroundColor: theme.background }]}>
+        {header}
+        <EmptyList
+          title={errorText(error, GRADUATE_ERRORS.HISTORICO_ESCOLAR)}
+          action="Tentar novamente"
+          onClick={() => void refetch()}
+        />
+      </View>
+    );
+  }
+  if (!historicoDetalhe) {
     return (
       <View style={[styles.screen, { backgroundColor: theme.background }]}>
         {header}
         <ScrollView contentContainerStyle={styles.centre} refreshControl={refresh}>
-          <ResponsibleText color={theme.texts.secondary}>
-            {isError ? 'Erro ao carregar dados. Puxe para tentar novamente.' : 'Dados não disponíveis'}
-          </ResponsibleText>
+          <ResponsibleText color={theme.texts.secondary}>Dados não disponíveis</ResponsibleText>
         </ScrollView>
       </View>
     );

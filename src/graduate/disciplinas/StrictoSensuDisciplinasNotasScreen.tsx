@@ -6,11 +6,10 @@ import { useStrictoSensuStore } from '@/auth';
 import { useStrictoSensuNotifications } from '@/notifications';
 import { Header, ResponsibleText, useCustomTheme } from '@/ui';
 
-import { useTurmasStrictoSensu } from '../queries';
 import type { TurmaDivisaoStrictoSensu } from '../types';
 import { CicloBand } from './CicloBand';
 import { agruparTurmas, emptyTurmasText } from './grouping';
-import { TurmasSectionList } from './TurmasSectionList';
+import { TurmasSectionList, useTurmasShown } from './TurmasSectionList';
 
 export function StrictoSensuDisciplinasNotasScreen() {
   const theme = useCustomTheme();
@@ -18,7 +17,7 @@ export function StrictoSensuDisciplinasNotasScreen() {
   const vinculo = useStrictoSensuStore((state) => state.vinculo);
   const ciclo = useStrictoSensuStore((state) => state.cicloLetivoSelecionado);
   const { handleOpenNotifications } = useStrictoSensuNotifications();
-  const { turmas, isLoading, refetch } = useTurmasStrictoSensu();
+  const { turmas, isLoading, refetch, failure } = useTurmasShown();
   const sections = useMemo(() => agruparTurmas(turmas), [turmas]);
 
   const openDivisao = (divisao: TurmaDivisaoStrictoSensu) =>
@@ -37,6 +36,7 @@ export function StrictoSensuDisciplinasNotasScreen() {
         sections={sections}
         isLoading={isLoading}
         refetch={refetch}
+        failure={failure}
         renderBand={(section) => (
           <ResponsibleText color="#fff" weight="semiBold">
             {section.title}

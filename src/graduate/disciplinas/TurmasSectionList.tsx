@@ -1,10 +1,35 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
-import { ResponsibleText, useCustomTheme } from '@/ui';
+import { useStrictoSensuStore } from '@/auth';
+import { errorText } from '@/core/http';
+import { EmptyList, ResponsibleText, useCustomTheme } from '@/ui';
 
+import { GRADUATE_ERRORS } from '../api';
+import { useCiclosLetivosStrictoSensu, useTurmasStrictoSensu } from '../queries';
 import type { TurmaStrictoSensu } from '../types';
 import type { TurmasSecao } from './grouping';
+
+/** A failure to tell in place of the list, and how to ask again. */
+export interface TurmasFailure {
+  text: string;
+  retry: () => unknown;
+}
+
+/**
+ * The selected cycle's classes, and the failure that leaves them unknown: the classes' own, or the cycles'
+ * while no cycle is chosen, so neither is told as "no classes" or "choose a cycle".
+ */
+export function useTurmasShown() {
+  const turmas = useTurmasStrictoSensu();
+  const ciclos = useCiclosLetivosStrictoSensu();
+  const semCiclo = useStrictoSensuStore((state) => state.cicloLetivoSelecionado) === null;
+  let failure: TurmasFailure | null = null;
+  if (turmas.isError) failure = { text: errorText(turmas.error, GRADUATE_ERRORS.TURMAS), retry: turmas.refetch };
+  else if (semCiclo && ciclos.isError)
+    failure = { text: errorText(ciclos.error, GRADUATE_ERRORS.CICLOS_LETIVOS), retry: ciclos.refetch };
+  return { turmas: turmas.turmas, isLoading: turmas.isLoading, refetch: turmas.refetch, failure };
+}
 
 interface TurmasSectionListProps {
   testID: string;
@@ -16,6 +41,8 @@ interface TurmasSectionListProps {
   /** What a class's card holds under the class's name. */
   renderTurma: (turma: TurmaStrictoSensu) => ReactNode;
   emptyText: string;
+  /** Told in place of the empty text when the list could not be asked for. */
+  failure?: TurmasFailure | null;
   /** Whether the empty text shows while the classes load too. */
   emptyWhileLoading?: boolean;
 }
@@ -29,6 +56,7 @@ export function TurmasSectionList({
   renderBand,
   renderTurma,
   emptyText,
+  failure = null,
   emptyWhileLoading = false,
 }: TurmasSectionListProps) {
   const theme = useCustomTheme();
@@ -55,7 +83,9 @@ export function TurmasSectionList({
         </View>
       )}
       ListEmptyComponent={
-        isLoading && !emptyWhileLoading ? null : (
+        failure ? (
+          <EmptyList title={failure.text} action="Tentar novamente" onClick={() => void failure.retry()} />
+        ) : isLoading && !emptyWhileLoading ? null : (
           <ResponsibleText style={styles.empty} color={theme.texts.secondary}>
             {emptyText}
           </ResponsibleText>

@@ -1,9 +1,11 @@
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { useStrictoSensuStore } from '@/auth';
+import { errorText } from '@/core/http';
 import { useStrictoSensuNotifications } from '@/notifications';
-import { HEADING, Header, ResponsibleText, useCustomTheme } from '@/ui';
+import { EmptyList, HEADING, Header, ResponsibleText, useCustomTheme } from '@/ui';
 
+import { GRADUATE_ERRORS } from '../api';
 import { StrictoSensuVinculoHeader } from '../disciplinas/StrictoSensuVinculoHeader';
 import { useNotasFrequenciasStrictoSensu } from '../queries';
 import type { NotaFrequenciaItem } from '../types';
@@ -58,7 +60,7 @@ export function StrictoSensuHistoricoScreen() {
   const theme = useCustomTheme();
   const vinculo = useStrictoSensuStore((state) => state.vinculo);
   const { handleOpenNotifications } = useStrictoSensuNotifications();
-  const { sections, isLoading, refetch } = useNotasFrequenciasStrictoSensu();
+  const { sections, isLoading, isError, error, refetch } = useNotasFrequenciasStrictoSensu();
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]}>
       <Header title="Histórico de Nota e Frequência" showNotifications onClickNotification={handleOpenNotifications} />
@@ -82,7 +84,13 @@ export function StrictoSensuHistoricoScreen() {
         )}
         renderItem={({ item }) => <HistoricoCard row={item} />}
         ListEmptyComponent={
-          isLoading ? null : (
+          isError ? (
+            <EmptyList
+              title={errorText(error, GRADUATE_ERRORS.NOTAS_FREQUENCIAS)}
+              action="Tentar novamente"
+              onClick={() => void refetch()}
+            />
+          ) : isLoading ? null : (
             <ResponsibleText style={styles.empty} color={theme.texts.secondary}>
               Nenhum histórico encontrado.
             </ResponsibleText>

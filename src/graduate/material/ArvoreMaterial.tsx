@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { isWebAddress, urlOpener } from '@/platform/url-opener';
-import { controlState, DialogManager, Feather, ResponsibleText, useCustomTheme } from '@/ui';
+import { Button, controlState, DialogManager, Feather, ResponsibleText, useCustomTheme } from '@/ui';
+
+import type { TurmasFailure } from '../disciplinas/TurmasSectionList';
 
 import { PASTA, type MaterialDidaticoStrictoSensu, type NoMaterial } from './tree';
 
@@ -103,10 +105,13 @@ export function ArvoreMaterial({
   arvore,
   isLoading,
   temMaterial,
+  failure = null,
 }: {
   arvore: NoMaterial[];
   isLoading: boolean;
   temMaterial: boolean;
+  /** A load that failed: told with a way to ask again, never as "no material". */
+  failure?: TurmasFailure | null;
 }) {
   const theme = useCustomTheme();
   const nenhum = (
@@ -116,6 +121,17 @@ export function ArvoreMaterial({
   );
   if (!temMaterial) return nenhum;
   if (isLoading) return <ActivityIndicator size="small" color={theme.primary} />;
+  if (failure)
+    return (
+      <View>
+        <ResponsibleText size="small" color={theme.texts.secondary}>
+          {failure.text}
+        </ResponsibleText>
+        <Button mode="text" onPress={() => void failure.retry()}>
+          Tentar novamente
+        </Button>
+      </View>
+    );
   if (arvore.length === 0) return nenhum;
   return (
     <View>

@@ -2,13 +2,15 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStrictoSensuStore } from '@/auth';
+import { errorText } from '@/core/http';
 import { useStrictoSensuNotifications } from '@/notifications';
 import { Header, ResponsibleText, useCustomTheme } from '@/ui';
 
+import { GRADUATE_ERRORS } from '../api';
 import { CicloBand } from '../disciplinas/CicloBand';
 import { agruparTurmas, emptyTurmasText } from '../disciplinas/grouping';
-import { TurmasSectionList } from '../disciplinas/TurmasSectionList';
-import { useMaterialDidaticoStrictoSensu, useTurmasStrictoSensu } from '../queries';
+import { TurmasSectionList, useTurmasShown } from '../disciplinas/TurmasSectionList';
+import { useMaterialDidaticoStrictoSensu } from '../queries';
 import type { CicloLetivoStrictoSensu, TurmaDivisaoStrictoSensu } from '../types';
 import { ArvoreMaterial } from './ArvoreMaterial';
 
@@ -20,7 +22,7 @@ function DivisaoMateriais({
   seqPessoaAtuacao: number;
 }) {
   const theme = useCustomTheme();
-  const { arvore, isLoading, temMaterial } = useMaterialDidaticoStrictoSensu({
+  const { arvore, isLoading, isError, error, refetch, temMaterial } = useMaterialDidaticoStrictoSensu({
     seqPessoaAtuacao,
     seqOrigemMaterial: divisao.SeqOrigemMaterial,
   });
@@ -33,7 +35,12 @@ function DivisaoMateriais({
           { backgroundColor: divisao.SeqOrigemMaterial == null ? theme.elements.cards.border : 'transparent' },
         ]}
       />
-      <ArvoreMaterial arvore={arvore} isLoading={isLoading} temMaterial={temMaterial} />
+      <ArvoreMaterial
+        arvore={arvore}
+        isLoading={isLoading}
+        temMaterial={temMaterial}
+        failure={isError ? { text: errorText(error, GRADUATE_ERRORS.MATERIAL_DIDATICO), retry: refetch } : null}
+      />
     </View>
   );
 }
@@ -43,7 +50,7 @@ export function StrictoSensuMateriasScreen() {
   const vinculo = useStrictoSensuStore((state) => state.vinculo);
   const ciclo = useStrictoSensuStore((state) => state.cicloLetivoSelecionado);
   const { handleOpenNotifications } = useStrictoSensuNotifications();
-  const { turmas, isLoading, refetch } = useTurmasStrictoSensu();
+  const { turmas, isLoading, refetch, failure } = useTurmasShown();
   const sections = useMemo(
     () => agruparTurmas(turmas.filter((turma) => turma.IsAtividadeAcademica !== true)),
     [turmas],
@@ -59,6 +66,7 @@ export function StrictoSensuMateriasScreen() {
         sections={sections}
         isLoading={isLoading}
         refetch={refetch}
+        failure={failure}
         renderBand={(section) => {
           const first = section.data[0];
           return (

@@ -23,8 +23,18 @@ describe('construirArvore', () => {
     expect(names(tree[0].filhos[0].filhos)).toEqual(['x', 'y']);
   });
 
-  it('leaves out entries whose chain never reaches a root', () => {
-    expect(construirArvore([m(1, 'a', 3, 2), m(2, 'b', 3, 1), m(3, 'self', 1, 3)])).toEqual([]);
+  it('cuts a chain of parents where it loops, and an entry that is its own parent becomes a root', () => {
+    const tree = construirArvore([m(1, 'a', 3, 2), m(2, 'b', 3, 1), m(3, 'self', 1, 3)]);
+    expect(names(tree)).toEqual(['b', 'self']);
+    expect(names(tree[0].filhos)).toEqual(['a']);
+    expect(tree[1].filhos).toEqual([]);
+  });
+
+  it('keeps the first of a repeated id, so a repeat under its own child cannot make a loop', () => {
+    const tree = construirArvore([m(1, 'Raiz', 3), m(2, 'Sub', 3, 1), m(1, 'Repetida', 1, 2)]);
+    expect(names(tree)).toEqual(['Raiz']);
+    expect(names(tree[0].filhos)).toEqual(['Sub']);
+    expect(tree[0].filhos[0].filhos).toEqual([]);
   });
 });
 

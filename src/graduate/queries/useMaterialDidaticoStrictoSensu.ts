@@ -42,6 +42,7 @@ export function useMaterialDidaticoStrictoSensu({ seqPessoaAtuacao, seqOrigemMat
     temMaterial,
     isLoading: query.isLoading,
     isError: query.isError,
+    error: query.error,
     refetch: query.refetch,
   };
 }

@@ -2,11 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { fetchInstituicoesEnsino, switchVinculo, useStrictoSensuStore, type InstituicaoEnsino } from '@/auth';
-import { envelopeMessage, ServerRefusalError } from '@/core/http';
+import { switchVinculo, useStrictoSensuStore, type InstituicaoEnsino } from '@/auth';
+import { ShownError } from '@/core/http';
 import { resetRoot } from '@/core/navigation';
 import { RETRY } from '@/core/query';
 
+import { GRADUATE_ERRORS, graduateApi } from '../api';
 import { useReportFailure, useShownState } from './shared';
 
 export type VinculoEntry = NonNullable<InstituicaoEnsino['VinculoList']>[number];
@@ -17,16 +18,8 @@ export interface VinculoPair {
 }
 
 export const VINCULOS_STALE_MS = 600_000;
-export const INSTITUICOES_FAILED = 'Erro ao buscar instituições';
+export const INSTITUICOES_FAILED = GRADUATE_ERRORS.INSTITUICOES;
 export const NO_GRADUATE_MESSAGE = 'Não foi possível carregar seu vínculo. Tente novamente.';
-
-async function fetchInstituicoes(): Promise<InstituicaoEnsino[]> {
-  const envelope = await fetchInstituicoesEnsino();
-  if (envelope.Resultado?.Sucesso !== true) {
-    throw new ServerRefusalError(envelopeMessage(envelope) ?? INSTITUICOES_FAILED);
-  }
-  return envelope.Valor ?? [];
-}
 
 /** Makes the link chosen the identity of every later request (the session's `switchVinculo`). */
 export function storeVinculo(entry: VinculoEntry, instituicao: InstituicaoEnsino): void {
@@ -46,7 +39,7 @@ export function useVinculosStrictoSensu({ enabled = true, autoSelectSingle = tru
   const queryKey = ['stricto-sensu-vinculos', aluno?.SeqUsuarioRYN];
   const query = useQuery({
     queryKey,
-    queryFn: fetchInstituicoes,
+    queryFn: () => graduateApi.fetchInstituicoes(),
     enabled: enabled && aluno !== null,
     staleTime: VINCULOS_STALE_MS,
     retry: RETRY.ONCE,
@@ -83,7 +76,7 @@ export function useVinculosStrictoSensu({ enabled = true, autoSelectSingle = tru
     todosVinculos,
     isLoading: missingStudent ? false : shown.isLoading,
     isError: missingStudent || shown.isError,
-    error: missingStudent ? new Error(NO_GRADUATE_MESSAGE) : shown.error,
+    error: missingStudent ? new ShownError(NO_GRADUATE_MESSAGE) : shown.error,
     refetch: query.refetch,
     selecionarVinculo,
   };

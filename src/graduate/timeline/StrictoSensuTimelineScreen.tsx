@@ -1,10 +1,12 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useStrictoSensuStore } from '@/auth';
+import { errorText } from '@/core/http';
 import { useStrictoSensuNotifications } from '@/notifications';
 import { cleanHtmlTags } from '@/public';
-import { Header, ResponsibleText, useCustomTheme } from '@/ui';
+import { EmptyList, Header, ResponsibleText, useCustomTheme } from '@/ui';
 
+import { GRADUATE_ERRORS } from '../api';
 import { StrictoSensuVinculoHeader } from '../disciplinas/StrictoSensuVinculoHeader';
 import { useTimelineStrictoSensu } from '../queries';
 import { timelineDate } from './date';
@@ -13,7 +15,7 @@ export function StrictoSensuTimelineScreen() {
   const theme = useCustomTheme();
   const vinculo = useStrictoSensuStore((state) => state.vinculo);
   const { handleOpenNotifications } = useStrictoSensuNotifications();
-  const { timeline, isLoading, refetch } = useTimelineStrictoSensu();
+  const { timeline, isLoading, isError, error, refetch } = useTimelineStrictoSensu();
   const last = timeline.length - 1;
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]}>
@@ -58,9 +60,17 @@ export function StrictoSensuTimelineScreen() {
           </View>
         )}
         ListEmptyComponent={
-          <ResponsibleText style={styles.empty} color={theme.texts.secondary}>
-            {vinculo ? 'Nenhum evento encontrado' : 'Selecione um vínculo para ver sua timeline'}
-          </ResponsibleText>
+          isError ? (
+            <EmptyList
+              title={errorText(error, GRADUATE_ERRORS.LINHA_DO_TEMPO)}
+              action="Tentar novamente"
+              onClick={() => void refetch()}
+            />
+          ) : isLoading ? null : (
+            <ResponsibleText style={styles.empty} color={theme.texts.secondary}>
+              {vinculo ? 'Nenhum evento encontrado' : 'Selecione um vínculo para ver sua timeline'}
+            </ResponsibleText>
+          )
         }
       />
     </View>

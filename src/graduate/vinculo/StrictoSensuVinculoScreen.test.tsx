@@ -88,3 +88,23 @@ it('without a stored student asks to try again', async () => {
   await act(async () => fireEvent.press(screen.getByText('Tentar Novamente')));
   await waitFor(() => expect(screen.getByText(/Nenhum vinculo encontrado/)).toBeOnTheScreen());
 });
+
+it.each([
+  ['a refused sign-in', { status: 401 }, 'Erro ao carregar vínculos'],
+  [
+    'a success without the list',
+    { status: 200, body: { Resultado: { Sucesso: true }, Valor: null } },
+    'Erro ao buscar instituições',
+  ],
+  [
+    'an answer that never says it found them',
+    { status: 200, body: { Resultado: {}, Valor: [] } },
+    'Resposta inválida do servidor.',
+  ],
+])("tells %s in its own words, never the client's, and offers a way out", async (_case, fault, text) => {
+  standIn().setFault({ path: INSTITUTIONS, prefix: true, ...fault });
+  await renderChoice();
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+  expect(screen.queryByText(/Request failed/)).toBeNull();
+  expect(screen.getByRole('button', { name: 'Sair' })).toBeOnTheScreen();
+});

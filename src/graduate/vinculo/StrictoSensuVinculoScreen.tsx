@@ -1,10 +1,11 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLogout, type InstituicaoEnsino } from '@/auth';
+import { errorText } from '@/core/http';
 import { Header, ResponsibleText, Section, useCustomTheme } from '@/ui';
 
 import { VinculoBadge } from '../VinculoBadge';
 import { useVinculosStrictoSensu, type VinculoEntry } from '../queries';
-import type { InstituicaoEnsino } from '@/auth';
 
 const LOAD_FAILED = 'Erro ao carregar vínculos';
 
@@ -56,6 +57,7 @@ function Institution({
 export function StrictoSensuVinculoScreen() {
   const theme = useCustomTheme();
   const { instituicoes, isLoading, isError, error, refetch, selecionarVinculo } = useVinculosStrictoSensu();
+  const { logout } = useLogout();
 
   let body;
   if (isLoading) {
@@ -71,7 +73,7 @@ export function StrictoSensuVinculoScreen() {
     body = (
       <View style={styles.center}>
         <ResponsibleText size="medium" color={theme.texts.secondary} style={styles.centred}>
-          {error?.message || LOAD_FAILED}
+          {errorText(error, LOAD_FAILED)}
         </ResponsibleText>
         <Pressable
           accessibilityRole="button"
@@ -80,6 +82,12 @@ export function StrictoSensuVinculoScreen() {
         >
           <ResponsibleText size="medium" weight="semiBold" color="#fff">
             Tentar Novamente
+          </ResponsibleText>
+        </Pressable>
+        {/* The screen has no way back: a link that never loads must not hold the student here for good. */}
+        <Pressable accessibilityRole="button" onPress={() => void logout('stricto-sensu')} style={styles.retry}>
+          <ResponsibleText size="medium" weight="semiBold" color={theme.texts.link}>
+            Sair
           </ResponsibleText>
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
 import type { EmployeeData } from '@/auth';
-import { cardCpf } from '@/core/text';
+import { cardCpf, shownValue } from '@/core/text';
 import { dateTime } from '@/database';
 
 /** What the employee's virtual card shows, every field a text. */
@@ -19,9 +19,9 @@ export interface EmployeeCardData {
 
 const CARD_DATE_PATTERNS = ['DD/MM/YYYY HH:mm:ss', 'DD/MM/YYYY', 'YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DD'];
 
-// The server's values as they come: a text, a number, or whatever a careless answer holds.
-const asText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+// The server's values as they come: a text, a number, or whatever a careless answer holds; a number only
+// its exponent form writes (1e+21) is none.
+const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : shownValue(value));
 
 const filled = (value: unknown): string | undefined => {
   const text = asText(value);

@@ -137,9 +137,47 @@ describe('the answers of the lists', () => {
     if (kind === ServerRefusalError) expect(failure).toHaveProperty('message', 'Aluno sem matrícula ativa.');
   });
 
-  it('resolves a Valor of null to none', async () => {
-    answering(null);
-    expect(await studentApi.fetchDisciplinas()).toEqual([]);
+  it.each([null, undefined])('fails on a success whose list is %s, never an empty list', async (Valor) => {
+    answering(Valor);
+    await expect(studentApi.fetchDisciplinas()).rejects.toBeInstanceOf(BadAnswerError);
+  });
+
+  it('cuts a long text where it enters, so no record outgrows the stored session', async () => {
+    answering([{ ...first, NomeDisciplina: 'N'.repeat(1_000_000), DescricaoOfertaCurso: 'D'.repeat(1_000_000) }]);
+    const [read] = await studentApi.fetchDisciplinas();
+    expect(JSON.stringify(read).length).toBeLessThan(2_000);
+  });
+});
+
+describe('the answer of a class record', () => {
+  const DETALHE = `/${STUDENT_PATHS.NOTAS_FALTAS_DETALHE}`;
+  const answering = (Valor: unknown) =>
+    standIn().setFault({ path: DETALHE, prefix: true, status: 200, body: { Resultado: { Sucesso: true }, Valor } });
+  const fetch = () => studentApi.fetchNotasFaltasDetalhe(token({ codTurma: 1 }));
+  const activity = { IndAtividade: true, Nome: 'Prova 1', Nota: 7, Valor: 10 };
+
+  it('leaves out an assessment with a number as text, negative, past a sane range or a record for a name', async () => {
+    answering({
+      Faltas: 8,
+      TotalAulas: 40,
+      Atividades: [
+        activity,
+        { ...activity, Nota: '7,5' },
+        { ...activity, Valor: 1e21 },
+        { ...activity, Nome: {} },
+        null,
+      ],
+    });
+    await expect(fetch()).resolves.toEqual({ Faltas: 8, TotalAulas: 40, Atividades: [activity] });
+  });
+
+  it.each([
+    ['absences as text', { Faltas: '8', TotalAulas: 40, Atividades: [] }],
+    ['negative lessons', { Faltas: 8, TotalAulas: -40, Atividades: [] }],
+    ['absences past a sane range', { Faltas: 1e21, TotalAulas: 40, Atividades: [] }],
+  ])('fails on %s instead of drawing a wrong count', async (_case, Valor) => {
+    answering(Valor);
+    await expect(fetch()).rejects.toBeInstanceOf(BadAnswerError);
   });
 });
 

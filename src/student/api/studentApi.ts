@@ -4,9 +4,12 @@ import { APP_VERSION } from '@/core/env';
 import {
   answerOf,
   apiClient,
+  boundedText,
   confirmed,
   entriesOf,
+  fieldText,
   requiredValorOf,
+  saneNumber,
   ServerRefusalError,
   shownText,
   valorOf,
@@ -52,79 +55,85 @@ export const RETIFICACAO_RECUSADA = 'Não foi possível registrar a solicitaçã
 export const PHOTO_REFUSED = 'Houve um erro ao enviar a imagem.';
 export const AULAS_REFUSED = 'Não foi possível carregar os horários.';
 
-// Reduced to the fields the app reads: nothing else of the server's record is stored.
+// Reduced to the fields the app reads, texts cut where they enter: nothing else of the server's record is
+// stored, and no record can outgrow the stored session.
+const name = boundedText();
+// A date or an hour as the server writes it; a longer text is no date at all.
+const dateText = z.string().max(40);
+const count = saneNumber.refine((value) => value >= 0);
+
 const eventEntry: z.ZodType<StudentCalendarEvent> = z.object({
-  Data: z.string(),
-  Valor: z.number(),
-  Titulo: z.string(),
-  NomeDisciplina: z.string(),
+  Data: dateText,
+  Valor: saneNumber,
+  Titulo: name,
+  NomeDisciplina: name,
 });
 
 const disciplineEntry: z.ZodType<StudentDiscipline> = z.object({
-  NomeCampus: optionalText,
-  NomeDisciplina: z.string(),
+  NomeCampus: fieldText(),
+  NomeDisciplina: name,
   CodDiciplina: code,
-  CodigoNomeDisciplina: optionalText,
+  CodigoNomeDisciplina: fieldText(),
   CodTurma: code,
-  CodTurmaExibicao: optionalText,
-  DescricaoOfertaCurso: optionalText,
-  LocalETurnoDaDisciplina: optionalText,
+  CodTurmaExibicao: fieldText(),
+  DescricaoOfertaCurso: fieldText(),
+  LocalETurnoDaDisciplina: fieldText(),
   SeqPlano: z.number().optional().catch(undefined),
-  Turno: optionalText,
+  Turno: fieldText(),
 });
 
 const slotEntry: z.ZodType<StudentClassSlot> = z.object({
-  DataInicio: z.string(),
-  DataFim: z.string(),
-  LocalAula: optionalText,
-  NomeDisciplina: z.string(),
-  CodTurmaExibicao: optionalText,
+  DataInicio: dateText,
+  DataFim: dateText,
+  LocalAula: fieldText(),
+  NomeDisciplina: name,
+  CodTurmaExibicao: fieldText(),
 });
 
-const activityEntry: z.ZodType<StudentActivity> = z.looseObject({
+const activityEntry: z.ZodType<StudentActivity> = z.object({
   IndAtividade: z.boolean(),
-  Nome: z.string(),
-  Nota: z.number().nullable(),
-  Valor: z.number(),
+  Nome: name,
+  Nota: saneNumber.nullable(),
+  Valor: saneNumber,
 });
 
-const detail: z.ZodType<GradesAbsencesDetail> = z.looseObject({
-  Faltas: z.number(),
-  TotalAulas: z.number(),
+const detail: z.ZodType<GradesAbsencesDetail> = z.object({
+  Faltas: count,
+  TotalAulas: count,
   Atividades: entriesOf(activityEntry, 'studentApi_fetchNotasFaltasDetalhe'),
 });
 
-const absenceEntry: z.ZodType<AbsenceRecord> = z.looseObject({
+const absenceEntry: z.ZodType<AbsenceRecord> = z.object({
   SeqAula: code,
-  NumeroAulas: z.number(),
-  QuantidadeFaltas: z.number(),
-  DataAula: z.string(),
-  HoraInicio: z.string(),
+  NumeroAulas: count,
+  QuantidadeFaltas: count,
+  DataAula: dateText,
+  HoraInicio: dateText,
   RetificacaoFalta: z.boolean(),
-  DescricaoSituacaoFrequencia: optionalText,
-  DescricaoSituacaoParecerRetificacao: optionalText,
-  LimiteSolicitacao: optionalText,
+  DescricaoSituacaoFrequencia: fieldText(),
+  DescricaoSituacaoParecerRetificacao: fieldText(),
+  LimiteSolicitacao: fieldText(40),
   PermiteRegistrarRetificacao: z.boolean(),
   FaltaComRetificacao: z
-    .array(z.looseObject({ DescricaoJustificativaRetificacaoFalta: z.string() }))
+    .array(z.object({ DescricaoJustificativaRetificacaoFalta: name }))
     .optional()
     .catch(undefined),
-  ObservacaoParecer: optionalText,
+  ObservacaoParecer: fieldText(),
 });
 
 const info: z.ZodType<StudentInfo> = z.looseObject({
-  Nome: z.string(),
+  Nome: name,
   Matricula: code,
   FotoAluno: optionalText,
   CpfAluno: code.optional().catch(undefined),
 });
 
-const scholarshipEntry: z.ZodType<ScholarshipTerm> = z.looseObject({
-  DescricaoTipoLancamento: z.string(),
-  DataInicioValidade: optionalText,
-  DataFimValidade: optionalText,
-  PercentualContrato: z.number().optional().catch(undefined),
-  Situacao: optionalText,
+const scholarshipEntry: z.ZodType<ScholarshipTerm> = z.object({
+  DescricaoTipoLancamento: name,
+  DataInicioValidade: fieldText(40),
+  DataFimValidade: fieldText(40),
+  PercentualContrato: saneNumber.optional().catch(undefined),
+  Situacao: fieldText(),
   TipoGrupoTermoConcessao: code,
   SeqTermoConcessaoBolsa: code,
 });
@@ -132,9 +141,9 @@ const scholarshipEntry: z.ZodType<ScholarshipTerm> = z.looseObject({
 const get = (path: string) => apiClient.get<unknown>(path);
 const post = (path: string, body: unknown) => apiClient.post<unknown>(path, body);
 
-/** A list in `Valor`, each entry checked; none when the answer holds none. */
+/** A list in `Valor`, each entry checked; a success without the list is a failure, never an empty list. */
 async function listOf<T>(answer: Promise<unknown>, entry: z.ZodType<T>, context: string): Promise<T[]> {
-  return valorOf(await answer, entriesOf(entry, context), LOAD_REFUSED) ?? [];
+  return requiredValorOf(await answer, entriesOf(entry, context), LOAD_REFUSED);
 }
 
 /**

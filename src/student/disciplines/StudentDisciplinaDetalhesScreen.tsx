@@ -1,18 +1,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStudentStore } from '@/auth';
+import { errorText } from '@/core/http';
 import { oneDecimal } from '@/core/text';
 import { useStudentNotifications } from '@/notifications';
-import { Header, Ionicons, Loading, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
+import { EmptyList, Header, Ionicons, Loading, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
 
-import type { StudentActivity } from '../api/types';
-import { useStudentNotasFaltas } from '../sync/useStudentNotasFaltas';
+import type { GradesAbsencesDetail, StudentActivity } from '../api/types';
 import { gradeBadge, gradeThreshold, hasGrade, isPositiveGrade, POINTS_BADGE } from './grades';
 import { shortest } from './numbers';
 import { Divider, Frame, ProgressBar, shownText, useSelectedDiscipline } from './parts';
 import { detailOf, disciplineProgress, totalsEntry } from './progress';
+import { DETAIL_FAILED, useNotasFaltasDetalhe } from './queries';
+
+/** What the page shows for a class the server holds no record of. */
+export const NO_DETAIL = 'Dados não disponíveis';
 
 const asNumber = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -77,26 +80,63 @@ function AssessmentCard({ activity, threshold }: { activity: StudentActivity; th
   );
 }
 
-/** The grades and absences of the discipline chosen in the list, refreshed once as the screen opens. */
+/**
+ * The grades and absences of the discipline chosen in the list, asked anew as the screen opens. The header
+ * and its way back stay in every state: loading, a failure, a class without a record.
+ */
 export function StudentDisciplinaDetalhesScreen() {
   const theme = useCustomTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { handleOpenNotifications } = useStudentNotifications();
-  const { fetchNotasFaltas } = useStudentNotasFaltas();
   const discipline = useSelectedDiscipline();
   const codTurma = discipline?.CodTurma;
-  const detail = detailOf(
+  const stored = detailOf(
     useStudentStore((state) => state.disciplinasDetalhes),
     codTurma,
   );
+  const query = useNotasFaltasDetalhe(codTurma);
+  // The answer decides once it came: a class the server now holds no record of shows none.
+  const detail = query.data === undefined ? stored : (query.data ?? undefined);
+
+  let body;
+  if (discipline && detail) body = <DetailBody detail={detail} />;
+  else if (query.isFetching) body = <Loading />;
+  else if (query.isError)
+    body = (
+      <EmptyList
+        title={errorText(query.error, DETAIL_FAILED)}
+        action="Tentar novamente"
+        onClick={() => void query.refetch()}
+      />
+    );
+  else
+    body = (
+      <ResponsibleText color={theme.texts.secondary} style={styles.missing}>
+        {NO_DETAIL}
+      </ResponsibleText>
+    );
+
+  return (
+    <Frame testID="discipline-details">
+      <Header title="Notas e Faltas" showNotifications onClickNotification={handleOpenNotifications} />
+      {discipline ? (
+        <View style={[styles.band, { backgroundColor: theme.elements.subheader.background }]}>
+          <ResponsibleText weight="bold" color="#fff">
+            {shownText(discipline.CodigoNomeDisciplina)}
+          </ResponsibleText>
+          {detail ? (
+            <ResponsibleText color="#fff">{`Cerca de ${shortest(disciplineProgress(detail).faltas.total)} aulas`}</ResponsibleText>
+          ) : null}
+        </View>
+      ) : null}
+      {body}
+    </Frame>
+  );
+}
+
+function DetailBody({ detail }: { detail: GradesAbsencesDetail }) {
+  const theme = useCustomTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const threshold = gradeThreshold(useStudentStore((state) => state.data?.CodOrigem));
-
-  useEffect(() => {
-    if (codTurma !== undefined) void fetchNotasFaltas(codTurma);
-  }, [codTurma, fetchNotasFaltas]);
-
-  if (!discipline || !detail) return <Loading />;
-
   const { faltas, notas } = disciplineProgress(detail);
   const totals = totalsEntry(detail);
   const assessments = Array.isArray(detail.Atividades)
@@ -104,75 +144,66 @@ export function StudentDisciplinaDetalhesScreen() {
     : [];
 
   return (
-    <Frame testID="discipline-details">
-      <Header title="Notas e Faltas" showNotifications onClickNotification={handleOpenNotifications} />
-      <View style={[styles.band, { backgroundColor: theme.elements.subheader.background }]}>
-        <ResponsibleText weight="bold" color="#fff">
-          {shownText(discipline.CodigoNomeDisciplina)}
-        </ResponsibleText>
-        <ResponsibleText color="#fff">{`Cerca de ${shortest(faltas.total)} aulas`}</ResponsibleText>
+    <ScrollView contentContainerStyle={styles.content}>
+      <View
+        style={[
+          styles.card,
+          { backgroundColor: theme.elements.cards.background, borderColor: theme.elements.cards.border },
+        ]}
+      >
+        <View style={styles.row}>
+          <ResponsibleText weight="bold" color={theme.texts.primary} style={styles.grow}>
+            Faltas
+          </ResponsibleText>
+          {faltas.atual > 0 ? (
+            <Pressable
+              onPress={() => navigation.navigate('Faltas')}
+              accessibilityRole="button"
+              style={[styles.row, styles.retificar]}
+            >
+              <Ionicons name="pencil" size={14} color={theme.texts.link} />
+              <ResponsibleText weight="semiBold" color={theme.texts.link}>
+                RETIFICAR
+              </ResponsibleText>
+            </Pressable>
+          ) : null}
+        </View>
+        <Divider spacing={8} />
+        <View style={styles.row}>
+          <ResponsibleText color={theme.texts.primary} style={styles.grow}>
+            {`${shortest(faltas.atual)} / ${shortest(faltas.total)}`}
+          </ResponsibleText>
+          <ResponsibleText color={theme.texts.primary}>{`${oneDecimal(faltas.percentual)}%`}</ResponsibleText>
+        </View>
+        <ProgressBar percentage={faltas.percentual} color={theme.texts.link} testID="absence-bar" />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      {assessments.map((activity, index) => (
+        <AssessmentCard key={`${shownText(activity.Nome)}#${index}`} activity={activity} threshold={threshold} />
+      ))}
+      {totals ? (
         <View
           style={[
             styles.card,
+            styles.footer,
             { backgroundColor: theme.elements.cards.background, borderColor: theme.elements.cards.border },
           ]}
+          testID="grades-footer"
         >
-          <View style={styles.row}>
-            <ResponsibleText weight="bold" color={theme.texts.primary} style={styles.grow}>
-              Faltas
-            </ResponsibleText>
-            {faltas.atual > 0 ? (
-              <Pressable
-                onPress={() => navigation.navigate('Faltas')}
-                accessibilityRole="button"
-                style={[styles.row, styles.retificar]}
-              >
-                <Ionicons name="pencil" size={14} color={theme.texts.link} />
-                <ResponsibleText weight="semiBold" color={theme.texts.link}>
-                  RETIFICAR
-                </ResponsibleText>
-              </Pressable>
-            ) : null}
-          </View>
+          <ResponsibleText weight="bold" color={theme.texts.primary}>
+            Somatório total das avaliações
+          </ResponsibleText>
           <Divider spacing={8} />
           <View style={styles.row}>
-            <ResponsibleText color={theme.texts.primary} style={styles.grow}>
-              {`${shortest(faltas.atual)} / ${shortest(faltas.total)}`}
+            <ResponsibleText weight="bold" color={theme.texts.primary} style={styles.grow}>
+              {`${shortest(notas.obtida)} / `}
+              <ResponsibleText color={theme.texts.secondary}>{`${shortest(notas.total)} pontos`}</ResponsibleText>
             </ResponsibleText>
-            <ResponsibleText color={theme.texts.primary}>{`${oneDecimal(faltas.percentual)}%`}</ResponsibleText>
+            <ResponsibleText color={theme.texts.primary}>{`${oneDecimal(notas.percentual)}%`}</ResponsibleText>
           </View>
-          <ProgressBar percentage={faltas.percentual} color={theme.texts.link} testID="absence-bar" />
+          <ProgressBar percentage={notas.percentual} color={theme.texts.link} testID="sum-bar" />
         </View>
-        {assessments.map((activity, index) => (
-          <AssessmentCard key={`${shownText(activity.Nome)}#${index}`} activity={activity} threshold={threshold} />
-        ))}
-        {totals ? (
-          <View
-            style={[
-              styles.card,
-              styles.footer,
-              { backgroundColor: theme.elements.cards.background, borderColor: theme.elements.cards.border },
-            ]}
-            testID="grades-footer"
-          >
-            <ResponsibleText weight="bold" color={theme.texts.primary}>
-              Somatório total das avaliações
-            </ResponsibleText>
-            <Divider spacing={8} />
-            <View style={styles.row}>
-              <ResponsibleText weight="bold" color={theme.texts.primary} style={styles.grow}>
-                {`${shortest(notas.obtida)} / `}
-                <ResponsibleText color={theme.texts.secondary}>{`${shortest(notas.total)} pontos`}</ResponsibleText>
-              </ResponsibleText>
-              <ResponsibleText color={theme.texts.primary}>{`${oneDecimal(notas.percentual)}%`}</ResponsibleText>
-            </View>
-            <ProgressBar percentage={notas.percentual} color={theme.texts.link} testID="sum-bar" />
-          </View>
-        ) : null}
-      </ScrollView>
-    </Frame>
+      ) : null}
+    </ScrollView>
   );
 }
 
@@ -185,5 +216,6 @@ const styles = StyleSheet.create({
   footer: { marginTop: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
+  missing: { textAlign: 'center', padding: 24 },
   badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
 });

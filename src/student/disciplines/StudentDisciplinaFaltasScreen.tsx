@@ -1,12 +1,12 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStudentStore } from '@/auth';
+import { errorText } from '@/core/http';
 import { trackAction } from '@/core/reporting';
 import { formatNumber } from '@/core/text';
 import { useStudentNotifications } from '@/notifications';
-import { Header, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
+import { EmptyList, Header, Loading, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
 
 import type { AbsenceRecord } from '../api/types';
 import { stored } from '../sync/stored';
@@ -15,6 +15,7 @@ import { absenceBadge, UNAVAILABLE } from './absences';
 import { ClipboardCheckIcon } from './icons';
 import { Divider, Frame, shownText, useSelectedDiscipline } from './parts';
 import { detailOf } from './progress';
+import { ABSENCES_FAILED, useListaDeFaltas, useRefetchOnFocus } from './queries';
 
 export const NO_ABSENCES = 'Nenhuma falta registrada nesta disciplina.';
 const FOOTER =
@@ -72,21 +73,20 @@ export function StudentDisciplinaFaltasScreen() {
   const theme = useCustomTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { handleOpenNotifications } = useStudentNotifications();
-  const { fetchListaDeFaltas, obterStatusFalta } = useStudentNotasFaltas();
+  const { obterStatusFalta } = useStudentNotasFaltas();
   const discipline = useSelectedDiscipline();
-  const faltas = useStudentStore((state) => state.faltas) as unknown as AbsenceRecord[];
+  const storedFaltas = useStudentStore((state) => state.faltas) as unknown as AbsenceRecord[];
   const lessons = detailOf(
     useStudentStore((state) => state.disciplinasDetalhes),
     discipline?.CodTurma,
   )?.TotalAulas;
   const codDisciplina = discipline?.CodDiciplina;
 
+  const query = useListaDeFaltas(codDisciplina);
+  const faltas = query.data ?? storedFaltas;
+  const { refetch } = query;
   // Coming back from a request shows its new state, so the same absence is not asked for twice.
-  useFocusEffect(
-    useCallback(() => {
-      if (codDisciplina !== undefined) void fetchListaDeFaltas(codDisciplina);
-    }, [codDisciplina, fetchListaDeFaltas]),
-  );
+  useRefetchOnFocus(refetch);
 
   const open = (absence: AbsenceRecord) => {
     trackAction('Abrir retificação de falta', 'academic', { disciplinaId: codDisciplina, dataAula: absence.DataAula });
@@ -123,12 +123,22 @@ export function StudentDisciplinaFaltasScreen() {
         )}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <ClipboardCheckIcon color={theme.texts.secondary} />
-            <ResponsibleText color={theme.texts.secondary} style={styles.centred}>
-              {NO_ABSENCES}
-            </ResponsibleText>
-          </View>
+          query.isFetching ? (
+            <Loading />
+          ) : query.isError ? (
+            <EmptyList
+              title={errorText(query.error, ABSENCES_FAILED)}
+              action="Tentar novamente"
+              onClick={() => void refetch()}
+            />
+          ) : (
+            <View style={styles.empty}>
+              <ClipboardCheckIcon color={theme.texts.secondary} />
+              <ResponsibleText color={theme.texts.secondary} style={styles.centred}>
+                {NO_ABSENCES}
+              </ResponsibleText>
+            </View>
+          )
         }
         ListFooterComponent={
           <View style={styles.footer}>

@@ -1,22 +1,29 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useStudentStore } from '@/auth';
+import { errorText } from '@/core/http';
 import { useStudentNotifications } from '@/notifications';
-import { Header, ResponsibleText, useCustomTheme } from '@/ui';
+import { EmptyList, Header, Loading, ResponsibleText, useCustomTheme } from '@/ui';
 
 import type { StudentDiscipline } from '../api/types';
 import { useCurrentScreen } from '../navigation/useNavigationStore';
 import { CourseDisciplineCard } from './CourseDisciplineCard';
 import { Frame, shownText } from './parts';
+import { DISCIPLINAS_FAILED, useDisciplinas, useRefetchOnFocus } from './queries';
 
 export const NO_DISCIPLINES = 'Nenhum resultado encontrado';
 
-/** The term's disciplines as the home's synchronisation stored them; no request of its own. */
+/**
+ * The term's disciplines: what the home's synchronisation stored, asked anew as the tab opens. A failure
+ * with nothing stored is told as one, never as an empty term.
+ */
 export function StudentDisciplinaListaScreen() {
   useCurrentScreen('Discipline');
   const theme = useCustomTheme();
   const { handleOpenNotifications } = useStudentNotifications();
   const disciplinas = useStudentStore((state) => state.disciplinas) as unknown as StudentDiscipline[];
+  const query = useDisciplinas();
+  useRefetchOnFocus(query.refetch);
 
   return (
     <Frame testID="discipline-list">
@@ -38,9 +45,19 @@ export function StudentDisciplinaListaScreen() {
           </ResponsibleText>
         }
         ListEmptyComponent={
-          <ResponsibleText size="small" color={theme.texts.secondary} style={styles.empty}>
-            {NO_DISCIPLINES}
-          </ResponsibleText>
+          query.isFetching ? (
+            <Loading />
+          ) : query.isError ? (
+            <EmptyList
+              title={errorText(query.error, DISCIPLINAS_FAILED)}
+              action="Tentar novamente"
+              onClick={() => void query.refetch()}
+            />
+          ) : (
+            <ResponsibleText size="small" color={theme.texts.secondary} style={styles.empty}>
+              {NO_DISCIPLINES}
+            </ResponsibleText>
+          )
         }
       />
     </Frame>

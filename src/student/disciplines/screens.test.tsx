@@ -9,6 +9,7 @@ import { studentSample } from '../../../devserver/student/data';
 import { clearSession, useStudentStore, type StudentData } from '@/auth';
 import { ClockService, container } from '@/core/container';
 import { decryptSymmetric } from '@/core/crypto';
+import { UNREADABLE_ANSWER_MESSAGE } from '@/core/http';
 import { useAuthStore } from '@/core/stores';
 import { __getBreadcrumbs, __reset as resetReports } from '@/platform/error-reporting';
 import { loadIconFonts, renderWithKit, setColorScheme, styleOf } from '@/test-utils/kit';
@@ -21,7 +22,7 @@ import { DialogContainer, DialogManager } from '@/ui';
 import type { AbsenceRecord, GradesAbsencesDetail, StudentDiscipline } from '../api/types';
 import { useNavigationStore } from '../navigation/useNavigationStore';
 import { stored } from '../sync/stored';
-import { StudentDisciplinaDetalhesScreen } from './StudentDisciplinaDetalhesScreen';
+import { NO_DETAIL, StudentDisciplinaDetalhesScreen } from './StudentDisciplinaDetalhesScreen';
 import { StudentDisciplinaFaltaRetificarScreen } from './StudentDisciplinaFaltaRetificarScreen';
 import { NO_ABSENCES, StudentDisciplinaFaltasScreen } from './StudentDisciplinaFaltasScreen';
 import { NO_DISCIPLINES, StudentDisciplinaListaScreen } from './StudentDisciplinaListaScreen';
@@ -33,6 +34,7 @@ const sample = studentSample(student.login)!;
 const ALUNO = '/OrvelMobile.WebApi/v4/aluno';
 const DETALHE = `${ALUNO}/BuscarDadosAlunoTurma/`;
 const FALTAS = `${ALUNO}/BuscarFaltas/`;
+const DISCIPLINAS = `${ALUNO}/BuscarDisciplinas`;
 const RETIFICAR = `${ALUNO}/RegistrarRetificacaoDaFalta`;
 
 // The list, the details and the absence screens as the student area stacks them.
@@ -165,8 +167,9 @@ describe('the discipline list', () => {
   });
 
   it('follows the store, says when there is nothing, and records itself while mounted', async () => {
+    answering(DISCIPLINAS, []);
     await open('Lista');
-    expect(screen.getByText(NO_DISCIPLINES)).toBeOnTheScreen();
+    expect(await screen.findByText(NO_DISCIPLINES)).toBeOnTheScreen();
     expect(useNavigationStore.getState().currentScreen).toBe('Discipline');
     act(() => store().setDisciplinas([stored(TEORIA)]));
     expect(await screen.findByText(TEORIA.CodigoNomeDisciplina!)).toBeOnTheScreen();
@@ -203,7 +206,8 @@ describe('the discipline details', () => {
     standIn().setFault(held);
     await open('Detalhes');
     expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
-    expect(screen.queryByText('NOTAS E FALTAS')).toBeNull();
+    // The way back is there while it waits.
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
     expect(await screen.findByText('Somatório total das avaliações')).toBeOnTheScreen();
     const [request] = received(DETALHE);
     expect(JSON.parse(decryptSymmetric(request.path.slice(DETALHE.length)))).toEqual({ codTurma: TEORIA.CodTurma });
@@ -224,6 +228,35 @@ describe('the discipline details', () => {
     expect(screen.getByText('1 / 8')).toBeOnTheScreen();
     // No totals entry: no footer.
     expect(screen.queryByTestId('grades-footer')).toBeNull();
+  });
+
+  it.each([
+    ['a server failure', { status: 500 }, 'O servidor não está respondendo. Tente novamente em alguns instantes.'],
+    ['a refusal', { envelopeFailure: 'Turma encerrada.' }, 'Turma encerrada.'],
+    ['a page for an answer', { status: 200, text: '<html>erro</html>' }, UNREADABLE_ANSWER_MESSAGE],
+    [
+      'a record past a sane range',
+      { status: 200, body: { Resultado: { Sucesso: true }, Valor: { Faltas: 1e21, TotalAulas: 40, Atividades: [] } } },
+      UNREADABLE_ANSWER_MESSAGE,
+    ],
+  ])('tells %s as a failure under its header, and asks again', async (_case, fault, text) => {
+    select(TEORIA);
+    standIn().setFault({ path: DETALHE, prefix: true, ...fault });
+    await open('Detalhes');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
+    standIn().clearFaults();
+    await press('Tentar novamente');
+    expect(await screen.findByText('8 / 40')).toBeOnTheScreen();
+  });
+
+  it('shows a class the server holds no record of as such, with its header and way back', async () => {
+    select(TEORIA);
+    answering(DETALHE, null);
+    await open('Detalhes');
+    expect(await screen.findByText(NO_DETAIL)).toBeOnTheScreen();
+    expect(screen.getByText(TEORIA.CodigoNomeDisciplina!)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -379,20 +412,24 @@ describe('the absence list', () => {
     expect(within(statuses()[2]).getByText('INDISPONÍVEL')).toBeOnTheScreen();
   });
 
-  it('says when there are none; a failed load keeps the stored list', async () => {
-    store().setFaltas(FIXTURE.slice(0, 2).map(stored));
+  it('says when there are none; a failed load says so, never "none", and asks again', async () => {
     answering(FALTAS, []);
     await open('Faltas');
     expect(await screen.findByText(NO_ABSENCES)).toBeOnTheScreen();
     expect(screen.getByText(/^Atenção: Formulário de retificação de falta/)).toBeOnTheScreen();
 
-    act(() => store().setFaltas(FIXTURE.slice(0, 2).map(stored)));
     standIn().setFault({ path: FALTAS, prefix: true, status: 500 });
     await act(() => ref.navigate('RetificarFalta'));
     await act(() => ref.goBack());
-    await waitFor(() => expect(logLines.some(([, text]) => text.includes('Erro ao buscar faltas'))).toBe(true));
-    expect(received(FALTAS)).toHaveLength(2);
-    expect(rows()).toHaveLength(2);
+    expect(
+      await screen.findByText('O servidor não está respondendo. Tente novamente em alguns instantes.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(NO_ABSENCES)).toBeNull();
+
+    standIn().clearFaults();
+    answering(FALTAS, FIXTURE.slice(0, 2));
+    await press('Tentar novamente');
+    await waitFor(() => expect(rows()).toHaveLength(2));
   });
 });
 
@@ -520,6 +557,22 @@ describe('the rectification form', () => {
     expect(current()).toBe('RetificarFalta');
     expect(submit()).toBeEnabled();
     expect(received(RETIFICAR)).toHaveLength(1);
+  });
+
+  it('after a request whose answer was lost, a second try refused as already asked shows the real state', async () => {
+    await openAbsence(TEORIA, teoria(991203));
+    await type(VALID);
+    standIn().setFault({ path: RETIFICAR, dropAfter: true, times: 1 });
+    await act(async () => fireEvent.press(submit()));
+    expect(await screen.findByText(/^Erro ao enviar a solicitação: Sem conexão/)).toBeOnTheScreen();
+    await press('OK');
+
+    await act(async () => fireEvent.press(submit()));
+    expect(await screen.findByText('Solicitação enviada com sucesso!')).toBeOnTheScreen();
+    expect(screen.queryByText(/Já existe uma solicitação/)).toBeNull();
+    expect(screen.getByText('EM ANÁLISE')).toBeOnTheScreen();
+    expect(screen.getByText('Apenas Visualização')).toBeOnTheScreen();
+    expect(studentChanges.rectifications(student.login).filter((request) => request.accepted)).toHaveLength(1);
   });
 
   it('shows nothing of an answer that arrives after the student signed out', async () => {

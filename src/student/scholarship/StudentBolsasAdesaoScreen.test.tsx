@@ -129,25 +129,31 @@ describe('StudentBolsasAdesaoScreen', () => {
     expect(screen.getByText('Bolsa Social')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an empty list', { status: 200, body: envelope([]) }, null],
-    [
-      'a failed list',
-      { envelopeFailure: 'Serviço fora do ar.' },
-      'Erro ao buscar os termos de adesão de bolsa: Serviço fora do ar.',
-    ],
-  ])('after %s warns that there are none, and "OK" returns to the menu', async (_case, fault, error) => {
-    standIn().setFault({ path: TERMS, ...fault });
+  it('after an empty list warns that there are none, and "OK" returns to the menu', async () => {
+    standIn().setFault({ path: TERMS, status: 200, body: envelope([]) });
     await openTerms();
-    if (error) {
-      expect(await screen.findByText(error)).toBeOnTheScreen();
-      fireEvent.press(screen.getAllByText('OK')[0]);
-      await waitFor(() => expect(screen.queryByText(error)).toBeNull());
-    }
     expect(await screen.findByText('Não existem termos de adesão de bolsa.')).toBeOnTheScreen();
     expect(screen.getByText('Não existem termos de adesão de bolsa')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText('Não existem termos de adesão de bolsa')).toBeNull());
     expect(screen.getByText('Adesão ao termo de bolsa')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a refusal', { envelopeFailure: 'Serviço fora do ar.' }, 'Serviço fora do ar.'],
+    [
+      'a success without the list',
+      { status: 200, body: { Resultado: { Sucesso: true } } },
+      'Não foi possível carregar os dados do aluno.',
+    ],
+    ['a server failure', { status: 500 }, 'O servidor não está respondendo. Tente novamente em alguns instantes.'],
+  ])('tells %s as a failure, never as no terms, and asks again', async (_case, fault, text) => {
+    standIn().setFault({ path: TERMS, ...fault });
+    await openTerms();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Não existem termos de adesão de bolsa.')).toBeNull();
+    standIn().clearFaults();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Bolsa Social')).toBeOnTheScreen();
   });
 });

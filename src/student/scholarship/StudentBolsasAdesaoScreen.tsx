@@ -20,14 +20,12 @@ export function StudentBolsasAdesaoScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { handleOpenNotifications } = useStudentNotifications();
   const bolsas = useBolsas();
-  const { handleFetchTermosAdesaoBolsa, termosAdesaoBolsa, termosAdesaoBolsaLoading } = bolsas;
+  const { handleFetchTermosAdesaoBolsa, termosAdesaoBolsa, termosAdesaoBolsaLoading, termosAdesaoBolsaFailure } =
+    bolsas;
   const warned = useRef(false);
 
-  useEffect(() => {
-    void handleFetchTermosAdesaoBolsa();
-  }, [handleFetchTermosAdesaoBolsa]);
-
-  const empty = !termosAdesaoBolsaLoading && termosAdesaoBolsa.length === 0;
+  // Only an answer that holds no term says there are none; a failure is told as one.
+  const empty = !termosAdesaoBolsaLoading && !termosAdesaoBolsaFailure && termosAdesaoBolsa.length === 0;
   useEffect(() => {
     if (!empty || warned.current) return;
     warned.current = true;
@@ -52,6 +50,8 @@ export function StudentBolsasAdesaoScreen() {
       <Header title="Termo de Adesão de Bolsa" showNotifications onClickNotification={handleOpenNotifications} />
       {termosAdesaoBolsaLoading ? (
         <Loading />
+      ) : termosAdesaoBolsaFailure && termosAdesaoBolsa.length === 0 ? (
+        <EmptyList title={termosAdesaoBolsaFailure} action="Tentar novamente" onClick={handleFetchTermosAdesaoBolsa} />
       ) : (
         <FlatList
           data={termosAdesaoBolsa}

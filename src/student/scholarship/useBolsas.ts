@@ -1,15 +1,18 @@
-import { useCallback, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
+import { useStudentStore } from '@/auth';
 import { decryptSymmetric, useToken } from '@/core/crypto';
 import { errorText, ShownError } from '@/core/http';
-import { currentSession, isSessionEnded } from '@/core/session';
+import { RETRY, STALE } from '@/core/query';
 import { isWebAddress } from '@/platform/url-opener';
-import { DialogManager } from '@/ui';
 
 import { studentApi } from '../api/studentApi';
 import type { ScholarshipTerm } from '../api/types';
 
 export const TERMS_FAILED = 'Não foi possível carregar os termos.';
+export const BOLSAS_QUERY = 'student::bolsas';
+const NO_TERMS: ScholarshipTerm[] = [];
 
 /** The adhesion page's address failed its http(s) check: it never reaches the web view. */
 export class NotAdhesionPageError extends ShownError {
@@ -23,27 +26,24 @@ export class NotAdhesionPageError extends ShownError {
 export const adhesionRequest = (term: Pick<ScholarshipTerm, 'TipoGrupoTermoConcessao' | 'SeqTermoConcessaoBolsa'>) =>
   JSON.stringify([term.TipoGrupoTermoConcessao, term.SeqTermoConcessaoBolsa]);
 
-/** The student's scholarship terms and the address of a term's adhesion page. */
+/** The student's scholarship terms, asked as the screen opens, and the address of a term's adhesion page. */
 export function useBolsas() {
   const { generateToken } = useToken();
-  const [termosAdesaoBolsa, setTermos] = useState<ScholarshipTerm[]>([]);
-  const [termosAdesaoBolsaLoading, setLoading] = useState(true);
-
-  const handleFetchTermosAdesaoBolsa = useCallback(async () => {
-    const session = currentSession();
-    setLoading(true);
-    try {
-      const termos = await session.guard(studentApi.fetchTermosAdesaoBolsa());
-      setTermos(
-        termos.map((termo) => ({ ...termo, DescricaoTipoLancamento: (termo.DescricaoTipoLancamento ?? '').trim() })),
-      );
-    } catch (error) {
-      if (isSessionEnded(error)) return;
-      DialogManager.error('Erro', `Erro ao buscar os termos de adesão de bolsa: ${errorText(error, TERMS_FAILED)}`);
-    } finally {
-      if (session.isCurrent()) setLoading(false);
-    }
-  }, []);
+  const codigo = useStudentStore((state) => state.codigo);
+  const query = useQuery({
+    queryKey: [BOLSAS_QUERY, codigo],
+    queryFn: async () =>
+      (await studentApi.fetchTermosAdesaoBolsa()).map((termo) => ({
+        ...termo,
+        DescricaoTipoLancamento: termo.DescricaoTipoLancamento.trim(),
+      })),
+    // A paused query would leave its spinner on for good offline.
+    networkMode: 'always',
+    staleTime: STALE.NONE,
+    retry: RETRY.NONE,
+  });
+  const { refetch } = query;
+  const handleFetchTermosAdesaoBolsa = useCallback(() => void refetch(), [refetch]);
 
   const handleFetchUrlTermosAdesaoBolsa = useCallback(
     async (term: ScholarshipTerm): Promise<string> => {
@@ -55,5 +55,12 @@ export function useBolsas() {
     [generateToken],
   );
 
-  return { termosAdesaoBolsa, termosAdesaoBolsaLoading, handleFetchTermosAdesaoBolsa, handleFetchUrlTermosAdesaoBolsa };
+  return {
+    termosAdesaoBolsa: query.data ?? NO_TERMS,
+    termosAdesaoBolsaLoading: query.isFetching && query.data === undefined,
+    /** What to tell when the terms could not be asked for; null otherwise. */
+    termosAdesaoBolsaFailure: query.isError ? errorText(query.error, TERMS_FAILED) : null,
+    handleFetchTermosAdesaoBolsa,
+    handleFetchUrlTermosAdesaoBolsa,
+  };
 }

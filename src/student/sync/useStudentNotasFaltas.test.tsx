@@ -98,7 +98,7 @@ describe('obterStatusFalta', () => {
 describe('useStudentNotasFaltas', () => {
   const renderGrades = () => renderHook(() => useStudentNotasFaltas()).result;
 
-  it('stores the requested class as the shown detail and in the map; a failure keeps both', async () => {
+  it('stores the requested class as the shown detail and in the map; a failure rejects and keeps both', async () => {
     const grades = renderGrades();
     await act(() => grades.current.fetchNotasFaltas(66010));
     const [request] = standIn()
@@ -111,7 +111,9 @@ describe('useStudentNotasFaltas', () => {
     });
 
     standIn().setFault({ path: DETALHE, prefix: true, status: 500 });
-    await act(() => grades.current.fetchNotasFaltas(66010));
+    await act(() =>
+      expect(grades.current.fetchNotasFaltas(66010)).rejects.toMatchObject({ response: { status: 500 } }),
+    );
     expect(useStudentStore.getState().notasFaltas).toEqual(sample.detalhes['66010']);
   });
 

@@ -110,7 +110,7 @@ describe('synchonize', () => {
     view.unmount();
   });
 
-  it('goes on after a failed or refused step, keeps that list and reports the step; an answer without a list empties it', async () => {
+  it('goes on after a failed, refused or listless step, keeps that list and reports the step', async () => {
     const disciplinas = [{ NomeDisciplina: 'Anterior', CodTurma: 1, CodDiciplina: 1 }];
     const aulas = [{ ...sample.aulas[0], LocalAula: 'Anterior' }];
     useStudentStore.getState().setDisciplinas(disciplinas);
@@ -133,11 +133,12 @@ describe('synchonize', () => {
 
     expect(requestsTo(AULAS)).toHaveLength(1);
     const state = useStudentStore.getState();
-    expect(state).toMatchObject({ disciplinas, aulas, eventos: [], syncing: false });
+    expect(state).toMatchObject({ disciplinas, aulas, eventos: sample.eventos, syncing: false });
     const failedSteps = __getReports()
       .filter((report) => report.context?.startsWith('useStudentSync_'))
       .map((report) => [report.context, report.metadata]);
     expect(failedSteps).toEqual([
+      ['useStudentSync_syncEventos', expect.objectContaining({ studentId: student.login })],
       ['useStudentSync_syncDisciplinas', expect.objectContaining({ studentId: student.login })],
       ['useStudentSync_syncAulas', expect.objectContaining({ studentId: student.login })],
     ]);

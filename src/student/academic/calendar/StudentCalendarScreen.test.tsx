@@ -14,6 +14,7 @@ import { __getBreadcrumbs, __reset as resetReports } from '@/platform/error-repo
 import { loadIconFonts } from '@/test-utils/kit';
 import { areaStack, asScreen, endScreens, renderRoot } from '@/test-utils/navigation';
 import { reports } from '@/test-utils/reports';
+import { setupStandIn } from '@/test-utils/standIn';
 import { setClock } from '@/test-utils/zones';
 import { DialogManager } from '@/ui';
 
@@ -26,6 +27,11 @@ const EVENTOS = [
   { Data: '2026-06-10T00:00:00', Valor: 30, Titulo: 'Prova 2', NomeDisciplina: 'Projeto Arquitetônico I' },
   { Data: '2026-06-10T00:00:00', Valor: 2.5, Titulo: 'Prova 2', NomeDisciplina: 'Maquetes' },
 ];
+
+const standIn = setupStandIn();
+const EVENTOS_PATH = '/OrvelMobile.WebApi/v4/aluno/BuscarDadosCalendario/';
+const answering = (Valor: unknown) =>
+  standIn().setFault({ path: EVENTOS_PATH, prefix: true, status: 200, body: { Resultado: { Sucesso: true }, Valor } });
 
 const Area = areaStack('Calendar', asScreen(StudentCalendarScreen), ['StudentNotifications']);
 const renderCalendar = () => renderRoot({ initialRoute: 'Student', areaScreen: Area });
@@ -44,6 +50,7 @@ beforeEach(() => {
   resetReports();
   useCalendarSyncStore.getState().clearSyncedEvents();
   useStudentStore.getState().setEventos(EVENTOS);
+  answering(EVENTOS);
 });
 afterEach(() => {
   DialogManager.hideAll();
@@ -78,11 +85,23 @@ describe('StudentCalendarScreen', () => {
   });
 
   it('without upcoming events shows the empty text, and an export still ends in success', async () => {
-    useStudentStore.getState().setEventos([EVENTOS[0]]);
+    answering([EVENTOS[0]]);
     await renderCalendar();
-    expect(screen.getByText('Nenhum evento letivo encontrado no momento.')).toBeOnTheScreen();
+    expect(await screen.findByText('Nenhum evento letivo encontrado no momento.')).toBeOnTheScreen();
     await exportAndConfirm();
     expect(await screen.findByText('Eventos sincronizados com sucesso!')).toBeOnTheScreen();
+  });
+
+  it('asks again as it opens: a failure with nothing stored is told as one, and Tentar novamente recovers', async () => {
+    useStudentStore.getState().setEventos([]);
+    standIn().setFault({ path: EVENTOS_PATH, prefix: true, status: 200, body: { Resultado: { Sucesso: true } } });
+    await renderCalendar();
+    expect(await screen.findByText('Não foi possível carregar os dados do aluno.')).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhum evento letivo encontrado no momento.')).toBeNull();
+    standIn().clearFaults();
+    answering(EVENTOS);
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('30 PTS')).toBeOnTheScreen();
   });
 
   it.each([

@@ -3,9 +3,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStudentStore } from '@/auth';
 import { ClockService, useResolve } from '@/core/container';
+import { errorText } from '@/core/http';
 import { formatNumber } from '@/core/text';
 import { useStudentNotifications } from '@/notifications';
-import { Header, ResponsibleText, TOUCH_TARGET, useCustomTheme } from '@/ui';
+import { EmptyList, Header, Loading, ResponsibleText, TOUCH_TARGET, useCustomTheme } from '@/ui';
 
 import type { StudentCalendarEvent } from '../../api/types';
 import { buildCalendarEventKey } from '../../calendar-sync/useCalendarSyncStore';
@@ -13,6 +14,7 @@ import { heldList } from '../../sync/stored';
 import { CalendarBlankGlyph, CalendarExportGlyph } from '../glyphs';
 import { dayBox, eventInstant, upcomingEvents } from './upcoming';
 import { useCalendarExport } from './useCalendarExport';
+import { EVENTS_FAILED, useEventos } from './useEventos';
 
 const BRAND = '#00537E';
 
@@ -47,12 +49,13 @@ function EventRow({ event }: { event: StudentCalendarEvent }) {
   );
 }
 
-/** The term's coming academic events, and their export into the phone's calendar. */
+/** The term's coming academic events, asked anew as the screen opens, and their export into the phone's calendar. */
 export function StudentCalendarScreen() {
   const theme = useCustomTheme();
   const clock = useResolve(ClockService);
   const { handleOpenNotifications } = useStudentNotifications();
   const stored = useStudentStore((state) => state.eventos);
+  const query = useEventos();
   // Today is taken again whenever the stored events change.
   const upcoming = useMemo(() => upcomingEvents(heldList<StudentCalendarEvent>(stored), clock.now()), [stored, clock]);
   const { exporting, askToExport } = useCalendarExport(upcoming);
@@ -83,10 +86,22 @@ export function StudentCalendarScreen() {
         renderItem={({ item }) => <EventRow event={item} />}
         contentContainerStyle={upcoming.length === 0 ? styles.emptyFill : undefined}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <CalendarBlankGlyph color={theme.texts.secondary} size={48} />
-            <ResponsibleText color={theme.texts.secondary}>Nenhum evento letivo encontrado no momento.</ResponsibleText>
-          </View>
+          query.isFetching ? (
+            <Loading />
+          ) : query.isError ? (
+            <EmptyList
+              title={errorText(query.error, EVENTS_FAILED)}
+              action="Tentar novamente"
+              onClick={() => void query.refetch()}
+            />
+          ) : (
+            <View style={styles.empty}>
+              <CalendarBlankGlyph color={theme.texts.secondary} size={48} />
+              <ResponsibleText color={theme.texts.secondary}>
+                Nenhum evento letivo encontrado no momento.
+              </ResponsibleText>
+            </View>
+          )
         }
       />
     </View>

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } fro
 
 import { useStudentStore } from '@/auth';
 import { useStudentNotifications } from '@/notifications';
-import { Feather, Header, ResponsibleText, Section, TOUCH_TARGET, useCustomTheme } from '@/ui';
+import { Button, Feather, Header, ResponsibleText, Section, TOUCH_TARGET, useCustomTheme } from '@/ui';
 
 import type { StudentClassSlot } from '../../api/types';
 import { heldList } from '../../sync/stored';
@@ -20,9 +20,10 @@ export function StudentScheduleScreen() {
   const { handleOpenNotifications } = useStudentNotifications();
   const stored = useStudentStore((state) => state.aulas);
   const schedule = useSchedule();
+  const { aulas, selected } = schedule;
   const days = useMemo(
-    () => lessonsByDay(heldList<StudentClassSlot>(stored), schedule.selected),
-    [stored, schedule.selected],
+    () => lessonsByDay(aulas ?? heldList<StudentClassSlot>(stored), selected),
+    [aulas, stored, selected],
   );
 
   return (
@@ -50,7 +51,17 @@ export function StudentScheduleScreen() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          {days.length === 0 ? (
+          {schedule.failure ? (
+            <View style={styles.failure}>
+              <ResponsibleText color={theme.texts.secondary} style={styles.centred}>
+                {schedule.failure}
+              </ResponsibleText>
+              <Button mode="contained" onPress={schedule.retry}>
+                Tentar novamente
+              </Button>
+            </View>
+          ) : null}
+          {schedule.failure && days.length === 0 ? null : days.length === 0 ? (
             <ResponsibleText color={theme.texts.secondary} style={styles.empty}>
               Nenhum horário encontrado para o período selecionado.
             </ResponsibleText>
@@ -110,6 +121,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   content: { padding: 16 },
   empty: { textAlign: 'center', marginTop: 32 },
+  failure: { alignItems: 'center', gap: 12, marginVertical: 16 },
+  centred: { textAlign: 'center' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   panel: { padding: 24, gap: 8, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   option: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
