@@ -206,12 +206,7 @@ module.exports = defineConfig([
   {
     // The envelope is judged only by the door; tests may look at what the stand-in answered.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/core/http/**',
-      ...TESTS,
-      // TEMP until the finance and graduate answers pass the door
-      'src/graduate/queries/useVinculosStrictoSensu.ts',
-    ],
+    ignores: ['src/core/http/**', ...TESTS],
     rules: {
       'no-restricted-properties': [
         'error',
