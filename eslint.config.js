@@ -51,12 +51,19 @@ const OUTBOX_SENDS = {
 };
 
 // A feature reaches another only through what that feature's index.ts exports for others.
+// The sign-out plan in auth withdraws the push registration: the notification list reads the signed-in
+// student from the session's store alone, which imports nothing of either, so the two close no circle.
+const STUDENT_SESSION = './stores/useStudentStore.ts';
+
 const acrossFeatures = FEATURES.flatMap((target) =>
   FEATURES.filter((from) => from !== target && !target.startsWith(`${from}/`) && !from.startsWith(`${target}/`)).map(
     (from) => ({
       target,
       from,
-      except: (target === './src/teacher/outbox' && OUTBOX_SENDS[from]) || ['./index.ts'],
+      except: (target === './src/teacher/outbox' && OUTBOX_SENDS[from]) ||
+        (target === './src/notifications' && from === './src/auth' && ['./index.ts', STUDENT_SESSION]) || [
+          './index.ts',
+        ],
       message:
         target === './src/teacher/outbox' && OUTBOX_SENDS[from]
           ? 'The outbox reaches this feature only through its calls (OUTBOX_SENDS), never its index.ts.'

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useStudentStore } from '@/auth';
+import { useStudentStore } from '@/auth/stores/useStudentStore';
 import { dateTime } from '@/database';
 import { colors, Header, Loading, ResponsibleText, useCustomTheme } from '@/ui';
 

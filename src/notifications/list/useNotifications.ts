@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useStudentStore } from '@/auth';
+import { useStudentStore } from '@/auth/stores/useStudentStore';
 import { useToken, type GenerateTokenInput } from '@/core/crypto';
 import { errorText, ShownError } from '@/core/http';
 import { RETRY, STALE } from '@/core/query';
