@@ -5,7 +5,8 @@ import { emitSaveFailure } from './failures';
 import { readFile, writeFile } from './indexedDbFiles';
 import { savedSqlJs } from './savedSqlJs';
 import type { Saver } from './saver';
-import type { SqliteDriverOptionsFor } from './types';
+import { sqlJsConnection } from './sqlJsConnection';
+import type { OpenSqlite } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro hands assets out through require
 const wasmModule: number = require('sql.js/dist/sql-wasm-browser.wasm');
@@ -44,9 +45,8 @@ async function restore(name: string): Promise<Uint8Array | null> {
 }
 
 // The browser has no database file: the database lives in memory and is saved to IndexedDB.
-export const sqliteDriverOptions: SqliteDriverOptionsFor = (databaseName) => ({
-  type: 'sqljs',
-  driver: savedSqlJs({
+export const openSqlite: OpenSqlite = async (databaseName) => {
+  const SQL = await savedSqlJs({
     init: initSqlJs,
     restore: () => restore(databaseName),
     write: (bytes) => (lastWrite = writeFile(databaseName, bytes)),
@@ -54,9 +54,9 @@ export const sqliteDriverOptions: SqliteDriverOptionsFor = (databaseName) => ({
     retryMs: RETRY_MS,
     onFailure: emitSaveFailure,
     onOpen: (saver) => (current = saver),
-  }),
-  sqlJsConfig: { locateFile: () => Asset.fromModule(wasmModule).uri },
-  // TypeORM calls the database's `export()` after each write, which hands the save to the saver.
-  autoSave: true,
-  autoSaveCallback: () => undefined,
-});
+  })({ locateFile: () => Asset.fromModule(wasmModule).uri });
+  const db = new SQL.Database();
+  db.run('PRAGMA foreign_keys = ON');
+  return sqlJsConnection(db);
+};
+export type * from './types';
