@@ -91,7 +91,7 @@ export async function clearDatabase(
     return 'cleared';
   }
   // A database an earlier build left without its tables gets them back before anything reads them.
-  await connection.runMigrations().catch((error: unknown) => Promise.reject(failed(error)));
+  await exclusive(() => connection.runMigrations()).catch((error: unknown) => Promise.reject(failed(error)));
   if (
     request.reason === 'sign-in' &&
     request.teacher !== null &&
