@@ -7,6 +7,7 @@ import { useTeacherStore } from '@/auth';
 import { AppDataSource, markAll, replaceLessonData } from '@/database';
 import { GRADES_PATHS } from '@/teacher/grades/api';
 import { enqueueGrades, sendRollCall, syncOfflineGrades, useAssessmentGradesStore } from '@/teacher/outbox';
+import { __openedDatabase } from '@/platform/sqlite/index.node';
 import { signInStandInTeacher } from '@/test-utils/lessons';
 import { setupStandIn } from '@/test-utils/standIn';
 
@@ -102,7 +103,7 @@ test('the outbox: queued grades and a roll call, per item', async () => {
       .slice(-1);
     expect(sent.body).toHaveLength(size);
 
-    const raw = (AppDataSource.driver as unknown as { databaseConnection: Database.Database }).databaseConnection;
+    const raw = __openedDatabase().handle;
     const read = raw.prepare('SELECT aluno_id, quantidade_falta_aluno FROM aula_aluno WHERE aula_id = ?');
     const done = raw.prepare('UPDATE aula SET status = ? WHERE id = ?');
     const rawSend = await seconds(() => {

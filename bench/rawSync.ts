@@ -1,6 +1,5 @@
 // The floor the sync benchmarks measure the app against: the same rows written with bare SQL.
 import type Database from 'better-sqlite3';
-import type { QueryRunner } from 'typeorm';
 
 import type { DadosFrequencia } from '@/database';
 import { migrations } from '@/database/migrations';
@@ -31,7 +30,7 @@ export function betterSqliteConnection(db: Database.Database): RawConnection {
 
 /** The app's schema, made by running its migrations on the bare connection, and the teacher the rows belong to. */
 export async function rawSchema(raw: RawConnection): Promise<void> {
-  const runner = { query: async (sql: string) => raw.exec(sql) } as unknown as QueryRunner;
+  const runner = { query: async (sql: string) => raw.exec(sql) };
   for (const Migration of migrations) await new Migration().up(runner);
   raw.exec(
     `INSERT INTO professor (id, cod_pessoa, cod_professor, num_matricula, nome) VALUES (${PROFESSOR}, 1, 1, ${PROFESSOR}, 'Helena')`,

@@ -111,10 +111,12 @@ interface SqlJsConnection {
 }
 
 export function rawDriver(): RawDriver {
-  const driver = AppDataSource.driver as unknown as { databaseConnection: unknown };
-  const options = AppDataSource.options.type;
-  if (options === 'better-sqlite3') {
-    const db = driver.databaseConnection as BetterConnection;
+  // The seam under test (the Node one, or the sql.js stand-in) hands out the handle it opened last.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the seam's test control, mocked per bench
+  const seam = require('@/platform/sqlite') as { __openedDatabase: () => { handle: unknown } };
+  const { handle } = seam.__openedDatabase();
+  if (typeof (handle as { pragma?: unknown }).pragma === 'function') {
+    const db = handle as BetterConnection;
     const prepared = new Map<string, BetterStatement>();
     const statement = (sql: string) => prepared.get(sql) ?? prepared.set(sql, db.prepare(sql)).get(sql)!;
     return {
@@ -122,7 +124,7 @@ export function rawDriver(): RawDriver {
       all: (sql, parameters = []) => statement(sql).all(...parameters),
     };
   }
-  const db = driver.databaseConnection as SqlJsConnection;
+  const db = handle as SqlJsConnection;
   const prepared = new Map<string, SqlJsStatement>();
   const statement = (sql: string) => prepared.get(sql) ?? prepared.set(sql, db.prepare(sql)).get(sql)!;
   const all = (sql: string, parameters: unknown[] = []) => {

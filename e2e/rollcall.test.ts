@@ -102,7 +102,8 @@ test('a roll call taken offline survives a reload and is sent once the phone is 
   await screenshot(page, 'rollcall-after-reload');
 
   await page.context().setOffline(false);
-  await page.getByText('Salvar', { exact: true }).click();
+  // The new run's evaluation invitation may also come up over the roll call itself.
+  await clickPastPrompts(page, page.getByText('Salvar', { exact: true }));
   await answer(page, QUESTION);
   await shown(page, 'Apuração da frequência enviada com sucesso.\nNão se esqueça de assinar a folha de ponto.').waitFor(
     WAIT,

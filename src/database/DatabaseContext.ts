@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { DataSource } from 'typeorm';
+import type { DataSource } from './AppDataSource';
 
 import type { WipeOutcome, WipeRequest } from './clearDatabase';
 

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { DataSource } from 'typeorm';
 
 import { createLogger, reportError } from '@/core/reporting';
 import { onSaveFailure } from '@/platform/sqlite';
 import { DialogManager } from '@/ui';
 
-import { AppDataSource } from './AppDataSource';
+import { AppDataSource, type DataSource } from './AppDataSource';
 import { clearDatabase } from './clearDatabase';
 import { DatabaseContext, type DatabaseContextValue } from './DatabaseContext';
 

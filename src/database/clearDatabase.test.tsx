@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { emptyDatabase, savedLesson } from '@/test-utils/database';
 import { renderWithKit } from '@/test-utils/kit';
+import { __openedDatabase } from '@/platform/sqlite/index.node';
 import { DialogContainer, DialogManager } from '@/ui';
 
 import { AppDataSource } from './AppDataSource';
@@ -93,12 +94,7 @@ it('wipes without a question when every roll call was sent', async () => {
 it("leaves nothing of the previous user in the database's bytes, not even in its free pages", async () => {
   const name = 'Helena Prado Antunes';
   await ProfessorRepository.insert({ id: TEACHER, nome: name, codPessoa: 48213, codProfessor: 7731, numMatricula: 1 });
-  const bytes = () =>
-    Buffer.from(
-      (
-        AppDataSource.driver as unknown as { databaseConnection: import('better-sqlite3').Database }
-      ).databaseConnection.serialize(),
-    ).toString('latin1');
+  const bytes = () => Buffer.from(__openedDatabase().handle.serialize()).toString('latin1');
   expect(bytes()).toContain(name);
 
   expect(await wipe({ reason: 'sign-out' })).toBe('cleared');

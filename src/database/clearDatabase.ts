@@ -1,10 +1,10 @@
-import type { DataSource } from 'typeorm';
-
 import { ShownError } from '@/core/http';
 import { createLogger } from '@/core/reporting';
 import { DialogManager } from '@/ui';
 
+import type { DataSource } from './AppDataSource';
 import { exclusive } from './exclusive';
+import { TABLES } from './models';
 import { holdsOnlyTeacher, unsentLessons } from './rollCall';
 
 const log = createLogger('clearDatabase');
@@ -69,7 +69,7 @@ async function wipeRows(connection: DataSource): Promise<void> {
       connection.transaction(async (manager) => {
         // Checked at the commit, when no table holds a row any more: the order of the deletes is free.
         await manager.query('PRAGMA defer_foreign_keys = ON');
-        for (const { tableName } of connection.entityMetadatas) await manager.query(`DELETE FROM "${tableName}"`);
+        for (const table of TABLES) await manager.query(`DELETE FROM "${table}"`);
       }),
     );
   } catch (error) {
@@ -91,7 +91,7 @@ export async function clearDatabase(
     return 'cleared';
   }
   // A database an earlier build left without its tables gets them back before anything reads them.
-  await connection.runMigrations().catch((error: unknown) => Promise.reject(failed(error)));
+  await exclusive(() => connection.runMigrations()).catch((error: unknown) => Promise.reject(failed(error)));
   if (
     request.reason === 'sign-in' &&
     request.teacher !== null &&

@@ -2,17 +2,20 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { DataSource, type DataSourceOptions } from 'typeorm';
+import { getTableConfig } from 'drizzle-orm/sqlite-core';
 
 import { container } from '@/core/container';
 import { __setLogSink } from '@/core/reporting';
 
-import { AppDataSource } from './AppDataSource';
+import { betterSqliteConnection } from '@/platform/sqlite/betterSqlite';
+
+import { AppDataSource, DataSource } from './AppDataSource';
 import { clearDatabase, DatabaseWipeError, WIPE_FAILED_MESSAGE } from './clearDatabase';
 import { Aluno, Aula, AulaAluno, AulaStatus, Chamada, Professor, Turma } from './entities';
 import { ProfessorService } from './ProfessorService';
+import { InitialSchema1767225600000 } from './migrations/1767225600000-InitialSchema';
 import { ProfessorRepository } from './repositories';
-import { snakeCase } from './SnakeNamingStrategy';
+import * as schema from './schema';
 
 const TABLES = ['aluno', 'aula', 'aula_aluno', 'chamada', 'professor', 'turma'];
 const MIGRATED = [...TABLES, 'migrations'].sort();
@@ -67,9 +70,22 @@ const tableNames = async (source: DataSource = AppDataSource) =>
 
 const appliedMigrations = async (source: DataSource = AppDataSource) =>
   (await source.query<{ name: string }[]>('SELECT name FROM migrations ORDER BY id')).map((m) => m.name);
-// What `synchronize` would still change for the schema to match the entities: nothing, when the migrations are right.
-const pendingSchemaChanges = async (source: DataSource = AppDataSource) =>
-  (await source.driver.createSchemaBuilder().log()).upQueries.map((q) => q.query);
+// Where the table descriptions the queries are built from differ from the migrated tables: nowhere, when both are right.
+async function pendingSchemaChanges(source: DataSource = AppDataSource): Promise<string[]> {
+  const differences: string[] = [];
+  for (const table of Object.values(schema)) {
+    const { name, columns, primaryKeys } = getTableConfig(table);
+    const info = await source.query<{ name: string; notnull: number; pk: number }[]>(`PRAGMA table_info("${name}")`);
+    const described = columns.map((c) => `${c.name} ${c.notNull ? 'not null' : 'null'}`).sort();
+    // A declared integer primary key is NOT NULL in SQLite whatever the column says.
+    const migrated = info.map((c) => `${c.name} ${c.notnull || c.pk ? 'not null' : 'null'}`).sort();
+    if (described.join() !== migrated.join()) differences.push(`${name}: ${described.join()} != ${migrated.join()}`);
+    const keys = [...columns.filter((c) => c.primary), ...primaryKeys.flatMap((key) => key.columns)].map((c) => c.name);
+    const migratedKeys = info.filter((c) => c.pk > 0).map((c) => c.name);
+    if (keys.sort().join() !== migratedKeys.sort().join()) differences.push(`${name} key: ${keys} != ${migratedKeys}`);
+  }
+  return differences;
+}
 
 async function fillEveryTable() {
   await repo(Professor).insert(professor);
@@ -86,17 +102,6 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => AppDataSource.destroy());
 
 describe('schema', () => {
-  it.each([
-    ['dataLimiteChamada', 'data_limite_chamada'],
-    ['localFolhaDePonto', 'local_folha_de_ponto'],
-    ['fotoUri', 'foto_uri'],
-    ['id', 'id'],
-    ['HTMLParser', 'html_parser'],
-    ['turma_id', 'turma_id'],
-  ])('names the property %s as the column %s', (property, column) => {
-    expect(snakeCase(property)).toBe(column);
-  });
-
   it.each<[string, string[], string[]]>([
     ['turma', ['id', 'ano', 'semestre', 'nome_curso', 'nome_disciplina', 'nome_unidade', 'sequencial', 'turno'], []],
     [
@@ -157,7 +162,6 @@ describe('schema', () => {
   });
 
   it('builds the schema on open from the migrations alone, exactly as the entities describe it', async () => {
-    expect(AppDataSource.options.synchronize).toBe(false);
     expect(await tableNames()).toEqual(MIGRATED);
     expect(await appliedMigrations()).toEqual(['InitialSchema1767225600000']);
     expect(await pendingSchemaChanges()).toEqual([]);
@@ -306,7 +310,7 @@ describe('clearDatabase', () => {
   it('does nothing but say so while the database is not open', async () => {
     const warned: string[] = [];
     __setLogSink((level, line) => warned.push(`${level} ${line}`));
-    const closed = new DataSource({ ...AppDataSource.options });
+    const closed = new DataSource('closed.db');
     await expect(clearDatabase(closed)).resolves.toBe('cleared');
     await expect(clearDatabase(null)).resolves.toBe('cleared');
     __setLogSink(null);
@@ -379,9 +383,8 @@ describe('a database file from an earlier run', () => {
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  const options = AppDataSource.options as Extract<DataSourceOptions, { type: 'better-sqlite3' }>;
-  const open = (file: string, overrides: Partial<typeof options> = {}) =>
-    new DataSource({ ...options, ...overrides, database: join(dir, file) }).initialize();
+  const open = (file: string) =>
+    new DataSource(join(dir, file), async (path) => betterSqliteConnection(path)).initialize();
 
   it('keeps its rows when it is opened again, and runs no migration twice', async () => {
     const first = await open('again.db');
@@ -396,17 +399,26 @@ describe('a database file from an earlier run', () => {
   });
 
   it('keeps every row and mark of a database an earlier build created with synchronize', async () => {
-    const old = await open('synchronized.db', { migrations: [], migrationsRun: false, synchronize: true });
-    await old.getRepository(Professor).insert(professor);
-    await old.getRepository(Turma).insert(turma);
-    await old.getRepository(Aula).insert({ ...aula, status: `${AulaStatus.NAO_SINCRONIZADA}` });
-    await old.getRepository(Aluno).insert(aluno);
-    await old.getRepository(AulaAluno).insert({ ...aulaAluno, quantidadeFaltaAluno: 2 });
-    await old
-      .getRepository(Chamada)
-      .insert({ aulaId: aula.id, alunoId: aluno.id, professorId: professor.id, numFaltas: 2 });
-    expect(await tableNames(old)).toEqual(TABLES);
-    await old.destroy();
+    // Those builds made the same tables and kept no record of migrations.
+    const old = betterSqliteConnection(join(dir, 'synchronized.db'));
+    const run = (sql: string, params: (string | number | null)[] = []) => old.all(sql, params);
+    await new InitialSchema1767225600000().up({ query: (sql) => run(sql) });
+    await run('INSERT INTO professor VALUES (?, ?, ?, ?, ?)', [4021, 77, 310, 4021, 'Ana Lima']);
+    await run('INSERT INTO turma VALUES (?, 2025, 1, ?, ?, ?, ?, ?)', [turma.id, 'c', 'd', 'u', 's', 't']);
+    await run(
+      `INSERT INTO aula (id, data_aula, data_limite_chamada, permite_encerrar_chamada, permite_lancamento_frequencia,
+        situacao_execucao_aula, status, turma_id, professor_id) VALUES (?, '2025-03-10', 0, 1, 1, 0, ?, ?, ?)`,
+      [aula.id, `${AulaStatus.NAO_SINCRONIZADA}`, turma.id, professor.id],
+    );
+    await run('INSERT INTO aluno (id, nome) VALUES (?, ?)', [aluno.id, aluno.nome]);
+    await run('INSERT INTO aula_aluno VALUES (?, ?, 40, 3, 7.5, 2, 2, 1234)', [aluno.id, aula.id]);
+    await run('INSERT INTO chamada (aula_id, aluno_id, professor_id, num_faltas) VALUES (?, ?, ?, 2)', [
+      aula.id,
+      aluno.id,
+      professor.id,
+    ]);
+    expect((await run("SELECT name FROM sqlite_master WHERE name = 'migrations'")).length).toBe(0);
+    await old.close();
 
     const updated = await open('synchronized.db');
     expect(await appliedMigrations(updated)).toEqual(['InitialSchema1767225600000']);

@@ -1,17 +1,14 @@
-import type { DataSource, EntityManager } from 'typeorm';
-
-import { AppDataSource } from './AppDataSource';
+import { AppDataSource, type DataSource, type Executor } from './AppDataSource';
 import { Aula, AulaStatus, aulaStatusCode } from './entities';
 import { exclusive } from './exclusive';
+import { AulaRepository } from './repositories';
 
 // The writes of a roll call. A mark and its lesson's "not sent" status go in one transaction: a mark
 // without that status would be invisible to every unsent-work guard and lost at the next full sync.
 
 const NAO_SINCRONIZADA = aulaStatusCode(AulaStatus.NAO_SINCRONIZADA);
 
-type Executor = Pick<EntityManager, 'query'>;
-
-const writeTransaction = (work: (manager: EntityManager) => Promise<void>) =>
+const writeTransaction = (work: (manager: Executor) => Promise<void>) =>
   exclusive(() => AppDataSource.transaction(work));
 
 function flagUnsent(manager: Executor, aulaId: number): Promise<unknown> {
@@ -43,7 +40,7 @@ export async function markAll(aulaId: number, ausentes: boolean): Promise<void> 
 
 /** The lesson with its class, as stored now; null once it is gone. */
 export function readLesson(id: number): Promise<Aula | null> {
-  return AppDataSource.getRepository(Aula).findOne({ where: { id }, relations: { turma: true } });
+  return AulaRepository.findOne({ where: { id }, relations: { turma: true } });
 }
 
 /** The roll call has reached the server: the lesson is complete here until the server's flags say more. */
@@ -56,7 +53,7 @@ export async function setAulaExecutada(id: number): Promise<void> {
 /** The test button's reset: the lesson open again and not executed, its marks left as they are. */
 export async function resetLessonStatus(id: number): Promise<void> {
   await exclusive(() =>
-    AppDataSource.getRepository(Aula).update(
+    AulaRepository.update(
       { id },
       { status: aulaStatusCode(AulaStatus.DISPONIVEL), permiteLancamentoFrequencia: false, situacaoExecucaoAula: 0 },
     ),

@@ -18,11 +18,9 @@ jest.mock('@/platform/sqlite', () => {
   const nodePath: typeof path = require('node:path');
   const file = nodePath.join(require('node:os').tmpdir(), `saved-db-${process.pid}.sqlite`);
   require('node:fs').copyFileSync(nodePath.join(__dirname, 'fixtures', 'typeormBuild.sqlite'), file);
+  const { betterSqliteConnection } = require('@/platform/sqlite/betterSqlite');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  return {
-    ...jest.requireActual('@/platform/sqlite'),
-    sqliteDriverOptions: () => ({ type: 'better-sqlite3', database: file }),
-  };
+  return { ...jest.requireActual('@/platform/sqlite'), openSqlite: async () => betterSqliteConnection(file) };
 });
 
 beforeAll(() => AppDataSource.initialize());

@@ -2,6 +2,8 @@
 import { AppDataSource } from './AppDataSource';
 import { type Aula, AulaStatus, aulaStatusCode } from './entities';
 import { AlunoRepository, AulaAlunoRepository, AulaRepository, TurmaRepository } from './repositories';
+import type { SqlValue } from '@/platform/sqlite';
+import { __openedDatabase } from '@/platform/sqlite/index.node';
 import { emptyDatabase, teacherRow } from '@/test-utils/database';
 import { PHONE_ZONES, saoPaulo, setClock, usePhoneZone } from '@/test-utils/zones';
 import { teacherDatabaseTurmas as db } from './useTeacherDatabaseTurmas';
@@ -414,9 +416,14 @@ describe('bound parameters', () => {
     const instant = saoPaulo(`${TODAY}T19:30:00`) + 123;
     setClock(instant);
     const queries: { sql: string; parameters: unknown[] }[] = [];
-    jest.spyOn(AppDataSource.logger, 'logQuery').mockImplementation((sql, parameters = []) => {
-      queries.push({ sql, parameters: parameters as unknown[] });
-    });
+    const database = __openedDatabase();
+    for (const method of ['all', 'values'] as const) {
+      const statement = database[method];
+      jest.spyOn(database, method).mockImplementation((sql: string, parameters: readonly SqlValue[]) => {
+        queries.push({ sql, parameters: [...parameters] });
+        return statement(sql, parameters) as never;
+      });
+    }
 
     await db.buscarProximasAulas();
     await db.buscarAulasDaTurma(2);

@@ -1,9 +1,13 @@
-import { Brackets, type WhereExpressionBuilder } from 'typeorm';
+import { and, asc, count, eq, getTableColumns, gt, isNull, or, sql, type SQL } from 'drizzle-orm';
+
+import { AppDataSource } from './AppDataSource';
 
 import { nowLocal, nowMs } from './dateTime';
 import { exclusive } from './exclusive';
-import { type Aula, type AulaAluno, AulaStatus, aulaStatusCode, type AulaStatusCode, type Turma } from './entities';
-import { AulaAlunoRepository, AulaRepository, TurmaRepository } from './repositories';
+import { Aluno, Aula, AulaAluno, AulaStatus, aulaStatusCode, type AulaStatusCode, Turma } from './entities';
+import { AulaRepository, TurmaRepository } from './repositories';
+import * as schema from './schema';
+import { run } from './sqliteError';
 import { markAll, markStudent, readLesson, resetLessonStatus, setAulaExecutada } from './rollCall';
 
 const HOME_LIMIT = 10;
@@ -16,11 +20,30 @@ const STATUS = {
   naoSincronizada: aulaStatusCode(AulaStatus.NAO_SINCRONIZADA),
 };
 
-/**
- * TypeORM's SQLite driver writes a number parameter into the SQL text but binds each item of a list, so
- * every number goes in as a one-item list and is written `:...name` in the SQL.
- */
-const bound = (value: number) => [value];
+type Parameters = Record<string, string | number | readonly number[]>;
+
+/** SQL text with `:name` placeholders, each value bound (a list as one value per item), never written in. */
+function bind(text: string, parameters: Parameters): SQL {
+  const parts: SQL[] = [];
+  let last = 0;
+  for (const match of text.matchAll(/:(\w+)/g)) {
+    const name = match[1];
+    if (!(name in parameters)) throw new Error(`Parâmetro sem valor: ${name}`);
+    const value = parameters[name];
+    parts.push(sql.raw(text.slice(last, match.index)));
+    parts.push(
+      typeof value === 'object'
+        ? sql.join(
+            value.map((item) => sql`${item}`),
+            sql`, `,
+          )
+        : sql`${value}`,
+    );
+    last = match.index + match[0].length;
+  }
+  parts.push(sql.raw(text.slice(last)));
+  return sql.join(parts);
+}
 
 /** São Paulo's date and time of day, and the device instant, read once per operation; with the constants. */
 function parameters() {
@@ -28,10 +51,10 @@ function parameters() {
   return {
     dataAtual: local.format('YYYY-MM-DD'),
     horaAtual: local.format('HH:mm:ss'),
-    agoraMs: bound(nowMs()),
-    naoExecutada: bound(0),
-    sim: bound(1),
-    nao: bound(0),
+    agoraMs: nowMs(),
+    naoExecutada: 0,
+    sim: 1,
+    nao: 0,
     ...STATUS,
   };
 }
@@ -45,9 +68,23 @@ const STARTS_LATER =
 const ENDED = '(aula.data_aula < :dataAtual OR (aula.data_aula = :dataAtual AND aula.hora_fim_aula < :horaAtual))';
 const NOT_ENDED = '(aula.data_aula > :dataAtual OR (aula.data_aula = :dataAtual AND aula.hora_fim_aula >= :horaAtual))';
 const OPEN_FOR_ENTRY =
-  'aula.situacao_execucao_aula = :...naoExecutada AND aula.permite_lancamento_frequencia = :...sim AND aula.data_limite_chamada > :...agoraMs';
+  'aula.situacao_execucao_aula = :naoExecutada AND aula.permite_lancamento_frequencia = :sim AND aula.data_limite_chamada > :agoraMs';
 
-const lessons = () => AulaRepository.createQueryBuilder('aula');
+const asAula = (row: Partial<Aula>) => Object.assign(new Aula(), row);
+
+/** Lessons meeting `where`, in `order`, each with its class. */
+async function lessonsWithTurma(where: SQL, order: string, limit: number): Promise<Aula[]> {
+  const rows = await run(
+    AppDataSource.db
+      .select()
+      .from(schema.aula)
+      .leftJoin(schema.turma, eq(schema.aula.turmaId, schema.turma.id))
+      .where(where)
+      .orderBy(sql.raw(order))
+      .limit(limit),
+  );
+  return rows.map((row) => Object.assign(asAula(row.aula), { turma: Object.assign(new Turma(), row.turma) }));
+}
 
 /**
  * The home's lessons: running ones, then past ones still open (latest first), then coming ones, ten in
@@ -55,26 +92,26 @@ const lessons = () => AulaRepository.createQueryBuilder('aula');
  */
 async function buscarProximasAulas(): Promise<Aula[]> {
   const at = parameters();
-  const withTurma = () => lessons().leftJoinAndSelect('aula.turma', 'turma').setParameters(at);
-  const groups = [
-    () => withTurma().where(RUNNING).orderBy('aula.hora_inicio_aula', 'ASC'),
-    () =>
-      withTurma()
-        // Unsent marks stay in sight past their deadline, so the teacher can still try to send them.
-        .where(`(${OPEN_FOR_ENTRY} OR aula.status = :naoSincronizada) AND ${ENDED}`)
-        .orderBy('aula.data_aula', 'DESC')
-        .addOrderBy('aula.hora_inicio_aula', 'DESC'),
-    () => withTurma().where(STARTS_LATER).orderBy('aula.data_aula', 'ASC').addOrderBy('aula.hora_inicio_aula', 'ASC'),
+  const groups: [string, string][] = [
+    [RUNNING, 'aula.hora_inicio_aula ASC'],
+    // Unsent marks stay in sight past their deadline, so the teacher can still try to send them.
+    [
+      `(${OPEN_FOR_ENTRY} OR aula.status = :naoSincronizada) AND ${ENDED}`,
+      'aula.data_aula DESC, aula.hora_inicio_aula DESC',
+    ],
+    [STARTS_LATER, 'aula.data_aula ASC, aula.hora_inicio_aula ASC'],
   ];
   const seen = new Set<number>();
   const first: Aula[] = [];
-  for (const group of groups) {
+  for (const [condition, order] of groups) {
     if (first.length >= HOME_LIMIT) break;
-    const query = group();
     // A lesson may meet two groups' conditions (one stored across midnight): it is shown once.
-    if (seen.size > 0) query.andWhere('aula.id NOT IN (:...seen)', { seen: [...seen] });
+    const where =
+      seen.size > 0
+        ? bind(`(${condition}) AND aula.id NOT IN (:seen)`, { ...at, seen: [...seen] })
+        : bind(condition, at);
     // One class per lesson in the join, so a row limit is a lesson limit.
-    for (const aula of await query.limit(HOME_LIMIT - first.length).getMany()) {
+    for (const aula of await lessonsWithTurma(where, order, HOME_LIMIT - first.length)) {
       seen.add(aula.id);
       first.push(aula);
     }
@@ -89,78 +126,74 @@ export interface AulasDaTurma {
 }
 
 async function buscarAulasDaTurma(turmaId: number): Promise<AulasDaTurma> {
-  const at = { ...parameters(), turmaId: bound(turmaId) };
-  const ofTurma = (...anyOf: string[]) =>
-    lessons()
-      .where('aula.turma_id = :...turmaId')
-      .andWhere(
-        new Brackets((any: WhereExpressionBuilder) => {
-          for (const condition of anyOf) any.orWhere(condition);
-        }),
-      )
-      .setParameters(at);
+  const at = { ...parameters(), turmaId };
+  const ofTurma = async (anyOf: string[], order: string) => {
+    const where = `aula.turma_id = :turmaId AND (${anyOf.map((condition) => `(${condition})`).join(' OR ')})`;
+    const rows = await run(AppDataSource.db.select().from(schema.aula).where(bind(where, at)).orderBy(sql.raw(order)));
+    return rows.map(asAula);
+  };
 
   const proximas = await ofTurma(
-    `aula.status = :disponivel AND (${STARTS_LATER} OR (${RUNNING}))`,
-    `aula.status = :naoSincronizada AND ${NOT_ENDED}`,
-    `aula.status = :concluida AND ${RUNNING}`,
-  )
-    .orderBy('aula.data_aula', 'ASC')
-    .addOrderBy('aula.hora_inicio_aula', 'ASC')
-    .getMany();
+    [
+      `aula.status = :disponivel AND (${STARTS_LATER} OR (${RUNNING}))`,
+      `aula.status = :naoSincronizada AND ${NOT_ENDED}`,
+      `aula.status = :concluida AND ${RUNNING}`,
+    ],
+    'aula.data_aula ASC, aula.hora_inicio_aula ASC',
+  );
   const pendentes = await ofTurma(
-    `aula.status = :disponivel AND ${OPEN_FOR_ENTRY} AND ${ENDED}`,
-    `aula.status = :naoSincronizada AND ${ENDED}`,
-  )
-    .orderBy('aula.data_aula', 'ASC')
-    .getMany();
+    [`aula.status = :disponivel AND ${OPEN_FOR_ENTRY} AND ${ENDED}`, `aula.status = :naoSincronizada AND ${ENDED}`],
+    'aula.data_aula ASC',
+  );
   const anteriores = await ofTurma(
-    'aula.status = :naoRealizada',
-    `aula.status = :concluida AND ${ENDED}`,
-    `aula.situacao_execucao_aula = :...naoExecutada AND aula.permite_lancamento_frequencia = :...nao AND aula.status != :naoSincronizada AND ${ENDED}`,
-  )
-    .orderBy('aula.data_aula', 'DESC')
-    .getMany();
+    [
+      'aula.status = :naoRealizada',
+      `aula.status = :concluida AND ${ENDED}`,
+      `aula.situacao_execucao_aula = :naoExecutada AND aula.permite_lancamento_frequencia = :nao AND aula.status != :naoSincronizada AND ${ENDED}`,
+    ],
+    'aula.data_aula DESC',
+  );
   return { proximas, pendentes, anteriores };
 }
 
 /** The roll-call rows of a lesson by student name in byte order, the student without the photo path. */
-function buscarAlunosAula(aulaId: number): Promise<AulaAluno[]> {
-  return AulaAlunoRepository.createQueryBuilder('aulaAluno')
-    .leftJoin('aulaAluno.aluno', 'aluno')
-    .select([
-      'aulaAluno.aulaId',
-      'aulaAluno.alunoId',
-      'aulaAluno.totalAulaSemestre',
-      'aulaAluno.totalFaltasAluno',
-      'aulaAluno.percentualFaltasAluno',
-      'aulaAluno.quantidadeFaltaPermitida',
-      'aulaAluno.quantidadeFaltaAluno',
-      'aulaAluno.codigoPessoa',
-      'aluno.id',
-      'aluno.nome',
-      'aluno.pcd',
-    ])
-    .where('aulaAluno.aula_id = :...aulaId', { aulaId: bound(aulaId) })
-    .orderBy('aluno.nome', 'ASC')
-    .getMany();
+async function buscarAlunosAula(aulaId: number): Promise<AulaAluno[]> {
+  const rows = await run(
+    AppDataSource.db
+      .select({
+        aulaAluno: getTableColumns(schema.aulaAluno),
+        aluno: { id: schema.aluno.id, nome: schema.aluno.nome, pcd: schema.aluno.pcd },
+      })
+      .from(schema.aulaAluno)
+      .leftJoin(schema.aluno, eq(schema.aulaAluno.alunoId, schema.aluno.id))
+      .where(eq(schema.aulaAluno.aulaId, aulaId))
+      .orderBy(asc(schema.aluno.nome)),
+  );
+  return rows.map((row) =>
+    Object.assign(new AulaAluno(), row.aulaAluno, { aluno: Object.assign(new Aluno(), row.aluno) }),
+  );
 }
 
-async function countRows(aulaId: number, mark: string): Promise<number> {
-  const row = await AulaAlunoRepository.createQueryBuilder('aulaAluno')
-    .select('COUNT(*)', 'n')
-    .where(`aulaAluno.aula_id = :...aulaId AND (${mark})`, { aulaId: bound(aulaId), zero: bound(0) })
-    .getRawOne<{ n: number }>();
+async function countRows(aulaId: number, mark: SQL | undefined): Promise<number> {
+  const [row] = await run(
+    AppDataSource.db
+      .select({ n: count() })
+      .from(schema.aulaAluno)
+      .where(and(eq(schema.aulaAluno.aulaId, aulaId), mark)),
+  );
   return Number(row?.n ?? 0);
 }
 
 /** A mark of 0 or none means present. */
 function buscarQuantidadeAlunosPresentesAula(aulaId: number): Promise<number> {
-  return countRows(aulaId, 'aulaAluno.quantidade_falta_aluno = :...zero OR aulaAluno.quantidade_falta_aluno IS NULL');
+  return countRows(
+    aulaId,
+    or(eq(schema.aulaAluno.quantidadeFaltaAluno, 0), isNull(schema.aulaAluno.quantidadeFaltaAluno)),
+  );
 }
 
 function buscarQuantidadeAlunosAusentesAula(aulaId: number): Promise<number> {
-  return countRows(aulaId, 'aulaAluno.quantidade_falta_aluno > :...zero');
+  return countRows(aulaId, gt(schema.aulaAluno.quantidadeFaltaAluno, 0));
 }
 
 export interface RollCall {
@@ -188,18 +221,22 @@ export interface TurmaDaLista {
 // shorter time is padded with ":00" to "HH:mm:ss" as the entity pads it.
 const HORA = (column: string, missing: string) => `substr(COALESCE(${column}, ${missing}) || :pad, 1, 8)`;
 const HAPPENING_NOW = `substr(aula.data_aula, 1, 10) = :dataAtual AND ${HORA('aula.hora_inicio_aula', ':inicioDoDia')} <= :horaAtual AND ${HORA('aula.hora_fim_aula', ':fimDoDia')} >= :horaAtual`;
-const SHOWN_DISPONIVEL = `aula.status = :disponivel AND ((${HAPPENING_NOW}) OR (aula.permite_lancamento_frequencia = :...sim AND aula.data_limite_chamada > :...agoraMs))`;
+const SHOWN_DISPONIVEL = `aula.status = :disponivel AND ((${HAPPENING_NOW}) OR (aula.permite_lancamento_frequencia = :sim AND aula.data_limite_chamada > :agoraMs))`;
 
 /** Every class by label as text, its badges counted in the database rather than from every lesson. */
 async function carregarTurmas(): Promise<TurmaDaLista[]> {
   const turmas = await TurmaRepository.find({ order: { sequencial: 'ASC' } });
-  const badges = await lessons()
-    .select('aula.turma_id', 'turmaId')
-    .addSelect(`MAX(${SHOWN_DISPONIVEL})`, 'disponivel')
-    .addSelect('MAX(aula.status = :naoSincronizada)', 'naoSincronizada')
-    .setParameters({ ...parameters(), pad: ':00:00:00', inicioDoDia: '00:00:00', fimDoDia: '23:59:59' })
-    .groupBy('aula.turma_id')
-    .getRawMany<{ turmaId: number; disponivel: number; naoSincronizada: number }>();
+  const at = { ...parameters(), pad: ':00:00:00', inicioDoDia: '00:00:00', fimDoDia: '23:59:59' };
+  const badges = await run(
+    AppDataSource.db
+      .select({
+        turmaId: schema.aula.turmaId,
+        disponivel: bind(`MAX(${SHOWN_DISPONIVEL})`, at),
+        naoSincronizada: bind('MAX(aula.status = :naoSincronizada)', at),
+      })
+      .from(schema.aula)
+      .groupBy(schema.aula.turmaId),
+  );
   const byTurma = new Map(badges.map((row) => [Number(row.turmaId), row]));
   return turmas.map((turma) => {
     const row = byTurma.get(turma.id);
@@ -208,19 +245,11 @@ async function carregarTurmas(): Promise<TurmaDaLista[]> {
 }
 
 function buscarTurma(id: number): Promise<Turma | null> {
-  return TurmaRepository.createQueryBuilder('turma')
-    .where('turma.id = :...id', { id: bound(id) })
-    .getOne();
+  return TurmaRepository.findOneBy({ id });
 }
 
 async function setStatus(id: number, status: AulaStatusCode): Promise<void> {
-  await exclusive(() =>
-    AulaRepository.createQueryBuilder()
-      .update()
-      .set({ status })
-      .where('id = :...id', { id: bound(id) })
-      .execute(),
-  );
+  await exclusive(() => AulaRepository.update(id, { status }));
 }
 
 const setAulaSalvaLocal = (id: number) => setStatus(id, STATUS.naoSincronizada);
@@ -229,14 +258,17 @@ const setAulaSalvaLocal = (id: number) => setStatus(id, STATUS.naoSincronizada);
 async function ativarAulasEmAndamento(): Promise<void> {
   const { dataAtual, horaAtual } = parameters();
   await exclusive(() =>
-    AulaRepository.createQueryBuilder()
-      .update()
-      .set({ status: STATUS.disponivel })
-      .where(
-        'status = :indisponivel AND data_aula = :dataAtual AND hora_inicio_aula <= :horaAtual AND hora_fim_aula >= :horaAtual',
-        { indisponivel: STATUS.indisponivel, dataAtual, horaAtual },
-      )
-      .execute(),
+    run(
+      AppDataSource.db
+        .update(schema.aula)
+        .set({ status: STATUS.disponivel })
+        .where(
+          bind(
+            'status = :indisponivel AND data_aula = :dataAtual AND hora_inicio_aula <= :horaAtual AND hora_fim_aula >= :horaAtual',
+            { indisponivel: STATUS.indisponivel, dataAtual, horaAtual },
+          ),
+        ),
+    ),
   );
 }
 

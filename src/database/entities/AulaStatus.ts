@@ -10,10 +10,6 @@ export enum AulaStatus {
 /** A status as the lesson table stores and returns it: the code's digit as text. */
 export type AulaStatusCode = `${AulaStatus}`;
 
-export const AULA_STATUS_CODES = Object.values(AulaStatus)
-  .filter((value): value is AulaStatus => typeof value === 'number')
-  .map((code): AulaStatusCode => `${code}`);
-
 /** The text the lesson table stores for `status`. */
 export function aulaStatusCode(status: AulaStatus): AulaStatusCode {
   return `${status}`;

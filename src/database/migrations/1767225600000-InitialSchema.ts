@@ -1,14 +1,15 @@
-import type { MigrationInterface, QueryRunner } from 'typeorm';
+import type { Migration, MigrationRunner } from './migration';
 
 /**
  * The tables, indices and foreign keys as the entities define them. Every statement is IF NOT EXISTS
  * because earlier builds created this same schema with `synchronize` and kept no migrations table:
  * on such a phone this migration only records itself and leaves the rows where they are.
  */
-export class InitialSchema1767225600000 implements MigrationInterface {
-  name = 'InitialSchema1767225600000';
+export class InitialSchema1767225600000 implements Migration {
+  readonly timestamp = 1767225600000;
+  readonly name = 'InitialSchema1767225600000';
 
-  public async up(queryRunner: QueryRunner): Promise<void> {
+  public async up(queryRunner: MigrationRunner): Promise<void> {
     await queryRunner.query(
       `CREATE TABLE IF NOT EXISTS "professor" ("id" integer PRIMARY KEY AUTOINCREMENT NOT NULL, "cod_pessoa" integer NOT NULL, "cod_professor" integer NOT NULL, "num_matricula" integer NOT NULL, "nome" varchar(255) NOT NULL)`,
     );
@@ -41,7 +42,7 @@ export class InitialSchema1767225600000 implements MigrationInterface {
     );
   }
 
-  public async down(queryRunner: QueryRunner): Promise<void> {
+  public async down(queryRunner: MigrationRunner): Promise<void> {
     for (const table of ['chamada', 'aula_aluno', 'aula', 'aluno', 'turma', 'professor']) {
       await queryRunner.query(`DROP TABLE IF EXISTS "${table}"`);
     }

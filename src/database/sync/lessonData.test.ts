@@ -16,6 +16,7 @@ import {
   TurmaRepository,
 } from '../repositories';
 import { __reset } from '@/platform/error-reporting';
+import { __openedDatabase } from '@/platform/sqlite/index.node';
 import { emptyDatabase, teacherRow } from '@/test-utils/database';
 import { reports } from '@/test-utils/reports';
 import { ClockService, container } from '@/core/container';
@@ -405,8 +406,7 @@ describe('applyLessonFlags', () => {
 
     // A mark saved between the first slice and the second: written at once through the driver's own
     // synchronous handle, after the protected set was read and before the second update.
-    const sqlite = (AppDataSource.driver as unknown as { databaseConnection: import('better-sqlite3').Database })
-      .databaseConnection;
+    const sqlite = __openedDatabase().handle;
     await applyLessonFlags(
       AppDataSource,
       1,

@@ -1,5 +1,3 @@
-import type { DataSource } from 'typeorm';
-
 import { createLogger } from '@/core/reporting';
 
 import type {
@@ -10,7 +8,10 @@ import type {
   TurmaFrequencia,
 } from '../serverRecords';
 import { nowMs, parseDateLocal } from '../dateTime';
-import { Aluno, Aula, AulaAluno, AulaStatus, aulaStatusCode, aulaStatusFromSituacao, Turma } from '../entities';
+import type { DataSource, QueryValue } from '../AppDataSource';
+import { AulaStatus, aulaStatusCode, aulaStatusFromSituacao } from '../entities';
+import * as schema from '../schema';
+import { run } from '../sqliteError';
 import { exclusive, nextTask } from '../exclusive';
 import { firstOfEach, fractionAfter, insertRows, SLICE, slices } from './rows';
 
@@ -32,46 +33,7 @@ export interface ReplaceLessonDataOptions {
   onProgress?: (part: LessonDataPart, fraction: number) => void;
 }
 
-const TURMA_COLUMNS = [
-  'id',
-  'ano',
-  'semestre',
-  'turno',
-  'nomeCurso',
-  'nomeDisciplina',
-  'nomeUnidade',
-  'sequencial',
-] as const;
-const AULA_COLUMNS = [
-  'id',
-  'turmaId',
-  'professorId',
-  'dataAula',
-  'dataLimiteChamada',
-  'horaAula',
-  'horaInicioAula',
-  'horaFimAula',
-  'localAula',
-  'localFolhaDePonto',
-  'descricaoAula',
-  'situacaoExecucaoAula',
-  'permiteEncerrarChamada',
-  'permiteLancamentoFrequencia',
-  'status',
-] as const;
-const ALUNO_COLUMNS = ['id', 'nome', 'fotoUri', 'pcd'] as const;
-const AULA_ALUNO_COLUMNS = [
-  'aulaId',
-  'alunoId',
-  'quantidadeFaltaAluno',
-  'quantidadeFaltaPermitida',
-  'percentualFaltasAluno',
-  'totalFaltasAluno',
-  'totalAulaSemestre',
-  'codigoPessoa',
-] as const;
-
-export function turmaRow(item: TurmaFrequencia): Partial<Turma> {
+export function turmaRow(item: TurmaFrequencia): typeof schema.turma.$inferInsert {
   return {
     id: item.Codigo,
     ano: item.Ano,
@@ -91,7 +53,7 @@ export function splitHoraAula(horaAula: string | null | undefined): { inicio: st
   return { inicio: inicio.trim(), fim: fim === undefined ? null : fim.trim() };
 }
 
-export function aulaRow(item: AulaFrequencia, professorId: number): Partial<Aula> {
+export function aulaRow(item: AulaFrequencia, professorId: number): typeof schema.aula.$inferInsert {
   const { inicio, fim } = splitHoraAula(item.HoraAula);
   return {
     id: item.SeqAula,
@@ -116,11 +78,11 @@ export function aulaRow(item: AulaFrequencia, professorId: number): Partial<Aula
 const situacaoAsStored = (situacao: AulaFrequencia['SituacaoExecucaoAula']): number | null =>
   situacao === undefined || situacao === null || situacao === '' ? null : Number(situacao);
 
-export function alunoRow(item: AlunoAulaFrequencia): Partial<Aluno> {
+export function alunoRow(item: AlunoAulaFrequencia): typeof schema.aluno.$inferInsert {
   return { id: item.CodigoAluno, nome: item.NomeAluno, fotoUri: null, pcd: item.AlunoPCD ?? false };
 }
 
-export function aulaAlunoRow(item: AlunoAulaFrequencia): Partial<AulaAluno> {
+export function aulaAlunoRow(item: AlunoAulaFrequencia): typeof schema.aulaAluno.$inferInsert {
   return {
     aulaId: item.SeqAula,
     alunoId: item.CodigoAluno,
@@ -153,21 +115,21 @@ export async function replaceLessonData(
 
   return exclusive(() =>
     connection.transaction(async (manager) => {
-      await manager.clear(AulaAluno);
-      await manager.clear(Aula);
-      await manager.clear(Aluno);
-      await manager.clear(Turma);
+      await run(manager.db.delete(schema.aulaAluno));
+      await run(manager.db.delete(schema.aula));
+      await run(manager.db.delete(schema.aluno));
+      await run(manager.db.delete(schema.turma));
       const pace = pacer(onProgress);
       for (const part of ['turmas', 'aulas', 'alunos'] as const) onProgress?.(part, 0);
 
       for (const { start, slice } of slices(turmas)) {
-        await insertRows(manager, Turma, TURMA_COLUMNS, slice);
+        await insertRows(manager, schema.turma, slice);
         await pace('turmas', fractionAfter(start, dados.Turmas.length));
       }
       onProgress?.('turmas', 1);
 
       for (const { start, slice } of slices(aulas)) {
-        await insertRows(manager, Aula, AULA_COLUMNS, slice);
+        await insertRows(manager, schema.aula, slice);
         await pace('aulas', fractionAfter(start, dados.Aulas.length));
       }
       onProgress?.('aulas', 1);
@@ -179,12 +141,12 @@ export async function replaceLessonData(
         (item) => item.CodigoAluno,
       ).map(alunoRow);
       for (const { slice } of slices(alunos)) {
-        await insertRows(manager, Aluno, ALUNO_COLUMNS, slice);
+        await insertRows(manager, schema.aluno, slice);
         await pace();
       }
 
       for (const { start, slice } of slices(pairs)) {
-        await insertRows(manager, AulaAluno, AULA_ALUNO_COLUMNS, slice);
+        await insertRows(manager, schema.aulaAluno, slice);
         await pace('alunos', fractionAfter(start, alunosAula.length));
       }
       onProgress?.('alunos', 1);
@@ -323,7 +285,7 @@ async function updateFlags(connection: DataSource, slice: readonly AulaFlags[]):
     'situacao_execucao_aula',
     'status',
   ] as const;
-  const parameters: unknown[] = [];
+  const parameters: QueryValue[] = [];
   const sets = columns.map((column) => {
     for (const row of values) parameters.push(row.id, row[column]);
     return `"${column}" = CASE "id" ${values.map(() => 'WHEN ? THEN ?').join(' ')} END`;

@@ -1,4 +1,7 @@
-import type { DataSource, EntityManager, EntityTarget, ObjectLiteral } from 'typeorm';
+import { getTableColumns, getTableName } from 'drizzle-orm';
+import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+
+import type { Executor, QueryValue } from '../AppDataSource';
 
 /** Rows go 50 to a statement, for every bulk insert and update. */
 export const SLICE = 50;
@@ -22,34 +25,27 @@ export function firstOfEach<T>(items: readonly T[], key: (item: T) => number | s
   });
 }
 
-type Executor = Pick<EntityManager, 'query'> & { connection: DataSource };
-
 /**
- * Inserts `rows` of `entity` in one statement. The SQL text holds only the table, the column names and
- * placeholders; every value is bound, converted for the column as the data source converts entity values.
+ * Inserts `rows` into `table` in one statement. The SQL text holds only the table, the column names and
+ * placeholders; every value is bound, converted as the table's column converts it. Written here rather
+ * than through drizzle's insert builder, which takes ten times as long to build a 50-row statement.
  */
-export async function insertRows<T extends ObjectLiteral>(
+export async function insertRows<Table extends SQLiteTable>(
   manager: Executor,
-  entity: EntityTarget<T>,
-  properties: readonly (keyof T & string)[],
-  rows: readonly Partial<T>[],
+  table: Table,
+  rows: readonly Table['$inferInsert'][],
 ): Promise<void> {
   if (rows.length === 0) return;
-  const { connection } = manager;
-  const metadata = connection.getMetadata(entity);
-  const columns = properties.map((property) => {
-    const column = metadata.findColumnWithPropertyName(property);
-    if (!column) throw new Error(`Coluna desconhecida: ${property}`);
-    return column;
-  });
-  const names = columns.map((column) => `"${column.databaseName}"`).join(', ');
+  const columns = Object.entries(getTableColumns(table));
+  const names = columns.map(([, column]) => `"${column.name}"`).join(', ');
   const placeholders = `(${columns.map(() => '?').join(', ')})`;
-  const values: unknown[] = [];
+  const values: QueryValue[] = [];
   for (const row of rows) {
-    for (const column of columns) {
-      values.push(connection.driver.preparePersistentValue(row[column.propertyName] ?? null, column) ?? null);
+    for (const [key, column] of columns) {
+      const value = (row as Record<string, unknown>)[key];
+      values.push(value === undefined || value === null ? null : (column.mapToDriverValue(value) as QueryValue));
     }
   }
-  const sql = `INSERT INTO "${metadata.tableName}" (${names}) VALUES ${Array(rows.length).fill(placeholders).join(', ')}`;
+  const sql = `INSERT INTO "${getTableName(table)}" (${names}) VALUES ${Array(rows.length).fill(placeholders).join(', ')}`;
   await manager.query(sql, values);
 }

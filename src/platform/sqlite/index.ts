@@ -4,7 +4,8 @@ import { emitSaveFailure } from './failures';
 import { readFile, writeFile } from './indexedDbFiles';
 import { savedSqlJs } from './savedSqlJs';
 import type { Saver } from './saver';
-import type { SqliteDriverOptionsFor } from './types';
+import { sqlJsConnection } from './sqlJsConnection';
+import type { OpenSqlite } from './types';
 import { wasmUri } from './wasm';
 
 export { preloadSqlite } from './wasm';
@@ -43,9 +44,8 @@ async function restore(name: string): Promise<Uint8Array | null> {
 }
 
 // The browser has no database file: the database lives in memory and is saved to IndexedDB.
-export const sqliteDriverOptions: SqliteDriverOptionsFor = (databaseName) => ({
-  type: 'sqljs',
-  driver: savedSqlJs({
+export const openSqlite: OpenSqlite = async (databaseName) => {
+  const SQL = await savedSqlJs({
     init: initSqlJs,
     restore: () => restore(databaseName),
     write: (bytes) => (lastWrite = writeFile(databaseName, bytes)),
@@ -53,9 +53,9 @@ export const sqliteDriverOptions: SqliteDriverOptionsFor = (databaseName) => ({
     retryMs: RETRY_MS,
     onFailure: emitSaveFailure,
     onOpen: (saver) => (current = saver),
-  }),
-  sqlJsConfig: { locateFile: wasmUri },
-  // TypeORM calls the database's `export()` after each write, which hands the save to the saver.
-  autoSave: true,
-  autoSaveCallback: () => undefined,
-});
+  })({ locateFile: wasmUri });
+  const db = new SQL.Database();
+  db.run('PRAGMA foreign_keys = ON');
+  return sqlJsConnection(db);
+};
+export type * from './types';

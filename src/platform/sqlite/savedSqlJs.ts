@@ -20,9 +20,9 @@ const BEGIN = /^\s*BEGIN\b/i;
 const END = /^\s*(COMMIT|END|ROLLBACK(?!\s+TO\b))\b/i;
 
 /**
- * sql.js whose database starts from the saved file and is saved through a saver. TypeORM hands every
- * commit and every write outside a transaction to `export()` for saving, which would copy the whole file
- * per mark: here `export()` only says that something changed, and the saver copies the file once per burst,
+ * sql.js whose database starts from the saved file and is saved through a saver. Every write is handed
+ * to `export()` for saving, which would copy the whole file per mark: here `export()` only says that
+ * something changed, and the saver copies the file once per burst,
  * never while a transaction is open (a sync holds one across pauses; its half would be saved).
  */
 export function savedSqlJs({ init, restore, write, delayMs, retryMs, onFailure, onOpen }: SavedSqlJsOptions) {

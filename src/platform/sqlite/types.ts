@@ -1,9 +1,17 @@
-import type { DataSourceOptions } from 'typeorm';
+/** What a statement may be given: every value reaches SQLite bound, never written into the SQL text. */
+export type SqlValue = string | number | null | Uint8Array;
 
-/** The driver half of the data source settings; entities, schema and naming are the same everywhere. */
-export type SqliteDriverOptions = Extract<DataSourceOptions, { type: 'expo' | 'sqljs' | 'better-sqlite3' }>;
+/** One open SQLite database. SQLite runs one statement at a time on it, in the order they are given. */
+export interface SqliteConnection {
+  /** Runs one statement; its rows keyed by column name (none for a statement that returns no rows). */
+  all(sql: string, params: readonly SqlValue[]): Promise<Record<string, unknown>[]>;
+  /** Runs one statement; its rows as the columns' values in order, for a query with repeated names. */
+  values(sql: string, params: readonly SqlValue[]): Promise<unknown[][]>;
+  close(): Promise<void>;
+}
 
-export type SqliteDriverOptionsFor = (databaseName: string) => SqliteDriverOptions;
+/** Opens the database file of that name, with foreign keys enforced. */
+export type OpenSqlite = (databaseName: string) => Promise<SqliteConnection>;
 
 /** Called when changes the database holds in memory could not be written to lasting storage. */
 export type SaveFailureListener = (error: unknown) => void;
