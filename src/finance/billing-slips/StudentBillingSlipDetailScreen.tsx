@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button as KitButton } from 'react-native-paper';
 
 import { formatNumber, shownValue } from '@/core/text';
-import { colors, Header, Loading, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
+import { colors, EmptyList, Header, Loading, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
 
 import { useOpenNotifications } from '../bell';
 import { Container } from '../Container';
-import { Failure } from '../Failure';
 import { CopyIcon, FileDownloadIcon } from '../icons';
 import { moneyOf, shownCount } from '../money';
 import type { SelectedSlip } from '../types';
@@ -89,7 +88,9 @@ export function StudentBillingSlipDetailScreen({ route }: StaticScreenProps<Bill
     <Container testID="billing-slip-detail">
       <Header title="Emissão de boleto" showNotifications onClickNotification={openNotifications} />
       {view.state === 'loading' ? <Loading style={styles.spinner} /> : null}
-      {view.state === 'failed' ? <Failure message={view.message} onRetry={carregarBoleto} /> : null}
+      {view.state === 'failed' ? (
+        <EmptyList title={view.message} action="Tentar novamente" onClick={carregarBoleto} />
+      ) : null}
       {view.state === 'shown' ? (
         <>
           <SlipContent slip={view.slip} numParcela={numParcela} />

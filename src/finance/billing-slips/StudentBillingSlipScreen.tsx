@@ -2,11 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { trackAction } from '@/core/reporting';
-import { Button, colors, Header, Loading, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
+import { Button, colors, EmptyList, Header, Loading, ResponsibleText, useColorSchemeName, useCustomTheme } from '@/ui';
 
 import { useOpenNotifications } from '../bell';
 import { Container } from '../Container';
-import { Failure } from '../Failure';
 import { shownCount } from '../money';
 import { FileDownloadIcon } from '../icons';
 import type { OpenInstallment } from '../types';
@@ -99,7 +98,8 @@ export function StudentBillingSlipScreen() {
 
   let body;
   if (loading && parcelas.length === 0) body = <Loading style={styles.spinner} />;
-  else if (parcelas.length === 0 && error) body = <Failure message={error} onRetry={buscarParcelas} />;
+  else if (parcelas.length === 0 && error)
+    body = <EmptyList title={error} action="Tentar novamente" onClick={buscarParcelas} />;
   else if (parcelas.length === 0)
     body = (
       <View style={[styles.empty, { height: height / 2 }]}>

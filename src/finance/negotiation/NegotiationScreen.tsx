@@ -1,10 +1,9 @@
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
-import { Button, colors, Header, ResponsibleText, useCustomTheme } from '@/ui';
+import { Button, colors, EmptyList, Header, ResponsibleText, useCustomTheme } from '@/ui';
 
 import { useOpenNotifications } from '../bell';
 import { Container } from '../Container';
-import { Failure } from '../Failure';
 import { ParcelCard } from './ParcelCard';
 import { useNegotiation } from './useNegotiation';
 import { WarningModal } from './WarningModal';
@@ -31,7 +30,8 @@ export function NegotiationScreen() {
   let body;
   if (negotiation.paying) body = <Waiting text="Processando pagamento..." />;
   else if (loading) body = <Waiting text="Carregando parcelas..." />;
-  else if (negotiation.error) body = <Failure message={negotiation.error} onRetry={negotiation.retry} />;
+  else if (negotiation.error)
+    body = <EmptyList title={negotiation.error} action="Tentar novamente" onClick={negotiation.retry} />;
   else if (sections.length === 0) body = <Waiting text="Processando dados..." />;
   else
     body = (
