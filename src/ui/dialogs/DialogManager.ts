@@ -1,7 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { announce } from '../a11y';
 import type { DialogOptions } from './types';
 
 interface DialogList {
@@ -15,9 +14,6 @@ const newId = (): string => `dialog-${Date.now()}-${Math.random()}`;
 function show(options: Omit<DialogOptions, 'id'>): string {
   const id = newId();
   dialogStore.setState((list) => ({ dialogs: [...list.dialogs, { ...options, id }] }));
-  // In the preview the dialog's focus lands on its backdrop, which says nothing of the outcome.
-  const said = [options.title, options.message].filter(Boolean).join('. ');
-  if (said) announce(said);
   return id;
 }
 

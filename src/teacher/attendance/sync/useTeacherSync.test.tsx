@@ -141,7 +141,6 @@ describe('full sync', () => {
 
     expect(await snapshot()).toEqual(before);
     expect(await screen.findByText('Erro ao sincronizar dados.')).toBeTruthy();
-    expect(said().at(-1)).toBe('Erro. Erro ao sincronizar dados.');
     expect(syncReports()).toEqual([
       expect.objectContaining({
         context: 'useTeacherSync_syncRemoteData',
