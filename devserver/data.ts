@@ -1,6 +1,6 @@
 // Sample people of the stand-in. Passwords carry accents on purpose: the teacher token travels as
 // UTF-8 and the student token as one byte per character, and a wrong encoding must be refused.
-import { personPhotoBase64 } from './attendance/photos';
+import { userPhotoBase64 } from './attendance/photos';
 import { GRADE_CLASSES } from './grades/data';
 
 export type Profile = 'teacher' | 'employee' | 'student' | 'stricto-sensu';
@@ -240,8 +240,7 @@ export const SAMPLE_USERS: readonly SampleUser[] = [
       Cpf: '27182818200',
       Cargo: 'Analista Administrativo',
       NomeUnidade: 'Reitoria',
-      // One of the sample's photos on file.
-      Imagem: personPhotoBase64(91105),
+      Imagem: userPhotoBase64('rodrigo.siqueira'),
       DataAdmissao: '2016-02-15T00:00:00',
     },
   },

@@ -564,6 +564,27 @@ test('the audit sees a tile covered by the next section, a white label on a whit
   assert.ok(!rules.some((rule) => rule.includes('APRESENTAÇÃO')), rules.join('\n'));
 });
 
+test('the audit sees a text cut by a box that does not scroll, not the page a pager keeps beside the one it shows', async () => {
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.setContent(`
+    <body style="margin:0;font:16px sans-serif;background:#fff;color:#333">
+      <div style="margin-top:100px;height:20px;width:120px;overflow:hidden"><div>Presença registrada para a turma inteira</div></div>
+      <div style="display:flex;margin-top:40px">
+        <div style="width:48px;flex:none"></div>
+        <div style="width:300px;flex:none;overflow-x:auto;display:flex">
+          <div style="width:300px;flex:none">Ana Beatriz Farias</div>
+          <div style="width:300px;flex:none">Bruno Henrique Dias</div>
+        </div>
+      </div>
+    </body>`);
+  const rules = (await auditPage(page)).map(({ rule, detail }) => `${rule} ${detail}`);
+  await context.close();
+  assert.ok(rules.includes('clipped "Presença registrada para a turma inteira"'), rules.join('\n'));
+  // The next page runs past the screen's edge, but the pager shows none of it.
+  assert.ok(!rules.some((rule) => rule.includes('Bruno')), rules.join('\n'));
+});
+
 test('the audit sees an ellipsis, a low header, a light dialog on the dark theme, two dialogs, a text never shown and a picture that fails', async () => {
   const context = await browser().newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'dark' });
   const page = await context.newPage();

@@ -206,16 +206,6 @@ export async function auditPage(page: Page, options: AuditOptions = {}): Promise
           bottom: Math.min(rect.bottom, clip.bottom),
         };
         if (visible.right <= visible.left || visible.bottom <= visible.top) continue;
-        // A text scrolled part-way out of its list is not cut; one cut by a box that does not scroll is.
-        const cut = rect.bottom - visible.bottom > 2 || visible.top - rect.top > 2 || rect.right - visible.right > 2;
-        if (cut && visible.bottom < height && visible.top > 0) {
-          findings.push({ rule: 'clipped', detail: `"${label}"` });
-        }
-        const own = getComputedStyle(element);
-        const ellipsized =
-          (own.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1) ||
-          (own.webkitLineClamp !== 'none' && element.scrollHeight > element.clientHeight + 1);
-        if (ellipsized) findings.push({ rule: 'ellipsis', detail: `"${label}"` });
         // What the reader can see of it: a text scrolled out of its list's view is hidden, not covered.
         const view = clipOf(element, true);
         const seen = {
@@ -225,6 +215,23 @@ export async function auditPage(page: Page, options: AuditOptions = {}): Promise
           bottom: Math.min(rect.bottom, view.bottom),
         };
         if (seen.right <= seen.left || seen.bottom <= seen.top) continue;
+        // A text scrolled part-way out of its list is not cut; one cut by a box that does not scroll is, on
+        // the edges where that box, not the list's view, ends what is seen (a page waiting beside a pager
+        // runs past the screen's edge, but the pager shows none of it).
+        const cutAt = (lost: number, seenEdge: number, clipEdge: number) =>
+          lost > 2 && Math.abs(seenEdge - clipEdge) <= 1;
+        const cut =
+          cutAt(rect.bottom - seen.bottom, seen.bottom, visible.bottom) ||
+          cutAt(seen.top - rect.top, seen.top, visible.top) ||
+          cutAt(rect.right - seen.right, seen.right, visible.right);
+        if (cut && visible.bottom < height && visible.top > 0) {
+          findings.push({ rule: 'clipped', detail: `"${label}"` });
+        }
+        const own = getComputedStyle(element);
+        const ellipsized =
+          (own.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1) ||
+          (own.webkitLineClamp !== 'none' && element.scrollHeight > element.clientHeight + 1);
+        if (ellipsized) findings.push({ rule: 'ellipsis', detail: `"${label}"` });
         const x = (seen.left + seen.right) / 2;
         const y = (seen.top + seen.bottom) / 2;
         if (y > 0 && y < height && x > 0 && x < width) {

@@ -17,6 +17,10 @@ export const PEOPLE_WITH_PHOTO: readonly number[] = [91101, 91102, 91104, 91105,
 export const personPhotoBase64 = (codigoPessoa: number): string =>
   readFileSync(join(FIXTURES_DIR, 'attendance', `${codigoPessoa}.jpg`)).toString('base64');
 
+/** The photo of a sample user outside the roll call, its initials matching the user's name. */
+export const userPhotoBase64 = (login: string): string =>
+  readFileSync(join(FIXTURES_DIR, 'people', `${login}.jpg`)).toString('base64');
+
 function personImageAnswer({ params }: RouteContext): Answer {
   const request = jsonToken(params.token);
   // The person code travels alone in the record: a JSON number from the roll call, its digits from the grades tab.

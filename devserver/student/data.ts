@@ -1,5 +1,5 @@
 // The stand-in undergraduate's records in the student area.
-import { personPhotoBase64 } from '../attendance/photos';
+import { userPhotoBase64 } from '../attendance/photos';
 import { DATED_FALTAS, MORE_DETALHES, MORE_DISCIPLINAS } from './disciplines';
 
 const DAY_MS = 86_400_000;
@@ -133,7 +133,7 @@ const BEATRIZ = {
   } as Record<string, unknown>,
   faltasDatadas: DATED_FALTAS,
   credencial: {
-    Imagem: personPhotoBase64(91101),
+    Imagem: userPhotoBase64('20231045'),
     CpfAluno: '05316728904',
     RgAluno: '45.678.912-3',
     NomeCurso: 'Arquitetura e Urbanismo',
@@ -164,7 +164,7 @@ const BEATRIZ = {
   info: {
     Nome: 'Beatriz Nogueira Campos',
     Matricula: '20231045',
-    FotoAluno: personPhotoBase64(91101),
+    FotoAluno: userPhotoBase64('20231045'),
     CpfAluno: '05316728904',
   },
   bolsas: [

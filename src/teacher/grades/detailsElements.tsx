@@ -107,8 +107,11 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 12, flexGrow: 1 },
   selector: { flexDirection: 'row', margin: 16, borderRadius: 8, padding: 4 },
+  // Each tab grows from its label's own width, so a longer label such as the highlight's count keeps its padding.
   option: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
+    paddingHorizontal: 12,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 44,
