@@ -150,8 +150,8 @@ function graduateValor<T>(answer: unknown, valor: z.ZodType<T>, fallback: string
   throw new BadAnswerError(fallback);
 }
 
-const get = (path: string, headers: Record<string, string> = {}) =>
-  apiClient.get<unknown>(path, { headers: { ...HEADERS, ...headers } });
+const get = (path: string, signal?: AbortSignal, headers: Record<string, string> = {}) =>
+  apiClient.get<unknown>(path, { headers: { ...HEADERS, ...headers }, signal });
 
 /** The graduate web API's calls; each fails with the server's message, or its own text, on a refusal. */
 export const graduateApi = {
@@ -162,41 +162,43 @@ export const graduateApi = {
     return envelope.Valor as InstituicaoEnsino[];
   },
 
-  async fetchCiclosLetivos(token: string): Promise<CicloLetivoStrictoSensu[]> {
-    const answer = await get(`${GRADUATE_PATHS.CICLOS_LETIVOS}${token}`);
+  async fetchCiclosLetivos(token: string, signal?: AbortSignal): Promise<CicloLetivoStrictoSensu[]> {
+    const answer = await get(`${GRADUATE_PATHS.CICLOS_LETIVOS}${token}`, signal);
     const list = entriesOf(ciclo, 'StrictoSensu_fetchCiclosLetivos');
     return graduateValor(answer, list, GRADUATE_ERRORS.CICLOS_LETIVOS);
   },
 
-  async fetchTurmas(token: string): Promise<TurmaStrictoSensu[]> {
-    const answer = await get(`${GRADUATE_PATHS.TURMAS}${token}`);
+  async fetchTurmas(token: string, signal?: AbortSignal): Promise<TurmaStrictoSensu[]> {
+    const answer = await get(`${GRADUATE_PATHS.TURMAS}${token}`, signal);
     const list = entriesOf(turma, 'StrictoSensu_fetchTurmas');
     return graduateValor(answer, list, GRADUATE_ERRORS.TURMAS) as TurmaStrictoSensu[];
   },
 
   /** The client replaces this `Authorization` whenever credentials are stored. */
-  async fetchTimeline(token: string, authToken: string): Promise<TimelineItemStrictoSensu[]> {
-    const answer = await get(`${GRADUATE_PATHS.LINHA_DO_TEMPO}${token}`, { Authorization: `Token ${authToken}` });
+  async fetchTimeline(token: string, authToken: string, signal?: AbortSignal): Promise<TimelineItemStrictoSensu[]> {
+    const answer = await get(`${GRADUATE_PATHS.LINHA_DO_TEMPO}${token}`, signal, {
+      Authorization: `Token ${authToken}`,
+    });
     const list = entriesOf(evento, 'StrictoSensu_fetchTimeline');
     return graduateValor(answer, list, GRADUATE_ERRORS.LINHA_DO_TEMPO);
   },
 
   /** Null when the class has no record yet. */
-  async fetchHistoricoEscolar(token: string): Promise<HistoricoEscolarTurma | null> {
-    const answer = await get(`${GRADUATE_PATHS.HISTORICO_ESCOLAR}${token}`);
+  async fetchHistoricoEscolar(token: string, signal?: AbortSignal): Promise<HistoricoEscolarTurma | null> {
+    const answer = await get(`${GRADUATE_PATHS.HISTORICO_ESCOLAR}${token}`, signal);
     return graduateValor<HistoricoEscolarTurma | null>(answer, historico, GRADUATE_ERRORS.HISTORICO_ESCOLAR, {
       value: null,
     });
   },
 
-  async fetchMaterialDidatico(token: string): Promise<MaterialDidaticoStrictoSensu[]> {
-    const answer = await get(`${GRADUATE_PATHS.MATERIAL_DIDATICO}${token}`);
+  async fetchMaterialDidatico(token: string, signal?: AbortSignal): Promise<MaterialDidaticoStrictoSensu[]> {
+    const answer = await get(`${GRADUATE_PATHS.MATERIAL_DIDATICO}${token}`, signal);
     const list = entriesOf(material, 'StrictoSensu_fetchMaterialDidatico');
     return graduateValor(answer, list, GRADUATE_ERRORS.MATERIAL_DIDATICO);
   },
 
-  async fetchNotasFrequencias(): Promise<NotaFrequenciaItem[]> {
-    const answer = await get(GRADUATE_PATHS.NOTAS_FREQUENCIAS);
+  async fetchNotasFrequencias(signal?: AbortSignal): Promise<NotaFrequenciaItem[]> {
+    const answer = await get(GRADUATE_PATHS.NOTAS_FREQUENCIAS, signal);
     const list = entriesOf(notaFrequencia, 'StrictoSensu_fetchNotasFrequencias');
     return graduateValor(answer, list, GRADUATE_ERRORS.NOTAS_FREQUENCIAS);
   },

@@ -47,6 +47,9 @@ export function switchVinculo(vinculo: VinculoStrictoSensu): void {
     store.setCiclosLetivos([]);
     store.setTurmas([]);
     store.setTimeline([]);
+    // The evaluation entry and its page were the old link's: none is offered until this link's own is known.
+    const { data, stayLoggedIn, setData } = useStudentStore.getState();
+    if (data) setData({ ...data, AvaliacaoCPA: false, UrlAvaliacaoCPA: undefined }, stayLoggedIn);
   }
   store.setVinculo(vinculo);
   const { credentials, setCredentials } = useAuthStore.getState();

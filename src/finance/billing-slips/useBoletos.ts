@@ -7,7 +7,7 @@ import { useToken } from '@/core/crypto';
 import { BadAnswerError, confirmed, errorText, requiredValorOf } from '@/core/http';
 import { RETRY, STALE } from '@/core/query';
 import { describeUrl, redactUrl, reportError, trackAction } from '@/core/reporting';
-import { currentSession } from '@/core/session';
+import { askIn } from '@/core/session';
 import { urlOpener } from '@/platform/url-opener';
 import { DialogManager } from '@/ui';
 
@@ -58,9 +58,6 @@ const slipOf = (valor: Record<string, unknown>): SelectedSlip => ({
   },
 });
 
-// Only the slip asked for last may land: an earlier one still on its way is another instalment's.
-let latestSlipRequest = 0;
-
 /** Waits for the download notice: true on "Ok", false when it is dismissed otherwise. */
 const noticeAccepted = (): Promise<boolean> =>
   new Promise((done) => {
@@ -103,9 +100,8 @@ export function useBoletos(): Boletos {
 
   const buscarDetalhesBoleto = useCallback(async (seqTitulo: number, seqServico: number) => {
     trackAction('Visualizar boleto', 'financial', { seqTitulo, seqServico });
-    const request = ++latestSlipRequest;
-    const session = currentSession();
-    const landing = () => request === latestSlipRequest && session.isCurrent();
+    // Only the slip asked for last may land: an earlier one still on its way is another instalment's.
+    const landing = askIn('billing-slip').isCurrent;
     const store = useFinanceStore.getState;
     store().setBoletoSelecionado(null);
     store().setLoading(true);

@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { decryptPrivateKey, decryptSymmetric } from '../../../devserver/cipher';
-import { useStrictoSensuStore } from '@/auth';
+import { sessionIdentity, useStrictoSensuStore, useStudentStore } from '@/auth';
 import { useAuthStore } from '@/core/stores';
 import { __reset as resetReports } from '@/platform/error-reporting';
 import { oneLink, signInGraduate, storedLink, twoLinks } from '@/test-utils/graduate';
@@ -14,6 +14,7 @@ import { reports } from '@/test-utils/reports';
 import { setupStandIn } from '@/test-utils/standIn';
 
 import { GRADUATE_PATHS } from '../api';
+import { graduateKeys } from '../keys';
 import {
   INVALID_PARAMETERS,
   NO_GRADUATE_MESSAGE,
@@ -67,7 +68,7 @@ describe('useVinculosStrictoSensu', () => {
       [3, 88415],
       [4, 88412],
     ]);
-    expect(options(['stricto-sensu-vinculos', 93017])).toMatchObject({ staleTime: 600_000, retry: 1 });
+    expect(options([...graduateKeys.vinculos(sessionIdentity())])).toMatchObject({ staleTime: 600_000, retry: 1 });
     expect(rootRoutes()).toEqual(['Vinculo']);
   });
 
@@ -140,8 +141,8 @@ describe('useCiclosLetivosStrictoSensu and useTurmasStrictoSensu', () => {
     expect(tokenOf(GRADUATE_PATHS.TURMAS)).toBe(
       '{"seqPessoaAtuacao":"88415","seqCicloLetivo":"2026","isMaterialDidatico":false}',
     );
-    expect(options(['stricto-sensu-ciclos-letivos', 88415])).toMatchObject({ staleTime: 600_000, retry: 2 });
-    expect(options(['stricto-sensu-turmas', 88415, 2026])).toMatchObject({ staleTime: 300_000, retry: 2 });
+    expect(options([...graduateKeys.ciclosLetivos(sessionIdentity())])).toMatchObject({ staleTime: 600_000, retry: 2 });
+    expect(options([...graduateKeys.turmas(sessionIdentity(), 2026)])).toMatchObject({ staleTime: 300_000, retry: 2 });
 
     act(() => result.current.ciclos.selecionarCiclo(2025));
     await waitFor(() => expect(result.current.turmas.turmas).toHaveLength(1));
@@ -191,6 +192,24 @@ describe('useCiclosLetivosStrictoSensu and useTurmasStrictoSensu', () => {
 });
 
 describe('useTimelineStrictoSensu', () => {
+  // The cache is left as it is here: only the key keeps one person's or link's answer from the next.
+  it.each([
+    [
+      'another person',
+      () => useStudentStore.getState().setData({ ...useStudentStore.getState().data!, Matricula: 'B' }, false),
+    ],
+    ['another link', () => useStrictoSensuStore.getState().setVinculo(storedLink(twoLinks, 1))],
+  ])('asks again for %s instead of serving the cached answer', async (_, change) => {
+    const { result } = inArea(() => useTimelineStrictoSensu());
+    await waitFor(() => expect(result.current.timeline).toHaveLength(2));
+    const asked = requestsTo(GRADUATE_PATHS.LINHA_DO_TEMPO).length;
+    act(change);
+    await waitFor(() => expect(requestsTo(GRADUATE_PATHS.LINHA_DO_TEMPO).length).toBeGreaterThan(asked));
+    expect(JSON.parse(tokenOf(GRADUATE_PATHS.LINHA_DO_TEMPO))).toMatchObject({
+      seqPessoaAtuacao: useStrictoSensuStore.getState().vinculo!.SeqVinculo,
+    });
+  });
+
   it('keeps the answer as sent and shows it newest first', async () => {
     const { result } = inArea(() => useTimelineStrictoSensu());
     await waitFor(() => expect(result.current.timeline).toHaveLength(2));
@@ -202,7 +221,7 @@ describe('useTimelineStrictoSensu', () => {
       '2026-03-02T10:00:00',
       '2026-04-15T09:00:00',
     ]);
-    expect(options(['stricto-sensu-timeline', 88415])).toMatchObject({ staleTime: 300_000, retry: 2 });
+    expect(options([...graduateKeys.timeline(sessionIdentity())])).toMatchObject({ staleTime: 300_000, retry: 2 });
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useStrictoSensuStore, useStudentStore } from '@/auth';
+import { useStrictoSensuStore, useStudentStore, useSessionIdentity } from '@/auth';
 import { RETRY } from '@/core/query';
 
 import { graduateApi } from '../api';
+import { graduateKeys } from '../keys';
 import type { CicloLetivoStrictoSensu } from '../types';
 import { graduateToken, invalidParameters, useReportFailure, useShownState } from './shared';
 
@@ -24,10 +25,10 @@ export function useCiclosLetivosStrictoSensu({ enabled = true, autoSelectFirst =
     [seqVinculo],
   );
 
-  const queryKey = ['stricto-sensu-ciclos-letivos', seqVinculo];
+  const queryKey = graduateKeys.ciclosLetivos(useSessionIdentity());
   const query = useQuery({
     queryKey,
-    queryFn: () => (token && authToken ? graduateApi.fetchCiclosLetivos(token) : invalidParameters()),
+    queryFn: ({ signal }) => (token && authToken ? graduateApi.fetchCiclosLetivos(token, signal) : invalidParameters()),
     enabled: enabled && vinculo !== null && authToken !== '',
     staleTime: CICLOS_STALE_MS,
     retry: RETRY.TWICE,

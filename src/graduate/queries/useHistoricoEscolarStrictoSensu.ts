@@ -1,9 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { useSessionIdentity } from '@/auth';
 import { RETRY, STALE } from '@/core/query';
 
 import { graduateApi } from '../api';
+import { graduateKeys } from '../keys';
 import type { HistoricoEscolarTurma } from '../types';
 import { graduateToken, invalidParameters, useReportFailure, useShownState } from './shared';
 
@@ -16,10 +18,10 @@ interface Params {
 /** The grade record of one class; two divisions of a class share it. */
 export function useHistoricoEscolarStrictoSensu({ seqPessoaAtuacao, SeqTurma, enabled }: Params) {
   const token = useMemo(() => graduateToken({ seqPessoaAtuacao, SeqTurma }), [SeqTurma, seqPessoaAtuacao]);
-  const queryKey = ['stricto-sensu-historico-escolar', seqPessoaAtuacao, SeqTurma];
+  const queryKey = graduateKeys.historicoEscolar(useSessionIdentity(), seqPessoaAtuacao, SeqTurma);
   const query = useQuery({
     queryKey,
-    queryFn: () => (token ? graduateApi.fetchHistoricoEscolar(token) : invalidParameters()),
+    queryFn: ({ signal }) => (token ? graduateApi.fetchHistoricoEscolar(token, signal) : invalidParameters()),
     enabled: enabled && SeqTurma !== undefined && token !== '',
     staleTime: STALE.FIVE_MINUTES,
     retry: RETRY.TWICE,

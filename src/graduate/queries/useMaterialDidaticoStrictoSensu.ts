@@ -1,9 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { useSessionIdentity } from '@/auth';
 import { RETRY, STALE } from '@/core/query';
 
 import { graduateApi } from '../api';
+import { graduateKeys } from '../keys';
 import { construirArvore, type MaterialDidaticoStrictoSensu } from '../material/tree';
 import { graduateToken, invalidParameters, useReportFailure } from './shared';
 
@@ -26,8 +28,8 @@ export function useMaterialDidaticoStrictoSensu({ seqPessoaAtuacao, seqOrigemMat
     [seqOrigemMaterial, seqPessoaAtuacao],
   );
   const query = useQuery({
-    queryKey: ['stricto-sensu-material-didatico', seqPessoaAtuacao, seqOrigemMaterial],
-    queryFn: () => (token ? graduateApi.fetchMaterialDidatico(token) : invalidParameters()),
+    queryKey: graduateKeys.materialDidatico(useSessionIdentity(), seqPessoaAtuacao, seqOrigemMaterial),
+    queryFn: ({ signal }) => (token ? graduateApi.fetchMaterialDidatico(token, signal) : invalidParameters()),
     enabled: enabled && temMaterial && token !== '',
     staleTime: STALE.FIVE_MINUTES,
     retry: RETRY.TWICE,

@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useStrictoSensuStore } from '@/auth';
+import { useStrictoSensuStore, useSessionIdentity } from '@/auth';
 import { RETRY, STALE } from '@/core/query';
 
 import { graduateApi } from '../api';
+import { graduateKeys } from '../keys';
 import type { NotaFrequenciaItem } from '../types';
 import { useReportFailure, useShownState } from './shared';
 
@@ -31,10 +32,10 @@ const NO_ROWS: NotaFrequenciaItem[] = [];
 /** The stored link's history of grades and attendance. */
 export function useNotasFrequenciasStrictoSensu(enabled = true) {
   const seqVinculo = useStrictoSensuStore((state) => state.vinculo?.SeqVinculo);
-  const queryKey = ['stricto-sensu-notas-frequencias', seqVinculo];
+  const queryKey = graduateKeys.notasFrequencias(useSessionIdentity());
   const query = useQuery({
     queryKey,
-    queryFn: () => graduateApi.fetchNotasFrequencias() as Promise<NotaFrequenciaItem[]>,
+    queryFn: ({ signal }) => graduateApi.fetchNotasFrequencias(signal) as Promise<NotaFrequenciaItem[]>,
     enabled: enabled && seqVinculo !== undefined,
     staleTime: STALE.FIVE_MINUTES,
     retry: RETRY.TWICE,

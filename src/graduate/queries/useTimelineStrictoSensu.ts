@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { useStrictoSensuStore, useStudentStore } from '@/auth';
+import { useStrictoSensuStore, useStudentStore, useSessionIdentity } from '@/auth';
 import { RETRY, STALE } from '@/core/query';
 import { readServerDate } from '@/core/text';
 
 import { graduateApi } from '../api';
+import { graduateKeys } from '../keys';
 import type { TimelineItemStrictoSensu } from '../types';
 import { graduateToken, invalidParameters, useReportFailure, useShownState } from './shared';
 
@@ -27,10 +28,11 @@ export function useTimelineStrictoSensu({ enabled = true } = {}) {
     [seqVinculo],
   );
 
-  const queryKey = ['stricto-sensu-timeline', seqVinculo];
+  const queryKey = graduateKeys.timeline(useSessionIdentity());
   const query = useQuery({
     queryKey,
-    queryFn: () => (token && authToken ? graduateApi.fetchTimeline(token, authToken) : invalidParameters()),
+    queryFn: ({ signal }) =>
+      token && authToken ? graduateApi.fetchTimeline(token, authToken, signal) : invalidParameters(),
     enabled: enabled && seqVinculo !== undefined && authToken !== '',
     staleTime: STALE.FIVE_MINUTES,
     retry: RETRY.TWICE,

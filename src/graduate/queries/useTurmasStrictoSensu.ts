@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { useStrictoSensuStore, useStudentStore } from '@/auth';
+import { useStrictoSensuStore, useStudentStore, useSessionIdentity } from '@/auth';
 import { RETRY, STALE } from '@/core/query';
 
 import { graduateApi } from '../api';
+import { graduateKeys } from '../keys';
 import type { TurmaStrictoSensu } from '../types';
 import { graduateToken, invalidParameters, useReportFailure, useShownState } from './shared';
 
@@ -26,10 +27,10 @@ export function useTurmasStrictoSensu({ enabled = true } = {}) {
     [seqCiclo, seqVinculo],
   );
 
-  const queryKey = ['stricto-sensu-turmas', seqVinculo, seqCiclo];
+  const queryKey = graduateKeys.turmas(useSessionIdentity(), seqCiclo);
   const query = useQuery({
     queryKey,
-    queryFn: () => (token && authToken ? graduateApi.fetchTurmas(token) : invalidParameters()),
+    queryFn: ({ signal }) => (token && authToken ? graduateApi.fetchTurmas(token, signal) : invalidParameters()),
     enabled: enabled && seqVinculo !== undefined && seqCiclo !== undefined && authToken !== '',
     staleTime: STALE.FIVE_MINUTES,
     retry: RETRY.TWICE,

@@ -2,12 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { switchVinculo, useStrictoSensuStore, type InstituicaoEnsino } from '@/auth';
+import { switchVinculo, useStrictoSensuStore, type InstituicaoEnsino, useSessionIdentity } from '@/auth';
 import { ShownError } from '@/core/http';
 import { resetRoot } from '@/core/navigation';
 import { RETRY } from '@/core/query';
 
 import { GRADUATE_ERRORS, graduateApi } from '../api';
+import { graduateKeys } from '../keys';
 import { useReportFailure, useShownState } from './shared';
 
 export type VinculoEntry = NonNullable<InstituicaoEnsino['VinculoList']>[number];
@@ -36,7 +37,7 @@ export function storeVinculo(entry: VinculoEntry, instituicao: InstituicaoEnsino
 export function useVinculosStrictoSensu({ enabled = true, autoSelectSingle = true } = {}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const aluno = useStrictoSensuStore((state) => state.aluno);
-  const queryKey = ['stricto-sensu-vinculos', aluno?.SeqUsuarioRYN];
+  const queryKey = graduateKeys.vinculos(useSessionIdentity());
   const query = useQuery({
     queryKey,
     queryFn: () => graduateApi.fetchInstituicoes(),

@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useStrictoSensuStore, useStudentStore, useTeacherStore } from '@/auth';
+import { useSessionIdentity, useStrictoSensuStore, useStudentStore, useTeacherStore } from '@/auth';
 import { decryptSymmetric, useToken } from '@/core/crypto';
 import { ORIGIN_GRADUATION, ORIGIN_STRICTO_SENSU } from '@/core/env';
 import { answerOf, CONNECTION_MESSAGE, isConnectionFailure, isHttpError, ShownError } from '@/core/http';
@@ -132,7 +132,7 @@ export function useTechnicalSupport(): TechnicalSupport {
   }, [codigo, generateToken, perfil]);
 
   const query = useQuery({
-    queryKey: [TECHNICAL_SUPPORT_QUERY, perfil, codigo],
+    queryKey: [TECHNICAL_SUPPORT_QUERY, ...useSessionIdentity(), perfil, codigo],
     queryFn: personKnown ? fetchAddress : skipToken,
     staleTime: STALE.NONE,
     retry: RETRY.NONE,

@@ -2,17 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { useStudentStore } from '@/auth';
+import { useStudentStore, useSessionIdentity } from '@/auth';
 import { RETRY, STALE } from '@/core/query';
 import { currentSession } from '@/core/session';
 
 import { studentApi } from '../api/studentApi';
 import { storedList } from '../sync/stored';
 import { useStudentNotasFaltas } from '../sync/useStudentNotasFaltas';
+import { STUDENT_QUERY, studentKeys } from '../keys';
 
-export const DISCIPLINAS_QUERY = 'student::disciplinas';
-export const NOTAS_FALTAS_QUERY = 'student::notas-faltas';
-export const FALTAS_QUERY = 'student::faltas';
+export const DISCIPLINAS_QUERY = STUDENT_QUERY.disciplinas;
+export const NOTAS_FALTAS_QUERY = STUDENT_QUERY.notasFaltas;
+export const FALTAS_QUERY = STUDENT_QUERY.faltas;
 
 export const DISCIPLINAS_FAILED = 'Não foi possível carregar as disciplinas.';
 export const DETAIL_FAILED = 'Não foi possível carregar as notas e faltas.';
@@ -23,10 +24,10 @@ const ASK = { networkMode: 'always', staleTime: STALE.NONE, retry: RETRY.ONCE } 
 
 /** The term's disciplines, asked again as the tab opens; the answer replaces the stored list. */
 export function useDisciplinas() {
-  const codigo = useStudentStore((state) => state.codigo);
+  const identity = useSessionIdentity();
   return useQuery({
     ...ASK,
-    queryKey: [DISCIPLINAS_QUERY, codigo],
+    queryKey: studentKeys.of('disciplinas', identity),
     queryFn: async () => {
       const disciplinas = await currentSession().guard(studentApi.fetchDisciplinas());
       useStudentStore.getState().setDisciplinas(storedList(disciplinas));
@@ -37,11 +38,11 @@ export function useDisciplinas() {
 
 /** The record of one class: null when the server has none. */
 export function useNotasFaltasDetalhe(codTurma: number | string | undefined) {
-  const codigo = useStudentStore((state) => state.codigo);
+  const identity = useSessionIdentity();
   const { fetchNotasFaltas } = useStudentNotasFaltas();
   return useQuery({
     ...ASK,
-    queryKey: [NOTAS_FALTAS_QUERY, codigo, codTurma],
+    queryKey: studentKeys.of('notasFaltas', identity, codTurma),
     queryFn: () => fetchNotasFaltas(codTurma!),
     enabled: codTurma !== undefined,
   });
@@ -49,11 +50,11 @@ export function useNotasFaltasDetalhe(codTurma: number | string | undefined) {
 
 /** The absences of one discipline. */
 export function useListaDeFaltas(codDisciplina: number | string | undefined) {
-  const codigo = useStudentStore((state) => state.codigo);
+  const identity = useSessionIdentity();
   const { fetchListaDeFaltas } = useStudentNotasFaltas();
   return useQuery({
     ...ASK,
-    queryKey: [FALTAS_QUERY, codigo, codDisciplina],
+    queryKey: studentKeys.of('faltas', identity, codDisciplina),
     queryFn: () => fetchListaDeFaltas(codDisciplina!),
     enabled: codDisciplina !== undefined,
   });

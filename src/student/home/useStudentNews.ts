@@ -1,17 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { useStudentStore } from '@/auth';
+import { useStudentStore, useSessionIdentity } from '@/auth';
 import { useToken } from '@/core/crypto';
 import { RETRY, STALE } from '@/core/query';
 import { createLogger } from '@/core/reporting';
 import { fetchUserNews, type NewsItem } from '@/public';
 
 import { currentNewsItems, useStudentNewsStore } from './useStudentNewsStore';
+import { STUDENT_QUERY, studentKeys } from '../keys';
 
 const log = createLogger('useStudentNews');
 
-export const STUDENT_NEWS_QUERY_KEY = 'studentNews';
+export const STUDENT_NEWS_QUERY_KEY = STUDENT_QUERY.news;
 
 /** The signed-in student's news, kept in the news store; a failed fetch keeps the list already shown. */
 export function useStudentNews() {
@@ -20,7 +21,7 @@ export function useStudentNews() {
 
   const query = useQuery({
     // Per person: one student's cached answer is never another's.
-    queryKey: [STUDENT_NEWS_QUERY_KEY, codigoPessoa ?? null],
+    queryKey: studentKeys.of('news', useSessionIdentity(), codigoPessoa ?? null),
     queryFn: async (): Promise<NewsItem[]> => {
       try {
         const token = generateToken({ strToken: `1,${codigoPessoa}`, encryptionType: 'symmetric' });

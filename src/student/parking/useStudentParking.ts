@@ -1,16 +1,19 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
+import { useSessionIdentity } from '@/auth';
+
 import { RETRY, STALE } from '@/core/query';
 import { createLogger } from '@/core/reporting';
 
 import type { ParkingCredentialRecord } from '../api/types';
 import { useCardOwner } from '../card/useCardOwner';
 import { acceptParkingTerm, fetchParkingCredentials } from './api';
+import { STUDENT_QUERY, studentKeys } from '../keys';
 
 const log = createLogger('useStudentParking');
 
-export const PARKING_QUERY = 'student::parking';
+export const PARKING_QUERY = STUDENT_QUERY.parking;
 export const TERM_DELAY_MS = 1000;
 
 /**
@@ -20,7 +23,7 @@ export const TERM_DELAY_MS = 1000;
 export function useStudentParking() {
   const queryClient = useQueryClient();
   const query = useQuery({
-    queryKey: [PARKING_QUERY, useCardOwner()],
+    queryKey: studentKeys.of('parking', useSessionIdentity(), useCardOwner()),
     queryFn: fetchParkingCredentials,
     networkMode: 'always',
     staleTime: STALE.NONE,

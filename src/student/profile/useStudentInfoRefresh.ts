@@ -1,13 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useStudentStore } from '@/auth';
+import { useStudentStore, useSessionIdentity } from '@/auth';
 import { RETRY, STALE } from '@/core/query';
 import { useAuthStore } from '@/core/stores';
 
 import { studentApi } from '../api/studentApi';
 import type { StudentInfo } from '../api/types';
+import { STUDENT_QUERY, studentKeys } from '../keys';
 
-export const STUDENT_INFO_QUERY = 'student::info';
+export const STUDENT_INFO_QUERY = STUDENT_QUERY.info;
 
 /**
  * Fetches the student information into the persisted store, which the screens read: the one place an
@@ -23,7 +24,7 @@ export async function refreshStudentInfo(): Promise<StudentInfo | null> {
 export function useStudentInfoRefresh(): void {
   const signed = useAuthStore((state) => Boolean(state.credentials));
   useQuery({
-    queryKey: [STUDENT_INFO_QUERY],
+    queryKey: studentKeys.of('info', useSessionIdentity()),
     queryFn: refreshStudentInfo,
     enabled: signed,
     networkMode: 'always',

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useStudentStore } from '@/auth';
+import { useSessionIdentity } from '@/auth';
 import { decryptSymmetric, useToken } from '@/core/crypto';
 import { errorText, ShownError } from '@/core/http';
 import { RETRY, STALE } from '@/core/query';
@@ -9,9 +9,10 @@ import { isWebAddress } from '@/platform/url-opener';
 
 import { studentApi } from '../api/studentApi';
 import type { ScholarshipTerm } from '../api/types';
+import { STUDENT_QUERY, studentKeys } from '../keys';
 
 export const TERMS_FAILED = 'Não foi possível carregar os termos.';
-export const BOLSAS_QUERY = 'student::bolsas';
+export const BOLSAS_QUERY = STUDENT_QUERY.bolsas;
 const NO_TERMS: ScholarshipTerm[] = [];
 
 /** The adhesion page's address failed its http(s) check: it never reaches the web view. */
@@ -29,9 +30,8 @@ export const adhesionRequest = (term: Pick<ScholarshipTerm, 'TipoGrupoTermoConce
 /** The student's scholarship terms, asked as the screen opens, and the address of a term's adhesion page. */
 export function useBolsas() {
   const { generateToken } = useToken();
-  const codigo = useStudentStore((state) => state.codigo);
   const query = useQuery({
-    queryKey: [BOLSAS_QUERY, codigo],
+    queryKey: studentKeys.of('bolsas', useSessionIdentity()),
     queryFn: async () =>
       (await studentApi.fetchTermosAdesaoBolsa()).map((termo) => ({
         ...termo,

@@ -1,7 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { fetchStudentSurveys, SURVEYS_QUERY_KEY, SURVEYS_STALE_TIME } from './api';
+import { useSessionIdentity } from '@/auth';
+
+import { fetchStudentSurveys, SURVEYS_STALE_TIME } from './api';
 import type { SurveyRecord } from './types';
+import { studentKeys } from '../keys';
 
 export interface SurveysQuery {
   surveys: SurveyRecord[] | undefined;
@@ -15,7 +18,7 @@ export interface SurveysQuery {
 export function useSurveys(matricula: number | string | null | undefined): SurveysQuery {
   const enabled = matricula !== undefined && matricula !== null && matricula !== '';
   const query = useQuery({
-    queryKey: [SURVEYS_QUERY_KEY, matricula],
+    queryKey: studentKeys.of('surveys', useSessionIdentity(), matricula),
     queryFn: () => fetchStudentSurveys(matricula!),
     enabled,
     staleTime: SURVEYS_STALE_TIME,

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useTeacherStore } from '@/auth';
+import { useTeacherStore, useSessionIdentity } from '@/auth';
 import { RETRY, STALE } from '@/core/query';
 import { createLogger } from '@/core/reporting';
 import { buildEmployeeCard } from '@/shared-screens';
@@ -10,6 +10,7 @@ import { getTeacherCardSvg } from '@/teacher/attendance';
 
 import { buildTeacherCard, type ParsedCardSvg, type TeacherCardData } from './cardData';
 import { parseTeacherCardSvg } from './parseTeacherCardSvg';
+import { teacherKeys } from '../keys';
 
 const log = createLogger('useTeacherCard');
 
@@ -33,7 +34,7 @@ export function useTeacherCard(): { cardData: TeacherCardData } {
   const isEmployee = useTeacherStore((state) => state.isEmployee);
   // Keyed by the person too, so a card fetched in one session never shows in the next person's.
   const { data: parsed } = useQuery({
-    queryKey: [TEACHER_CARD_QUERY, String(data?.CodigoPessoa ?? '')],
+    queryKey: teacherKeys.of(TEACHER_CARD_QUERY, useSessionIdentity(), String(data?.CodigoPessoa ?? '')),
     queryFn: fetchParsedCard,
     enabled: !isEmployee,
     networkMode: 'always',

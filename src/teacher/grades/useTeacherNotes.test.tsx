@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { decryptSymmetric as serverDecrypt } from '../../../devserver/cipher';
 import { CLOSED_DIARY_NOTICE } from '../../../devserver/grades/routes';
 import type { LoggedRequest } from '../../../devserver/server';
-import { useTeacherStore } from '@/auth';
+import { sessionIdentity, useTeacherStore } from '@/auth';
 import { signInStandInTeacher } from '@/test-utils/lessons';
 import { createTestQueryClient } from '@/test-utils/navigation';
 import { setupStandIn } from '@/test-utils/standIn';
@@ -20,6 +20,7 @@ import {
   type OfflineGrade,
 } from '@/teacher/outbox';
 import { useTeacherNotes, type ClassReference } from './useTeacherNotes';
+import { teacherKeys } from '../keys';
 
 const standIn = setupStandIn();
 const CALCULO: ClassReference = { seqTurma: '55120', semestre: 1, turma: 2025 };
@@ -86,8 +87,12 @@ describe('the class queries', () => {
       NomeCompleto: 'Ana Beatriz Farias',
       CodigoPessoa: 91101,
     });
-    expect(client.getQueryData(['teacherAssessments', '55120'])).toBe(result.current.assessments);
-    expect(client.getQueryData(['teacherStudents', '55120'])).toBe(result.current.students);
+    expect(client.getQueryData(teacherKeys.of('teacherAssessments', sessionIdentity(), '55120'))).toBe(
+      result.current.assessments,
+    );
+    expect(client.getQueryData(teacherKeys.of('teacherStudents', sessionIdentity(), '55120'))).toBe(
+      result.current.students,
+    );
     expect(tokenOf(GRADES_PATHS.AVALIACOES_TURMA)).toBe(
       '{"CodigoPessoa":"48213","Semestre":1,"Ano":2025,"CodigoProfessor":102938,"SeqTurma":"55120"}',
     );

@@ -1,12 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useTeacherStore, type TeacherData } from '@/auth';
+import { useTeacherStore, type TeacherData, useSessionIdentity } from '@/auth';
 import { useToken } from '@/core/crypto';
 import { enqueueGrades, saveGradesOnline, syncOfflineGrades, type SyncResult } from '@/teacher/outbox';
 
 import { fetchClassAssessments, fetchClassStudents, fetchTeacherStudentAssessments } from './api';
 import type { AssessmentGradeItem, ClassAssessment, ClassStudent, StudentAssessmentResult } from './types';
+import { teacherKeys } from '../keys';
 
 /** The class the hook works on; `seqTurma` is "" while no class is selected. */
 export interface ClassReference {
@@ -49,6 +50,7 @@ function signedInTeacher(): TeacherData {
 export function useTeacherNotes(reference: ClassReference): TeacherNotes {
   const { seqTurma, semestre, turma } = reference;
   const teacher = useTeacherStore((state) => state.data);
+  const identity = useSessionIdentity();
   const { generateToken } = useToken();
   const symmetric = useCallback(
     (record: unknown) => generateToken({ strToken: JSON.stringify(record), encryptionType: 'symmetric' }),
@@ -56,7 +58,7 @@ export function useTeacherNotes(reference: ClassReference): TeacherNotes {
   );
 
   const assessments = useQuery({
-    queryKey: ['teacherAssessments', seqTurma],
+    queryKey: teacherKeys.of('teacherAssessments', identity, seqTurma),
     enabled: Boolean(teacher?.CodigoPessoa) && seqTurma !== '',
     queryFn: async () => {
       const own = signedInTeacher();
@@ -72,7 +74,7 @@ export function useTeacherNotes(reference: ClassReference): TeacherNotes {
   });
 
   const students = useQuery({
-    queryKey: ['teacherStudents', seqTurma],
+    queryKey: teacherKeys.of('teacherStudents', identity, seqTurma),
     enabled: Boolean(teacher?.CodigoProfessor) && seqTurma !== '',
     queryFn: async () => {
       const own = signedInTeacher();

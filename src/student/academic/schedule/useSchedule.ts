@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { useStudentStore } from '@/auth';
+import { useStudentStore, useSessionIdentity } from '@/auth';
 import { ClockService, useResolve } from '@/core/container';
 import { useToken } from '@/core/crypto';
 import { errorText } from '@/core/http';
@@ -12,8 +12,9 @@ import { AULAS_REFUSED, studentApi } from '../../api/studentApi';
 import type { StudentClassSlot } from '../../api/types';
 import { storedList } from '../../sync/stored';
 import { scheduleRequest, scheduleWeeks, type Week } from './weeks';
+import { STUDENT_QUERY, studentKeys } from '../../keys';
 
-export const AULAS_QUERY = 'student::aulas';
+export const AULAS_QUERY = STUDENT_QUERY.aulas;
 
 /** The schedule screen's weeks, the chosen one and its load. */
 export function useSchedule() {
@@ -28,7 +29,7 @@ export function useSchedule() {
   const shown = useRef(selected);
 
   const query = useQuery({
-    queryKey: [AULAS_QUERY, codigo, selected.start.getTime()],
+    queryKey: studentKeys.of('aulas', useSessionIdentity(), selected.start.getTime()),
     queryFn: async (): Promise<StudentClassSlot[]> => {
       const week = selected;
       const token = generateToken({ strToken: scheduleRequest(codigo!, week), encryptionType: 'symmetric' });

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { useTeacherStore } from '@/auth';
+import { useTeacherStore, useSessionIdentity } from '@/auth';
 import { errorText, ShownError } from '@/core/http';
 import { RETRY, STALE } from '@/core/query';
 import { reportError } from '@/core/reporting';
@@ -17,6 +17,7 @@ import {
   PERIODS_FAILED,
   type TimesheetPeriod,
 } from './api';
+import { teacherKeys } from '../../keys';
 
 export const TIMESHEET_PERIODS_KEY = ['teacherTimesheet', 'periods'] as const;
 const REPORT_CONTEXT = 'useTeacherTimesheet_downloadPDF';
@@ -47,7 +48,7 @@ export function useTeacherTimesheet() {
   const [error, setError] = useState<string | null>(null);
 
   const periods = useQuery({
-    queryKey: TIMESHEET_PERIODS_KEY,
+    queryKey: teacherKeys.of(TIMESHEET_PERIODS_KEY[0], useSessionIdentity(), TIMESHEET_PERIODS_KEY[1]),
     enabled: Boolean(authToken) && focused,
     retry: RETRY.TWICE,
     retryDelay: 1000,

@@ -116,6 +116,6 @@ describe('across a sign-out', () => {
 
     expect(useTeacherNewsStore.getState().items).toEqual([]);
     expect(JSON.parse(teacherNewsStorage.getString('teacher-news')!).items).toEqual([]);
-    expect(queryClient.getQueryData(TEACHER_NEWS_QUERY_KEY)).toBeUndefined();
+    expect(queryClient.getQueriesData({ queryKey: TEACHER_NEWS_QUERY_KEY }).filter(([, data]) => data)).toEqual([]);
   });
 });

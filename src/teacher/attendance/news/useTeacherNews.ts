@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useTeacherStore } from '@/auth';
+import { useTeacherStore, useSessionIdentity } from '@/auth';
 import { useToken } from '@/core/crypto';
 import { RETRY, STALE } from '@/core/query';
 import { fetchUserNews, type NewsItem } from '@/public';
 
 import { useTeacherNewsStore } from './useTeacherNewsStore';
+import { teacherKeys } from '../../keys';
 
 export const TEACHER_NEWS_QUERY_KEY = ['teacher::news::list'] as const;
 
@@ -15,7 +16,7 @@ export function useTeacherNews() {
   const setItems = useTeacherNewsStore((state) => state.setItems);
 
   return useQuery({
-    queryKey: TEACHER_NEWS_QUERY_KEY,
+    queryKey: teacherKeys.of(TEACHER_NEWS_QUERY_KEY[0], useSessionIdentity()),
     queryFn: async (): Promise<NewsItem[]> => {
       const codigoPessoa = useTeacherStore.getState().data?.CodigoPessoa;
       const token = generateToken({ strToken: `2,${codigoPessoa}`, encryptionType: 'symmetric' });

@@ -1,7 +1,7 @@
 import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useTeacherStore } from '@/auth';
+import { useTeacherStore, sessionIdentity, useSessionIdentity } from '@/auth';
 import { useToken } from '@/core/crypto';
 import { errorText, ServerRefusalError } from '@/core/http';
 import { RETRY, STALE } from '@/core/query';
@@ -11,6 +11,7 @@ import { DialogManager } from '@/ui';
 
 import { cienciaQevTokenText, fetchDetalhesCienciaProfessorAlunoQev, registrarCienciaProfessorAlunoQev } from '../api';
 import type { CienciaQevRequest, DetalhesCienciaQev } from '../types';
+import { teacherKeys } from '../../keys';
 
 const log = createLogger('usePcdAluno');
 
@@ -57,6 +58,7 @@ function cienciaRequest(numeroMatricula: unknown, alunoId: number, turma: TurmaR
 /** The special-needs sheet of the roll call: the inclusion office's details and the acknowledgement. */
 export function usePcdAluno(): PcdAluno {
   const numeroMatricula = useTeacherStore((state) => state.data?.NumeroMatricula);
+  const identity = useSessionIdentity();
   const { generateToken } = useToken();
   const queryClient = useQueryClient();
   const [opening, setOpening] = useState<Opening | null>(null);
@@ -79,7 +81,7 @@ export function usePcdAluno(): PcdAluno {
   // Keyed by the request, so details that arrive for an earlier opening never reach the sheet; kept no
   // longer than the sheet is open.
   const details = useQuery({
-    queryKey: [PCD_DETAILS_QUERY, opening?.request],
+    queryKey: teacherKeys.of(PCD_DETAILS_QUERY, identity, opening?.request),
     queryFn: opening ? () => loadDetails(opening) : skipToken,
     gcTime: 0,
     staleTime: STALE.NONE,
@@ -117,7 +119,10 @@ export function usePcdAluno(): PcdAluno {
     (aluno: AlunoRef, turma: TurmaRef) => {
       const request = cienciaRequest(numeroMatricula, aluno.alunoId, turma);
       // Details of an earlier opening of the same student may not be collected yet: never drawn again.
-      queryClient.removeQueries({ queryKey: [PCD_DETAILS_QUERY, request], exact: true });
+      queryClient.removeQueries({
+        queryKey: teacherKeys.of(PCD_DETAILS_QUERY, sessionIdentity(), request),
+        exact: true,
+      });
       setOpening({ aluno, turma, request });
     },
     [numeroMatricula, queryClient],

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useTeacherStore } from '@/auth';
+import { useTeacherStore, useSessionIdentity } from '@/auth';
 import { useToken } from '@/core/crypto';
 import { errorText, ServerRefusalError, ShownError } from '@/core/http';
 import { RETRY, STALE } from '@/core/query';
@@ -22,6 +22,7 @@ import type { AssessmentGradeItem, AssessmentStudentResult, GradeSheetAssessment
 import { useNotasProfessorStore } from '../useNotasProfessorStore';
 import { NO_TEACHER_MESSAGE } from '../useTeacherNotes';
 import type { SalvarResultado } from '../student-sheet/useNotasAluno';
+import { teacherKeys } from '../../keys';
 
 const log = createLogger('useAssessmentGrades');
 
@@ -87,7 +88,7 @@ export function useNotasAvaliacao(assessment: GradeSheetAssessment) {
 
   // Loaded when the sheet opens and when asked again; never refreshed behind the teacher's edits.
   const query = useQuery({
-    queryKey: ['assessmentStudents', assessment.id],
+    queryKey: teacherKeys.of('assessmentStudents', useSessionIdentity(), assessment.id),
     gcTime: 0,
     staleTime: STALE.FOREVER,
     retry: RETRY.NONE,

@@ -2,13 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { useTeacherStore, type TeacherData } from '@/auth';
+import { useTeacherStore, type TeacherData, useSessionIdentity } from '@/auth';
 import { useToken, type GenerateTokenInput } from '@/core/crypto';
 import { createLogger, reportError } from '@/core/reporting';
 
 import { fetchTeacherClasses } from '../api';
 import { readableClasses } from '../classes';
 import type { TeacherClass } from '../types';
+import { teacherKeys } from '../../keys';
 
 const log = createLogger('useTeacherDiary');
 const MAX_TOKEN_LENGTH = 2000;
@@ -63,7 +64,13 @@ export function useTeacherDiary(): TeacherDiary {
   const seed = readableClasses(teacher?.classes);
 
   const query = useQuery({
-    queryKey: ['teacherClasses', teacher?.CodigoProfessor, teacher?.Ano, teacher?.Semestre],
+    queryKey: teacherKeys.of(
+      'teacherClasses',
+      useSessionIdentity(),
+      teacher?.CodigoProfessor,
+      teacher?.Ano,
+      teacher?.Semestre,
+    ),
     queryFn: () => loadTurmas(generateToken),
     enabled,
     initialData: seed.length > 0 ? seed : undefined,

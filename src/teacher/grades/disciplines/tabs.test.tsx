@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { useTeacherStore } from '@/auth';
+import { sessionIdentity, useTeacherStore } from '@/auth';
 import { renderWithKit, styleOf } from '@/test-utils/kit';
 import { signInStandInTeacher } from '@/test-utils/lessons';
 import { createTestQueryClient } from '@/test-utils/navigation';
@@ -13,6 +13,7 @@ import { CardAluno } from '../student-sheet/CardAluno';
 import { TabAlunos } from './TabAlunos';
 import { TabAvaliacoes } from './TabAvaliacoes';
 import type { ClassAssessment } from '../types';
+import { teacherKeys } from '../../keys';
 
 const standIn = setupStandIn();
 const PHOTO = `/${GRADES_PATHS.IMAGEM_PESSOA}`;
@@ -44,7 +45,9 @@ describe('the student card', () => {
     );
     await waitFor(() => expect(screen.getAllByTestId('student-photo')).toHaveLength(2));
     expect(photoRequests()).toHaveLength(1);
-    expect(client.getQueryCache().find({ queryKey: ['studentImage', '91101'] })?.options).toMatchObject({
+    expect(
+      client.getQueryCache().find({ queryKey: teacherKeys.of('studentImage', sessionIdentity(), '91101') })?.options,
+    ).toMatchObject({
       staleTime: 300000,
       gcTime: 1800000,
     });

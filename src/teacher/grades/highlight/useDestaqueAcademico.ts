@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useTeacherStore } from '@/auth';
+import { useTeacherStore, useSessionIdentity } from '@/auth';
 import { useToken } from '@/core/crypto';
 import { errorText, ServerRefusalError } from '@/core/http';
 import { reportError } from '@/core/reporting';
@@ -16,6 +16,7 @@ import {
 import type { HighlightStudent } from '../types';
 import { NO_TEACHER_MESSAGE } from '../useTeacherNotes';
 import { useNotasProfessorStore } from '../useNotasProfessorStore';
+import { teacherKeys } from '../../keys';
 
 const WARNING_MS = 5000;
 const EXTENSO = ['UM', 'DOIS', 'TRÊS', 'QUATRO', 'CINCO', 'SEIS', 'SETE', 'OITO', 'NOVE', 'DEZ'];
@@ -52,7 +53,7 @@ export function useAlunosDestaqueAcademico({ seqTurma, semestre, ano, habilitado
   const matricula = useTeacherStore((state) => state.data?.NumeroMatricula);
   const { generateToken } = useToken();
   const query = useQuery({
-    queryKey: ['alunosDestaqueAcademico', seqTurma, semestre, ano],
+    queryKey: teacherKeys.of('alunosDestaqueAcademico', useSessionIdentity(), seqTurma, semestre, ano),
     enabled: habilitado && Boolean(matricula) && Boolean(seqTurma),
     queryFn: async () => {
       const teacher = useTeacherStore.getState().data;

@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useTeacherStore } from '@/auth';
+import { useTeacherStore, useSessionIdentity } from '@/auth';
 import { useToken } from '@/core/crypto';
 import { STALE } from '@/core/query';
 
 import { fetchStudentImage } from '../api';
+import { teacherKeys } from '../../keys';
 
 // An unused photo stays for half an hour.
 const KEPT_MS = 1800000;
@@ -21,7 +22,7 @@ export function useStudentImage(codigoPessoa: string): StudentImage {
   const authToken = useTeacherStore((state) => state.data?.authToken);
   const { generateToken } = useToken();
   const query = useQuery({
-    queryKey: ['studentImage', codigoPessoa],
+    queryKey: teacherKeys.of('studentImage', useSessionIdentity(), codigoPessoa),
     enabled: codigoPessoa !== '' && Boolean(authToken),
     staleTime: STALE.FIVE_MINUTES,
     gcTime: KEPT_MS,
