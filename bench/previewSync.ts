@@ -13,7 +13,15 @@ import { dadosFrequencia } from '../devserver/attendance/lessons';
 import { sampleUser } from '../devserver/data';
 import { checkPortFree } from '../devserver/port';
 import { startStandIn } from '../devserver/server';
-import { answerTeacherPrompts, clickPastPrompts, launchBrowser, PREVIEW_PORT, ROOT, signIn } from '../e2e/support';
+import {
+  answerTeacherPrompts,
+  clickPastPrompts,
+  launchBrowser,
+  PREVIEW_PORT,
+  ROOT,
+  signIn,
+  storedFile,
+} from '../e2e/support';
 
 const args = process.argv.slice(2);
 const RUNS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 3);
@@ -85,23 +93,7 @@ interface Watch {
 
 /** The rows of `aula_aluno` in the file the page keeps in IndexedDB, and its size; 0 when there is none. */
 async function storedRows(page: import('playwright-core').Page): Promise<{ rows: number; bytes: number }> {
-  const file = await page.evaluate(async (name) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('sqlite-files');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const bytes = await new Promise<unknown>((resolve, reject) => {
-      const get = db.transaction('files').objectStore('files').get(name);
-      get.onsuccess = () => resolve(get.result);
-      get.onerror = () => reject(get.error);
-    });
-    db.close();
-    if (!(bytes instanceof Uint8Array)) return '';
-    let text = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    return btoa(text);
-  }, DATABASE);
+  const file = await storedFile(page, DATABASE);
   if (!file) return { rows: 0, bytes: 0 };
   const SQL = await initSqlJs();
   const buffer = Buffer.from(file, 'base64');
