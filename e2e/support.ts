@@ -215,6 +215,26 @@ export async function signOut(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true }).last().click();
 }
 
+/** The database file the page keeps in IndexedDB, as base64; empty when there is none. */
+export const storedFile = (page: Page, file: string): Promise<string> =>
+  page.evaluate(async (name) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('sqlite-files');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const bytes = await new Promise<unknown>((resolve, reject) => {
+      const get = db.transaction('files').objectStore('files').get(name);
+      get.onsuccess = () => resolve(get.result);
+      get.onerror = () => reject(get.error);
+    });
+    db.close();
+    if (!(bytes instanceof Uint8Array)) return '';
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(text);
+  }, file);
+
 export interface SignInForm {
   /** The profile chooser's row. */
   row: string;

@@ -6,7 +6,16 @@ import initSqlJs from 'sql.js';
 
 import { dadosFrequencia } from '../devserver/attendance/lessons';
 import { sampleUser } from '../devserver/data';
-import { answerTeacherPrompts, clickPastPrompts, screenshot, setupPreview, shown, signIn, waitUntil } from './support';
+import {
+  answerTeacherPrompts,
+  clickPastPrompts,
+  screenshot,
+  setupPreview,
+  shown,
+  signIn,
+  storedFile,
+  waitUntil,
+} from './support';
 
 const { server, openPhone } = setupPreview();
 
@@ -83,29 +92,9 @@ async function reloadAndOpen(page: Page): Promise<void> {
   await openRunningLesson(page);
 }
 
-/** The database file the page keeps in IndexedDB, as base64; empty when there is none. */
-const storedFile = (page: Page) =>
-  page.evaluate(async (name) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('sqlite-files');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const bytes = await new Promise<unknown>((resolve, reject) => {
-      const get = db.transaction('files').objectStore('files').get(name);
-      get.onsuccess = () => resolve(get.result);
-      get.onerror = () => reject(get.error);
-    });
-    db.close();
-    if (!(bytes instanceof Uint8Array)) return '';
-    let text = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    return btoa(text);
-  }, DATABASE);
-
 /** The absences the saved file holds for the running lesson's students, read with SQLite here. */
 async function storedAbsences(page: Page): Promise<number[]> {
-  const file = await storedFile(page);
+  const file = await storedFile(page, DATABASE);
   if (!file) return [];
   const SQL = await initSqlJs();
   const db = new SQL.Database(Buffer.from(file, 'base64'));
@@ -175,7 +164,7 @@ test('a database an earlier build kept in localStorage is moved to IndexedDB onc
   await visible(page, `aula-card-${RUNNING_LESSON}`).waitFor(WAIT);
   // The file is saved once at the opening, before the sync: the one wanted holds the lesson.
   assert.ok(await waitUntil(async () => (await storedAbsences(page)).length > 0, WAIT.timeout), 'the sync is saved');
-  const legacy = JSON.stringify([...Buffer.from(await storedFile(page), 'base64')]);
+  const legacy = JSON.stringify([...Buffer.from(await storedFile(page, DATABASE), 'base64')]);
 
   // The next page starts as an earlier build left it: the file in localStorage as JSON, none in IndexedDB.
   const next = await page.context().newPage();

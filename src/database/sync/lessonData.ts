@@ -11,9 +11,8 @@ import { nowMs, parseDateLocal } from '../dateTime';
 import type { DataSource, QueryValue } from '../AppDataSource';
 import { AulaStatus, aulaStatusCode, aulaStatusFromSituacao } from '../entities';
 import * as schema from '../schema';
-import { run } from '../sqliteError';
 import { exclusive, nextTask } from '../exclusive';
-import { firstOfEach, fractionAfter, insertRows, SLICE, slices } from './rows';
+import { deleteRows, fractionAfter, insertFirstOfEach, SLICE, slices } from './rows';
 
 const log = createLogger('lessonData');
 
@@ -53,14 +52,18 @@ export function splitHoraAula(horaAula: string | null | undefined): { inicio: st
   return { inicio: inicio.trim(), fim: fim === undefined ? null : fim.trim() };
 }
 
-export function aulaRow(item: AulaFrequencia, professorId: number): typeof schema.aula.$inferInsert {
+export function aulaRow(
+  item: AulaFrequencia,
+  professorId: number,
+  readDate: (text: string) => ReturnType<typeof parseDateLocal> = parseDateLocal,
+): typeof schema.aula.$inferInsert {
   const { inicio, fim } = splitHoraAula(item.HoraAula);
   return {
     id: item.SeqAula,
     turmaId: item.SeqTurma,
     professorId,
-    dataAula: parseDateLocal(item.DataAula).format('YYYY-MM-DD'),
-    dataLimiteChamada: parseDateLocal(item.DataLimiteChamada).valueOf(),
+    dataAula: readDate(item.DataAula).format('YYYY-MM-DD'),
+    dataLimiteChamada: readDate(item.DataLimiteChamada).valueOf(),
     horaAula: item.HoraAula ?? null,
     horaInicioAula: inicio,
     horaFimAula: fim,
@@ -99,56 +102,69 @@ export function aulaAlunoRow(item: AlunoAulaFrequencia): typeof schema.aulaAluno
  * Replaces the classes, lessons, students and lesson-student rows with the server's, inside one
  * transaction that other writes wait for: a failed statement leaves every table as it was. The teacher row and `chamada` stay.
  * Repeats keep their first item, so one repeated id cannot fail a slice; a student row of a lesson the
- * answer does not hold is skipped and reported, so one such row cannot fail every sync.
+ * answer does not hold is skipped and reported, so one such row cannot fail every sync. Rows are built
+ * and old rows deleted slice by slice, between the page's turns: at 100,000 rows either takes seconds.
  */
 export async function replaceLessonData(
   connection: DataSource,
   dados: DadosFrequencia,
   { professorId, onProgress }: ReplaceLessonDataOptions,
 ): Promise<LessonDataCounts> {
-  const turmas = firstOfEach(dados.Turmas, (item) => item.Codigo).map(turmaRow);
-  const aulas = firstOfEach(dados.Aulas, (item) => item.SeqAula).map((item) => aulaRow(item, professorId));
-  const lessonIds = new Set(aulas.map((item) => item.id));
+  const lessonIds = new Set(dados.Aulas.map((item) => item.SeqAula));
   const alunosAula = dados.AlunosAula.filter((item) => lessonIds.has(item.SeqAula));
   reportOrphans(dados.AlunosAula.filter((item) => !lessonIds.has(item.SeqAula)));
-  const pairs = firstOfEach(alunosAula, (item) => `${item.SeqAula}-${item.CodigoAluno}`).map(aulaAlunoRow);
+  // A teacher's lessons share few dates, and reading one in São Paulo's zone is slow.
+  const dates = new Map<string, ReturnType<typeof parseDateLocal>>();
+  const readDate = (text: string) => dates.get(text) ?? dates.set(text, parseDateLocal(text)).get(text)!;
 
   return exclusive(() =>
     connection.transaction(async (manager) => {
-      await run(manager.db.delete(schema.aulaAluno));
-      await run(manager.db.delete(schema.aula));
-      await run(manager.db.delete(schema.aluno));
-      await run(manager.db.delete(schema.turma));
       const pace = pacer(onProgress);
+      for (const table of [schema.aulaAluno, schema.aula, schema.aluno, schema.turma]) {
+        await deleteRows(manager, table, () => pace());
+      }
       for (const part of ['turmas', 'aulas', 'alunos'] as const) onProgress?.(part, 0);
 
-      for (const { start, slice } of slices(turmas)) {
-        await insertRows(manager, schema.turma, slice);
-        await pace('turmas', fractionAfter(start, dados.Turmas.length));
-      }
+      await insertFirstOfEach(
+        manager,
+        schema.turma,
+        dados.Turmas,
+        (item) => item.Codigo,
+        turmaRow,
+        (start) => pace('turmas', fractionAfter(start, dados.Turmas.length)),
+      );
       onProgress?.('turmas', 1);
 
-      for (const { start, slice } of slices(aulas)) {
-        await insertRows(manager, schema.aula, slice);
-        await pace('aulas', fractionAfter(start, dados.Aulas.length));
-      }
+      await insertFirstOfEach(
+        manager,
+        schema.aula,
+        dados.Aulas,
+        (item) => item.SeqAula,
+        (item) => aulaRow(item, professorId, readDate),
+        (start) => pace('aulas', fractionAfter(start, dados.Aulas.length)),
+      );
       onProgress?.('aulas', 1);
 
       const stored: { id: number }[] = await manager.query('SELECT "id" FROM "aluno"');
-      const known = new Set(stored.map((row) => row.id));
-      const alunos = firstOfEach(
-        alunosAula.filter((item) => !known.has(item.CodigoAluno)),
+      const known = new Set<number | string>(stored.map((row) => row.id));
+      await insertFirstOfEach(
+        manager,
+        schema.aluno,
+        alunosAula,
         (item) => item.CodigoAluno,
-      ).map(alunoRow);
-      for (const { slice } of slices(alunos)) {
-        await insertRows(manager, schema.aluno, slice);
-        await pace();
-      }
+        alunoRow,
+        () => pace(),
+        known,
+      );
 
-      for (const { start, slice } of slices(pairs)) {
-        await insertRows(manager, schema.aulaAluno, slice);
-        await pace('alunos', fractionAfter(start, alunosAula.length));
-      }
+      await insertFirstOfEach(
+        manager,
+        schema.aulaAluno,
+        alunosAula,
+        (item) => `${item.SeqAula}-${item.CodigoAluno}`,
+        aulaAlunoRow,
+        (start) => pace('alunos', fractionAfter(start, alunosAula.length)),
+      );
       onProgress?.('alunos', 1);
 
       const [counts] = await manager.query(
@@ -172,14 +188,14 @@ const REPORT_MS = 250;
 /**
  * Called after each slice: gives the page a turn once a stretch of work has run for `PAUSE_MS`, so a
  * large sync never holds the page, and passes progress on at most every `REPORT_MS`: each report
- * redraws the screen, which cost far more than the slice itself.
+ * redraws the screen, which cost far more than the slice itself. A part's end is reported by the part.
  */
 function pacer(onProgress: ReplaceLessonDataOptions['onProgress']) {
   let pausedAt = nowMs();
   let reportedAt = pausedAt;
   return async (part?: LessonDataPart, fraction?: number): Promise<void> => {
     const now = nowMs();
-    if (part !== undefined && fraction !== undefined && now - reportedAt >= REPORT_MS) {
+    if (part !== undefined && fraction !== undefined && fraction < 1 && now - reportedAt >= REPORT_MS) {
       reportedAt = now;
       onProgress?.(part, fraction);
     }

@@ -14,15 +14,49 @@ export function* slices<T>(items: readonly T[]): Generator<{ start: number; slic
 /** The fraction done after the slice that starts at `start`, of `total` items. */
 export const fractionAfter = (start: number, total: number): number => Math.min((start + SLICE) / total, 1);
 
-/** The first item of each key, in list order. */
-export function firstOfEach<T>(items: readonly T[], key: (item: T) => number | string): T[] {
-  const seen = new Set<number | string>();
-  return items.filter((item) => {
-    const k = key(item);
-    if (seen.has(k)) return false;
-    seen.add(k);
-    return true;
-  });
+/**
+ * Inserts the row of the first item of each key, slice by slice of `items`, calling `afterSlice` with
+ * each slice's start; keys in `seen` count as already inserted.
+ */
+export async function insertFirstOfEach<Item, Table extends SQLiteTable>(
+  manager: Executor,
+  table: Table,
+  items: readonly Item[],
+  key: (item: Item) => number | string,
+  toRow: (item: Item) => Table['$inferInsert'],
+  afterSlice: (start: number) => Promise<void>,
+  seen = new Set<number | string>(),
+): Promise<void> {
+  for (const { start, slice } of slices(items)) {
+    const rows: Table['$inferInsert'][] = [];
+    for (const item of slice) {
+      const k = key(item);
+      if (seen.has(k)) continue;
+      seen.add(k);
+      rows.push(toRow(item));
+    }
+    await insertRows(manager, table, rows);
+    await afterSlice(start);
+  }
+}
+
+/** Rows one delete statement takes: a few milliseconds of SQLite work, so the page gets its turns. */
+const DELETE_SLICE = 2000;
+
+/** Empties `table` a few thousand rows at a time, calling `afterSlice` after each. */
+export async function deleteRows(
+  manager: Executor,
+  table: SQLiteTable,
+  afterSlice: () => Promise<void>,
+): Promise<void> {
+  const name = `"${getTableName(table)}"`;
+  const [{ rows }]: { rows: number }[] = await manager.query(`SELECT COUNT(*) AS rows FROM ${name}`);
+  for (let left = Number(rows); left > 0; left -= DELETE_SLICE) {
+    await manager.query(`DELETE FROM ${name} WHERE rowid IN (SELECT rowid FROM ${name} LIMIT ?)`, [DELETE_SLICE]);
+    await afterSlice();
+  }
+  // Rows a slice could not see (none inside one transaction) go with the last statement.
+  await manager.query(`DELETE FROM ${name}`);
 }
 
 /**
