@@ -14,7 +14,7 @@ const DISABLED_LABEL = '#A9A9A9';
 function Waiting({ text }: { text: string }) {
   return (
     <View style={styles.waiting}>
-      <ActivityIndicator size="large" color={SPINNER} />
+      <ActivityIndicator accessibilityLabel="Carregando" size="large" color={SPINNER} />
       <ResponsibleText>{text}</ResponsibleText>
     </View>
   );

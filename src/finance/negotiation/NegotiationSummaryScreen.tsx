@@ -61,7 +61,7 @@ export function NegotiationSummaryScreen({ route }: StaticScreenProps<Negotiatio
       <Header title="NEGOCIAÇÃO" showNotifications onClickNotification={openNotifications} />
       {payment.processing ? (
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color="#2a5d9f" />
+          <ActivityIndicator accessibilityLabel="Carregando" size="large" color="#2a5d9f" />
           <ResponsibleText>Processando pagamento...</ResponsibleText>
         </View>
       ) : (

@@ -25,7 +25,7 @@ export function DateField({ label, placeholder, value, onChange, testID }: DateF
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={`${label}, ${value ? formatDay(value) : placeholder}`}
         onPress={() => setOpen(true)}
         style={[styles.field, { borderColor: theme.elements.cards.border }]}
       >

@@ -14,7 +14,6 @@ function VinculoCard({ entry, onPress }: { entry: VinculoEntry; onPress: () => v
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.Descricao}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,

@@ -48,6 +48,7 @@ export function ChatbotScreen({ route }: StaticScreenProps<ChatbotParams>) {
         {html !== undefined ? (
           <WebPage
             source={{ html, baseUrl: CHATBOT_BASE_URL }}
+            title={CHATBOT_TITLE}
             style={styles.body}
             javaScriptEnabled
             domStorageEnabled

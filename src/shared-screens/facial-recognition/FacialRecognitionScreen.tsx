@@ -149,6 +149,7 @@ export function FacialRecognitionScreen({ route }: StaticScreenProps<FacialRecog
         <WebPage
           key={page.key}
           source={{ uri: address }}
+          title="Reconhecimento Facial"
           style={styles.fill}
           injectedJavaScript={OBSERVER_SCRIPT}
           javaScriptEnabled

@@ -80,6 +80,7 @@ export function PdfViewerScreen({ route }: StaticScreenProps<PdfViewerParams>) {
           <>
             <WebPage
               source={pageSource}
+              title={title}
               style={styles.page}
               javaScriptEnabled
               originWhitelist={['*']}

@@ -41,7 +41,7 @@ export function CardInfoPanel({ testID, photo, nome, codigo, left, right, childr
   return (
     <CardContainer testID={testID}>
       <InfoRowHeader>
-        <Photo source={photo ? { uri: photo } : {}} accessibilityLabel="Foto" />
+        <Photo source={photo ? { uri: photo } : {}} accessibilityRole="image" accessibilityLabel="Foto" />
         <InfoBlockHeader>
           <CardField label="Nome" value={nome} big />
           <CardField label="Código" value={codigo} />

@@ -5,7 +5,7 @@ import { SvgUser } from './SvgUser';
 
 /** The card's framed photo; without one, a placeholder of the same frame holding the user outline. */
 export function CardPhoto({ uri }: { uri?: string }) {
-  if (uri) return <Photo source={{ uri }} accessibilityLabel="Foto" />;
+  if (uri) return <Photo source={{ uri }} accessibilityRole="image" accessibilityLabel="Foto" />;
   return (
     <View style={styles.placeholder} testID="photo-placeholder">
       <SvgUser color="#fff" width={40} height={40} />

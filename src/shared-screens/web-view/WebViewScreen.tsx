@@ -93,6 +93,7 @@ export function WebViewScreen({ route }: StaticScreenProps<WebViewParams | undef
           incognito={!trackingConsent}
           originWhitelist={['http://*', 'https://*', 'about:*']}
           testID="web-view-page"
+          title={title || 'Sem Título'}
         />
         {pageLoad.status === 'loading' ? <LoadingVeil /> : null}
         {pageLoad.status === 'failed' ? <PageLoadFailure onRetry={pageLoad.reload} /> : null}

@@ -40,7 +40,12 @@ export function Dialog({ visible, onDismiss, title, message, buttons = [], type 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
       <View style={styles.layer}>
-        <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Fechar diálogo" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar diálogo"
+        />
         {/* An alert dialog is read out as it appears, its title first: the outcome reaches the screen reader
             wherever its focus was. */}
         <View

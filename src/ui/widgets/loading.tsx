@@ -9,7 +9,7 @@ import { Button } from './Button';
 export function Loading({ style, ...containerProps }: ViewProps) {
   return (
     <View {...containerProps} style={style ?? styles.fill}>
-      <ActivityIndicator size="large" color={colors.primary} testID="loading-spinner" />
+      <ActivityIndicator accessibilityLabel="Carregando" size="large" color={colors.primary} testID="loading-spinner" />
     </View>
   );
 }
@@ -66,7 +66,7 @@ export function AlertLoading({ visible, message }: AlertLoadingProps) {
             { backgroundColor: theme.elements.cards.background, borderColor: theme.elements.cards.border },
           ]}
         >
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator accessibilityLabel="Carregando" size="large" color={colors.primary} />
           {message ? (
             <ResponsibleText style={[styles.message, { color: theme.texts.primary }]}>{message}</ResponsibleText>
           ) : null}

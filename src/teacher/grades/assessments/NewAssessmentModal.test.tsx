@@ -48,7 +48,7 @@ const chooseType = (label: string) => {
   fireEvent.press(screen.getAllByText(label).at(-1)!);
 };
 const pick = (field: string, text: string) => {
-  fireEvent.press(screen.getByRole('button', { name: field }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}, `) }));
   fireEvent.changeText(screen.getByPlaceholderText(/DD\/MM\/AAAA|HH:mm/), text);
   fireEvent.press(screen.getByText('OK'));
 };

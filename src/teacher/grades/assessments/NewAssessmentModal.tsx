@@ -205,7 +205,7 @@ export function NewAssessmentModal({
   const field = (which: Picker, text: string, placeholder: string) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={labels[which]}
+      accessibilityLabel={`${labels[which]}, ${text || placeholder}`}
       onPress={() => setPicker(which)}
       style={[inputStyle, styles.field]}
     >

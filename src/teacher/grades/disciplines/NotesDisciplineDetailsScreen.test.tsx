@@ -213,7 +213,7 @@ describe('the sheets and the assessments', () => {
     fireEvent.press(screen.getByText('Trabalho'));
     fireEvent.changeText(screen.getByLabelText('Descrição'), 'Seminário');
     fireEvent.changeText(screen.getByLabelText('Valor'), '3');
-    fireEvent.press(screen.getByRole('button', { name: 'Data da avaliação' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Data da avaliação, / }));
     fireEvent.changeText(screen.getByPlaceholderText('DD/MM/AAAA'), '12/06/2025');
     fireEvent.press(screen.getByText('OK'));
     const adicionar = screen.getByText('Adicionar');

@@ -1,0 +1,4 @@
+import { auditEveryScreen } from './a11yAudit';
+import { setupPreview } from './support';
+
+auditEveryScreen('dark', setupPreview());
