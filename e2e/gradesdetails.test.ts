@@ -42,7 +42,7 @@ test('the teacher creates an assessment, grades the class, nominates the highlig
   await shown(page, 'Prova').click();
   await page.getByLabel('Descrição', { exact: true }).fill('Prova 2');
   await page.getByLabel('Valor', { exact: true }).fill('10');
-  await page.getByRole('button', { name: 'Data da avaliação', exact: true }).click();
+  await page.getByRole('button', { name: /^Data da avaliação,/ }).click();
   await page.getByPlaceholder('DD/MM/AAAA').fill('20/06/2025');
   await shown(page, 'OK').click();
   await shown(page, 'Adicionar').click();

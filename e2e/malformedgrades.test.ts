@@ -229,7 +229,7 @@ const gradesEndpoints: Endpoint[] = [
       await shown(page, 'Prova').click();
       await page.getByLabel('Descrição', { exact: true }).fill('Prova 2');
       await page.getByLabel('Valor', { exact: true }).fill('10');
-      await page.getByRole('button', { name: 'Data da avaliação', exact: true }).click();
+      await page.getByRole('button', { name: /^Data da avaliação,/ }).click();
       await page.getByPlaceholder('DD/MM/AAAA').fill('20/06/2025');
       await button(page, 'OK').click();
       await button(page, 'Adicionar').click();

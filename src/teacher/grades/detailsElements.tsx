@@ -107,9 +107,11 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 12, flexGrow: 1 },
   selector: { flexDirection: 'row', margin: 16, borderRadius: 8, padding: 4 },
-  // Each tab grows from its label's own width, so a longer label such as the highlight's count keeps its padding.
+  // Each tab grows from its label's own width, so a longer label such as the highlight's count keeps its padding;
+  // with larger text the tabs shrink and their labels wrap, the row staying on the screen.
   option: {
     flexGrow: 1,
+    flexShrink: 1,
     flexBasis: 'auto',
     paddingHorizontal: 12,
     alignItems: 'center',
