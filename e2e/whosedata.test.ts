@@ -4,7 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { CREDENTIALS_PATHS } from '../devserver/credentials/routes';
+import { envelope } from '../devserver/answers';
 import { sampleUser, sampleUserByLogin, type SampleUser } from '../devserver/data';
+import { openInstallments } from '../devserver/finance/data';
 import {
   answerStudentPrompts,
   clickPastPrompts,
@@ -168,4 +170,72 @@ test('a refused student sign-in shows one dialog, with the server’s words', as
     await page.getByText('Acesse sua conta', { exact: true }).waitFor();
     await close();
   }
+});
+
+const INSTALMENTS = '/OrvelMobile.WebApi/v4/aluno/BuscarParcelasEmAbertoAluno';
+
+test('a graduate switches link while the first link’s instalments are held: the second link’s are asked and shown', async () => {
+  const { page, close } = await openPhone({ height: 1000 });
+  const joao = sampleUserByLogin('joao.vasconcelos');
+  await signIn(page, server().url, { row: 'Aluno', user: joao, origin: GRADUATE_ORIGIN });
+  const home = graduateHome(page);
+  await home.waitFor(AREA_TIMEOUT);
+  const cpaEntry = shown(page, 'Avaliações Institucionais - CPA');
+  await clickPastPrompts(page, tab(page, 'Menu'));
+  await cpaEntry.waitFor(AREA_TIMEOUT);
+  await clickPastPrompts(page, tab(page, 'Início'));
+
+  // The held answer lists an instalment the stand-in never gives, so it shows wherever it lands.
+  const held = openInstallments(joao.login, new Date()) as { Parcelas: { NumeroParcela: number }[] }[];
+  const heldBody = envelope(
+    held.map((group) => ({ ...group, Parcelas: group.Parcelas.map((p) => ({ ...p, NumeroParcela: 99 })) })),
+  ).body;
+  server().setFault({ path: INSTALMENTS, status: 200, body: heldBody, delayMs: 10000, times: 1 });
+  const from = server().requests().length;
+  const asked = () =>
+    server()
+      .requests()
+      .slice(from)
+      .filter((request) => request.method === 'GET' && request.path === INSTALMENTS)
+      .map((request) => (request.auth.ok ? request.auth.login : 'unsigned'));
+  const firstRequest = page.waitForRequest((request) => request.url().includes(INSTALMENTS), AREA_TIMEOUT);
+  const cards = page.getByTestId('installment-card').filter({ visible: true });
+  const heldCard = page.getByText('Parcela 99 - 2/2026', { exact: true });
+
+  await clickPastPrompts(page, home.getByLabel('Boletos Bancários', { exact: true }));
+  const first = await firstRequest;
+  // Ended either way: answered after the hold, or cancelled by the switch.
+  let firstEnded = false;
+  const firstDone = Promise.race([
+    page.waitForEvent('requestfinished', { predicate: (request) => request === first, timeout: 30000 }),
+    page.waitForEvent('requestfailed', { predicate: (request) => request === first, timeout: 30000 }),
+  ]).then(() => {
+    firstEnded = true;
+  });
+  await waitUntil(() => asked().length === 1, 10000);
+  assert.deepEqual(asked(), ['88415']);
+
+  await clickPastPrompts(page, tab(page, 'Início'));
+  await clickPastPrompts(page, shown(page, 'TROCAR VÍNCULO'));
+  await shown(page, 'Selecione o vínculo acadêmico').waitFor(AREA_TIMEOUT);
+  await shown(page, 'Mestrado em História (concluído)').click();
+  await home.getByText('Matrícula: 88412', { exact: true }).waitFor(AREA_TIMEOUT);
+  await clickPastPrompts(page, home.getByLabel('Boletos Bancários', { exact: true }));
+  assert.ok(await waitUntil(() => asked().includes('88412'), 10000), 'the second link asks for its instalments');
+  assert.ok(!firstEnded || first.failure() !== null, 'the switch happened while the answer was held');
+
+  await cards.first().waitFor(AREA_TIMEOUT);
+  await firstDone;
+  await screenSettled(page);
+  assert.deepEqual(asked(), ['88415', '88412']);
+  assert.deepEqual(await cards.getByText(/^Parcela \d+ - /).allInnerTexts(), [
+    'Parcela 7 - 2/2026',
+    'Parcela 8 - 2/2026',
+  ]);
+  assert.equal(await heldCard.count(), 0, "the first link's list never shows under the second");
+
+  await clickPastPrompts(page, tab(page, 'Menu'));
+  await shown(page, 'Mestrado em História (concluído)').waitFor(AREA_TIMEOUT);
+  assert.equal(await cpaEntry.count(), 0, "the first link's evaluation entry is gone");
+  await close();
 });
