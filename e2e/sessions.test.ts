@@ -15,6 +15,7 @@ import {
   shown,
   signIn,
   signOut,
+  storedTexts,
   studentHome,
   teacherHome,
 } from './support';
@@ -123,25 +124,6 @@ test('a refused sign-in over a stored session clears the credentials and every s
   assert.equal(await anyArea(page).count(), 0, 'no area opens');
   await close();
 });
-
-/** Every text the page keeps in localStorage; the preview's database, saved there as bytes, read as text. */
-async function storedTexts(page: Page): Promise<string> {
-  return page.evaluate(() =>
-    Object.keys(localStorage)
-      .map((key) => {
-        const value = localStorage.getItem(key) ?? '';
-        try {
-          const bytes: unknown = JSON.parse(value);
-          if (Array.isArray(bytes) && bytes.every((byte) => typeof byte === 'number'))
-            return new TextDecoder().decode(new Uint8Array(bytes));
-        } catch {
-          // Not JSON: the text itself.
-        }
-        return value;
-      })
-      .join('\n'),
-  );
-}
 
 test('answers held past a sign-out land for nobody: the next user sees nothing of the teacher, on screen or stored', async () => {
   const { page, close } = await openPhone();

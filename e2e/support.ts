@@ -416,3 +416,22 @@ export async function closeDialogs(page: Page): Promise<string[]> {
   }
   return texts;
 }
+
+/** Every text the page keeps: localStorage (the preview's database is saved there too) and IndexedDB. */
+export async function storedTexts(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const texts = Object.keys(localStorage).map((key) => {
+      const value = localStorage.getItem(key) ?? '';
+      try {
+        const bytes: unknown = JSON.parse(value);
+        if (Array.isArray(bytes) && bytes.every((byte) => typeof byte === 'number'))
+          return new TextDecoder().decode(new Uint8Array(bytes));
+      } catch {
+        // Not JSON: the text itself.
+      }
+      return `${key} ${value}`;
+    });
+    const databases = indexedDB.databases ? await indexedDB.databases() : [];
+    return [...texts, ...databases.map((database) => database.name ?? '')].join('\n');
+  });
+}

@@ -16,6 +16,7 @@ import {
   shown,
   signIn,
   signOut,
+  storedTexts,
   studentHome,
   tab,
   waitUntil,
@@ -25,25 +26,6 @@ const { server, openPhone } = setupPreview();
 
 const AREA_TIMEOUT = { timeout: 20000 };
 const GRADUATE_ORIGIN = 'Pós-Graduação Stricto Sensu';
-
-/** Every text the page keeps: localStorage (the preview's database is saved there too) and IndexedDB. */
-async function storedTexts(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const texts = Object.keys(localStorage).map((key) => {
-      const value = localStorage.getItem(key) ?? '';
-      try {
-        const bytes: unknown = JSON.parse(value);
-        if (Array.isArray(bytes) && bytes.every((byte) => typeof byte === 'number'))
-          return new TextDecoder().decode(new Uint8Array(bytes));
-      } catch {
-        // Not JSON: the text itself.
-      }
-      return `${key} ${value}`;
-    });
-    const databases = indexedDB.databases ? await indexedDB.databases() : [];
-    return [...texts, ...databases.map((database) => database.name ?? '')].join('\n');
-  });
-}
 
 /** What of `person` the screen shows or the page keeps. */
 async function traces(page: Page, person: SampleUser): Promise<string[]> {
