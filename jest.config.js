@@ -7,6 +7,8 @@ module.exports = {
   // A ceiling, not a wait: a test whose own waits add up to more (a sign-in waits up to 8 s for its dialog
   // after its screens) still ends on a machine whose cores are all busy with other work.
   testTimeout: 60000,
+  // Beside the browser tests (`npm test`) a share of the cores; alone, Jest's own default.
+  ...(process.env.JEST_BESIDE_BROWSERS ? { maxWorkers: '40%' } : {}),
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-android/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|@noble|micro-rsa-dsa-dh|zustand|react-native-mmkv|react-native-nitro-modules|@tanstack))',

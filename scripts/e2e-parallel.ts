@@ -12,7 +12,8 @@ import { checkPortFree, DEFAULT_PORT } from '../devserver/port';
 
 const ROOT = path.resolve(__dirname, '..');
 const TIMES_FILE = path.join(ROOT, 'test-results', 'e2e-times.json');
-const WORKERS = Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2)));
+const KNOWN_TIMES_FILE = path.join(ROOT, 'e2e', 'times.json');
+const WORKERS = Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2)));
 
 interface Outcome {
   file: string;
@@ -63,13 +64,16 @@ function tryNamespaces(count: number): string[] | undefined {
   }
 }
 
-function previousTimes(): Record<string, number> {
+function timesIn(file: string): Record<string, number> {
   try {
-    return JSON.parse(fs.readFileSync(TIMES_FILE, 'utf8')) as Record<string, number>;
+    return JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, number>;
   } catch {
     return {};
   }
 }
+
+/** This machine's last run's times, over the committed ones a fresh clone starts from. */
+const previousTimes = () => ({ ...timesIn(KNOWN_TIMES_FILE), ...timesIn(TIMES_FILE) });
 
 /** Longest first, by the last run's times; files never timed go by size, larger first, ahead of timed ones. */
 function longestFirst(files: readonly string[], times: Readonly<Record<string, number>>): string[] {
@@ -85,10 +89,15 @@ function longestFirst(files: readonly string[], times: Readonly<Record<string, n
 }
 
 /** Runs `command` (in `namespace` when given) and prints all it wrote, at once, when it ends. */
-function runJob(file: string, command: readonly string[], namespace?: string): Promise<Outcome> {
+function runJob(
+  file: string,
+  command: readonly string[],
+  namespace?: string,
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<Outcome> {
   const started = Date.now();
   const [program, ...args] = namespace ? ['ip', 'netns', 'exec', namespace, ...command] : command;
-  const child = spawn(program, args, { cwd: ROOT, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(program, args, { cwd: ROOT, detached: true, env, stdio: ['ignore', 'pipe', 'pipe'] });
   running.add(child);
   const output: Buffer[] = [];
   child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
@@ -168,7 +177,10 @@ async function main(): Promise<number> {
     // Not a synchronous call: a signal must reach its handler, or nothing removes the namespaces.
     await build();
     // Started after the build: two exports at once would clear each other's bundler cache.
-    const besideOutcome = beside ? runJob(`npm run ${beside}`, ['npm', 'run', beside]) : undefined;
+    // Jest's workers leave the browsers their cores: all of them would slow every browser file for a minute.
+    const besideOutcome = beside
+      ? runJob(`npm run ${beside}`, ['npm', 'run', beside], undefined, { ...process.env, JEST_BESIDE_BROWSERS: '1' })
+      : undefined;
     console.log(
       slots
         ? `Browser tests: ${files.length} files, ${slots.length} at a time.`
@@ -178,7 +190,11 @@ async function main(): Promise<number> {
     fs.mkdirSync(path.dirname(TIMES_FILE), { recursive: true });
     fs.writeFileSync(
       TIMES_FILE,
-      JSON.stringify({ ...previousTimes(), ...Object.fromEntries(outcomes.map((o) => [o.file, o.seconds])) }, null, 1),
+      JSON.stringify(
+        { ...timesIn(TIMES_FILE), ...Object.fromEntries(outcomes.map((o) => [o.file, o.seconds])) },
+        null,
+        1,
+      ),
     );
     const besidePassed = (await besideOutcome)?.passed ?? true;
     const failed = outcomes.filter((outcome) => !outcome.passed);
