@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { decryptSymmetric, encryptSymmetric } from '@/core/crypto';
 import { APP_HEADER_VERSION, APP_PLATFORM, buildApiUrl } from '@/core/env';
 import {
+  absentWhenUnreadable,
   apiClient,
   BadAnswerError,
   checkEnvelope,
@@ -54,19 +55,15 @@ const slip: z.ZodType<InstallmentSlip> = z.looseObject({
 
 // An instalment's slips and fields are the server's; a slip list that cannot be read counts as none.
 const installment: z.ZodType<OpenInstallment> = z.looseObject({
-  Boletos: z
-    .array(z.unknown())
-    .transform((items) => readableEntries(items, slip, 'Finance_fetchParcelasEmAberto'))
-    .optional()
-    .catch(undefined),
+  Boletos: absentWhenUnreadable(
+    z.array(z.unknown()).transform((items) => readableEntries(items, slip, 'Finance_fetchParcelasEmAberto')),
+  ),
 });
 
 const group: z.ZodType<InstallmentGroup> = z.looseObject({
-  Parcelas: z
-    .array(z.unknown())
-    .transform((items) => readableEntries(items, installment, 'Finance_fetchParcelasEmAberto'))
-    .optional()
-    .catch(undefined),
+  Parcelas: absentWhenUnreadable(
+    z.array(z.unknown()).transform((items) => readableEntries(items, installment, 'Finance_fetchParcelasEmAberto')),
+  ),
 });
 
 const groups = z

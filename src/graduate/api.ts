@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { fetchInstituicoesEnsino, type InstituicaoEnsino } from '@/auth';
 import { APP_HEADER_VERSION, APP_PLATFORM } from '@/core/env';
 import {
+  absentWhenUnreadable,
   apiClient,
   BadAnswerError,
   boundedText,
@@ -11,6 +12,7 @@ import {
   fieldCount,
   fieldNumber,
   fieldText,
+  readableEntries,
   saneNumber,
   valorOf,
 } from '@/core/http';
@@ -53,9 +55,9 @@ const HEADERS = {
 
 // Each record is reduced to the fields the screens read, each checked on its own: a field of another type
 // is shown as missing, and only a record without what identifies it is left out of its list.
-const flag = z.boolean().optional().catch(undefined);
+const flag = absentWhenUnreadable(z.boolean());
 const seq = z.number().refine(Number.isFinite);
-const optionalSeq = seq.nullish().catch(undefined);
+const optionalSeq = absentWhenUnreadable(seq.nullable());
 // An event's text may be a whole message in HTML; longer than any real one, short enough to draw at once.
 const MAX_MESSAGE = 5_000;
 
@@ -77,11 +79,9 @@ const turma = z.object({
   DescricaoLocalidade: fieldText(),
   DescricaoTurno: fieldText(),
   IsAtividadeAcademica: flag,
-  TurmaDivisoes: z
-    .array(z.unknown())
-    .transform((items) => items.flatMap((item) => divisao.safeParse(item).data ?? []))
-    .optional()
-    .catch(undefined),
+  TurmaDivisoes: absentWhenUnreadable(
+    z.array(z.unknown()).transform((items) => readableEntries(items, divisao, 'StrictoSensu_fetchTurmas')),
+  ),
 });
 
 const evento = z.object({
@@ -105,10 +105,7 @@ const historico = z.object({
 });
 
 // A grade or a share comes as a number or as a text ("8,5", "A").
-const numberOrText = z
-  .union([saneNumber, z.string().max(32)])
-  .optional()
-  .catch(undefined);
+const numberOrText = absentWhenUnreadable(z.union([saneNumber, z.string().max(32)]));
 
 const notaFrequencia = z.object({
   TipoConclusao: seq,
@@ -132,7 +129,7 @@ const material = z.object({
   TipoMaterial: fieldNumber,
   Descricao: fieldText(),
   UrlLink: fieldText(2_000).nullable(),
-  ArquivoAnexado: z.object({ Nome: fieldText() }).nullish().catch(undefined),
+  ArquivoAnexado: absentWhenUnreadable(z.object({ Nome: fieldText() }).nullable()),
 });
 
 /**

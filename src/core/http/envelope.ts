@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { checkReportingFields } from './entries';
 import { BadAnswerError, ServerRefusalError } from './errors';
 import { UNREADABLE_ANSWER_MESSAGE } from './parseJson';
 import { shownText } from './shownText';
@@ -56,7 +57,7 @@ export function checkEnvelope<T>(answer: unknown, valor: z.ZodType<T>, fallbackM
   if (!envelope.success) throw new BadAnswerError(fallbackMessage);
   const { Resultado, Valor } = envelope.data;
   if (Resultado?.Sucesso === false || Valor === undefined || Valor === null) return { Resultado, Valor: null };
-  const checked = valor.safeParse(Valor);
+  const checked = checkReportingFields(valor, Valor, 'checkEnvelope');
   if (!checked.success) throw new BadAnswerError(fallbackMessage);
   return { Resultado, Valor: checked.data };
 }

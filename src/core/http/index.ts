@@ -32,4 +32,13 @@ export { BadAnswerError, ServerRefusalError, ShownError } from './errors';
 export { parseJson, UNREADABLE_ANSWER_MESSAGE } from './parseJson';
 export { MAX_SHOWN_MESSAGE, shownText } from './shownText';
 export { bareAnswer, entriesOf, readableEntries } from './entries';
-export { boundedText, fieldCount, fieldNumber, fieldText, MAX_FIELD_TEXT, MAX_SANE_NUMBER, saneNumber } from './fields';
+export {
+  absentWhenUnreadable,
+  boundedText,
+  fieldCount,
+  fieldNumber,
+  fieldText,
+  MAX_FIELD_TEXT,
+  MAX_SANE_NUMBER,
+  saneNumber,
+} from './fields';

@@ -1,7 +1,9 @@
 import { z } from 'zod';
 
+import { absentWhenUnreadable } from '@/core/http';
+
 /** An optional text field: another type counts as absent, so it never costs its record. */
-export const optionalText = z.string().optional().catch(undefined);
+export const optionalText = absentWhenUnreadable(z.string());
 
 /**
  * A code the server sends as a number or as a text: a whole number that prints without an exponent (a CPF

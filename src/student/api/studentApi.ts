@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { APP_VERSION } from '@/core/env';
 import {
+  absentWhenUnreadable,
   answerOf,
   apiClient,
   boundedText,
@@ -78,7 +79,7 @@ const disciplineEntry: z.ZodType<StudentDiscipline> = z.object({
   CodTurmaExibicao: fieldText(),
   DescricaoOfertaCurso: fieldText(),
   LocalETurnoDaDisciplina: fieldText(),
-  SeqPlano: z.number().optional().catch(undefined),
+  SeqPlano: absentWhenUnreadable(z.number()),
   Turno: fieldText(),
 });
 
@@ -114,10 +115,7 @@ const absenceEntry: z.ZodType<AbsenceRecord> = z.object({
   DescricaoSituacaoParecerRetificacao: fieldText(),
   LimiteSolicitacao: fieldText(40),
   PermiteRegistrarRetificacao: z.boolean(),
-  FaltaComRetificacao: z
-    .array(z.object({ DescricaoJustificativaRetificacaoFalta: name }))
-    .optional()
-    .catch(undefined),
+  FaltaComRetificacao: absentWhenUnreadable(z.array(z.object({ DescricaoJustificativaRetificacaoFalta: name }))),
   ObservacaoParecer: fieldText(),
 });
 
@@ -125,14 +123,14 @@ const info: z.ZodType<StudentInfo> = z.looseObject({
   Nome: name,
   Matricula: code,
   FotoAluno: optionalText,
-  CpfAluno: code.optional().catch(undefined),
+  CpfAluno: absentWhenUnreadable(code),
 });
 
 const scholarshipEntry: z.ZodType<ScholarshipTerm> = z.object({
   DescricaoTipoLancamento: name,
   DataInicioValidade: fieldText(40),
   DataFimValidade: fieldText(40),
-  PercentualContrato: saneNumber.optional().catch(undefined),
+  PercentualContrato: absentWhenUnreadable(saneNumber),
   Situacao: fieldText(),
   TipoGrupoTermoConcessao: code,
   SeqTermoConcessaoBolsa: code,

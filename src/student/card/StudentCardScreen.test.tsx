@@ -95,7 +95,7 @@ describe('StudentCardScreen', () => {
     expect(dots()).toHaveLength(2);
   });
 
-  it('leaves out the parking entries that are no record, draws the rest, and reports the answer once', async () => {
+  it('leaves out the parking entries that are no record, draws the rest, and reports the answer once with its unread field', async () => {
     signIn();
     const car = { AderiuTermoAcesso: true, MarcaVeiculo: 'Fiat', ModeloVeiculo: 'Uno', DescricaoPlaca: 'ABC1D23' };
     const platelessMoto = { AderiuTermoAcesso: true, MarcaVeiculo: 'Honda', DescricaoPlaca: 7, CodigoCor: 6 };
@@ -107,7 +107,8 @@ describe('StudentCardScreen', () => {
     expect(reports().filter((report) => report.context === 'useStudentParking_fetchParking')).toEqual([
       expect.objectContaining({
         severity: 'warning',
-        metadata: expect.objectContaining({ answer: { dropped: 3, total: 5 } }),
+        // The moto's plate, a number, is read as missing.
+        metadata: expect.objectContaining({ answer: { dropped: 3, total: 5, fields: 1 } }),
       }),
     ]);
   });
