@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleUser } from '../devserver/data';
+import { INSTITUTIONAL_PATHS } from '../devserver/public/institutional';
 import { WEBCONTENT_PATHS } from '../devserver/webcontent/routes';
 import {
   answer,
@@ -111,6 +112,21 @@ const employeeEndpoints: Endpoint[] = [
     good: (page) => waitShown(page.frameLocator('iframe').getByRole('button', { name: 'Iniciar captura' })),
     back: async (page) => {
       if (!(await employeeHome(page).isVisible())) await goBack(page);
+    },
+  },
+  {
+    // The contents' own faults are the public walk's; here the menu's entry opens them in the area.
+    name: 'the institutional pages, from the menu',
+    path: INSTITUTIONAL_PATHS.CONTENT,
+    answers: FEW_FAILURES,
+    ask: async (page) => {
+      await tab(page, 'Menu').click();
+      await shown(page, 'A ORVEL Nerim').click();
+    },
+    good: (page) => waitShown(shown(page, 'Missão e Valores')),
+    back: async (page) => {
+      await goBack(page);
+      await menu(page).waitFor();
     },
   },
   {
