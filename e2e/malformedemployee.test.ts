@@ -37,18 +37,16 @@ const employeeRecord = employee.employee!;
 const EMPLOYEE_RECORD = '/OrvelMobile.WebApi/v4/funcionario/dados';
 const CODE = String(employeeRecord.CodigoPessoa);
 
-const signInKept = async (page: Page) => {
-  await signIn(page, server().url, { row: 'Funcionário', user: employee, stayConnected: true });
-  await employeeHome(page).waitFor();
-};
+/** "Manter conectado" chosen: the record is saved on the phone too, and a reload keeps the session. */
+const signInKept = (page: Page) =>
+  signIn(page, server().url, { row: 'Funcionário', user: employee, stayConnected: true });
 
 const employeeArea: Area = {
-  signIn: signInKept,
-  // The record's rounds sign in without keeping the session: a reload after one of them starts signed out.
-  home: async (page) => {
-    await employeeHome(page).or(visible(page, 'public-home')).first().waitFor();
-    if (await visible(page, 'public-home').isVisible()) await signInKept(page);
+  signIn: async (page) => {
+    await signInKept(page);
+    await employeeHome(page).waitFor();
   },
+  home: (page) => employeeHome(page).waitFor(),
 };
 
 const menu = (page: Page) => visible(page, 'employee-menu');
@@ -74,7 +72,7 @@ async function drawnAsItCame(page: Page, screen: string): Promise<void> {
  * menu's profile block and then on the card, both drawn from that record.
  */
 async function signInAndOpenCard(page: Page): Promise<void> {
-  await signIn(page, server().url, { row: 'Funcionário', user: employee });
+  await signInKept(page);
   await employeeHome(page).or(refusal(page)).first().waitFor();
   if (await refusal(page).isVisible()) return;
   await tab(page, 'Menu').click();
