@@ -62,6 +62,20 @@ it('for an employee without photo, code, post, date or a CPF with digits shows t
   expect(qrValues()).toEqual(['0']);
 });
 
+// A QR code holds a few thousand characters: a longer code broke the whole card.
+it.each([
+  ['negative', -60321],
+  ['of 1e21', 1e21],
+  ['with a letter', '60321a'],
+  ['1 MB long', '6'.repeat(1 << 20)],
+  ['of 1 MB of text', `Texto ${'<'.repeat(1 << 19)}`],
+])('shows a person code %s as none: the code "0" and a QR of "0"', async (_, CodigoPessoa) => {
+  renderCard({ ...rodrigo, CodigoPessoa });
+  expect(await body().findByText('Rodrigo Siqueira Lemos')).toBeOnTheScreen();
+  expect(body().getByText('0')).toBeOnTheScreen();
+  expect(qrValues()).toEqual(['0']);
+});
+
 it('enlarges the QR with the title "Credencial de acesso" and closes back to the card unchanged', async () => {
   renderCard(rodrigo);
   await act(() => fireEvent.press(screen.getByLabelText('Ampliar QR Code: Credencial de acesso')));

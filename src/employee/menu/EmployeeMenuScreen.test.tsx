@@ -87,11 +87,17 @@ it('shows the photo, the name and "RA " before the person code', async () => {
   });
 });
 
-it('never draws a code past any real one in exponent form', async () => {
-  signInEmployee({ ...(rodrigo.employee as EmployeeData), CodigoPessoa: 1e21 });
+it.each([
+  ['past any real one', 1e21],
+  ['negative', -60321],
+  ['with a letter', '60321a'],
+  ['longer than any real one', '6'.repeat(5000)],
+])('draws no person code %s', async (_, CodigoPessoa) => {
+  signInEmployee({ ...(rodrigo.employee as EmployeeData), CodigoPessoa });
   await renderMenu();
   expect(screen.getByText('Rodrigo Siqueira Lemos')).toBeOnTheScreen();
-  expect(screen.queryByText(/e\+21/)).toBeNull();
+  expect(screen.getByText('RA')).toBeOnTheScreen();
+  expect(screen.queryByText(/e\+21|60321|666/)).toBeNull();
 });
 
 it('without a photo leaves the circle empty and still shows the name', async () => {

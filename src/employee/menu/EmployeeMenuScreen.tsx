@@ -16,6 +16,8 @@ import {
 } from '@/shared-screens';
 import { AppVersion, Header as ScreenHeader, LoadingModal, useCustomTheme } from '@/ui';
 
+import { employeeCode } from '../personCode';
+
 const text = (value: unknown) => shownValue(value) ?? '';
 
 /** The employee menu: the profile block over facial recognition, the card, help, the institution, settings and exit. */
@@ -53,7 +55,7 @@ export function EmployeeMenuScreen() {
         <Profile.ProfileBlock
           photo={cardPhotoUri(employee?.Imagem)}
           name={text(employee?.Nome)}
-          code={text(employee?.CodigoPessoa)}
+          code={employeeCode(employee?.CodigoPessoa) ?? ''}
         />
         <MenuEntries entries={entries} />
         <AppVersion />
