@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Container, CredentialCard, SvgUser, useEmployeeCard, useQrCodeDialog } from '@/shared-screens';
 import { Header } from '@/ui';
 
-import { employeeCode } from '../personCode';
 import { EmployeeCardInfo } from './EmployeeCardInfo';
 
 const CARD_COLOR = '#03406E';
@@ -14,8 +13,6 @@ const QR_TITLE = 'Credencial de acesso';
 export function EmployeeCard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { cardData } = useEmployeeCard();
-  // The card's reader passes any text as the code; the QR of one past its size broke the whole screen.
-  const card = { ...cardData, codigoPessoa: employeeCode(cardData.codigoPessoa) ?? '0' };
   const qr = useQrCodeDialog();
 
   return (
@@ -26,15 +23,15 @@ export function EmployeeCard() {
         onClickNotification={() => navigation.navigate('EmployeeNotifications')}
       />
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-        <EmployeeCardInfo card={card} />
+        <EmployeeCardInfo card={cardData} />
         <View style={styles.credential}>
           <CredentialCard
             type="acesso"
             color={CARD_COLOR}
             icon={<SvgUser color="#fff" />}
-            atribuicao={card.atribuicao}
-            codigoPessoa={card.codigoPessoa}
-            qrCode={qr.code(card.codigoPessoa, QR_TITLE)}
+            atribuicao={cardData.atribuicao}
+            codigoPessoa={cardData.codigoPessoa}
+            qrCode={qr.code(cardData.codigoPessoa, QR_TITLE)}
           />
         </View>
       </ScrollView>

@@ -8,6 +8,7 @@ import { trackAction } from '@/core/reporting';
 import { shownValue } from '@/core/text';
 import {
   cardPhotoUri,
+  formatPersonCode,
   MenuEntries,
   menuEntryBuilder,
   MenuStyles as Profile,
@@ -15,8 +16,6 @@ import {
   type MenuEntry,
 } from '@/shared-screens';
 import { AppVersion, Header as ScreenHeader, LoadingModal, useCustomTheme } from '@/ui';
-
-import { employeeCode } from '../personCode';
 
 const text = (value: unknown) => shownValue(value) ?? '';
 
@@ -55,7 +54,7 @@ export function EmployeeMenuScreen() {
         <Profile.ProfileBlock
           photo={cardPhotoUri(employee?.Imagem)}
           name={text(employee?.Nome)}
-          code={employeeCode(employee?.CodigoPessoa) ?? ''}
+          code={formatPersonCode(employee?.CodigoPessoa) ?? ''}
         />
         <MenuEntries entries={entries} />
         <AppVersion />

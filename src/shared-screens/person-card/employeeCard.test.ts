@@ -1,6 +1,6 @@
 import type { EmployeeData } from '@/auth';
 
-import { buildEmployeeCard, cardDate } from './employeeCard';
+import { buildEmployeeCard, cardDate, formatPersonCode } from './employeeCard';
 
 const employee = (fields: Record<string, unknown>) => fields as unknown as EmployeeData;
 
@@ -63,5 +63,29 @@ describe('the employee card record', () => {
     expect(buildEmployeeCard(employee({ Imagem: 'data:image/png;base64,iVBOR' })).photo).toBe(
       'data:image/png;base64,iVBOR',
     );
+  });
+});
+
+describe('the person code', () => {
+  it.each([
+    ['48213', '48213'],
+    [48213, '48213'],
+    [' 48213 ', '48213'],
+    ['NaN', undefined],
+    [NaN, undefined],
+    ['', undefined],
+    [null, undefined],
+    [{}, undefined],
+    [-60321, undefined],
+    [1e21, undefined],
+    ['60321a', undefined],
+  ])('%p → %p', (value, expected) => {
+    expect(formatPersonCode(value)).toBe(expected);
+  });
+
+  it('is none past any real one: a QR code of a megabyte broke the whole card', () => {
+    expect(formatPersonCode('6'.repeat(15))).toBe('6'.repeat(15));
+    expect(formatPersonCode('6'.repeat(16))).toBeUndefined();
+    expect(formatPersonCode('6'.repeat(1 << 20))).toBeUndefined();
   });
 });

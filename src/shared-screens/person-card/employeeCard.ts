@@ -28,6 +28,18 @@ const filled = (value: unknown): string | undefined => {
   return text === undefined || text.trim() === '' ? undefined : text;
 };
 
+// Longer than any person code the university gives, and far within what a QR code holds.
+const PERSON_CODE = /^\d{1,15}$/;
+
+/**
+ * A person code fit to show and to put in a QR code: digits only, no longer than a real one; else none. The
+ * stored sign-in record is the answer as it came, where a negative, a text or 1 MB may stand.
+ */
+export function formatPersonCode(value: unknown): string | undefined {
+  const text = asText(value)?.trim();
+  return text !== undefined && PERSON_CODE.test(text) ? text : undefined;
+}
+
 /** A stored photo as an image address: a data URI as it is, bare base64 as a JPEG. */
 export function cardPhotoUri(value: unknown): string | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
@@ -48,7 +60,7 @@ export function buildEmployeeCard(employee: EmployeeData | null): EmployeeCardDa
   return {
     nome: asText(record.Nome),
     photo: cardPhotoUri(record.Imagem),
-    codigoPessoa: filled(record.CodigoPessoa)?.trim() ?? '0',
+    codigoPessoa: formatPersonCode(record.CodigoPessoa) ?? '0',
     atribuicao: 'Funcionário',
     cpf: cardCpf(record.Cpf),
     cargo: filled(record.Cargo),

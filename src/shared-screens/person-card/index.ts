@@ -13,5 +13,5 @@ export { SvgUser } from './SvgUser';
 export { useQrCodeDialog } from './useQrCodeDialog';
 export { CardPhoto } from './CardPhoto';
 export { CardTabButton } from './CardTabButton';
-export { buildEmployeeCard, cardDate, cardPhotoUri, type EmployeeCardData } from './employeeCard';
+export { buildEmployeeCard, cardDate, cardPhotoUri, formatPersonCode, type EmployeeCardData } from './employeeCard';
 export { useEmployeeCard } from './useEmployeeCard';

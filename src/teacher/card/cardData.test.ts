@@ -1,6 +1,6 @@
 import type { TeacherData } from '@/auth';
 
-import { buildTeacherCard, formatDate, formatPersonCode, formatRole, type ParsedCardSvg } from './cardData';
+import { buildTeacherCard, formatDate, formatRole, type ParsedCardSvg } from './cardData';
 
 const teacher = (fields: Record<string, unknown>) => fields as unknown as TeacherData;
 
@@ -81,19 +81,6 @@ describe('conversions', () => {
     [{}, undefined],
   ])('validity %p → %p', (value, expected) => {
     expect(formatDate(value, 'DD/MM/YYYY - HH:mm:ss')).toBe(expected);
-  });
-
-  it.each([
-    ['48213', '48213'],
-    [48213, '48213'],
-    [' 48213 ', '48213'],
-    ['NaN', undefined],
-    [NaN, undefined],
-    ['', undefined],
-    [null, undefined],
-    [{}, undefined],
-  ])('person code %p → %p', (value, expected) => {
-    expect(formatPersonCode(value)).toBe(expected);
   });
 
   it.each([

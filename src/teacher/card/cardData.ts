@@ -1,6 +1,7 @@
 import type { TeacherData } from '@/auth';
 import { cardCpf } from '@/core/text';
 import { dateTime } from '@/database';
+import { formatPersonCode } from '@/shared-screens';
 
 /** The record a virtual card shows, for a teacher or an employee; every field is a text. */
 export interface TeacherCardData {
@@ -61,12 +62,6 @@ export function formatDate(value: unknown, pattern: string): string | undefined 
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const read = dateTime(value.trim(), DATE_PATTERNS);
   return read.isValid() ? read.format(pattern) : value;
-}
-
-/** A person code fit to show and to put in a QR code: digits only, else none. */
-export function formatPersonCode(value: unknown): string | undefined {
-  const text = asText(value)?.trim();
-  return text && /^\d+$/.test(text) ? text : undefined;
 }
 
 const titleCase = (text: string) =>

@@ -1,7 +1,6 @@
 export {
   buildTeacherCard,
   formatDate,
-  formatPersonCode,
   formatRole,
   toImageUri,
   toPhotoUri,

@@ -6,6 +6,7 @@ import { useRecursoHabilitado } from '@/core/flags';
 import { useTeacherNotifications } from '@/notifications';
 import {
   CpaQuestionaryModal,
+  formatPersonCode,
   MenuEntries,
   menuEntryBuilder,
   MenuStyles as Profile,
@@ -14,7 +15,6 @@ import {
   type MenuEntry,
 } from '@/shared-screens';
 import { useQuestionary } from '@/teacher/attendance';
-import { formatPersonCode } from '@/teacher/card';
 import { AppVersion, Header as ScreenHeader, LoadingModal, useCustomTheme } from '@/ui';
 
 export function TeacherMenuScreen() {
