@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+import { MAX_FIELD_TEXT } from '@/core/http';
+import { cutText } from '@/core/text';
+
 import type {
   EmployeeData,
   InstituicaoEnsino,
@@ -58,11 +61,23 @@ export const teacherClass: z.ZodType<TeacherClass> = z.looseObject({
   NomeDisciplina: optional(z.string()),
 });
 
-export const employeeRecord: z.ZodType<EmployeeData> = z.looseObject({
-  CodigoPessoa: code,
-  Nome: z.string(),
-  Situacao: z.unknown().optional(),
-});
+// The texts the employee's card and menu draw: kept with the session, so cut to a few lines where they enter.
+const EMPLOYEE_TEXTS = ['Nome', 'Cargo', 'Cpf', 'NumeroRG', 'DataAdmissao', 'DataNascimento'] as const;
+
+export const employeeRecord: z.ZodType<EmployeeData> = z
+  .looseObject({
+    CodigoPessoa: code,
+    Nome: z.string(),
+    Situacao: z.unknown().optional(),
+  })
+  .transform((record) => {
+    const cut: Record<string, unknown> = { ...record };
+    for (const key of EMPLOYEE_TEXTS) {
+      const value = cut[key];
+      if (typeof value === 'string') cut[key] = cutText(value, MAX_FIELD_TEXT);
+    }
+    return cut as typeof record;
+  });
 
 export const graduateRecord: z.ZodType<StrictoSensuAluno> = z.looseObject({
   SeqUsuarioRYN: code,

@@ -280,6 +280,19 @@ describe('employee record', () => {
     const error = await failure<{ response?: { status: number } }>(fetchEmployeeData());
     expect(error.response?.status).toBe(401);
   });
+
+  it('cuts the texts the card draws where they enter: the session keeps the record', async () => {
+    useAuthStore.getState().setCredentials({ type: 'teacher', username: employee.login, password: employee.password });
+    const long = 'x'.repeat(1 << 20);
+    standIn().setFault({
+      path: `/${AUTH_PATHS.EMPLOYEE}`,
+      status: 200,
+      body: { CodigoPessoa: 60321, Nome: long, Cargo: long, DataAdmissao: long, Cpf: 12345678909, Imagem: 'abc' },
+    });
+    const record = await fetchEmployeeData();
+    expect(record).toEqual(expect.objectContaining({ CodigoPessoa: 60321, Cpf: 12345678909, Imagem: 'abc' }));
+    for (const text of [record?.Nome, record?.Cargo, record?.DataAdmissao]) expect(String(text).length).toBe(500);
+  });
 });
 
 it('fails the institutions request without a graduate record before sending anything, and reports it', async () => {
