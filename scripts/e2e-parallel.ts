@@ -1,7 +1,8 @@
 // npx tsx scripts/e2e-parallel.ts [--alongside <npm script>] [e2e/<file>.test.ts ...]: builds the preview,
-// then runs the browser test files (and the npm script beside them, which the browsers leave cores for). The build bakes the API origin 127.0.0.1:8787, so each worker gets a network namespace of its own
-// (its own loopback, hence its own port 8787) and runs its files one after the other there. Without
-// namespaces (not root, no `ip`) the files run one at a time on this machine's port 8787.
+// then runs the browser test files, longest first (by this machine's last times, else `e2e/times.json`), and
+// the npm script beside them. The build bakes the API origin 127.0.0.1:8787, so each worker gets a network
+// namespace of its own (its own loopback, hence its own port 8787) and runs its files one after the other
+// there. Without namespaces (not root, no `ip`) the files run one at a time on this machine's port 8787.
 import { execFileSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
