@@ -49,7 +49,7 @@ import {
   UNKNOWN_OUTCOME_TITLE,
 } from './negotiation/paymentFlow';
 import { AGAIN_CONFIRM, AGAIN_TITLE } from './negotiation/usePayment';
-import { STATEMENT_PATHS } from './statements/api';
+import { STATEMENT_FAILED, STATEMENT_PATHS } from './statements/api';
 import {
   NO_PAYMENT_STATEMENT,
   NO_PERIOD,
@@ -57,7 +57,6 @@ import {
   PERIOD_REVERSED,
 } from './statements/StatementScreens';
 import { NO_REPORT_CONTENT } from './statements/useCrystalReport';
-import { STATEMENT_FAILED } from './statements/useStatementFile';
 import { NO_INSTALLMENTS } from './billing-slips/StudentBillingSlipScreen';
 import { BOLETO_REFUSED, DOWNLOAD_NOTICE, OPEN_FAILED, PARCELAS_REFUSED } from './billing-slips/useBoletos';
 import { createFinanceStacks } from './FinancialStack';
@@ -378,6 +377,8 @@ describe('the slip detail', () => {
     ['a number with a point', 1312.5, 'R$ 1312,50'],
     ['a text that is no amount', 'NaN', '-'],
     ['a huge number', 1e21, '-'],
+    ['a zero', 0, '-'],
+    ['a zero as text', '0,00', '-'],
   ])('shows the amount of a slip with %s as %p, never as zero', async (_case, ValorCobradoTitulo, amount) => {
     answer(FINANCE_PATHS.RECUPERAR_BOLETO, ok({ ValorCobradoTitulo, LinhaDigitavel: '2379' }));
     await open('Finance', {
@@ -1002,6 +1003,19 @@ describe('the statements', () => {
     [
       'a refusal without words',
       () => answer(STATEMENT_PATHS.PAYMENT, { Resultado: { Sucesso: false, Mensagem: '' }, Valor: null }),
+      STATEMENT_FAILED,
+    ],
+    ['an empty answer', () => standIn().setFault({ path: `/${STATEMENT_PATHS.PAYMENT}`, text: '' }), STATEMENT_FAILED],
+    ['an answer that is no record', () => answer(STATEMENT_PATHS.PAYMENT, 42), STATEMENT_FAILED],
+    ['a text for Valor', () => answer(STATEMENT_PATHS.PAYMENT, ok('x')), STATEMENT_FAILED],
+    [
+      'a success without Valor',
+      () => answer(STATEMENT_PATHS.PAYMENT, { Resultado: { Sucesso: true, Mensagem: '' } }),
+      STATEMENT_FAILED,
+    ],
+    [
+      'a report name that is no text',
+      () => answer(STATEMENT_PATHS.PAYMENT, ok({ pNomeRPT: { nome: 'x' } })),
       STATEMENT_FAILED,
     ],
   ])('after %s says so, renders nothing and keeps the dates', async (_case, arrange, text) => {
