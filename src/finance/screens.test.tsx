@@ -1027,24 +1027,30 @@ describe('the statements', () => {
     expect(screen.queryByText('Selecione o período inicial')).toBeNull();
   });
 
-  it('posts a record that carries its report name at the top level whole, and an empty rendering is a failure', async () => {
-    const record = { pNomeRPT: 'DeclaracaoPagamentoAluno.rpt', pExtra: 1 };
-    answer(STATEMENT_PATHS.PAYMENT, record);
-    answer(STATEMENT_PATHS.RENDER, { ContentBytesArquivo: '', Status: 'Falhou' });
-    await openPaymentStatement('01/03/2024', '31/08/2024');
-    await press('Visualizar declaração');
-    expect(await screen.findByText(STATEMENT_FAILED, undefined, FLOW)).toBeOnTheScreen();
-    expect(screen.queryByText(NO_PAYMENT_STATEMENT)).toBeNull();
-    expect(renders().map((request) => request.body)).toEqual([record]);
-    expect(reports()).toEqual([
-      {
-        context: 'useStudentPaymentStatement_fetchStatementFile',
-        severity: 'warning',
-        errorMessage: NO_REPORT_CONTENT,
-        metadata: { report: { status: 'Falhou', name: 'DeclaracaoPagamentoAluno.rpt' } },
-      },
-    ]);
-  });
+  it.each([
+    ['a record', {}],
+    ['an envelope', { Resultado: { Sucesso: true, Mensagem: '' } }],
+  ])(
+    'posts %s that carries its report name at the top level whole, and an empty rendering is a failure',
+    async (_case, around) => {
+      const record = { ...around, pNomeRPT: 'DeclaracaoPagamentoAluno.rpt', pExtra: 1 };
+      answer(STATEMENT_PATHS.PAYMENT, record);
+      answer(STATEMENT_PATHS.RENDER, { ContentBytesArquivo: '', Status: 'Falhou' });
+      await openPaymentStatement('01/03/2024', '31/08/2024');
+      await press('Visualizar declaração');
+      expect(await screen.findByText(STATEMENT_FAILED, undefined, FLOW)).toBeOnTheScreen();
+      expect(screen.queryByText(NO_PAYMENT_STATEMENT)).toBeNull();
+      expect(renders().map((request) => request.body)).toEqual([record]);
+      expect(reports()).toEqual([
+        {
+          context: 'useStudentPaymentStatement_fetchStatementFile',
+          severity: 'warning',
+          errorMessage: NO_REPORT_CONTENT,
+          metadata: { report: { status: 'Falhou', name: 'DeclaracaoPagamentoAluno.rpt' } },
+        },
+      ]);
+    },
+  );
 
   it('renders the study-plan price from its day, and tells a listed student it is unavailable without asking', async () => {
     await open('Finance');

@@ -38,20 +38,22 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * A statement answer's report parameters: its `Valor` when present, else the whole answer; null when they
- * name no report (the period holds none). A refusal throws with the server's words; an answer that is no
- * record, a `Valor` that is no record, an envelope without `Valor` or a report name that is no text is no
- * answer to "is there a statement", and throws `BadAnswerError`.
+ * name no report (the period holds none). A refusal throws with the server's words. An answer or `Valor`
+ * that is no record, an envelope with neither `Valor` nor a report name, and a report name that is no text
+ * say nothing of the period: they throw `BadAnswerError`.
  */
 export function reportParametersOf(answer: unknown): ReportParameters | null {
   if (!isRecord(answer)) throw new BadAnswerError(STATEMENT_FAILED);
   const valor = valorOf(answer, z.unknown(), STATEMENT_FAILED, STATEMENT_FAILED);
-  if (valor === null && 'Resultado' in answer && !('Valor' in answer)) throw new BadAnswerError(STATEMENT_FAILED);
   const record = valor ?? answer;
   if (!isRecord(record)) throw new BadAnswerError(STATEMENT_FAILED);
   const name = record.pNomeRPT;
-  if (name === undefined || name === null || name === '') return null;
-  if (typeof name !== 'string') throw new BadAnswerError(STATEMENT_FAILED);
-  return record;
+  if (typeof name === 'string' && name !== '') return record;
+  // A report name of another type is a broken answer; an envelope without `Valor` says nothing of the period.
+  if ((name !== undefined && name !== null && name !== '') || ('Resultado' in answer && !('Valor' in answer))) {
+    throw new BadAnswerError(STATEMENT_FAILED);
+  }
+  return null;
 }
 
 const statementOf = async (answer: Promise<unknown>) => reportParametersOf(await answer);
