@@ -721,3 +721,18 @@ export function walkEndsWithNoFault(): void {
     });
   });
 }
+
+// --- the student's finance screens ---
+
+/** Back to the finance menu from the student's home, or from wherever the finance screens left the page. */
+export async function toFinanceMenu(page: Page): Promise<void> {
+  const menu = shown(page, 'FINANCEIRO');
+  for (let step = 0; step < 4 && (await menu.count()) === 0; step++) {
+    if (await tab(page, 'Menu').isVisible()) {
+      await tab(page, 'Menu').click();
+      await shown(page, 'Financeiro').click();
+    } else await goBack(page);
+    await menu.or(tab(page, 'Menu')).first().waitFor();
+  }
+  await menu.waitFor();
+}

@@ -49,7 +49,7 @@ import {
   UNKNOWN_OUTCOME_TITLE,
 } from './negotiation/paymentFlow';
 import { AGAIN_CONFIRM, AGAIN_TITLE } from './negotiation/usePayment';
-import { STATEMENT_PATHS } from './statements/api';
+import { STATEMENT_FAILED, STATEMENT_PATHS } from './statements/api';
 import {
   NO_PAYMENT_STATEMENT,
   NO_PERIOD,
@@ -57,7 +57,6 @@ import {
   PERIOD_REVERSED,
 } from './statements/StatementScreens';
 import { NO_REPORT_CONTENT } from './statements/useCrystalReport';
-import { STATEMENT_FAILED } from './statements/useStatementFile';
 import { NO_INSTALLMENTS } from './billing-slips/StudentBillingSlipScreen';
 import { BOLETO_REFUSED, DOWNLOAD_NOTICE, OPEN_FAILED, PARCELAS_REFUSED } from './billing-slips/useBoletos';
 import { createFinanceStacks } from './FinancialStack';
@@ -378,6 +377,8 @@ describe('the slip detail', () => {
     ['a number with a point', 1312.5, 'R$ 1312,50'],
     ['a text that is no amount', 'NaN', '-'],
     ['a huge number', 1e21, '-'],
+    ['a zero', 0, '-'],
+    ['a zero as text', '0,00', '-'],
   ])('shows the amount of a slip with %s as %p, never as zero', async (_case, ValorCobradoTitulo, amount) => {
     answer(FINANCE_PATHS.RECUPERAR_BOLETO, ok({ ValorCobradoTitulo, LinhaDigitavel: '2379' }));
     await open('Finance', {
@@ -1004,6 +1005,19 @@ describe('the statements', () => {
       () => answer(STATEMENT_PATHS.PAYMENT, { Resultado: { Sucesso: false, Mensagem: '' }, Valor: null }),
       STATEMENT_FAILED,
     ],
+    ['an empty answer', () => standIn().setFault({ path: `/${STATEMENT_PATHS.PAYMENT}`, text: '' }), STATEMENT_FAILED],
+    ['an answer that is no record', () => answer(STATEMENT_PATHS.PAYMENT, 42), STATEMENT_FAILED],
+    ['a text for Valor', () => answer(STATEMENT_PATHS.PAYMENT, ok('x')), STATEMENT_FAILED],
+    [
+      'a success without Valor',
+      () => answer(STATEMENT_PATHS.PAYMENT, { Resultado: { Sucesso: true, Mensagem: '' } }),
+      STATEMENT_FAILED,
+    ],
+    [
+      'a report name that is no text',
+      () => answer(STATEMENT_PATHS.PAYMENT, ok({ pNomeRPT: { nome: 'x' } })),
+      STATEMENT_FAILED,
+    ],
   ])('after %s says so, renders nothing and keeps the dates', async (_case, arrange, text) => {
     arrange();
     await openPaymentStatement('01/03/2024', '31/08/2024');
@@ -1013,24 +1027,30 @@ describe('the statements', () => {
     expect(screen.queryByText('Selecione o período inicial')).toBeNull();
   });
 
-  it('posts a record that carries its report name at the top level whole, and an empty rendering is a failure', async () => {
-    const record = { pNomeRPT: 'DeclaracaoPagamentoAluno.rpt', pExtra: 1 };
-    answer(STATEMENT_PATHS.PAYMENT, record);
-    answer(STATEMENT_PATHS.RENDER, { ContentBytesArquivo: '', Status: 'Falhou' });
-    await openPaymentStatement('01/03/2024', '31/08/2024');
-    await press('Visualizar declaração');
-    expect(await screen.findByText(STATEMENT_FAILED, undefined, FLOW)).toBeOnTheScreen();
-    expect(screen.queryByText(NO_PAYMENT_STATEMENT)).toBeNull();
-    expect(renders().map((request) => request.body)).toEqual([record]);
-    expect(reports()).toEqual([
-      {
-        context: 'useStudentPaymentStatement_fetchStatementFile',
-        severity: 'warning',
-        errorMessage: NO_REPORT_CONTENT,
-        metadata: { report: { status: 'Falhou', name: 'DeclaracaoPagamentoAluno.rpt' } },
-      },
-    ]);
-  });
+  it.each([
+    ['a record', {}],
+    ['an envelope', { Resultado: { Sucesso: true, Mensagem: '' } }],
+  ])(
+    'posts %s that carries its report name at the top level whole, and an empty rendering is a failure',
+    async (_case, around) => {
+      const record = { ...around, pNomeRPT: 'DeclaracaoPagamentoAluno.rpt', pExtra: 1 };
+      answer(STATEMENT_PATHS.PAYMENT, record);
+      answer(STATEMENT_PATHS.RENDER, { ContentBytesArquivo: '', Status: 'Falhou' });
+      await openPaymentStatement('01/03/2024', '31/08/2024');
+      await press('Visualizar declaração');
+      expect(await screen.findByText(STATEMENT_FAILED, undefined, FLOW)).toBeOnTheScreen();
+      expect(screen.queryByText(NO_PAYMENT_STATEMENT)).toBeNull();
+      expect(renders().map((request) => request.body)).toEqual([record]);
+      expect(reports()).toEqual([
+        {
+          context: 'useStudentPaymentStatement_fetchStatementFile',
+          severity: 'warning',
+          errorMessage: NO_REPORT_CONTENT,
+          metadata: { report: { status: 'Falhou', name: 'DeclaracaoPagamentoAluno.rpt' } },
+        },
+      ]);
+    },
+  );
 
   it('renders the study-plan price from its day, and tells a listed student it is unavailable without asking', async () => {
     await open('Finance');

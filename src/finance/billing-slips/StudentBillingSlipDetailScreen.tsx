@@ -22,7 +22,8 @@ const lineOf = (slip: SelectedSlip): string | undefined => {
 /** The amount charged: a Portuguese text as it came, a number with two decimals, "-" when unreadable. */
 function amountText(value: unknown): string {
   const amount = moneyOf(value);
-  if (amount === undefined) return '-';
+  // No slip charges nothing: a zero is a broken amount, never one to pay.
+  if (amount === undefined || amount === 0) return '-';
   return `R$ ${typeof value === 'string' ? value.trim() : formatNumber(amount, { decimals: 2 })}`;
 }
 

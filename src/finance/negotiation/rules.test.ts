@@ -12,6 +12,7 @@ import {
   isParcelaDisabled,
   isParcelaSelected,
   MIXED_MESSAGE_NOTICE,
+  MAX_PAYMENT_URL,
   sanitizePaymentUrl,
   selectionOf,
   tapResult,
@@ -171,6 +172,13 @@ describe('payment address', () => {
     ['https://', null],
     ['pay.example/checkout', null],
   ])('sanitizePaymentUrl(%j) is %j', (url, accepted) => expect(sanitizePaymentUrl(url)).toBe(accepted));
+
+  it('takes an address up to the length the browser hand-over carries, and none longer', () => {
+    const base = 'https://pay.example/';
+    const longest = base + 'a'.repeat(MAX_PAYMENT_URL - base.length);
+    expect(sanitizePaymentUrl(longest)).toBe(longest);
+    expect(sanitizePaymentUrl(`${longest}a`)).toBeNull();
+  });
 
   it.each([
     ['https://pay.example/p?token=SECRET', 'https://pay.example/p'],

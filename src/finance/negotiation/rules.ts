@@ -120,11 +120,14 @@ const EDGES =
   /^[\s\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+|[\s\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+$/g;
 const WEB = /^https?:\/\/./i;
 
+/** Past this an address is no payment page's: the phone's hand-over to the browser would not carry it. */
+export const MAX_PAYMENT_URL = 8192;
+
 /** The payment page's address, cleaned, when it is an http(s) address with no blank in it; else null. */
 export function sanitizePaymentUrl(url: string | null | undefined): string | null {
   if (!url) return null;
   const cleaned = url.replace(CONTROLS, '').replace(EDGES, '');
-  if (!cleaned || !WEB.test(cleaned) || SPACE.test(cleaned)) return null;
+  if (!cleaned || !WEB.test(cleaned) || SPACE.test(cleaned) || cleaned.length > MAX_PAYMENT_URL) return null;
   return cleaned;
 }
 

@@ -1,34 +1,21 @@
 import { useCallback, useState } from 'react';
 
-import { errorText, unwrap, type ApiEnvelope } from '@/core/http';
+import { errorText } from '@/core/http';
 import { reportError } from '@/core/reporting';
 import { dateTime } from '@/database';
 
-import { fetchPaymentStatement, fetchStudyPlanPrice, type ReportParameters } from './api';
+import { fetchPaymentStatement, fetchStudyPlanPrice, type ReportParameters, STATEMENT_FAILED } from './api';
 import { useCrystalReport } from './useCrystalReport';
-
-/** What the student reads when a statement could not be had and nothing better says why. */
-export const STATEMENT_FAILED = 'Não foi possível gerar o documento. Tente novamente.';
 
 /**
  * A statement's outcome: the cached PDF, or none with `failure` set when the statement could not be had
- * (no connection, a time-out, a server error or refusal, a rendering that failed), which no "not found"
- * message may hide.
+ * (no connection, a time-out, a server error or refusal, an unreadable answer, a rendering that failed),
+ * which no "not found" message may hide.
  */
 export type StatementFile = { uri: string } | { uri: null; failure?: string };
 
 /** The calendar day of `date` in the phone's zone, as `format` writes it. */
 export const dayText = (date: Date, format: 'YYYY-MM-DD' | 'YYYYMMDD'): string => dateTime(date).format(format);
-
-/** The answer's report parameters: its `Valor` when present, else the whole answer; null without a report name. */
-export function reportParametersOf(answer: unknown): ReportParameters | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const valor = (answer as { Valor?: unknown }).Valor;
-  const record = valor !== undefined && valor !== null ? valor : answer;
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
-  const name = (record as ReportParameters).pNomeRPT;
-  return typeof name === 'string' && name !== '' ? (record as ReportParameters) : null;
-}
 
 function useStatementFile(errorContext: string) {
   const crystal = useCrystalReport();
@@ -36,19 +23,16 @@ function useStatementFile(errorContext: string) {
   const { generateReportFile } = crystal;
 
   const fetchFile = useCallback(
-    async (request: () => Promise<unknown>, fileName: string): Promise<StatementFile> => {
+    async (request: () => Promise<ReportParameters | null>, fileName: string): Promise<StatementFile> => {
       setBusy(true);
       try {
-        let answer: unknown;
+        let parameters: ReportParameters | null;
         try {
-          answer = await request();
-          // A refusal throws with the server's words.
-          unwrap(answer as ApiEnvelope<unknown> | null, STATEMENT_FAILED);
+          parameters = await request();
         } catch (error) {
           reportError(error, errorContext, 'error');
           return { uri: null, failure: errorText(error, STATEMENT_FAILED) };
         }
-        const parameters = reportParametersOf(answer);
         if (!parameters) return { uri: null };
         const uri = await generateReportFile(parameters, fileName, errorContext);
         return uri ? { uri } : { uri: null, failure: STATEMENT_FAILED };
