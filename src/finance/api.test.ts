@@ -159,6 +159,20 @@ describe('financeApi answers', () => {
     ]);
   });
 
+  it('keeps a record whose amount or number it cannot read as it came, for the screen to show as missing, and reports the fields once', async () => {
+    const unread = { ...LIST[0], ValorDebito: '1234.56', ValorCredito: -5, NumeroParcela: 1e21 };
+    const portuguese = { ...LIST[1], ValorDebito: '1.234,56' };
+    answer(FINANCE_PATHS.PARCELAS_CARTAO, ok(encryptSymmetric(JSON.stringify([unread, portuguese]))));
+    await expect(financeApi.fetchParcelasNegociacao()).resolves.toEqual([unread, portuguese]);
+    expect(reports()).toEqual([
+      expect.objectContaining({
+        context: 'Finance_fetchParcelasNegociacao',
+        errorMessage: '3 campos ilegíveis',
+        metadata: { answer: { dropped: 0, total: 2, fields: 3 } },
+      }),
+    ]);
+  });
+
   it.each([
     ['null', ok(null)],
     ['empty', ok('')],

@@ -8,11 +8,14 @@ import {
   BadAnswerError,
   checkEnvelope,
   confirmed,
+  keptField,
   readableEntries,
   requiredValorOf,
   type ApiEnvelope,
 } from '@/core/http';
 import { reportError } from '@/core/reporting';
+
+import { countOf, moneyOf } from './money';
 
 import type {
   CardPaymentInstallment,
@@ -47,6 +50,9 @@ export const LOAD_FAILED = 'Não foi possível carregar as parcelas. Tente novam
 export const SAVE_REFUSED = 'Erro ao salvar parcelas para negociação';
 export const PAYMENT_REFUSED = 'Erro ao processar pagamento';
 
+const amount = keptField((value) => moneyOf(value) !== undefined);
+const count = keptField((value) => typeof value !== 'number' || countOf(value, 9999) !== undefined);
+
 const slip: z.ZodType<InstallmentSlip> = z.looseObject({
   SeqTitulo: z.number(),
   SeqServico: z.number(),
@@ -55,6 +61,7 @@ const slip: z.ZodType<InstallmentSlip> = z.looseObject({
 
 // An instalment's slips and fields are the server's; a slip list that cannot be read counts as none.
 const installment: z.ZodType<OpenInstallment> = z.looseObject({
+  NumeroParcela: count,
   Boletos: absentWhenUnreadable(
     z.array(z.unknown()).transform((items) => readableEntries(items, slip, 'Finance_fetchParcelasEmAberto')),
   ),
@@ -71,7 +78,7 @@ const groups = z
   .transform((items) => readableEntries(items, group, 'Finance_fetchParcelasEmAberto'));
 
 /** The server's slip record: any record; the slip copies seven of its fields. */
-const slipRecord = z.record(z.string(), z.unknown());
+const slipRecord = z.looseObject({ ValorCobradoTitulo: amount });
 
 /** `work`'s answer; a failed request is reported under `context` and fails with the same error. */
 async function reported<T>(work: () => Promise<T>, context: string, metadata: Record<string, unknown>): Promise<T> {
@@ -99,6 +106,10 @@ const cardFields = z.looseObject({
   SeqTituloOrigem: z.number().finite(),
   SeqPlanoPagamentoCartao: z.number().finite(),
   MensagemPlanoPagamento: z.string(),
+  ValorDebito: amount,
+  ValorCredito: amount,
+  ValorBoleto: amount,
+  NumeroParcela: count,
 });
 const cardInstallment = z.custom<CardPaymentInstallment>((item) => cardFields.safeParse(item).success);
 

@@ -40,6 +40,18 @@ export function absentWhenUnreadable<T extends z.ZodType>(schema: T) {
   });
 }
 
+/**
+ * A field kept as it came, for a record that goes back to the server whole, but counted when `readable`
+ * refuses it: the screen shows it as missing, and the answer's report says so.
+ */
+export const keptField = (readable: (value: unknown) => boolean) =>
+  z
+    .unknown()
+    .superRefine((value) => {
+      if (value !== null && value !== undefined && !readable(value)) unreadFields++;
+    })
+    .optional();
+
 /** A `boundedText` field; another type counts as absent, so it never costs its record. */
 export const fieldText = (max: number = MAX_FIELD_TEXT) => absentWhenUnreadable(boundedText(max));
 

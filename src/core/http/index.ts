@@ -38,6 +38,7 @@ export {
   fieldCount,
   fieldNumber,
   fieldText,
+  keptField,
   MAX_FIELD_TEXT,
   MAX_SANE_NUMBER,
   saneNumber,
