@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleUserByLogin } from '../devserver/data';
 import { type Area, button, closeInvitation, goBack, record, server, visible } from './badAnswers';
-import { graduateHome, signIn } from './support';
+import { clickPastPrompts, graduateHome, shown, signIn, tab } from './support';
 
 export type Fields = Record<string, unknown>;
 
@@ -36,14 +36,13 @@ async function answerPrompts(page: Page): Promise<void> {
   if (await push.isVisible()) await button(page, 'Agora não').click();
 }
 
+/** The sign-in form filled and sent, from a fresh load of the app. */
+export const signInForm = (page: Page) =>
+  signIn(page, server().url, { row: 'Aluno', user: joao, origin: 'Pós-Graduação Stricto Sensu', stayConnected: true });
+
 export const graduateArea: Area = {
   signIn: async (page) => {
-    await signIn(page, server().url, {
-      row: 'Aluno',
-      user: joao,
-      origin: 'Pós-Graduação Stricto Sensu',
-      stayConnected: true,
-    });
+    await signInForm(page);
     await answerPrompts(page);
   },
   home: async (page) => {
@@ -75,3 +74,9 @@ export const checkedBack =
     await numbersRead(page, where);
     await back(page);
   };
+
+/** The Disciplinas tab's menu, rebuilt by the press. */
+export async function toDisciplinas(page: Page): Promise<void> {
+  await clickPastPrompts(page, tab(page, 'Disciplinas'));
+  await shown(page, 'Material Didático').waitFor();
+}

@@ -6,6 +6,7 @@ import {
   answer,
   changedList,
   changedRecord,
+  dateFieldChanges,
   type Endpoint,
   ENVELOPE_FAULTS,
   envelopeOf,
@@ -20,23 +21,29 @@ import {
   walk,
   walkEndsWithNoFault,
 } from './badAnswers';
-import { ALUNO, checkedBack, doutorado, type Fields, graduateArea, later, RETRIES, TURMA } from './graduateWalk';
+import {
+  checkedBack,
+  doutorado,
+  type Fields,
+  graduateArea,
+  later,
+  numbersRead,
+  RETRIES,
+  toDisciplinas,
+  TURMA,
+} from './graduateWalk';
 import { clickPastPrompts, shown, tab } from './support';
 
 setupWalk('malformedgraduate');
 
-// --- the graduate's grades by cycle, class record and teaching material ---
+// --- the graduate's grades by cycle, class record and timeline ---
 
 const turmas = doutorado.turmas[2026] as Fields[];
 const [seminario] = turmas;
 const [divisao] = seminario.TurmaDivisoes as Fields[];
 const historico = doutorado.historicos![51001] as Fields;
-const material = doutorado.materiais![7101] as Fields[];
+const timeline = doutorado.timeline as Fields[];
 
-const toDisciplinas = async (page: Page) => {
-  await clickPastPrompts(page, tab(page, 'Disciplinas'));
-  await shown(page, 'Material Didático').waitFor();
-};
 const notas = (page: Page) => visible(page, 'stricto-sensu-notas');
 const openNotas = async (page: Page) => {
   await later(page);
@@ -133,41 +140,36 @@ const endpoints: Endpoint[] = [
     back: checkedBack("a class's record"),
   },
   {
-    name: 'the teaching material',
-    path: `${ALUNO}/BuscarMaterialDidatico/`,
+    name: 'the timeline',
+    path: `${TURMA}/BuscarLinhaDoTempo/`,
     prefix: true,
     retries: RETRIES,
+    emptyText: 'Nenhum evento encontrado',
     answers: [
-      ...FEW_FAILURES,
-      ...ENVELOPE_FAULTS,
+      ...EVERY_FAULT,
       ...changedList(
-        'the material',
-        material,
+        'events',
+        timeline,
         [
-          ...textFieldChanges('Descricao'),
-          ...numberFieldChanges('Seq', 1),
-          ['a folder its own parent', { SeqSuperior: 1 }],
-          ['a folder under its own child', { SeqSuperior: 3 }],
-          ['an address of a record', { UrlLink: { url: 'x' } }],
+          ...dateFieldChanges('DataInicioVigencia'),
+          ...textFieldChanges('Mensagem'),
+          ...textFieldChanges('DescricaoTipoMensagem'),
         ],
         envelopeOf,
       ),
-      answer('a 1 MB folder name', envelopeOf([{ ...material[0], Descricao: long }, ...material.slice(1)])),
+      answer('a 1 MB message', envelopeOf([{ ...timeline[1], Mensagem: long }])),
     ],
-    open: toDisciplinas,
+    // A press of the tab rebuilds its screen.
     ask: async (page) => {
       await later(page);
-      await shown(page, 'Material Didático').click();
+      await clickPastPrompts(page, tab(page, 'Timeline'));
     },
-    good: async (page) => {
-      await waitShown(shown(page, 'Unidade 1'));
-      await waitShown(shown(page, 'Unidade 2'));
-    },
-    back: checkedBack('the teaching material'),
+    good: (page) => waitShown(shown(page, 'Entrega do projeto de tese.')),
+    back: (page) => numbersRead(page, 'the timeline'),
   },
 ];
 
-test("the graduate's grades, class record and material survive bad answers and recover", async (t) => {
+test("the graduate's grades, class record and timeline survive bad answers and recover", async (t) => {
   await walk(t, graduateArea, endpoints);
 });
 

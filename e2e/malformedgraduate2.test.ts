@@ -6,7 +6,6 @@ import {
   answer,
   button,
   changedList,
-  dateFieldChanges,
   type Endpoint,
   ENVELOPE_FAULTS,
   envelopeOf,
@@ -28,49 +27,78 @@ import {
   graduate,
   graduateArea,
   later,
-  numbersRead,
   RETRIES,
-  TURMA,
+  signInForm,
+  toDisciplinas,
 } from './graduateWalk';
-import { clickPastPrompts, graduateHome, shown, tab } from './support';
+import { clickPastPrompts, graduateHome, shown, signOut, tab } from './support';
 
 setupWalk('malformedgraduate2');
 
-// --- the graduate's timeline, history and link choice ---
+// --- the graduate's teaching material, history and link choice ---
 
-const timeline = doutorado.timeline as Fields[];
+const material = doutorado.materiais![7101] as Fields[];
+
 // The institutions in another order: a change to the first one leaves the sign-in's link standing.
 const [educacao, historia] = graduate.institutions as readonly Fields[];
 const linkChoice = (page: Page) => shown(page, 'Doutorado em Educação');
+/** Signed out, when signed in. */
+const leave = async (page: Page) => {
+  if (await graduateHome(page).isVisible()) await signOut(page);
+};
 
 const endpoints: Endpoint[] = [
+  // First, before the other steps move the page's clock past the hours a central login lasts.
   {
-    name: 'the timeline',
-    path: `${TURMA}/BuscarLinhaDoTempo/`,
+    name: 'the link list at sign-in',
+    path: `${ALUNO}/BuscarInstituicoesEnsino/`,
+    prefix: true,
+    emptyText: 'Nenhum vínculo disponível',
+    // A good answer ends the sign-in: the screen is walked to its end, then signed in.
+    recoverAtEnd: true,
+    answers: [
+      ...FEW_FAILURES,
+      ...ENVELOPE_FAULTS,
+      ...changedList('institutions', [historia, educacao], textFieldChanges('Descricao'), envelopeOf),
+    ],
+    ask: async (page) => {
+      await leave(page);
+      await signInForm(page);
+    },
+    good: (page) => waitShown(graduateHome(page)),
+  },
+  {
+    name: 'the teaching material',
+    path: `${ALUNO}/BuscarMaterialDidatico/`,
     prefix: true,
     retries: RETRIES,
-    emptyText: 'Nenhum evento encontrado',
     answers: [
-      ...EVERY_FAULT,
+      ...FEW_FAILURES,
+      ...ENVELOPE_FAULTS,
       ...changedList(
-        'events',
-        timeline,
+        'the material',
+        material,
         [
-          ...dateFieldChanges('DataInicioVigencia'),
-          ...textFieldChanges('Mensagem'),
-          ...textFieldChanges('DescricaoTipoMensagem'),
+          ...textFieldChanges('Descricao'),
+          ...numberFieldChanges('Seq', 1),
+          ['a folder its own parent', { SeqSuperior: 1 }],
+          ['a folder under its own child', { SeqSuperior: 3 }],
+          ['an address of a record', { UrlLink: { url: 'x' } }],
         ],
         envelopeOf,
       ),
-      answer('a 1 MB message', envelopeOf([{ ...timeline[1], Mensagem: long }])),
+      answer('a 1 MB folder name', envelopeOf([{ ...material[0], Descricao: long }, ...material.slice(1)])),
     ],
-    // A press of the tab rebuilds its screen.
+    open: toDisciplinas,
     ask: async (page) => {
       await later(page);
-      await clickPastPrompts(page, tab(page, 'Timeline'));
+      await shown(page, 'Material Didático').click();
     },
-    good: (page) => waitShown(shown(page, 'Entrega do projeto de tese.')),
-    back: (page) => numbersRead(page, 'the timeline'),
+    good: async (page) => {
+      await waitShown(shown(page, 'Unidade 1'));
+      await waitShown(shown(page, 'Unidade 2'));
+    },
+    back: checkedBack('the teaching material'),
   },
   {
     name: 'the history',
@@ -140,7 +168,7 @@ const endpoints: Endpoint[] = [
   },
 ];
 
-test("the graduate's timeline, history and link choice survive bad answers and recover", async (t) => {
+test("the graduate's material, history and link choice survive bad answers and recover", async (t) => {
   await walk(t, graduateArea, endpoints);
 });
 
