@@ -46,6 +46,10 @@ describe('history cells', () => {
     [null, '-'],
     ['', '-'],
     ['n/d', '-'],
+    [100, '0,0%'],
+    [-12.5, '-'],
+    ['-12,5', '-'],
+    [100.5, '-'],
   ])('the attendance of an absence share %p is %p', (PercentualFalta, expected) => {
     expect(cell({ PercentualFalta }, 'Frequência %')).toBe(expected);
   });

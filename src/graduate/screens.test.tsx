@@ -142,6 +142,9 @@ describe('teaching material', () => {
       ),
     );
     expect(screen.getAllByText('Nenhum material disponível').length).toBeGreaterThan(0);
+    // The way to ask again is drawn in a colour that shows on the white card.
+    const retries = await screen.findAllByText('Tentar novamente');
+    expect(retries.map((label) => styleOf(label).color)).toEqual(['#00537E', '#00537E']);
   });
 });
 

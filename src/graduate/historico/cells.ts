@@ -7,12 +7,16 @@ const empty = (value: unknown) => value === null || value === undefined || value
 const plain = (value: unknown) =>
   typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : empty(value) ? '' : String(value);
 
-// A percentage may come as a number or as a text with a decimal comma.
+// A percentage may come as a number or as a text with a decimal comma; a share past 0 to 100 is no share,
+// and its attendance would read over 100% or below zero.
 const percentage = (value: unknown): number | null => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const parsed = Number(value.trim().replace(',', '.'));
-  return Number.isFinite(parsed) ? parsed : null;
+  const parsed =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value.trim().replace(',', '.'))
+        : NaN;
+  return Number.isFinite(parsed) && parsed >= 0 && parsed <= 100 ? parsed : null;
 };
 
 /** The label and value cells of a history row, in the order shown. */

@@ -127,7 +127,8 @@ export function ArvoreMaterial({
         <ResponsibleText size="small" color={theme.texts.secondary}>
           {failure.text}
         </ResponsibleText>
-        <Button mode="text" onPress={() => void failure.retry()}>
+        {/* A text button's own label is a filled button's white: on the card it would not show. */}
+        <Button mode="text" labelColor={theme.texts.link} onPress={() => void failure.retry()}>
           Tentar novamente
         </Button>
       </View>
