@@ -736,3 +736,13 @@ export async function toFinanceMenu(page: Page): Promise<void> {
   }
   await menu.waitFor();
 }
+
+/** Waits until a payment flow is over: the summary's button can be pressed again. */
+export const paymentFlowEnded = (page: Page) =>
+  waitUntil(
+    async () =>
+      (await button(page, 'Realizar pagamento')
+        .isEnabled()
+        .catch(() => false)) === true,
+    GOOD_MS,
+  );

@@ -25,6 +25,7 @@ import {
   inspect,
   long,
   NOT_WEB_PAGES,
+  paymentFlowEnded,
   numberFieldChanges,
   openedSoFar,
   PastUse,
@@ -145,18 +146,9 @@ async function openSummary(page: Page): Promise<void> {
   await shown(page, 'RESUMO DA NEGOCIAÇÃO').waitFor();
 }
 
-const flowEnded = (page: Page) =>
-  waitUntil(
-    async () =>
-      (await button(page, 'Realizar pagamento')
-        .isEnabled()
-        .catch(() => false)) === true,
-    GOOD_MS,
-  );
-
 /** "Realizar pagamento" and "Confirmar", through the question of a payment already started. */
 async function pay(page: Page): Promise<void> {
-  await flowEnded(page);
+  await paymentFlowEnded(page);
   await button(page, 'Realizar pagamento').click();
   const again = shown(page, 'Iniciar outro pagamento?');
   await again.or(shown(page, 'Confirmar pagamento')).first().waitFor();
@@ -223,7 +215,7 @@ async function badPayment(page: Page, write: (typeof WRITES)[number], bad: BadAn
   try {
     sent = await act(run.phone, { ...write, ask: pay, good: async () => undefined }, where, true);
     // Kept until the flow ends: the browser resends a request whose connection closed unanswered.
-    if (!(await flowEnded(page))) throw new Error('the payment flow does not end');
+    if (!(await paymentFlowEnded(page))) throw new Error('the payment flow does not end');
   } finally {
     server().clearFaults();
   }
@@ -257,7 +249,7 @@ async function goodPayment(page: Page, write: (typeof WRITES)[number], where: st
   if (paymentsMade() !== made + 1 || paymentsSent(from) !== 1) {
     moneyFault(where, `${paymentsMade() - made} payments made for one confirmation`);
   }
-  await flowEnded(page);
+  await paymentFlowEnded(page);
   return true;
 }
 

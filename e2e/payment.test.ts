@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { sampleUser } from '../devserver/data';
 import { financeBook, resetFinanceBook } from '../devserver/finance/book';
+import { button, paymentFlowEnded } from './badAnswers';
 import { clickPastPrompts, collectPageErrors, setupPreview, shown, signIn, tab, waitUntil } from './support';
 
 const { server, browser } = setupPreview();
@@ -21,7 +22,6 @@ const requestsTo = (path: string) =>
   server()
     .requests()
     .filter((request) => request.path === path).length;
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const steps = () => financeBook.negotiationsOf(beatriz.login);
 const payments = () => steps().filter((entry) => entry.step === 'payment').length;
 
@@ -58,16 +58,6 @@ async function openSummary(colorScheme: 'light' | 'dark' = 'light'): Promise<Wal
 /** The page's own failures, leaving out the network's. */
 const ownErrors = (errors: string[]) => errors.filter((error) => !error.startsWith('Failed to load resource:'));
 
-/** Waits until the flow is over: the summary's button can be pressed again. */
-const flowEnded = (page: Page) =>
-  waitUntil(
-    async () =>
-      (await button(page, 'Realizar pagamento')
-        .isEnabled()
-        .catch(() => false)) === true,
-    20000,
-  );
-
 for (const gap of [60, 120, 180]) {
   test(`two taps on "Confirmar" ${gap} ms apart save once, pay once and open one page`, async () => {
     const { context, page, errors } = await openSummary();
@@ -81,7 +71,7 @@ for (const gap of [60, 120, 180]) {
     await page.waitForTimeout(gap);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await (await popup).waitForLoadState();
-    assert.ok(await flowEnded(page));
+    assert.ok(await paymentFlowEnded(page));
     assert.deepEqual(steps(), [
       { step: 'save', SeqTituloOrigem: SELECTION },
       { step: 'payment', SeqTituloOrigem: SELECTION },
@@ -134,7 +124,7 @@ test('a payment whose answer is lost after the server made it is told as unknown
     .waitFor();
   assert.equal(await page.getByText('Sem conexão com a internet', { exact: false }).count(), 0);
   assert.ok(await waitUntil(() => requestsTo(LIST) > listReads, 20000), 'the instalments are read again');
-  assert.ok(await flowEnded(page));
+  assert.ok(await paymentFlowEnded(page));
   const sent = requestsTo(PAY);
   const made = payments();
   assert.ok(made >= 1, 'the stand-in made the payment');
@@ -146,7 +136,7 @@ test('a payment whose answer is lost after the server made it is told as unknown
   await button(page, 'Realizar pagamento').click();
   await shown(page, 'Iniciar outro pagamento?').waitFor();
   await button(page, 'Cancelar').click();
-  assert.ok(await flowEnded(page));
+  assert.ok(await paymentFlowEnded(page));
   assert.equal(requestsTo(PAY), sent, 'Cancelar sends nothing');
   assert.equal(payments(), made);
 
@@ -197,7 +187,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     assert.ok(ratio >= 4.5, `"Cancelar" contrast ${ratio.toFixed(2)}:1`);
     await button(page, 'Cancelar').click();
     assert.ok(await waitUntil(async () => (await shown(page, 'Confirmar pagamento').count()) === 0, 5000));
-    assert.ok(await flowEnded(page));
+    assert.ok(await paymentFlowEnded(page));
     assert.equal(requestsTo(SAVE), 0);
     assert.equal(requestsTo(PAY), 0);
     assert.deepEqual(ownErrors(errors), []);
