@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { sampleUser } from '../devserver/data';
-import { auditA11y, auditEveryScreen, axeFindings, WAIT } from './a11yAudit';
+import { auditA11y, auditEveryScreen, axeFindings } from './a11yAudit';
+import { WAIT } from './screenWalk';
 import { employeeHome, screenSettled, setupPreview, signIn } from './support';
 
 const preview = setupPreview();
